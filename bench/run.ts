@@ -1,0 +1,15 @@
+// `npm run bench`: one line per figure.
+import { buildApp, distDir } from './build';
+import { measureSizes } from './size';
+import { measureStartup } from './startup';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+buildApp();
+const sizes = measureSizes(distDir);
+console.log(`initial JS (loaded at start): ${kb(sizes.initialGzip)} gzip, ${kb(sizes.initialRaw)} raw`);
+console.log(`all JS of the build: ${kb(sizes.allGzip)} gzip, ${kb(sizes.allRaw)} raw`);
+const cold = await measureStartup(distDir, { runs: 5 });
+console.log(`cold start to first screen: ${cold.toFixed(0)} ms (median of 5)`);
+const slow = await measureStartup(distDir, { runs: 5, cpuSlowdown: 4 });
+console.log(`cold start to first screen, 4x CPU slowdown: ${slow.toFixed(0)} ms (median of 5)`);

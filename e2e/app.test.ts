@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+
+const app = setupApp();
+
+describe('the built app', () => {
+  it('renders the registered root in Chromium', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('app-root').waitFor();
+    expect(await page.title()).toBe('Tovrik');
+    expect(await page.evaluate(() => performance.getEntriesByName('tovrik-first-screen').length)).toBe(1);
+  });
+
+  it('opens from a shared link path', async () => {
+    const page = await app.open('/match/padel/12');
+    await page.getByTestId('app-root').waitFor();
+  });
+});

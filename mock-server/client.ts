@@ -1,0 +1,31 @@
+import type { Fault, LoggedRequest } from './context';
+
+/** A small client of the local service's control interface, for tests and benchmarks. */
+export function mockControl(baseUrl: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}/__mock/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`control ${method} ${path} answered ${response.status}: ${await response.text()}`);
+    return (await response.json()) as T;
+  };
+  return {
+    call,
+    reset: () => call<{ ok: true }>('POST', 'reset'),
+    requests: (filter: { path?: string; method?: string; since?: number } = {}) => {
+      const query = new URLSearchParams();
+      for (const [key, value] of Object.entries(filter))
+        if (value !== undefined) query.set(key, String(value));
+      const suffix = query.size ? `?${query}` : '';
+      return call<LoggedRequest[]>('GET', `requests${suffix}`);
+    },
+    clearRequests: () => call<{ ok: true }>('DELETE', 'requests'),
+    addFault: (fault: Omit<Fault, 'id'>) => call<Fault>('POST', 'faults', fault),
+    clearFaults: () => call<{ ok: true }>('DELETE', 'faults'),
+  };
+}
+
+export type MockControl = ReturnType<typeof mockControl>;

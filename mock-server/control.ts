@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import type { Fault, MockContext } from './context';
+
+export interface ControlHooks {
+  [name: string]: (body: unknown) => unknown;
+}
+
+/**
+ * The control interface for development and tests: reset the data, read the request log and
+ * inject faults. Endpoint groups add scenario hooks of their own through `ctx`.
+ */
+export function registerControl(app: FastifyInstance, ctx: MockContext): void {
+  app.post('/__mock/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { path?: string; method?: string; since?: string } }>(
+    '/__mock/requests',
+    async (request) => {
+      const { path, method, since } = request.query;
+      return ctx.requests.filter(
+        (r) =>
+          !r.path.startsWith('/__mock/') &&
+          (!path || (path.endsWith('*') ? r.path.startsWith(path.slice(0, -1)) : r.path === path)) &&
+          (!method || r.method === method.toUpperCase()) &&
+          (!since || r.id > Number(since)),
+      );
+    },
+  );
+
+  app.delete('/__mock/requests', async () => {
+    ctx.requests = [];
+    return { ok: true };
+  });
+
+  app.get('/__mock/faults', async () => ctx.faults);
+
+  app.post<{ Body: Omit<Fault, 'id'> }>('/__mock/faults', async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body.path !== 'string' || body.path === '') {
+      return reply.code(422).send({ message: 'path is required', errors: { path: ['path is required'] } });
+    }
+    if (body.status === undefined && body.delayMs === undefined && !body.drop) {
+      return reply
+        .code(422)
+        .send({
+          message: 'give status, delayMs or drop',
+          errors: { status: ['give status, delayMs or drop'] },
+        });
+    }
+    return ctx.addFault({
+      path: body.path,
+      method: body.method,
+      status: body.status,
+      body: body.body,
+      delayMs: body.delayMs,
+      drop: body.drop,
+      times: body.times,
+    });
+  });
+
+  app.delete('/__mock/faults', async () => {
+    ctx.faults = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { MockContext } from '../context';
+
+/** One endpoint group of the local service: registers its routes on the app. */
+export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
+
+// Each feature adds its group here.
+export const endpointGroups: EndpointGroup[] = [];

@@ -1,0 +1,130 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { MockContext } from './context';
+import { registerControl } from './control';
+import { endpointGroups } from './routes';
+
+export interface MockServerOptions {
+  /** Folder of the built web app; omitted, app pages answer that the app is not built. */
+  staticDir?: string;
+  /** Mount the /__mock/ control interface (development and tests only). */
+  control?: boolean;
+  /** Print one line per request. */
+  verbose?: boolean;
+  /** Extra routes (test probes) registered beside the endpoint groups. */
+  routes?: (app: FastifyInstance, ctx: MockContext) => void;
+}
+
+export interface MockServer {
+  app: FastifyInstance;
+  ctx: MockContext;
+}
+
+/** The paths a shared link can open: each serves the app itself. */
+export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
+/** Paths the dev server forwards to the local service. */
+export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages'];
+
+const isAppPath = (path: string) =>
+  path === '/' ||
+  appPathPrefixes.some((prefix) => path === prefix.replace(/\/$/, '') || path.startsWith(prefix));
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildMockServer(options: MockServerOptions = {}): MockServer {
+  const ctx = new MockContext();
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__mock/')) return;
+    const fault = ctx.takeFault(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });
+    }
+  });
+
+  // The log is written once the body is parsed, so tests can read exactly what the app sent.
+  app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0];
+    (request as { logEntry?: unknown }).logEntry = ctx.logRequest({
+      time: Date.now(),
+      method: request.method,
+      url: request.url,
+      path,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: request.headers,
+      body: request.body ?? null,
+    });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = (request as { logEntry?: { status?: number } }).logEntry;
+    if (entry) entry.status = reply.statusCode;
+    if (options.verbose) console.log(`${request.method} ${request.url} → ${reply.statusCode}`);
+  });
+
+  if (options.control) registerControl(app, ctx);
+  for (const group of endpointGroups) group(app, ctx);
+  options.routes?.(app, ctx);
+
+  const staticDir = options.staticDir;
+  const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
+  if (hasApp) {
+    void app.register(fastifyStatic, {
+      root: staticDir,
+      index: false,
+      wildcard: true,
+      setHeaders: (res, filePath) => {
+        if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
+  }
+
+  const indexHtml = async () => (hasApp ? readFile(join(staticDir!, 'index.html'), 'utf8') : undefined);
+
+  const sendApp = async (reply: FastifyReply) => {
+    const html = await indexHtml();
+    if (html) return reply.type('text/html').header('cache-control', 'no-cache').send(html);
+    return reply.code(503).type('text/plain').send('The app is not built yet: run `npm run build`.');
+  };
+
+  app.get('/', async (_request, reply) => sendApp(reply));
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'GET' && isAppPath(path)) return sendApp(reply);
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  app.setErrorHandler(
+    async (error: { statusCode?: number; message: string; validation?: unknown }, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      return reply.code(status).send({ message: status === 500 ? 'Server error' : error.message });
+    },
+  );
+
+  return { app, ctx };
+}
+
+/** Starts the service on a port (0: a free one) and gives its address. */
+export async function startMockServer(
+  options: MockServerOptions & { port?: number; host?: string } = {},
+): Promise<MockServer & { url: string; close: () => Promise<void> }> {
+  const server = buildMockServer(options);
+  const host = options.host ?? '127.0.0.1';
+  await server.app.listen({ port: options.port ?? 0, host });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { ...server, url: `http://${host}:${port}`, close: () => server.app.close() };
+}

@@ -1,0 +1,32 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { mockControl, type MockControl } from '../../mock-server/client';
+import { startMockServer, type MockServerOptions } from '../../mock-server/server';
+import type { MockContext } from '../../mock-server/context';
+import { resetConfig, setConfig } from '../Config';
+
+export interface TestServer {
+  url: string;
+  mock: MockControl;
+  ctx: MockContext;
+}
+
+/**
+ * A local service on a free port for this test file, with the app's configuration pointed at it.
+ * Its data and log are reset after each test.
+ */
+export function setupTestServer(options: Omit<MockServerOptions, 'control'> = {}): TestServer {
+  const server = {} as TestServer;
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    const started = await startMockServer({ ...options, control: true });
+    close = started.close;
+    Object.assign(server, { url: started.url, mock: mockControl(started.url), ctx: started.ctx });
+    setConfig({ BASEURL: started.url, DOMAIN: started.url, CDN_DOMAIN: started.url });
+  });
+  afterEach(() => server.ctx.reset());
+  afterAll(async () => {
+    resetConfig();
+    await close?.();
+  });
+  return server;
+}

@@ -1,0 +1,41 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { configKeys } from './src/Config/keys.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, root, ''), ...process.env };
+  const isProduction = mode === 'production';
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(!isProduction),
+    'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
+  };
+  for (const key of configKeys) define[`process.env.${key}`] = JSON.stringify(env[key] ?? '');
+
+  return {
+    root: `${root}web`,
+    publicDir: `${root}web/public`,
+    envDir: root,
+    plugins: [react()],
+    define,
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${root}src/` },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      outDir: `${root}dist`,
+      emptyOutDir: true,
+      sourcemap: false,
+      target: 'es2022',
+    },
+  };
+});
