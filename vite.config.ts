@@ -8,10 +8,13 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, ''), ...process.env };
+  // "production" is what players get; "e2e" is the same optimised build with the test-only pages kept in.
   const isProduction = mode === 'production';
+  const isOptimised = isProduction || mode === 'e2e';
   const define: Record<string, string> = {
-    __DEV__: JSON.stringify(!isProduction),
-    'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
+    __DEV__: JSON.stringify(!isOptimised),
+    __TEST_PAGES__: JSON.stringify(!isProduction),
+    'process.env.NODE_ENV': JSON.stringify(isOptimised ? 'production' : 'development'),
   };
   for (const key of configKeys) define[`process.env.${key}`] = JSON.stringify(env[key] ?? '');
 
@@ -32,7 +35,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions } },
     },
     build: {
-      outDir: `${root}dist`,
+      outDir: mode === 'e2e' ? `${root}dist-e2e` : `${root}dist`,
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2022',

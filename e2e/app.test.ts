@@ -16,3 +16,10 @@ describe('the built app', () => {
     await page.getByTestId('app-root').waitFor();
   });
 });
+
+describe('test-only pages', () => {
+  it('opens a test page by name', async () => {
+    const page = await app.open('/__test/hello');
+    await page.getByTestId('test-page-hello').waitFor();
+  });
+});

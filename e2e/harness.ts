@@ -5,7 +5,7 @@ import { startMockServer } from '../mock-server/server';
 import { mockControl, type MockControl } from '../mock-server/client';
 import { launchChromium } from './chromium';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 export interface AppHarness {
   /** The local service's address; the app is served at its root. */

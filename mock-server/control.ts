@@ -42,12 +42,10 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
       return reply.code(422).send({ message: 'path is required', errors: { path: ['path is required'] } });
     }
     if (body.status === undefined && body.delayMs === undefined && !body.drop) {
-      return reply
-        .code(422)
-        .send({
-          message: 'give status, delayMs or drop',
-          errors: { status: ['give status, delayMs or drop'] },
-        });
+      return reply.code(422).send({
+        message: 'give status, delayMs or drop',
+        errors: { status: ['give status, delayMs or drop'] },
+      });
     }
     return ctx.addFault({
       path: body.path,

@@ -28,8 +28,9 @@ export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournamen
 /** Paths the dev server forwards to the local service. */
 export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages'];
 
-const isAppPath = (path: string) =>
+const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
+  (withTestPages && path.startsWith('/__test/')) ||
   appPathPrefixes.some((prefix) => path === prefix.replace(/\/$/, '') || path.startsWith(prefix));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -103,7 +104,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'GET' && isAppPath(path)) return sendApp(reply);
+    if (request.method === 'GET' && isAppPath(path, !!options.control)) return sendApp(reply);
     return reply.code(404).send({ message: 'Not found' });
   });
 

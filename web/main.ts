@@ -1,4 +1,12 @@
 import { AppRegistry } from 'react-native-web';
 import { appName } from '../src/index';
 
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root')! });
+const rootTag = document.getElementById('root')!;
+const testPagePrefix = '/__test/';
+
+if (__TEST_PAGES__ && location.pathname.startsWith(testPagePrefix)) {
+  const { mountTestPage } = await import('../src/testing/pages');
+  mountTestPage(decodeURIComponent(location.pathname.slice(testPagePrefix.length)), rootTag);
+} else {
+  AppRegistry.runApplication(appName, { rootTag });
+}
