@@ -1,10 +1,11 @@
 /**
  * Encodes one value as a single path segment: "/", "?", "#" and "%" cannot change the path, and a
- * value of "." or ".." cannot climb out of it.
+ * value of "." or ".." cannot climb out of it. Address parsers treat "%2E" as a dot too, so a dot
+ * segment is sent as the text "%2E" itself, which no record has as its id.
  */
 export function encodeSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
 }
 
