@@ -3,7 +3,7 @@ import { hostedServicesRecorder as recorder } from '@/Platform/hostedServices';
 import { debugLogRecorder } from '@/Platform/debugLog';
 import { store } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
-import { setOSMode } from '@/Platform/os';
+import { setOS } from '@/Platform/os';
 import { Analytics, CustomerIO, FBEvents, Intercom, Sentry, Smartlook } from '.';
 import { purchaseCurrency } from './FBEvents';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   debugLogRecorder.clear();
   store.dispatch(UserSliceActions.removeUser());
 });
-afterEach(() => setOSMode('ios'));
+afterEach(() => setOS('ios'));
 
 describe('start of the services', () => {
   it('starts crash reports with the release name and hides the key', () => {
@@ -134,7 +134,7 @@ describe('support chat', () => {
 
 describe('customer messaging and session recording identity', () => {
   it.each([['ios'], ['android']] as const)('identifies the person with the device type %s', async (os) => {
-    setOSMode(os);
+    setOS(os);
     CustomerIO.identify('97333000111', player as never);
     await flush();
     const [identify, register] = recorder.calls('customerMessaging');
@@ -175,7 +175,7 @@ describe('app events', () => {
   });
 
   it('logs the completed registration with the platform', () => {
-    setOSMode('android');
+    setOS('android');
     FBEvents.logCompleteRegisteration();
     expect(recorder.calls('appEvents')[0].args).toEqual([{ os: 'android', phoneVerified: 'yes' }]);
   });
