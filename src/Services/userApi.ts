@@ -1,34 +1,9 @@
+import type { User } from '@/Store/User';
 import { getLocale } from '@/Translations';
 import { api } from './api';
 import { path, withQuery } from './path';
 
-/** The player's own record, as GET /v4/me answers it. */
-export interface User {
-  id: number;
-  name: string;
-  email: string;
-  /** Calling code and national number, digits only, without "+". */
-  phone_number: string;
-  phone_verified?: boolean | number;
-  phone_verified_in?: unknown;
-  language_id?: unknown;
-  /** 1 male, 2 female; missing until the profile is completed. */
-  gender?: number;
-  /** "YYYY-MM-DD"; missing until the profile is completed. */
-  birthday?: string;
-  location_id?: number;
-  lat?: number | string;
-  lng?: number | string;
-  country?: { id: number; name: string };
-  country_iso?: string;
-  country_currency?: string;
-  location?: { name: string };
-  followers?: number;
-  following?: number;
-  have_photo?: boolean;
-  is_requested_delete_before?: boolean;
-  profile?: { first_name?: string; last_name?: string; bio?: string; cover_image_url?: string };
-}
+export type { User } from '@/Store/User';
 
 /** An area of a country. */
 export interface Region {
