@@ -1,19 +1,33 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
-import { useLazyFetchNotificationsCountQuery } from './notificationsApis';
+import { notificationsApis } from './notificationsApis';
+
+/**
+ * Refreshes the bell's unread count. A failed request keeps the count the bell already shows
+ * rather than blanking it.
+ */
+export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => {
+  const result = await dispatch(
+    notificationsApis.endpoints.fetchNotificationsCount.initiate(undefined, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
+  const count = result.data?.data;
+  if (typeof count === 'number' && Number.isFinite(count))
+    dispatch(UserSliceActions.setNotificationsCount(count));
+};
 
 /** Notification actions for screens and the launch gate. */
 export function useNotifications() {
-  const dispatch = useDispatch();
-  const [fetchNotificationsCount] = useLazyFetchNotificationsCountQuery();
+  const dispatch = useDispatch<AppDispatch>();
 
-  /** Refreshes the bell's unread count; nothing waits for it and nothing is shown. */
+  /** Nothing waits for it and nothing is shown. */
   const getNotificationsCount = useCallback(() => {
-    void fetchNotificationsCount().then((result) => {
-      dispatch(UserSliceActions.setNotificationsCount(result.data?.data));
-    });
-  }, [dispatch, fetchNotificationsCount]);
+    void dispatch(refreshNotificationsCount());
+  }, [dispatch]);
 
   return { getNotificationsCount };
 }
