@@ -234,7 +234,7 @@ describe('search text', () => {
 
 describe('answers that a newer request overtook', () => {
   it('drops an answer for an older search text that arrives after the newer one', async () => {
-    const { list, calls, answer } = setup();
+    const { list, answer } = setup();
     list.start({ hasSearchInput: true, searchText: 'a' });
     vi.advanceTimersByTime(200);
     list.update({ hasSearchInput: true, searchText: 'ab' });

@@ -2,7 +2,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StatusBar,
-  StyleSheet,
   View,
   type StatusBarStyle,
   type StyleProp,
