@@ -142,10 +142,34 @@ describe('EmptyState and TextInput', () => {
 
 describe('the components index', () => {
   const kitNames = [
-    'Back', 'BlurView', 'Button', 'CacheImage', 'DateTimePicker', 'EmptyState', 'FlatList', 'FullScreenImage',
-    'Header', 'HeaderLogo', 'HeaderProfile', 'Icon', 'KeyboardModal', 'ListView', 'LoadMoreFooter', 'Loading',
-    'PhoneInput', 'Picker', 'Screen', 'SelectionModal', 'ShadowView', 'ShareButton', 'SkeletonLoader', 'Tabs',
-    'Text', 'TextInput', 'TextInputMenu', 'Toast',
+    'Back',
+    'BlurView',
+    'Button',
+    'CacheImage',
+    'DateTimePicker',
+    'EmptyState',
+    'FlatList',
+    'FullScreenImage',
+    'Header',
+    'HeaderLogo',
+    'HeaderProfile',
+    'Icon',
+    'KeyboardModal',
+    'ListView',
+    'LoadMoreFooter',
+    'Loading',
+    'PhoneInput',
+    'Picker',
+    'Screen',
+    'SelectionModal',
+    'ShadowView',
+    'ShareButton',
+    'SkeletonLoader',
+    'Tabs',
+    'Text',
+    'TextInput',
+    'TextInputMenu',
+    'Toast',
   ];
 
   it.each(kitNames)('offers %s as a component', (name) => {

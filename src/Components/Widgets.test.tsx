@@ -52,7 +52,8 @@ describe('Toast host', () => {
 });
 
 type Row = { name: string };
-const rows = (count: number, from = 0): Row[] => Array.from({ length: count }, (_, i) => ({ name: `row ${from + i}` }));
+const rows = (count: number, from = 0): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ name: `row ${from + i}` }));
 const renderRow = ({ item }: { item: Row }) => <PlatformText testID="row">{item.name}</PlatformText>;
 
 describe('ListView', () => {
@@ -76,18 +77,32 @@ describe('ListView', () => {
       );
     };
     render(<List />);
-    expect((await screen.findAllByTestId('row')).map((row) => row.textContent)).toEqual(['row 0', 'row 1', 'row 2']);
+    expect((await screen.findAllByTestId('row')).map((row) => row.textContent)).toEqual([
+      'row 0',
+      'row 1',
+      'row 2',
+    ]);
     answer = [];
     fireEvent.click(screen.getByTestId('refresh'));
-    await vi.waitFor(() => expect(screen.getByTestId('empty-state-title').textContent).toBe('No data found!'), {
-      timeout: 2000,
-    });
+    await vi.waitFor(
+      () => expect(screen.getByTestId('empty-state-title').textContent).toBe('No data found!'),
+      {
+        timeout: 2000,
+      },
+    );
     expect(screen.getByTestId('empty-state-content').textContent).toBe('Try again later.');
   });
 
   it('shows the skeleton alone while page 1 loads, and a spinner without one', async () => {
     const pending = () => new Promise<Row[]>(() => {});
-    render(<ListView loadData={pending} isLoading SkeletonLoader={<PlatformText testID="skeleton">…</PlatformText>} renderItem={renderRow} />);
+    render(
+      <ListView
+        loadData={pending}
+        isLoading
+        SkeletonLoader={<PlatformText testID="skeleton">…</PlatformText>}
+        renderItem={renderRow}
+      />,
+    );
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     cleanup();
     render(<ListView loadData={pending} isLoading renderItem={renderRow} />);
@@ -98,7 +113,10 @@ describe('ListView', () => {
   it('shows the server text of a failed page as an error toast and keeps the list as it was', async () => {
     render(
       <Toast>
-        <ListView loadData={async () => ({ status: 422, data: { message: 'Bad filters' } })} renderItem={renderRow} />
+        <ListView
+          loadData={async () => ({ status: 422, data: { message: 'Bad filters' } })}
+          renderItem={renderRow}
+        />
       </Toast>,
     );
     await vi.waitFor(() => expect(screen.getByTestId('toast-text').textContent).toBe('Bad filters'));
@@ -115,14 +133,21 @@ describe('AlertHost', () => {
     const calls: string[] = [];
     act(() => {
       showAlert('Attention!', 'You need to login to use this feature!', [
-        { text: 'Cancel', style: 'cancel', onPress: () => calls.push(`cancel, open: ${visibleAlert()?.title}`) },
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          onPress: () => calls.push(`cancel, open: ${visibleAlert()?.title}`),
+        },
         { text: 'Login', onPress: () => calls.push('login') },
       ]);
       showAlert('Second');
     });
     expect(screen.getByTestId('alert-title').textContent).toBe('Attention!');
     expect(screen.getByTestId('alert-message').textContent).toBe('You need to login to use this feature!');
-    expect([0, 1].map((i) => screen.getByTestId(`alert-button-${i}`).textContent)).toEqual(['Cancel', 'Login']);
+    expect([0, 1].map((i) => screen.getByTestId(`alert-button-${i}`).textContent)).toEqual([
+      'Cancel',
+      'Login',
+    ]);
     fireEvent.click(screen.getByTestId('alert-button-0'));
     expect(calls).toEqual(['cancel, open: Second']);
     expect(screen.getByTestId('alert-title').textContent).toBe('Second');
@@ -149,7 +174,8 @@ describe('PhoneInput', () => {
     const reports: CountryCodeChoice[] = [];
     render(<PhoneInput setCountryCode={(choice) => reports.push(choice)} />);
     expect(reports).toEqual([{ number: '973', code: 'BH' }]);
-    const code = () => (screen.getByTestId('phone-input-code').querySelector('input') as HTMLInputElement).value;
+    const code = () =>
+      (screen.getByTestId('phone-input-code').querySelector('input') as HTMLInputElement).value;
     expect(code()).toBe('+973');
     for (let round = 0; round < 2; round += 1) {
       fireEvent.click(screen.getByTestId('phone-input-code'));
@@ -193,7 +219,12 @@ describe('PhoneInput', () => {
               <PhoneInput
                 setCountryCode={setCountry}
                 error={fieldState.error?.message}
-                input={{ value: field.value, onChangeText: field.onChange, onBlur: field.onBlur, testID: 'phone' }}
+                input={{
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  onBlur: field.onBlur,
+                  testID: 'phone',
+                }}
               />
             )}
           />

@@ -28,18 +28,42 @@ describe('Text presets', () => {
 });
 
 describe('Button presets', () => {
-  const green = { justifyContent: 'center', alignItems: 'center', minHeight: 48, borderRadius: 5, backgroundColor: '#85C240' };
+  const green = {
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 5,
+    backgroundColor: '#85C240',
+  };
   const whiteLabel = { paddingHorizontal: 10, textAlign: 'center', fontSize: 16, color: '#ffffff' };
 
-  it.each([['primary'], ['default'], [undefined], ['Primary'], ['danger']])('%s draws the green button', (preset) => {
-    expect(buttonStyles(preset)).toEqual({ frame: green, label: whiteLabel });
-  });
+  it.each([['primary'], ['default'], [undefined], ['Primary'], ['danger']])(
+    '%s draws the green button',
+    (preset) => {
+      expect(buttonStyles(preset)).toEqual({ frame: green, label: whiteLabel });
+    },
+  );
 
   it.each([
     ['disabled', { ...green, backgroundColor: '#95959B' }, whiteLabel],
     ['text', {}, { color: '#484D57', fontSize: 12 }],
-    ['outline', { justifyContent: 'center', alignItems: 'center', minHeight: 48, borderRadius: 5, borderWidth: 0.5, borderColor: '#85C240' }, { color: '#484D57', fontSize: 12 }],
-    ['link', { justifyContent: 'center', alignItems: 'flex-start', minHeight: 48, borderRadius: 5, padding: 0 }, { textAlign: 'center', padding: 0, color: '#212529' }],
+    [
+      'outline',
+      {
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 48,
+        borderRadius: 5,
+        borderWidth: 0.5,
+        borderColor: '#85C240',
+      },
+      { color: '#484D57', fontSize: 12 },
+    ],
+    [
+      'link',
+      { justifyContent: 'center', alignItems: 'flex-start', minHeight: 48, borderRadius: 5, padding: 0 },
+      { textAlign: 'center', padding: 0, color: '#212529' },
+    ],
   ])('"%s"', (preset, frame, label) => {
     expect(buttonStyles(preset)).toEqual({ frame, label });
   });

@@ -74,7 +74,11 @@ export const AlertHost = () => {
     setAlertHost(host);
     return () => setAlertHost(null);
   }, []);
-  const alert = useSyncExternalStore(subscribe, () => snapshot, () => snapshot);
+  const alert = useSyncExternalStore(
+    subscribe,
+    () => snapshot,
+    () => snapshot,
+  );
   if (!alert) return null;
   const android = isAndroid();
   const row = android || alert.buttons.length === 2;
@@ -84,7 +88,11 @@ export const AlertHost = () => {
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.frame} pointerEvents="box-none">
-        <View style={[styles.card, android ? styles.cardAndroid : styles.cardIOS]} testID="alert" accessibilityRole="alert">
+        <View
+          style={[styles.card, android ? styles.cardAndroid : styles.cardIOS]}
+          testID="alert"
+          accessibilityRole="alert"
+        >
           <View style={android ? styles.bodyAndroid : styles.bodyIOS}>
             <Text style={[styles.title, android ? styles.titleAndroid : null]} testID="alert-title">
               {alert.title}
@@ -95,7 +103,9 @@ export const AlertHost = () => {
               </Text>
             ) : null}
           </View>
-          <View style={[row ? styles.buttonsRow : styles.buttonsColumn, android ? styles.buttonsAndroid : null]}>
+          <View
+            style={[row ? styles.buttonsRow : styles.buttonsColumn, android ? styles.buttonsAndroid : null]}
+          >
             {alert.buttons.map((button, index) => (
               <TouchableOpacity
                 key={`${index}-${button.text}`}
@@ -127,7 +137,14 @@ export const AlertHost = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   card: { backgroundColor: '#ffffff', overflow: 'hidden', width: '100%' },
   cardIOS: { maxWidth: 270, borderRadius: 14 },

@@ -15,13 +15,24 @@ export interface BackProps {
 }
 
 /** The round green back button of the headers; the arrow points the other way right to left. */
-export const Back = ({ onPress, icon = 'arrow-back', style, iconProps, testID = 'back-button' }: BackProps) => {
+export const Back = ({
+  onPress,
+  icon = 'arrow-back',
+  style,
+  iconProps,
+  testID = 'back-button',
+}: BackProps) => {
   const navigation = useContext(NavigationContext);
   const action = onPress ?? (() => navigation?.goBack());
   // The circle alone takes the press, so a press on the glyph runs the action once.
   const { onPress: _ignored, ...glyphProps } = iconProps ?? {};
   return (
-    <TouchableOpacity style={[styles.circle, style]} onPress={action} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.circle, style]}
+      onPress={action}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Icon preset="ionicon" name={icon} color={Colors.white} size={18} flip {...glyphProps} />
     </TouchableOpacity>
   );

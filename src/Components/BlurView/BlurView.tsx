@@ -15,7 +15,10 @@ export const BlurViewComponent = ({ style, children, blurAmount = 1, testID }: B
     style={[
       styles.fill,
       // The browser draws the blur itself; a light wash stands for the light kind of blur.
-      { backdropFilter: `blur(${blurAmount * 2}px)`, WebkitBackdropFilter: `blur(${blurAmount * 2}px)` } as ViewStyle,
+      {
+        backdropFilter: `blur(${blurAmount * 2}px)`,
+        WebkitBackdropFilter: `blur(${blurAmount * 2}px)`,
+      } as ViewStyle,
       style,
     ]}
   >

@@ -64,7 +64,16 @@ function hasContent(children: React.ReactNode): boolean {
 }
 
 /** The kit's push button: the preset changes the look only; `disabled` alone blocks the press. */
-export const Button = ({ preset, tx, text, texrPreset, style, textStyle, children, ...rest }: ButtonProps) => {
+export const Button = ({
+  preset,
+  tx,
+  text,
+  texrPreset,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: ButtonProps) => {
   const { frame, label } = buttonStyles(preset);
   const content = hasContent(children) ? (
     children

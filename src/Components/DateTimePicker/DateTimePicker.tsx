@@ -28,7 +28,10 @@ export interface DateTimePickerProps {
   minuteInterval?: number;
 }
 
-const setEvent = (date: Date): DateTimePickerEvent => ({ type: 'set', nativeEvent: { timestamp: date.getTime() } });
+const setEvent = (date: Date): DateTimePickerEvent => ({
+  type: 'set',
+  nativeEvent: { timestamp: date.getTime() },
+});
 
 /** The iOS date sheet: a calendar under a header with a close button; every change is reported. */
 const DateSheet = ({ value, onChange, closeModal, maxDate }: DateTimePickerProps) => {
@@ -37,7 +40,10 @@ const DateSheet = ({ value, onChange, closeModal, maxDate }: DateTimePickerProps
     <Modal transparent visible animationType="slide" onRequestClose={closeModal}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID="date-sheet">
-          <Header left={<Back icon="close" onPress={closeModal} testID="date-sheet-close" />} titleTx="Common.chooseDate" />
+          <Header
+            left={<Back icon="close" onPress={closeModal} testID="date-sheet-close" />}
+            titleTx="Common.chooseDate"
+          />
           <Calendar
             value={date}
             bounds={dateBounds(maxDate)}
@@ -70,7 +76,11 @@ const DateDialog = ({ value, onChange, maxDate }: DateTimePickerProps) => {
                 {platformText('cancel')}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => onChange?.(setEvent(date), date)} testID="date-dialog-ok" style={styles.dialogAction}>
+            <TouchableOpacity
+              onPress={() => onChange?.(setEvent(date), date)}
+              testID="date-dialog-ok"
+              style={styles.dialogAction}
+            >
               <Text preset="semiBold" style={styles.dialogText}>
                 {platformText('ok')}
               </Text>
@@ -115,7 +125,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  dialogBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialogBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 4, paddingTop: 8 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },

@@ -49,7 +49,9 @@ function Column<T extends string | number>({
             testID={`${testID}-${option}`}
             accessibilityState={{ selected: chosen, disabled }}
           >
-            <Text style={[styles.optionText, chosen ? styles.chosenText : null, disabled ? styles.off : null]}>
+            <Text
+              style={[styles.optionText, chosen ? styles.chosenText : null, disabled ? styles.off : null]}
+            >
               {label(option)}
             </Text>
           </TouchableOpacity>
@@ -60,7 +62,15 @@ function Column<T extends string | number>({
 }
 
 /** The modal wheel of times (and days, in date-and-time mode), with the iOS look on both platforms. */
-export const TimeWheel = ({ mode, visible, value, minDate, minuteInterval, onConfirm, onCancel }: TimeWheelProps) => {
+export const TimeWheel = ({
+  mode,
+  visible,
+  value,
+  minDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+}: TimeWheelProps) => {
   const locale = getLocale();
   const start = dayjs(value ?? new Date());
   const [day, setDay] = useState<Dayjs>(start.startOf('day'));
@@ -69,7 +79,9 @@ export const TimeWheel = ({ mode, visible, value, minDate, minuteInterval, onCon
   const [afternoon, setAfternoon] = useState(start.hour() >= 12);
 
   const firstDay = dayjs(minDate ?? new Date()).startOf('day');
-  const days = Array.from({ length: dayCount }, (_, index) => firstDay.add(index, 'day').format('YYYY-MM-DD'));
+  const days = Array.from({ length: dayCount }, (_, index) =>
+    firstDay.add(index, 'day').format('YYYY-MM-DD'),
+  );
   const hours = Array.from({ length: 12 }, (_, index) => index + 1);
   const clock = (h: number, m: number) => dayjs().hour(h).minute(m);
 
@@ -109,12 +121,20 @@ export const TimeWheel = ({ mode, visible, value, minDate, minuteInterval, onCon
             <Column
               options={['am', 'pm']}
               selected={afternoon ? 'pm' : 'am'}
-              label={(option) => clock(option === 'pm' ? 13 : 1, 0).locale(locale).format('A')}
+              label={(option) =>
+                clock(option === 'pm' ? 13 : 1, 0)
+                  .locale(locale)
+                  .format('A')
+              }
               onSelect={(option) => setAfternoon(option === 'pm')}
               testID="wheel-meridiem"
             />
           </View>
-          <TouchableOpacity style={styles.action} onPress={() => onConfirm?.(chosen())} testID="wheel-confirm">
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => onConfirm?.(chosen())}
+            testID="wheel-confirm"
+          >
             <Text preset="semiBold" style={styles.confirm}>
               {platformText('confirm')}
             </Text>
@@ -141,7 +161,13 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 18, textAlign: 'center', color: Colors.primaryColor3Shade2 },
   chosenText: { color: Colors.text },
   off: { opacity: 0.3 },
-  action: { height: 56, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: Colors.gray2 },
+  action: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray2,
+  },
   confirm: { fontSize: 18, color: Colors.blue, textAlign: 'center' },
 });
 

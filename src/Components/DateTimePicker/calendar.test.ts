@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { dateBounds, isDaySelectable, minuteOptions, monthGrid, monthHasChoices, notBefore } from './calendar';
+import {
+  dateBounds,
+  isDaySelectable,
+  minuteOptions,
+  monthGrid,
+  monthHasChoices,
+  notBefore,
+} from './calendar';
 
 const now = new Date('2027-01-09T12:05:00');
 const day = (text: string) => dayjs(text);

@@ -14,7 +14,9 @@ export interface FullScreenImageProps {
 type TouchList = { pageX: number; pageY: number }[];
 
 const spread = (touches: TouchList) =>
-  touches.length < 2 ? 0 : Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+  touches.length < 2
+    ? 0
+    : Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
 
 /** A picture over the whole screen that zooms (pinch, wheel, double tap) and pans. */
 export const FullScreenImage = ({ visible = false, image, onClose }: FullScreenImageProps) => {
@@ -69,12 +71,7 @@ export const FullScreenImage = ({ visible = false, image, onClose }: FullScreenI
   } as object;
 
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      onShow={() => setZoom(unzoomed)}
-    >
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} onShow={() => setZoom(unzoomed)}>
       <View style={styles.screen} testID="full-screen-image">
         <View
           style={styles.viewer}

@@ -17,14 +17,29 @@ export interface HeaderProps {
 }
 
 /** A header row: start slot, centred title and end slot; it follows the layout direction. */
-export const Header = ({ left, right, title, titleTx, titleStyle, rightStyle, style, children, testID }: HeaderProps) => {
+export const Header = ({
+  left,
+  right,
+  title,
+  titleTx,
+  titleStyle,
+  rightStyle,
+  style,
+  children,
+  testID,
+}: HeaderProps) => {
   const heading = titleTx ? i18n.t(titleTx) : title;
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.start}>{left}</View>
       <View style={styles.centre}>
         {heading ? (
-          <Text preset="proximaSemiBold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+          <Text
+            preset="proximaSemiBold"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleStyle]}
+          >
             {heading}
           </Text>
         ) : null}

@@ -24,7 +24,13 @@ export const HeaderProfile = ({ onPress }: HeaderProfileProps) => {
 
   if (!picture) {
     return (
-      <Icon name="menu" color={Colors.primaryColor1} onPress={toggleMenu} testID="header-menu" accessibilityRole="button" />
+      <Icon
+        name="menu"
+        color={Colors.primaryColor1}
+        onPress={toggleMenu}
+        testID="header-menu"
+        accessibilityRole="button"
+      />
     );
   }
   return (

@@ -96,7 +96,12 @@ export function iconButtonStyle({
   const shadow: ViewStyle = raised
     ? isAndroid()
       ? { elevation: 2 }
-      : { shadowColor: 'rgba(0,0,0, .4)', shadowOffset: { width: 1, height: 1 }, shadowOpacity: 1, shadowRadius: 1 }
+      : {
+          shadowColor: 'rgba(0,0,0, .4)',
+          shadowOffset: { width: 1, height: 1 },
+          shadowOpacity: 1,
+          shadowRadius: 1,
+        }
     : {};
   return {
     ...round,

@@ -2,13 +2,7 @@ import type { Glyph, GlyphTable } from './glyphs/glyph';
 
 /** The icon sets, by the `preset` names of `Icon`. */
 export type IconSetName =
-  | 'material'
-  | 'material-community'
-  | 'ionicon'
-  | 'font-awesome'
-  | 'entypo'
-  | 'antdesign'
-  | 'feather';
+  'material' | 'material-community' | 'ionicon' | 'font-awesome' | 'entypo' | 'antdesign' | 'feather';
 
 // Each set is a chunk of its own, fetched the first time an icon of it is drawn, so the app's first
 // screen carries none of the glyph tables it does not draw.

@@ -15,7 +15,15 @@ export interface EmptyStateProps {
 }
 
 /** What a list shows where it has no rows. */
-export const EmptyState = ({ title, content, buttonTitle, onPress, style, titleStyle, contentStyle }: EmptyStateProps) => (
+export const EmptyState = ({
+  title,
+  content,
+  buttonTitle,
+  onPress,
+  style,
+  titleStyle,
+  contentStyle,
+}: EmptyStateProps) => (
   <View style={style} testID="empty-state">
     <Text preset="bold" tx={title} style={[styles.title, titleStyle]} testID="empty-state-title" />
     <Text tx={content} style={[styles.content, contentStyle]} testID="empty-state-content" />

@@ -15,7 +15,13 @@ export const indexKey = (_item: unknown, index: number): string => String(index)
  * The platform's list for screens that keep their own paging: index keys, a pull to refresh fed by
  * the caller, and a footer and end-reached call that `loadMore` switches on.
  */
-export function RNFlatList<T>({ loadMore, onEndReached, refreshing, onRefresh, ...props }: RNFlatListProps<T>) {
+export function RNFlatList<T>({
+  loadMore,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  ...props
+}: RNFlatListProps<T>) {
   const pulling = refreshing ?? false;
   return (
     <PlatformFlatList<T>

@@ -16,8 +16,10 @@ import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
 import { usePagedList } from './usePagedList';
 
-export interface ListViewProps<T>
-  extends Omit<FlatListProps<T>, 'data' | 'keyExtractor' | 'refreshing' | 'onRefresh' | 'onEndReached'> {
+export interface ListViewProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'keyExtractor' | 'refreshing' | 'onRefresh' | 'onEndReached'
+> {
   /** One page of rows, or the request's error record (callers resolve with it, not reject). */
   loadData: (page: number, limit: number) => Promise<T[] | unknown>;
   limit?: number;
@@ -90,10 +92,17 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
   if (isLoading && page === 1 && SkeletonLoader) return renderSkeleton(SkeletonLoader);
 
   const footer =
-    page > 1 && isLoading && isPaginated && !refreshing ? <LoadMoreFooter style={loadMoreFooterStyle} /> : null;
+    page > 1 && isLoading && isPaginated && !refreshing ? (
+      <LoadMoreFooter style={loadMoreFooterStyle} />
+    ) : null;
   const empty = isLoading ? (
     refreshing ? null : (
-      <ActivityIndicator size="large" color={Colors.primaryColor1} style={styles.spinner} testID="list-loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.primaryColor1}
+        style={styles.spinner}
+        testID="list-loading"
+      />
     )
   ) : (
     <EmptyState title={emptyStateTitleTx} content={emptyStateContentTx} style={emptyStateStyle} />
@@ -105,7 +114,12 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
     <PlatformFlatList<T>
       {...listProps}
       {...(recycling
-        ? { initialNumToRender: pageFit, maxToRenderPerBatch: pageFit, windowSize: 7, removeClippedSubviews: true }
+        ? {
+            initialNumToRender: pageFit,
+            maxToRenderPerBatch: pageFit,
+            windowSize: 7,
+            removeClippedSubviews: true,
+          }
         : null)}
       ref={listRef}
       style={recycling ? styles.fill : listProps.style}

@@ -14,7 +14,14 @@ export interface PullToRefreshProps extends ScrollViewProps {
  * The scroll area of the kit's lists: a scroll view with a pull-to-refresh indicator that slides down
  * over the rows while pulled and spins while `refreshing`.
  */
-export const PullToRefreshScrollView = ({ refreshing, onRefresh, tintColor, children, ref, ...props }: PullToRefreshProps) => {
+export const PullToRefreshScrollView = ({
+  refreshing,
+  onRefresh,
+  tintColor,
+  children,
+  ref,
+  ...props
+}: PullToRefreshProps) => {
   const scroll = useRef<ScrollView | null>(null);
   const [pull, setPull] = useState(0);
   const refresh = useRef(onRefresh);
@@ -31,7 +38,9 @@ export const PullToRefreshScrollView = ({ refreshing, onRefresh, tintColor, chil
   );
 
   useEffect(() => {
-    const node = (scroll.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
     if (!enabled || !(node instanceof HTMLElement)) return;
     return attachPullGesture(node, { onPull: setPull, onRelease: () => refresh.current?.() });
   }, [enabled]);
@@ -42,11 +51,18 @@ export const PullToRefreshScrollView = ({ refreshing, onRefresh, tintColor, chil
     <ScrollView {...props} ref={setRefs}>
       {showing ? (
         <View
-          style={[styles.badge, { transform: [{ translateY: top }], opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold) }]}
+          style={[
+            styles.badge,
+            { transform: [{ translateY: top }], opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold) },
+          ]}
           pointerEvents="none"
           testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
         >
-          <ActivityIndicator size="small" color={tintColor} animating={Boolean(refreshing) || pull >= pullThreshold} />
+          <ActivityIndicator
+            size="small"
+            color={tintColor}
+            animating={Boolean(refreshing) || pull >= pullThreshold}
+          />
         </View>
       ) : null}
       {children}

@@ -15,8 +15,7 @@ function setup(options: Partial<PagedListOptions<number>> = {}) {
   const scrollToTop = vi.fn();
   const additionalSearchFunctions = vi.fn();
   const list = new PagedList<number>({
-    loadData: (page, limit) =>
-      new Promise((resolve, reject) => calls.push({ page, limit, resolve, reject })),
+    loadData: (page, limit) => new Promise((resolve, reject) => calls.push({ page, limit, resolve, reject })),
     isPaginated: true,
     onErrorMessage,
     scrollToTop,
@@ -73,6 +72,17 @@ describe('paging', () => {
     await answer(0, rows(0, 10));
     list.endReached();
     expect(calls).toHaveLength(1);
+  });
+
+  it('asks for no next page while the one before it is on its way', async () => {
+    const { list, calls, answer } = setup();
+    list.start({});
+    list.endReached();
+    expect(calls).toHaveLength(1);
+    await answer(0, rows(0, 10));
+    list.endReached();
+    list.endReached();
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
   it('asks for nothing at the end while refreshing', async () => {

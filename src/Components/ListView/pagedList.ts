@@ -72,6 +72,8 @@ export class PagedList<T> {
    */
   private round = 0;
   private active = false;
+  /** Requests of the current round that have not answered yet. */
+  private pending = 0;
   private triggers: ListTriggers = {};
 
   constructor(options: PagedListOptions<T>) {
@@ -107,6 +109,7 @@ export class PagedList<T> {
   stop(): void {
     this.active = false;
     this.round += 1;
+    this.pending = 0;
     clearTimeout(this.refreshTimer);
     this.refreshTimer = undefined;
   }
@@ -142,7 +145,9 @@ export class PagedList<T> {
   endReached(): void {
     const { isPaginated, isLoading } = this.options;
     const { hasMore, refreshing, page } = this.state;
-    if (!this.active || !isPaginated || !hasMore || isLoading || refreshing) return;
+    // The caller's busy flag turns true only on its next render: a page still on its way also holds
+    // the next one back, or its answer could land before the rows it follows.
+    if (!this.active || !isPaginated || !hasMore || isLoading || refreshing || this.pending > 0) return;
     this.setState({ page: page + 1 });
     this.load(page + 1, this.round);
   }
@@ -150,12 +155,14 @@ export class PagedList<T> {
   private refresh(): void {
     this.options.scrollToTop?.();
     this.round += 1;
+    this.pending = 0;
     this.setState({ page: 1, hasMore: true, refreshing: true });
     this.load(1, this.round);
   }
 
   private load(page: number, round: number): void {
     const limit = pageSize(this.options.limit);
+    this.pending += 1;
     let answer: Promise<unknown>;
     try {
       answer = Promise.resolve(this.options.loadData(page, limit));
@@ -170,6 +177,7 @@ export class PagedList<T> {
 
   private settle(page: number, round: number, limit: number, answer: unknown, rejected = false): void {
     if (round !== this.round || !this.active) return;
+    this.pending -= 1;
     if (rejected || !Array.isArray(answer)) {
       if (!rejected) {
         const message = errorMessageOf(answer);

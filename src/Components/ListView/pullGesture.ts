@@ -24,6 +24,21 @@ export function attachPullGesture(node: HTMLElement, handlers: PullGestureHandle
   let startY: number | undefined;
   let distance = 0;
   let swallowClick = false;
+  let savedUserSelect: string | undefined;
+
+  // While pulling, the drag must neither select the rows' text nor drag a selection away: a
+  // dragged selection takes the pointer from the page, and the next pull would never arrive.
+  const holdSelection = () => {
+    if (savedUserSelect !== undefined) return;
+    savedUserSelect = node.style.userSelect;
+    node.style.userSelect = 'none';
+    node.ownerDocument.getSelection?.()?.removeAllRanges();
+  };
+  const releaseSelection = () => {
+    if (savedUserSelect === undefined) return;
+    node.style.userSelect = savedUserSelect;
+    savedUserSelect = undefined;
+  };
 
   const begin = (y: number) => {
     startY = node.scrollTop <= 0 ? y : undefined;
@@ -37,10 +52,12 @@ export function attachPullGesture(node: HTMLElement, handlers: PullGestureHandle
       return false;
     }
     const next = pullDistance(y - startY);
+    if (next > 0) holdSelection();
     if (next !== distance) handlers.onPull((distance = next));
     return next > 0;
   };
   const end = () => {
+    releaseSelection();
     if (startY === undefined) return;
     startY = undefined;
     const released = distance >= pullThreshold;
@@ -72,6 +89,9 @@ export function attachPullGesture(node: HTMLElement, handlers: PullGestureHandle
     // While pulling, the browser must not scroll or bounce the page as well.
     if (move(event.touches[0]?.clientY ?? 0) && event.cancelable) event.preventDefault();
   };
+  const onDragStart = (event: Event) => {
+    if (startY !== undefined) event.preventDefault();
+  };
   const onClick = (event: MouseEvent) => {
     if (!swallowClick) return;
     swallowClick = false;
@@ -85,7 +105,9 @@ export function attachPullGesture(node: HTMLElement, handlers: PullGestureHandle
   node.addEventListener('touchend', end);
   node.addEventListener('touchcancel', end);
   node.addEventListener('click', onClick, true);
+  node.addEventListener('dragstart', onDragStart);
   return () => {
+    node.removeEventListener('dragstart', onDragStart);
     onPointerUp();
     node.removeEventListener('pointerdown', onPointerDown);
     node.removeEventListener('touchstart', onTouchStart);

@@ -5,7 +5,10 @@ import { PagedList, type ListTriggers, type PagedListOptions, type PagedListStat
  * Keeps a `PagedList` for as long as the list is on screen: it starts afresh each time the list is
  * shown, follows the caller's latest properties, and reacts to new refresh counters and search texts.
  */
-export function usePagedList<T>(options: PagedListOptions<T>, triggers: ListTriggers): [PagedListState<T>, PagedList<T>] {
+export function usePagedList<T>(
+  options: PagedListOptions<T>,
+  triggers: ListTriggers,
+): [PagedListState<T>, PagedList<T>] {
   const [list] = useState(() => new PagedList<T>(options));
   list.setOptions(options);
   const latestTriggers = useRef(triggers);

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
 import BlurViewComponent from '../BlurView/BlurView';
@@ -54,7 +62,11 @@ export type LoadingPresetName = keyof typeof LoadingPresets;
 
 /** The busy indicator: the blocking "LoadingModal" (the default) or the inline "Loading" spinner. */
 export const Loading = ({ preset, ...props }: LoadingProps) =>
-  preset === undefined || preset === 'LoadingModal' ? <LoadingModal {...props} /> : <InlineLoading {...props} />;
+  preset === undefined || preset === 'LoadingModal' ? (
+    <LoadingModal {...props} />
+  ) : (
+    <InlineLoading {...props} />
+  );
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { Country } from '@/Platform/countries';
 import { Colors } from '@/Theme';
 import Text from '../Text/Text';
@@ -25,7 +32,16 @@ export interface PhoneInputProps {
  * A calling-code field that opens the country picker, beside the number field. It neither checks
  * nor joins the two: the caller does both with what it is told.
  */
-export const PhoneInput = ({ label, labelStyle, setCountryCode, input, error, countryCodeStyle, style, testID = 'phone-input' }: PhoneInputProps) => {
+export const PhoneInput = ({
+  label,
+  labelStyle,
+  setCountryCode,
+  input,
+  error,
+  countryCodeStyle,
+  style,
+  testID = 'phone-input',
+}: PhoneInputProps) => {
   const [code, setCode] = useState(defaultCountryCode.number);
   const [pickerOpen, setPickerOpen] = useState(false);
   const report = useRef(setCountryCode);

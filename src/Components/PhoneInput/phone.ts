@@ -31,7 +31,10 @@ export function isValidPhoneFor(number: string, choice: CountryCodeChoice = defa
   const callingCode = phoneDigits(choice.number);
   try {
     // Countries that share a calling code ("1") each have their own numbering plan.
-    if (isSupportedCountry(choice.code) && getCountryCallingCode(choice.code as CountryCode) === callingCode) {
+    if (
+      isSupportedCountry(choice.code) &&
+      getCountryCallingCode(choice.code as CountryCode) === callingCode
+    ) {
       return isValidPhoneNumber(digits, choice.code as CountryCode);
     }
     return isValidPhoneNumber(`+${callingCode}${digits}`);

@@ -74,10 +74,23 @@ export function Picker<V>({
         <Text style={[styles.fieldText, ios ? null : styles.fieldAndroid]} numberOfLines={1}>
           {current ? current.label : emptyLabel}
         </Text>
-        <Image source={{ uri: arrow.uri }} style={[styles.arrow, { top: ios ? '20%' : '40%' }]} resizeMode="contain" />
+        <Image
+          source={{ uri: arrow.uri }}
+          style={[styles.arrow, { top: ios ? '20%' : '40%' }]}
+          resizeMode="contain"
+        />
       </TouchableOpacity>
-      {error ? <Text preset="error" style={[styles.error, errorTextStyle]}>{error}</Text> : null}
-      <Modal transparent visible={open} animationType={ios ? 'slide' : 'fade'} onRequestClose={() => setOpen(false)}>
+      {error ? (
+        <Text preset="error" style={[styles.error, errorTextStyle]}>
+          {error}
+        </Text>
+      ) : null}
+      <Modal
+        transparent
+        visible={open}
+        animationType={ios ? 'slide' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+      >
         <TouchableWithoutFeedback onPress={ios ? done : () => setOpen(false)}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -104,7 +117,9 @@ export function Picker<V>({
                     testID={`${testID}-choice-${index}`}
                     accessibilityState={{ selected: chosen }}
                   >
-                    <Text style={[styles.choiceText, index === 0 ? styles.placeholder : null]}>{item.label}</Text>
+                    <Text style={[styles.choiceText, index === 0 ? styles.placeholder : null]}>
+                      {item.label}
+                    </Text>
                   </TouchableOpacity>
                 );
               }}
@@ -123,7 +138,14 @@ const styles = StyleSheet.create({
   fieldAndroid: { height: 27, lineHeight: 27 },
   arrow: { position: 'absolute', end: 0, width: 12, height: 10 },
   error: { marginTop: 5, fontSize: 12 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colors.white, maxHeight: 300 },
   doneBar: {

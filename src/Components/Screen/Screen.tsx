@@ -74,7 +74,10 @@ export const Screen = (props: ScreenProps) => {
       keyboardVerticalOffset={keyboardOffsetOf(keyboardOffset)}
       testID={testID}
     >
-      <StatusBar barStyle={statusBar || (ios ? 'dark-content' : 'light-content')} backgroundColor={Colors.primary} />
+      <StatusBar
+        barStyle={statusBar || (ios ? 'dark-content' : 'light-content')}
+        backgroundColor={Colors.primary}
+      />
       {scrolls ? (
         <View style={[outer, background, topGap]}>
           <ScrollView

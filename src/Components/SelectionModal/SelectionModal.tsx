@@ -1,4 +1,11 @@
-import { FlatList, Modal, StyleSheet, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Colors } from '@/Theme';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
@@ -57,8 +64,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     paddingBottom: 16,
   },
-  grabBar: { width: 134, height: 5, backgroundColor: Colors.gray, borderRadius: 3, alignSelf: 'center', marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingHorizontal: 16 },
+  grabBar: {
+    width: 134,
+    height: 5,
+    backgroundColor: Colors.gray,
+    borderRadius: 3,
+    alignSelf: 'center',
+    marginTop: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
   title: { fontSize: 20, textAlign: 'center', flex: 1 },
   closeFrame: {
     position: 'absolute',

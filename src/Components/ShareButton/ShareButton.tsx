@@ -11,8 +11,19 @@ export interface ShareButtonProps {
 }
 
 /** The round share button; what it shares is the caller's `onPress`. */
-export const ShareButton = ({ onPress, containerStyle, iconStyle, iconSize = 18, testID = 'share-button' }: ShareButtonProps) => (
-  <TouchableOpacity style={[styles.circle, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button">
+export const ShareButton = ({
+  onPress,
+  containerStyle,
+  iconStyle,
+  iconSize = 18,
+  testID = 'share-button',
+}: ShareButtonProps) => (
+  <TouchableOpacity
+    style={[styles.circle, containerStyle]}
+    onPress={onPress}
+    testID={testID}
+    accessibilityRole="button"
+  >
     <Icon preset="ionicon" name="share-social" color={Colors.white} size={iconSize} iconStyle={iconStyle} />
   </TouchableOpacity>
 );

@@ -16,7 +16,13 @@ export interface TabsProps {
 }
 
 /** A row of equal underlined tabs; the caller keeps the selection. */
-export const Tabs = ({ items, selectedItem, onChangeItem, activeColor = Colors.primaryColor1, tabTextStyle }: TabsProps) => (
+export const Tabs = ({
+  items,
+  selectedItem,
+  onChangeItem,
+  activeColor = Colors.primaryColor1,
+  tabTextStyle,
+}: TabsProps) => (
   <View style={styles.row}>
     {items.map((item, index) => {
       const selected = item.key === selectedItem;
@@ -30,7 +36,10 @@ export const Tabs = ({ items, selectedItem, onChangeItem, activeColor = Colors.p
           accessibilityRole="tab"
           accessibilityState={{ selected }}
         >
-          <Text preset="proximaSemiBold" style={[styles.label, { color: selected ? activeColor : Colors.silver }, tabTextStyle]}>
+          <Text
+            preset="proximaSemiBold"
+            style={[styles.label, { color: selected ? activeColor : Colors.silver }, tabTextStyle]}
+          >
             {item.label}
           </Text>
         </TouchableOpacity>
@@ -41,7 +50,13 @@ export const Tabs = ({ items, selectedItem, onChangeItem, activeColor = Colors.p
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, backgroundColor: Colors.white, paddingVertical: 12, borderBottomWidth: 2.5, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    paddingVertical: 12,
+    borderBottomWidth: 2.5,
+    alignItems: 'center',
+  },
   label: { fontSize: 17, textAlign: 'center' },
 });
 

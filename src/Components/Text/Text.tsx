@@ -41,7 +41,11 @@ export function textPresetStyle(preset: string | undefined): TextStyle {
 }
 
 /** What a `Text` shows: the translation of `tx`, else `text`, else nothing of its own. */
-export function textContent(tx?: string, txOptions?: Record<string, unknown>, text?: string): string | undefined {
+export function textContent(
+  tx?: string,
+  txOptions?: Record<string, unknown>,
+  text?: string,
+): string | undefined {
   const translated = tx ? i18n.t(tx, txOptions) : '';
   if (typeof translated === 'string' && translated !== '') return translated;
   return text ? text : undefined;

@@ -92,7 +92,12 @@ export const TextInputComponent = ({
           <PlatformTextInput
             placeholderTextColor={Colors.gray}
             {...input}
-            style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }, left ? styles.afterLeft : null, input?.style]}
+            style={[
+              styles.field,
+              { textAlign: isRTL() ? 'right' : 'left' },
+              left ? styles.afterLeft : null,
+              input?.style,
+            ]}
             onFocus={(event) => {
               setFocused(true);
               input?.onFocus?.(event);

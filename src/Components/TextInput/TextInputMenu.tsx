@@ -20,8 +20,19 @@ export interface TextInputMenuProps {
 }
 
 /** A field that cannot be typed in: pressing anywhere on it runs `onPress`. */
-export const TextInputMenuComponent = ({ onPress, input, left, preset, style, testID }: TextInputMenuProps) => (
-  <TouchableOpacity style={[styles.row, preset ? styles.border : null, style]} onPress={onPress} testID={testID}>
+export const TextInputMenuComponent = ({
+  onPress,
+  input,
+  left,
+  preset,
+  style,
+  testID,
+}: TextInputMenuProps) => (
+  <TouchableOpacity
+    style={[styles.row, preset ? styles.border : null, style]}
+    onPress={onPress}
+    testID={testID}
+  >
     {left}
     <PlatformTextInput
       placeholderTextColor={Colors.gray}

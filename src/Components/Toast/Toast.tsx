@@ -17,7 +17,14 @@ import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
-import { bannerOffsets, createToastHost, slideMs, toastDefaults, toastText, type ToastState } from './toastHost';
+import {
+  bannerOffsets,
+  createToastHost,
+  slideMs,
+  toastDefaults,
+  toastText,
+  type ToastState,
+} from './toastHost';
 
 export const presets = {
   default: { backgroundColor: Colors.success, icon: 'check-circle-outline', color: Colors.white },
@@ -64,7 +71,8 @@ export const Toast = ({ children, ref }: ToastProps) => {
       createToastHost({
         isIOS,
         translate,
-        slide: (to) => Animated.timing(offset, { toValue: to, duration: slideMs, useNativeDriver: false }).start(),
+        slide: (to) =>
+          Animated.timing(offset, { toValue: to, duration: slideMs, useNativeDriver: false }).start(),
         schedule: (run, ms) => setTimeout(() => mounted.current && run(), ms),
         shortToast: showShortToast,
         render: (next) => mounted.current && setState(next),
@@ -81,7 +89,11 @@ export const Toast = ({ children, ref }: ToastProps) => {
       <Animated.View
         style={[
           styles.banner,
-          { paddingTop: isIOS() ? 40 : 0, backgroundColor: look.backgroundColor, transform: [{ translateY: offset }] },
+          {
+            paddingTop: isIOS() ? 40 : 0,
+            backgroundColor: look.backgroundColor,
+            transform: [{ translateY: offset }],
+          },
         ]}
         testID="toast-banner"
         pointerEvents="none"

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createToastHost, toastText, type ToastState } from './toastHost';
 
-const catalogue: Record<string, string> = { 'Common.somethingWentWrong': 'Something went wrong please try again' };
+const catalogue: Record<string, string> = {
+  'Common.somethingWentWrong': 'Something went wrong please try again',
+};
 
 /** A host over a recording driver: slides, platform toasts and drawn states, with real timers faked. */
 function setup(platform: 'ios' | 'android') {
@@ -71,7 +73,11 @@ describe('the iOS banner', () => {
 
   it.each([
     ['an empty message and no key', { message: '' }, 'Something went wrong!'],
-    ['a key and a message', { message: 'plain', messageTx: 'Common.somethingWentWrong' }, 'Something went wrong please try again'],
+    [
+      'a key and a message',
+      { message: 'plain', messageTx: 'Common.somethingWentWrong' },
+      'Something went wrong please try again',
+    ],
     ['a key the catalogue lacks', { messageTx: 'Nowhere.toBeFound' }, 'Nowhere.toBeFound'],
   ])('shows the right text for %s', (_name, options, text) => {
     const { host, banner } = setup('ios');

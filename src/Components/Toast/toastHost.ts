@@ -8,7 +8,12 @@ export interface ToastState {
   timeout: number;
 }
 
-export const toastDefaults: ToastState = { message: '', messageTx: undefined, preset: 'default', timeout: 3000 };
+export const toastDefaults: ToastState = {
+  message: '',
+  messageTx: undefined,
+  preset: 'default',
+  timeout: 3000,
+};
 
 export const fallbackToastText = 'Something went wrong!';
 

@@ -42,12 +42,18 @@ export const ProgressBar = ({ progress = {}, width = 200, children }: ProgressBa
   return (
     <View>
       <View
-        style={[styles.track, { width: barWidth, height, borderRadius, borderWidth, borderColor, backgroundColor }]}
+        style={[
+          styles.track,
+          { width: barWidth, height, borderRadius, borderWidth, borderColor, backgroundColor },
+        ]}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         testID="progress-bar"
       >
-        <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} testID="progress-bar-fill" />
+        <View
+          style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]}
+          testID="progress-bar-fill"
+        />
       </View>
       {children}
     </View>
