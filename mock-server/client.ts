@@ -25,6 +25,9 @@ export function mockControl(baseUrl: string) {
     clearRequests: () => call<{ ok: true }>('DELETE', 'requests'),
     addFault: (fault: Omit<Fault, 'id'>) => call<Fault>('POST', 'faults', fault),
     clearFaults: () => call<{ ok: true }>('DELETE', 'faults'),
+    /** Sets remote configuration values (null removes a key); `replace` drops every key not given. */
+    setRemoteConfig: (values: Record<string, unknown>, options: { replace?: boolean } = {}) =>
+      call<{ entries: Record<string, string> }>(options.replace ? 'PUT' : 'POST', 'remote-config', values),
   };
 }
 
