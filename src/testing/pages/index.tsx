@@ -9,6 +9,7 @@ type PageModule = { default: ComponentType };
  */
 export const testPages: Record<string, () => Promise<PageModule>> = {
   hello: async () => ({ default: () => <Text testID="test-page-hello">Test page</Text> }),
+  theme: () => import('./ThemeGallery'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
