@@ -1,15 +1,44 @@
-// The app is written for the two phone platforms; here it runs in a browser, where react-native's
-// `Platform.OS` is "web". Which phone platform the app behaves as is a setting of its own, iOS unless
-// something (a test, a development switch) says otherwise.
+/**
+ * The phone platform the app behaves as. The browser build reports "web", but every rule of the app
+ * was written for "ios" or "android", so the mode is a setting of its own: "ios" unless changed.
+ * Every branch on the platform reads it through these functions, never through `Platform.OS`.
+ */
 export type OSName = 'ios' | 'android';
 
-let current: OSName = 'ios';
+const defaultOS: OSName = 'ios';
 
-export const osName = (): OSName => current;
-export const isIOS = (): boolean => current === 'ios';
-export const isAndroid = (): boolean => current === 'android';
+function initialOS(): OSName {
+  // Development and test builds let a browser test choose the mode before the app loads.
+  const testPages = typeof __TEST_PAGES__ !== 'undefined' && __TEST_PAGES__;
+  const chosen = testPages ? (globalThis as { __TOVRIK_OS__?: unknown }).__TOVRIK_OS__ : undefined;
+  return chosen === 'android' || chosen === 'ios' ? chosen : defaultOS;
+}
 
-/** Tests and development builds: behave as the other platform from now on. */
+let current: OSName = initialOS();
+
+export function osName(): OSName {
+  return current;
+}
+
+export function isIOS(): boolean {
+  return current === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return current === 'android';
+}
+
+/** Picks the value for the platform in force, as `Platform.select` would. */
+export function selectOS<T>(choices: { ios: T; android: T }): T {
+  return choices[current];
+}
+
+/** Tests and development: behave as the other platform from now on. */
 export function setOS(os: OSName): void {
   current = os;
+}
+
+/** Back to the default mode. */
+export function resetOS(): void {
+  current = defaultOS;
 }

@@ -10,6 +10,7 @@ type PageModule = { default: ComponentType };
 export const testPages: Record<string, () => Promise<PageModule>> = {
   hello: async () => ({ default: () => <Text testID="test-page-hello">Test page</Text> }),
   theme: () => import('./ThemeGallery'),
+  store: () => import('./StorePage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
