@@ -24,9 +24,9 @@ describe('the sign-in check', () => {
     createUserGate(user).doActionAfterCheckUser(action);
     expect(action).not.toHaveBeenCalled();
     expect(alerts.last()).toMatchObject({
-      title: 'Common.loginTitle',
-      message: 'Common.loginMessage',
-      buttons: [{ text: 'Common.loginButtonText' }, { text: 'Common.cancel' }],
+      title: 'Attention!',
+      message: 'You need to login to use this feature!',
+      buttons: [{ text: 'Login' }, { text: 'Cancel' }],
     });
   });
 
@@ -35,7 +35,7 @@ describe('the sign-in check', () => {
     const navigation = recordNavigation();
     const params = { redirectScreen: 'BookingSelectASlotScreen', additionalParams: { stadiumId: 3 } };
     createUserGate({}).doActionAfterCheckUser(() => {}, params);
-    alerts.press('Common.loginButtonText');
+    alerts.press('Login');
     expect(navigation.calls).toEqual([
       { method: 'replaceWithParams', name: 'AuthStack', params: { screen: 'LoginScreen', params } },
     ]);
@@ -45,7 +45,7 @@ describe('the sign-in check', () => {
     const alerts = recordAlerts();
     const navigation = recordNavigation();
     createUserGate({}).doActionAfterCheckUser(() => {});
-    alerts.press('Common.cancel');
+    alerts.press('Cancel');
     expect(navigation.calls).toEqual([]);
   });
 
@@ -60,7 +60,7 @@ describe('the sign-in check', () => {
   it('drops navigation while no navigator is ready', () => {
     const alerts = recordAlerts();
     createUserGate({}).doActionAfterCheckUser(() => {});
-    expect(() => alerts.press('Common.loginButtonText')).not.toThrow();
+    expect(() => alerts.press('Login')).not.toThrow();
   });
 });
 

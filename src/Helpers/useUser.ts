@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { showAlert } from '@/Platform/alert';
 import { navigationHandle } from '@/Services/navigationHandle';
 import type { CurrentUser, UserState } from '@/Store/User';
-import { translate } from './translate';
+import { translate } from '@/Translations';
 import { hasToken } from './user';
 
 /** Where the sign-in flow lands once the player has signed in. */

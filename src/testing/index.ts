@@ -3,3 +3,4 @@
 export { setupTestServer, type TestServer } from './server';
 export { createTestStore, type TestStore } from './store';
 export * from './platform';
+export { startInLanguage } from './language';

@@ -11,6 +11,7 @@ export const testPages: Record<string, () => Promise<PageModule>> = {
   hello: async () => ({ default: () => <Text testID="test-page-hello">Test page</Text> }),
   theme: () => import('./ThemeGallery'),
   store: () => import('./StorePage'),
+  language: () => import('./LanguagePage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
