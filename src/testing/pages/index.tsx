@@ -12,6 +12,7 @@ export const testPages: Record<string, () => Promise<PageModule>> = {
   theme: () => import('./ThemeGallery'),
   store: () => import('./StorePage'),
   language: () => import('./LanguagePage'),
+  crash: () => import('./CrashPage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
