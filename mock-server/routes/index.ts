@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
+import { remoteConfigRoutes } from './remoteConfig';
 import { countRoutes, userRoutes } from './user';
 
 /** One endpoint group of the local service: registers its routes on the app. */
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
 
 // Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes];
+export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes, remoteConfigRoutes];
