@@ -40,6 +40,9 @@ export function mockControl(baseUrl: string) {
     expireOtp: (phone: string) => call<{ ok: true }>('POST', 'otp/expire', { phone }),
     /** The country name that the country detection answers from now on. */
     detectCountry: (country: string) => call<{ ok: true }>('POST', 'detect-country', { country }),
+    /** Sets remote configuration values (null removes a key); `replace` drops every key not given. */
+    setRemoteConfig: (values: Record<string, unknown>, options: { replace?: boolean } = {}) =>
+      call<{ entries: Record<string, string> }>(options.replace ? 'PUT' : 'POST', 'remote-config', values),
   };
 }
 

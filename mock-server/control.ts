@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Fault, MockContext } from './context';
 import { authControl } from './routes/auth';
+import { remoteConfigControl } from './routes/remoteConfig';
 
 export interface ControlHooks {
   [name: string]: (body: unknown) => unknown;
@@ -97,4 +98,5 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
   });
 
   authControl(app, ctx);
+  remoteConfigControl(app, ctx);
 }

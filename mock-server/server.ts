@@ -26,7 +26,7 @@ export interface MockServer {
 /** The paths a shared link can open: each serves the app itself. */
 export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
 /** Paths the dev server forwards to the local service. */
-export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages'];
+export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages', '/remote-config'];
 
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
@@ -67,14 +67,25 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     const fault = ctx.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (!fault.drop && fault.status === undefined) return;
+    // A request answered by a fault never reaches its handler; it is logged here, without its body.
+    ctx.logRequest({
+      time: Date.now(),
+      method: request.method,
+      url: request.url,
+      path,
+      query: Object.fromEntries(new URLSearchParams(request.url.split('?')[1] ?? '')),
+      headers: request.headers,
+      body: null,
+      status: fault.drop ? undefined : fault.status,
+      fault: fault.id,
+    });
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
       return;
     }
-    if (fault.status !== undefined) {
-      return reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });
-    }
+    return reply.code(fault.status!).send(fault.body ?? { message: `Injected ${fault.status}` });
   });
 
   // The log is written once the body is parsed, so tests can read exactly what the app sent.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
+import { remoteConfigRoutes } from './remoteConfig';
 import { countRoutes, userRoutes } from './user';
 import { authRoutes } from './auth';
 
@@ -7,4 +8,4 @@ import { authRoutes } from './auth';
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
 
 // Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes, authRoutes];
+export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes, remoteConfigRoutes, authRoutes];

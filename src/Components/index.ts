@@ -2,15 +2,17 @@
 // itself; preset tables and helpers stay in their own modules.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// CoachItem, ConnectionDown, CreditCardPaymentModal, DragableVideo, ErrorBoundary,
-// HeaderNotification, InviteModal, JoinModal, LoyaltyCard, Main, MatchWrapper, Package,
+// CoachItem, CreditCardPaymentModal, DragableVideo,
+// HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView, VerificationModal.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
 export { default as EmptyState } from './ListView/EmptyState';
+export { default as ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 export { default as FlatList } from './ListView/FlatList';
 export { default as FullScreenImage } from './FullScreenImage/FullScreenImage';
 export { default as Header } from './Header/Header';
@@ -21,6 +23,7 @@ export { default as KeyboardModal } from './KeyboardModal/KeyboardModal';
 export { default as ListView } from './ListView/ListView';
 export { default as LoadMoreFooter } from './ListView/LoadMoreFooter';
 export { default as Loading } from './Loading/Loading';
+export { default as Main } from '@/Navigators/Main/Main';
 export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlayerView';
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';

@@ -1,3 +1,4 @@
+import { localisedTextStyle } from './Text/Text';
 import { describe, expect, it } from 'vitest';
 import { buttonStyles } from './Button/Button';
 import { iconButtonStyle } from './Icon/Icon';
@@ -136,5 +137,16 @@ describe('toast presets', () => {
     ['info', '#B1B1B1', 'info', '#000000'],
   ])('"%s"', (name, backgroundColor, icon, color) => {
     expect(toastPresets[name as keyof typeof toastPresets]).toEqual({ backgroundColor, icon, color });
+  });
+});
+
+describe('text alignment under both directions', () => {
+  it.each([
+    ['left', 'start'],
+    ['right', 'end'],
+    ['center', 'center'],
+    [undefined, 'start'],
+  ] as const)('%s is drawn as %s', (align, expected) => {
+    expect(localisedTextStyle(align ? { textAlign: align } : undefined, 'bold').textAlign).toBe(expected);
   });
 });

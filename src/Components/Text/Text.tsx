@@ -51,10 +51,23 @@ export function textContent(
   return text ? text : undefined;
 }
 
+// On a phone "left" and "right" swap under a right-to-left layout; the web reads them literally,
+// so they are drawn as the start and end of the line.
+const localAlign = { left: 'start', right: 'end' } as const;
+
+/** The style with a left or right alignment turned into start or end. */
+export function localisedTextStyle(style: RNTextProps['style'], preset: string | undefined): TextStyle {
+  const flat = StyleSheet.flatten([textPresetStyle(preset), style]);
+  const align = flat.textAlign as keyof typeof localAlign | undefined;
+  return align && align in localAlign
+    ? { ...flat, textAlign: localAlign[align] as TextStyle['textAlign'] }
+    : flat;
+}
+
 export const Text = ({ tx, txOptions, text, children, preset, style, ...rest }: TextProps) => {
   const content = textContent(tx, txOptions, text) ?? children;
   return (
-    <RNText {...rest} style={[textPresetStyle(preset), style]}>
+    <RNText {...rest} style={localisedTextStyle(style, preset)}>
       {content}
     </RNText>
   );

@@ -14,6 +14,7 @@ export const testPages: Record<string, () => Promise<PageModule>> = {
   language: () => import('./LanguagePage'),
   kit: () => import('./KitGallery'),
   'kit-list': () => import('./KitListPage'),
+  crash: () => import('./CrashPage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
