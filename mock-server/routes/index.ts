@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
+import { linksGroup } from './links';
+import { livePlayerGroup } from './livePlayer';
 
 /** One endpoint group of the local service: registers its routes on the app. */
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
 
 // Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [];
+export const endpointGroups: EndpointGroup[] = [linksGroup, livePlayerGroup];
