@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2022',
+      // Pictures, the video and the fonts load as files of their own: inlined, every picture the
+      // registry names would sit in the scripts the app needs at start.
+      assetsInlineLimit: (file: string) =>
+        /[\\/]src[\\/]Assets[\\/]|\.woff2?$/.test(file) ? false : undefined,
     },
   };
 });

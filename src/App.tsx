@@ -1,3 +1,5 @@
+// The translations come first: texts looked up while the rest of the app loads need their language.
+import './Translations';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { markFirstScreen } from './Helpers/startupMark';

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { appName } from '../src/index';
+import '../src/Theme/fonts.css';
 
 const rootTag = document.getElementById('root')!;
 const testPagePrefix = '/__test/';

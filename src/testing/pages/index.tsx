@@ -9,6 +9,9 @@ type PageModule = { default: ComponentType };
  */
 export const testPages: Record<string, () => Promise<PageModule>> = {
   hello: async () => ({ default: () => <Text testID="test-page-hello">Test page</Text> }),
+  theme: () => import('./ThemeGallery'),
+  store: () => import('./StorePage'),
+  language: () => import('./LanguagePage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (

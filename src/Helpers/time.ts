@@ -1,0 +1,20 @@
+/** Match start and end times in the match form. */
+export const timeFormat = 'hh-mm a';
+/** The match date in the match form, in the app's language. */
+export const dateFormat = 'DD MMMM';
+/** Times sent to and read from the server. */
+export const timeFormatForApis = 'HH:mm:ss';
+
+/**
+ * A server time ("HH:mm" or "HH:mm:ss") as the slot lists show it: "13:05:00" gives "1:05 PM".
+ * A text that is not a time of that form is shown as it came.
+ */
+export function convertTo12HourFormat(time: string | null | undefined): string {
+  if (!time) return '';
+  const [hourPart, minutes] = time.split(':');
+  const hour = Number.parseInt(hourPart, 10);
+  if (minutes === undefined || Number.isNaN(hour)) return time;
+  const suffix = hour >= 12 ? 'PM' : 'AM';
+  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
+  return `${shownHour}:${minutes.length === 1 ? `0${minutes}` : minutes} ${suffix}`;
+}

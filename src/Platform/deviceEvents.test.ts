@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordDeviceEvents, resetPlatformFakes } from '@/testing';
+import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+
+afterEach(() => {
+  resetPlatformFakes();
+  DeviceEventEmitter.removeAllListeners();
+});
+
+describe('the device event bus', () => {
+  it('delivers an event with its arguments to the listeners of that name', () => {
+    const live = vi.fn();
+    const prompts = vi.fn();
+    DeviceEventEmitter.addListener(DeviceEvents.ShowLiveVideo, live);
+    DeviceEventEmitter.addListener(DeviceEvents.ShowPromptsModal, prompts);
+    DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo, 'video-7');
+    expect(live).toHaveBeenCalledWith('video-7');
+    expect(prompts).not.toHaveBeenCalled();
+  });
+
+  it('reaches only the listeners registered when the event is sent', () => {
+    const late = vi.fn();
+    DeviceEventEmitter.emit(DeviceEvents.UpdatePromptsValues);
+    DeviceEventEmitter.addListener(DeviceEvents.UpdatePromptsValues, late);
+    expect(late).not.toHaveBeenCalled();
+
+    const addedDuring = vi.fn();
+    DeviceEventEmitter.addListener('refresh-padel', () =>
+      DeviceEventEmitter.addListener('refresh-padel', addedDuring),
+    );
+    DeviceEventEmitter.emit('refresh-padel');
+    expect(addedDuring).not.toHaveBeenCalled();
+  });
+
+  it('stops delivering to a removed subscription only', () => {
+    const listener = vi.fn();
+    const first = DeviceEventEmitter.addListener(DeviceEvents.ShowPromptsModal, listener);
+    DeviceEventEmitter.addListener(DeviceEvents.ShowPromptsModal, listener);
+    first.remove();
+    DeviceEventEmitter.emit(DeviceEvents.ShowPromptsModal);
+    expect(listener).toHaveBeenCalledOnce();
+    expect(DeviceEventEmitter.listenerCount(DeviceEvents.ShowPromptsModal)).toBe(1);
+  });
+
+  it('can be recorded by tests', () => {
+    const recorder = recordDeviceEvents();
+    DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo, 'abc');
+    expect(recorder.events).toEqual([{ name: 'ShowLiveVideo', args: ['abc'] }]);
+  });
+});

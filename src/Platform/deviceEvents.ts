@@ -1,0 +1,67 @@
+/**
+ * The app-wide device event bus: named events with arguments, heard by every listener that is
+ * registered when the event is sent. Like the phone platform's bus, it keeps nothing for listeners
+ * that arrive later.
+ */
+export type DeviceEventListener = (...args: unknown[]) => void;
+
+export interface EventSubscription {
+  remove(): void;
+}
+
+export interface DeviceEventBus {
+  addListener(name: string, listener: DeviceEventListener): EventSubscription;
+  emit(name: string, ...args: unknown[]): void;
+  removeAllListeners(name?: string): void;
+  listenerCount(name: string): number;
+}
+
+export interface EmittedDeviceEvent {
+  name: string;
+  args: unknown[];
+}
+
+type Tap = (event: EmittedDeviceEvent) => void;
+
+function createDeviceEventBus(taps: Set<Tap>): DeviceEventBus {
+  const listeners = new Map<string, Set<DeviceEventListener>>();
+  return {
+    addListener(name, listener) {
+      // Each registration is its own entry, so the same function added twice is heard twice and
+      // removing one subscription leaves the other.
+      const entry: DeviceEventListener = (...args) => listener(...args);
+      const set = listeners.get(name) ?? new Set();
+      set.add(entry);
+      listeners.set(name, set);
+      return {
+        remove: () => {
+          set.delete(entry);
+          if (set.size === 0 && listeners.get(name) === set) listeners.delete(name);
+        },
+      };
+    },
+    emit(name, ...args) {
+      taps.forEach((tap) => tap({ name, args }));
+      // A listener added while the event is delivered waits for the next one.
+      const heard = [...(listeners.get(name) ?? [])];
+      heard.forEach((listener) => listener(...args));
+    },
+    removeAllListeners(name) {
+      if (name === undefined) listeners.clear();
+      else listeners.delete(name);
+    },
+    listenerCount(name) {
+      return listeners.get(name)?.size ?? 0;
+    },
+  };
+}
+
+const taps = new Set<Tap>();
+
+export const DeviceEventEmitter: DeviceEventBus = createDeviceEventBus(taps);
+
+/** Tests: hear every event sent on the bus from now on; `stop` ends it. */
+export function tapDeviceEvents(tap: Tap): () => void {
+  taps.add(tap);
+  return () => taps.delete(tap);
+}

@@ -1,0 +1,44 @@
+/**
+ * The phone platform the app behaves as. The browser build reports "web", but every rule of the app
+ * was written for "ios" or "android", so the mode is a setting of its own: "ios" unless changed.
+ * Every branch on the platform reads it through these functions, never through `Platform.OS`.
+ */
+export type OSName = 'ios' | 'android';
+
+const defaultOS: OSName = 'ios';
+
+function initialOS(): OSName {
+  // Development and test builds let a browser test choose the mode before the app loads.
+  const testPages = typeof __TEST_PAGES__ !== 'undefined' && __TEST_PAGES__;
+  const chosen = testPages ? (globalThis as { __TOVRIK_OS__?: unknown }).__TOVRIK_OS__ : undefined;
+  return chosen === 'android' || chosen === 'ios' ? chosen : defaultOS;
+}
+
+let current: OSName = initialOS();
+
+export function osName(): OSName {
+  return current;
+}
+
+export function isIOS(): boolean {
+  return current === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return current === 'android';
+}
+
+/** Picks the value for the platform in force, as `Platform.select` would. */
+export function selectOS<T>(choices: { ios: T; android: T }): T {
+  return choices[current];
+}
+
+/** Tests and development: behave as the other platform from now on. */
+export function setOS(os: OSName): void {
+  current = os;
+}
+
+/** Back to the default mode. */
+export function resetOS(): void {
+  current = defaultOS;
+}

@@ -1,0 +1,108 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { api } from '@/Services/api';
+import { deviceStorage, type KeyValueStore } from '@/Platform/keyValueStore';
+import auth from './Auth';
+import booking from './Booking';
+import coachBooking from './CoachBooking';
+import createMatch from './CreateMatch';
+import messages from './Messages';
+import { persistKey, persistedKeys, readStoredRecord, reconcileStoredRecord } from './persistence';
+import profile from './Profile';
+import settings from './Settings';
+import sports from './Sports';
+import theme from './Theme';
+import tournaments from './Tournaments';
+import user from './User';
+
+const reducers = combineReducers({
+  theme,
+  user,
+  auth,
+  settings,
+  createMatch,
+  booking,
+  sports,
+  messages,
+  coachBooking,
+  tournaments,
+  profile,
+  [api.reducerPath]: api.reducer,
+});
+
+type CombinedState = ReturnType<typeof reducers>;
+
+function persistConfig(storage: KeyValueStore): PersistConfig<CombinedState> {
+  return {
+    key: persistKey,
+    // The record lives under "root1" itself.
+    keyPrefix: '',
+    storage,
+    whitelist: [...persistedKeys],
+    getStoredState: readStoredRecord,
+    stateReconciler: reconcileStoredRecord,
+  };
+}
+
+export interface AppStoreOptions {
+  /** Where the persisted slices live: the device store unless a test gives its own. */
+  storage?: KeyValueStore;
+  /** A state to start from before the stored record is laid over it (tests). */
+  preloadedState?: Partial<CombinedState>;
+}
+
+/** Builds a store with its persistence controller; restoring starts at once. */
+export function createAppStore({ storage = deviceStorage, preloadedState }: AppStoreOptions = {}) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(storage), reducers),
+    // The reducers fill in every slice that a partial start state leaves out.
+    preloadedState: preloadedState as (CombinedState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence actions carry the storage handle and callbacks.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(api.middleware),
+  });
+  let restoredNow: () => void = () => {};
+  const restored = new Promise<void>((resolve) => (restoredNow = resolve));
+  const persistor: Persistor = persistStore(store, null, () => restoredNow());
+  setupListeners(store.dispatch);
+  return { store, persistor, restored };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one state container of the app, and the controller that keeps its persisted part on the device. */
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export { AuthSliceActions } from './Auth';
+export { BookingSliceActions } from './Booking';
+export { CoachBookingSliceActions } from './CoachBooking';
+export { CreateMatchSliceActions } from './CreateMatch';
+export { MessagesSliceActions } from './Messages';
+export { ProfileSliceActions } from './Profile';
+export { SettingsSliceActions } from './Settings';
+export { SportsSliceActions } from './Sports';
+export { ThemeSliceActions } from './Theme';
+export { TournamentsSliceActions } from './Tournaments';
+export { UserSliceActions } from './User';
+export * from './enums';

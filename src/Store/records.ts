@@ -1,0 +1,144 @@
+// The server records that the slices carry from screen to screen. Only the fields that the slices
+// and the flows around them name are listed; the features that read a record further describe it
+// fully where they own it. Every field is optional: a slice may hold a partial record.
+
+/** A stadium as its page and the booking road read it. */
+export interface StadiumData {
+  id?: number;
+  title?: string;
+  title_en?: string;
+  title_ar?: string;
+  currency?: string;
+  geolat?: number | string;
+  geolng?: number | string;
+  image_url?: string;
+  duration_options?: number[];
+  supported_payment_methods?: string[];
+  cancellation_policy_hours?: number;
+}
+
+/** A pitch of a stadium. */
+export interface Pitch {
+  id?: number;
+  lable?: string;
+  label?: string;
+  pitch_size?: number;
+  match_sport_type?: number;
+}
+
+/** One bookable start time of a pitch. */
+export interface BookingSlot {
+  time?: string;
+  end_time?: string;
+  price?: number | null;
+  price_after_discount?: number;
+  status?: number;
+  is_lowest_price?: boolean | number;
+  is_special_offer?: boolean | number;
+  is_female_slot?: boolean | number;
+  is_online_payment_slot?: boolean | number;
+  pitch_id?: number;
+}
+
+/** The server's record of a booking (stadium or coaching). */
+export interface Booking {
+  id?: number;
+  booking_id?: number;
+  user_id?: number;
+  stadium_id?: number;
+  stadium?: StadiumData;
+  pitch_id?: number;
+  pitch?: Pitch;
+  match_id?: number;
+  match_date?: string;
+  match_time?: string;
+  match_end_time?: string;
+  payment_actual_amount?: number;
+  final_price?: number;
+  final_price_to_pay?: number;
+  amount_paid?: number;
+  credit_amount?: number;
+  coupon_discount?: number;
+  upfront?: boolean | number;
+  upfront_price?: number;
+  split_payment_amount_per_player?: number;
+  is_within_split_payment_policy?: boolean | number;
+  is_split_payment?: number;
+  payment_currency?: string;
+  payment_currency_tag?: string;
+  booking_status?: number;
+  coach?: { name?: string };
+}
+
+/** The player's wallet summary. */
+export interface WalletSummary {
+  balance?: number | string;
+  currency?: string;
+}
+
+/** A coach as the coach lists and the coach detail give it. */
+export interface Coach {
+  id?: number;
+  name?: string;
+  image?: string;
+  bio?: string;
+  spoken_languages?: string[];
+  starting_price?: number | string;
+  currency?: string;
+  stadiums?: string[];
+  supported_payment_methods?: string[];
+}
+
+/** A coaching package of a coach at a stadium. */
+export interface CoachPackage {
+  id?: number;
+  name?: string;
+  number_of_classes?: number;
+  number_of_users?: number;
+  time_ranges?: { start_time: string; end_time: string }[];
+  price?: number | string;
+  stadium?: { currency?: string };
+  supported_payment_methods?: (string | number)[];
+}
+
+/** The player's package credit for a coaching booking. */
+export interface CoachPackageCredit {
+  has_valid_packages?: boolean;
+  remaining_sessions?: number;
+  total_sessions?: number;
+  has_difference_price?: boolean;
+  difference_price?: number;
+}
+
+/** A tournament as its page shows it. */
+export interface TournamentRecord {
+  id?: number;
+  name?: string;
+  name_en?: string;
+  name_ar?: string;
+  tournament_type?: { id: number };
+  sport_type?: { id: number };
+  registration_status?: string;
+  registered_team_data?: { id?: number; status?: number };
+  organizers_IDs?: number[];
+  supported_payment_methods?: string[];
+}
+
+/** A player's profile with its counters. */
+export interface UserProfile {
+  user_id?: number | string;
+  first_name?: string;
+  last_name?: string;
+  bio?: string;
+  cover_image_url?: string;
+  have_photo?: boolean;
+  is_following?: boolean;
+  is_blocked?: boolean;
+  stats?: {
+    followers?: number;
+    following?: number;
+    matches_attended?: Record<string, number>;
+    matches_organized?: Record<string, number>;
+    no_shows?: Record<string, number>;
+  };
+}

@@ -1,0 +1,13 @@
+export { default as DefaultVariables } from './Variables';
+export { Colors, FontFamilies, FontSize, Margins, Padding } from './Variables';
+export { themes } from './themes';
+export { default as Fonts } from './Fonts';
+export { default as Gutters } from './Gutters';
+export { default as Layout } from './Layout';
+export { default as Common } from './Common';
+export { default as Images, pickImage, type Picture, type ImageRegistry } from './Images';
+export { default as Videos, type VideoSource, type VideoRegistry } from './Videos';
+export { CheckmarkIcon, NextIcon, SettingsGearIcon, type VectorIconProps } from './icons';
+export { buildTheme } from './buildTheme';
+export { useTheme } from './useTheme';
+export type * from './theme.types';

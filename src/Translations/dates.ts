@@ -1,0 +1,40 @@
+/**
+ * The date library in the app's language. English is the library's own locale; the Arabic one is
+ * loaded with the plugins that give Arabic-Indic digits (and the Arabic comma) when formatting and
+ * read them back when parsing. Anything sent to the server names the "en" locale for that one call
+ * so that its digits stay Latin.
+ */
+import dayjs from 'dayjs';
+import arabic from 'dayjs/locale/ar';
+import localeData from 'dayjs/plugin/localeData';
+import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
+import { getLocale } from './language';
+
+dayjs.extend(localeData);
+dayjs.extend(preParsePostFormat);
+
+// The stock Arabic locale calls noon morning ("ص" for every hour up to 12); from noon on it is "م".
+const arabicWithMeridiem = { ...arabic, meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م') };
+dayjs.locale(arabicWithMeridiem as typeof arabic, undefined, true);
+
+export type DateLibrary = typeof dayjs;
+
+/** Sets the library's global locale to the language in force. The launch gate calls it once. */
+function init(): void {
+  dayjs.locale(getLocale());
+}
+
+/** The date library (with its English and Arabic locales) and `init`, which sets its global locale. */
+export function useMoment(): { moment: DateLibrary; init: () => void } {
+  return { moment: dayjs, init };
+}
+
+/** A server date: "YYYY-MM-DD" in Latin digits whatever the language. */
+export function formatDateForApi(date: dayjs.ConfigType): string {
+  return dayjs(date).locale('en').format('YYYY-MM-DD');
+}
+
+/** A server time: "HH:mm:ss" in Latin digits whatever the language. */
+export function formatTimeForApi(date: dayjs.ConfigType): string {
+  return dayjs(date).locale('en').format('HH:mm:ss');
+}

@@ -1,0 +1,82 @@
+/**
+ * The translation set-up. It runs when this module first loads, before the store, the services and
+ * any screen exist, so that texts looked up while those modules load already find their language.
+ * The language follows this run's layout direction and never changes while the app runs: switching
+ * it restarts the app.
+ */
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { applyStartDirection, onAppRestart } from '@/Platform/restart';
+import { catalogueEntries } from './catalogue';
+import { getLocale } from './language';
+import { locales, type Language } from './locales';
+
+// A marker no text holds: it switches off the lookup library's nested lookups, formatting
+// directives and unescape marks, so that the only thing in a text that changes is a placeholder.
+const never = '\u0000\u0001';
+
+/** Only texts go to the lookup; the one entry that is a function is not a text and stays out. */
+function textsOf(catalogue: object): Record<string, unknown> {
+  const texts: Record<string, unknown> = {};
+  for (const [key, value] of catalogueEntries(catalogue)) {
+    if (typeof value !== 'string') continue;
+    const path = key.split('.');
+    let group = texts;
+    for (const name of path.slice(0, -1)) group = (group[name] ??= {}) as Record<string, unknown>;
+    group[path[path.length - 1]] = value;
+  }
+  return texts;
+}
+
+/** The shared translation instance; the library-wide `t` of i18next is bound to it as well. */
+export const i18n = i18next;
+
+i18n.use(initReactI18next).init({
+  resources: Object.fromEntries(
+    Object.entries(locales).map(([language, catalogue]) => [language, { translation: textsOf(catalogue) }]),
+  ),
+  lng: getLocale(),
+  // A key the catalogue in force lacks shows as the key; the other language is never asked.
+  fallbackLng: false,
+  supportedLngs: Object.keys(locales),
+  initAsync: false,
+  keySeparator: '.',
+  nsSeparator: false,
+  returnEmptyString: true,
+  returnNull: false,
+  interpolation: {
+    // The texts go to native text views and to plain-text shares, never into markup.
+    escapeValue: false,
+    formatSeparator: never,
+    unescapePrefix: never,
+    nestingPrefix: never,
+    nestingSuffix: never,
+  },
+  // A placeholder without a value shows nothing in its place.
+  missingInterpolationHandler: () => '',
+  // The key comes back exactly as it was given, also a plain sentence holding braces or dots.
+  parseMissingKeyHandler: (key: string) => key,
+  // A group is not a text: asking for one gives the key too.
+  returnedObjectHandler: (key: string) => key,
+  react: { useSuspense: false },
+});
+
+applyStartDirection();
+
+// In place of a page reload (Node), a restart reads the direction again and so the language.
+onAppRestart(() => {
+  if (i18n.language !== getLocale()) void i18n.changeLanguage(getLocale());
+});
+
+/** The language in force for this run. */
+export function currentLanguage(): Language {
+  return i18n.language as Language;
+}
+
+/**
+ * The text of `key` with its placeholders filled from `values`. A value named `count` only fills
+ * its placeholder: texts have one form for every count.
+ */
+export function translate(key: string, values?: Record<string, unknown>): string {
+  return i18n.t(key, { replace: values ?? {} } as TOptions) as string;
+}

@@ -1,0 +1,21 @@
+// Importing this module sets up the translations; the root component imports it before anything else.
+export { i18n, translate, currentLanguage } from './i18n';
+export { t } from 'i18next';
+export { useTranslation } from 'react-i18next';
+export { getLocale, getLangTitle } from './language';
+export { useMoment, formatDateForApi, formatTimeForApi, type DateLibrary } from './dates';
+export { switchLanguage } from './switchLanguage';
+export { pitchesAvailable } from './pitches';
+export { locales, type Language } from './locales';
+export { en } from './en';
+export { ar } from './ar';
+export {
+  catalogueEntries,
+  catalogueKeys,
+  type ArabicCatalogue,
+  type CatalogueKey,
+  type CountText,
+  type EnglishCatalogue,
+  type TranslationKey,
+} from './catalogue';
+export { isRTL, layoutDirection, type LayoutDirection } from '@/Platform/rtl';

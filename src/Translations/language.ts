@@ -1,0 +1,27 @@
+import { isRTL } from '@/Platform/rtl';
+import type { Language } from './locales';
+
+/** "ar" when this run is laid out right to left, else "en". */
+export function getLocale(): Language {
+  return isRTL() ? 'ar' : 'en';
+}
+
+/**
+ * The text of a server record's field in the language in force. Records carry their texts twice,
+ * under `<field>_en` and `<field>_ar`. Arabic takes the `_ar` field as it stands, empty or absent
+ * included; English takes `_en` when it holds something, else the bare field. An absent record
+ * gives nothing.
+ */
+export function getLangTitle(record: object | null | undefined, field: string): string | undefined {
+  if (!record) return undefined;
+  const values = record as Record<string, unknown>;
+  if (isRTL()) return asText(values[`${field}_ar`]);
+  const english = asText(values[`${field}_en`]);
+  return english ? english : asText(values[field]);
+}
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
