@@ -25,6 +25,12 @@ export function mockControl(baseUrl: string) {
     clearRequests: () => call<{ ok: true }>('DELETE', 'requests'),
     addFault: (fault: Omit<Fault, 'id'>) => call<Fault>('POST', 'faults', fault),
     clearFaults: () => call<{ ok: true }>('DELETE', 'faults'),
+    /** A bearer token for a seeded player, as if they had signed in. */
+    signIn: (userId: number, lifetimeMs?: number) =>
+      call<{ token: string }>('POST', 'tokens', { userId, lifetimeMs }),
+    expireToken: (token: string, agoMs?: number) =>
+      call<{ ok: true }>('POST', 'tokens/expire', { token, agoMs }),
+    set: (values: Record<string, number | boolean>) => call<{ ok: true }>('POST', 'set', values),
   };
 }
 

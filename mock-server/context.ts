@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seedData, type SeedData } from './seed';
 
@@ -7,15 +8,32 @@ export interface Session {
   expiresAt: number;
 }
 
+/** How long a bearer token lasts, and how long after its end it can still be renewed. */
+export const tokenLifetimeMs = 24 * 60 * 60 * 1000;
+export const renewalWindowMs = 14 * 24 * 60 * 60 * 1000;
+
 /** Everything the local service holds. A reset replaces it with a fresh copy of the seed. */
 export interface MockDb extends SeedData {
   sessions: Map<string, Session>;
   nextIds: Record<string, number>;
+  /** Push preferences per user; absent means all allowed. */
+  notificationSettings: Map<number, Record<string, boolean>>;
+  /** Users who asked for their account to be deleted. */
+  deleteRequests: Set<number>;
+  /** What the new-matches count answers. */
+  newMatchesCount: number;
 }
 
 export function freshDb(): MockDb {
   const copy = structuredClone(seedData);
-  return { ...copy, sessions: new Map(), nextIds: {} };
+  return {
+    ...copy,
+    sessions: new Map(),
+    nextIds: {},
+    notificationSettings: new Map(),
+    deleteRequests: new Set(),
+    newMatchesCount: 3,
+  };
 }
 
 export interface LoggedRequest {
@@ -49,6 +67,8 @@ export class MockContext {
   db: MockDb = freshDb();
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Chat sign-in tokens, kept across resets of the data like the chat database itself. */
+  chatTokens = new Map<string, number>();
   private nextRequestId = 1;
   private nextFaultId = 1;
   /** Reset hooks that endpoint groups add for state of their own outside `db`. */
@@ -99,11 +119,32 @@ export class MockContext {
     return id;
   }
 
+  /** A new bearer token for a user, valid for `lifetimeMs`. */
+  issueToken(userId: number, lifetimeMs = tokenLifetimeMs): string {
+    const token = `tvk_${randomBytes(24).toString('hex')}`;
+    this.db.sessions.set(token, { token, userId, expiresAt: Date.now() + lifetimeMs });
+    return token;
+  }
+
+  /** A custom token for the chat database's sign-in. */
+  issueChatToken(userId: number): string {
+    const token = `chat_${randomBytes(16).toString('hex')}`;
+    this.chatTokens.set(token, userId);
+    return token;
+  }
+
+  /** The bearer token a request carries, if any. */
+  tokenOf(request: FastifyRequest): string | undefined {
+    const header = request.headers.authorization;
+    return typeof header === 'string' && header.startsWith('Bearer ')
+      ? header.slice('Bearer '.length)
+      : undefined;
+  }
+
   /** The signed-in user of a request, from its bearer token, or undefined. */
   userOf(request: FastifyRequest): SeedData['users'][number] | undefined {
-    const header = request.headers.authorization;
-    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-    const session = this.db.sessions.get(header.slice('Bearer '.length));
+    const token = this.tokenOf(request);
+    const session = token ? this.db.sessions.get(token) : undefined;
     if (!session || session.expiresAt <= Date.now()) return undefined;
     return this.db.users.find((u) => u.id === session.userId);
   }

@@ -58,6 +58,38 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
     });
   });
 
+  // Sessions: sign a test player in without the sign-in screens, and age a token.
+  app.post<{ Body: { userId?: number; lifetimeMs?: number } }>('/__mock/tokens', async (request, reply) => {
+    const userId = Number(request.body?.userId);
+    if (!ctx.db.users.some((u) => u.id === userId))
+      return reply.code(422).send({ message: 'unknown userId' });
+    return { token: ctx.issueToken(userId, request.body?.lifetimeMs) };
+  });
+
+  app.post<{ Body: { token?: string; agoMs?: number } }>('/__mock/tokens/expire', async (request, reply) => {
+    const session = ctx.db.sessions.get(String(request.body?.token));
+    if (!session) return reply.code(404).send({ message: 'unknown token' });
+    session.expiresAt = Date.now() - (request.body?.agoMs ?? 1);
+    return { ok: true };
+  });
+
+  // Plain values of the data (a count, a flag) that a scenario wants set.
+  app.post<{ Body: Record<string, unknown> }>('/__mock/set', async (request, reply) => {
+    const db = ctx.db as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(request.body ?? {})) {
+      const current = db[key];
+      if (
+        !(key in db) ||
+        typeof current !== typeof value ||
+        (typeof value !== 'number' && typeof value !== 'boolean')
+      ) {
+        return reply.code(422).send({ message: `cannot set ${key}` });
+      }
+    }
+    Object.assign(db, request.body);
+    return { ok: true };
+  });
+
   app.delete('/__mock/faults', async () => {
     ctx.faults = [];
     return { ok: true };

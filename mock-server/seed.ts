@@ -5,13 +5,53 @@ export interface SeedUser {
   id: number;
   name: string;
   email: string;
+  /** Calling code and national number, digits only. */
   phone_number: string;
+  /** The calling code on its own, with "+". */
   country_code: string;
-  gender: 'male' | 'female' | null;
+  phone_verified: boolean;
+  phone_verified_in: string | null;
+  language_id: number;
+  /** 1 male, 2 female; null until the profile is completed. */
+  gender: 1 | 2 | null;
   birthday: string | null;
-  area_id: number | null;
-  image: string | null;
+  location_id: number | null;
+  lat: number | null;
+  lng: number | null;
+  country_id: number;
+  followers: number;
+  following: number;
+  have_photo: boolean;
+  is_requested_delete_before: boolean;
+  profile: { first_name: string; last_name: string; bio: string; cover_image_url: string | null };
   created_at: string;
+}
+
+export interface SeedCountry {
+  id: number;
+  name: string;
+  iso: string;
+  currency: string;
+  calling_code: string;
+}
+
+export interface SeedRegion {
+  id: number;
+  country_id: number;
+  name: string;
+  geolat: number;
+  geolng: number;
+}
+
+export interface SeedNotification {
+  id: number;
+  user_id: number;
+  title_en: string;
+  title_ar: string;
+  content_en: string;
+  content_ar: string;
+  is_read: number;
+  action: Record<string, unknown> | null;
 }
 
 export interface SeedPitch {
@@ -53,6 +93,11 @@ export interface SeedSport {
 
 export interface SeedData {
   users: SeedUser[];
+  countries: SeedCountry[];
+  regions: SeedRegion[];
+  /** [follower, followed] pairs. */
+  follows: Array<[number, number]>;
+  notifications: SeedNotification[];
   areas: SeedArea[];
   sports: SeedSport[];
   stadiums: SeedStadium[];
@@ -69,42 +114,127 @@ export const seedData: SeedData = {
     { id: 3, name_en: 'Riffa', name_ar: 'الرفاع' },
     { id: 4, name_en: 'Isa Town', name_ar: 'مدينة عيسى' },
   ],
+  countries: [
+    { id: 1, name: 'Bahrain', iso: 'BH', currency: 'BHD', calling_code: '973' },
+    { id: 2, name: 'Saudi Arabia', iso: 'SA', currency: 'SAR', calling_code: '966' },
+  ],
+  regions: [
+    { id: 1, country_id: 1, name: 'Manama', geolat: 26.2235, geolng: 50.5876 },
+    { id: 2, country_id: 1, name: 'Muharraq', geolat: 26.2572, geolng: 50.6119 },
+    { id: 3, country_id: 1, name: 'Riffa', geolat: 26.13, geolng: 50.555 },
+    { id: 4, country_id: 1, name: 'Isa Town', geolat: 26.1736, geolng: 50.5478 },
+    { id: 5, country_id: 1, name: 'Sitra', geolat: 0, geolng: 0 },
+    { id: 21, country_id: 2, name: 'Al Khobar', geolat: 26.2172, geolng: 50.1971 },
+  ],
   users: [
     {
       id: 1,
       name: 'Yousif Al Khalifa',
       email: 'yousif@example.com',
-      phone_number: '33445566',
+      phone_number: '97333445566',
       country_code: '+973',
-      gender: 'male',
+      phone_verified: true,
+      phone_verified_in: '2025-05-02 10:04:00',
+      language_id: 1,
+      gender: 1,
       birthday: '1994-03-12',
-      area_id: 1,
-      image: null,
+      location_id: 1,
+      lat: 26.2235,
+      lng: 50.5876,
+      country_id: 1,
+      followers: 2,
+      following: 2,
+      have_photo: false,
+      is_requested_delete_before: false,
+      profile: {
+        first_name: 'Yousif',
+        last_name: 'Al Khalifa',
+        bio: 'Left wing, Thursday nights.',
+        cover_image_url: null,
+      },
       created_at: '2025-05-02T10:00:00Z',
     },
     {
       id: 2,
       name: 'Maryam Haddad',
       email: 'maryam@example.com',
-      phone_number: '36112233',
+      phone_number: '97336112233',
       country_code: '+973',
+      phone_verified: false,
+      phone_verified_in: null,
+      language_id: 2,
       gender: null,
       birthday: null,
-      area_id: 2,
-      image: null,
+      location_id: null,
+      lat: null,
+      lng: null,
+      country_id: 1,
+      followers: 1,
+      following: 1,
+      have_photo: false,
+      is_requested_delete_before: false,
+      profile: { first_name: 'Maryam', last_name: 'Haddad', bio: '', cover_image_url: null },
       created_at: '2026-09-18T16:30:00Z',
     },
     {
       id: 3,
       name: 'Ali Hasan',
       email: 'ali@example.com',
-      phone_number: '39001122',
+      phone_number: '97339001122',
       country_code: '+973',
-      gender: 'male',
+      phone_verified: true,
+      phone_verified_in: '2026-01-07 08:20:00',
+      language_id: 1,
+      gender: 1,
       birthday: '1999-11-02',
-      area_id: 3,
-      image: null,
+      location_id: 3,
+      lat: 26.13,
+      lng: 50.555,
+      country_id: 1,
+      followers: 1,
+      following: 1,
+      have_photo: false,
+      is_requested_delete_before: false,
+      profile: { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', cover_image_url: null },
       created_at: '2026-01-07T08:15:00Z',
+    },
+  ],
+  follows: [
+    [1, 2],
+    [1, 3],
+    [2, 1],
+    [3, 1],
+  ],
+  notifications: [
+    {
+      id: 1,
+      user_id: 1,
+      title_en: 'New match near you',
+      title_ar: 'مباراة جديدة بالقرب منك',
+      content_en: 'A 5-a-side match at Seef Sports Park needs two players.',
+      content_ar: 'مباراة خماسية في منتزه السيف الرياضي تحتاج لاعبَين.',
+      is_read: 0,
+      action: { type: 'stadium', id: 1 },
+    },
+    {
+      id: 2,
+      user_id: 1,
+      title_en: 'Ali followed you',
+      title_ar: 'علي بدأ بمتابعتك',
+      content_en: 'Ali Hasan is now following you.',
+      content_ar: 'علي حسن يتابعك الآن.',
+      is_read: 0,
+      action: null,
+    },
+    {
+      id: 3,
+      user_id: 1,
+      title_en: 'Booking confirmed',
+      title_ar: 'تم تأكيد الحجز',
+      content_en: 'Your booking at Riffa Football Arena is confirmed.',
+      content_ar: 'تم تأكيد حجزك في ساحة الرفاع لكرة القدم.',
+      is_read: 1,
+      action: null,
     },
   ],
   stadiums: [

@@ -39,9 +39,31 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   const ctx = new MockContext();
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
 
+  // Development and test runs also answer pages served from another origin (component tests,
+  // tools); the app itself is always served from this origin.
+  if (options.control) {
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (!origin) return;
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      if (request.method === 'OPTIONS') {
+        return reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+          .header(
+            'access-control-allow-headers',
+            String(request.headers['access-control-request-headers'] ?? '*'),
+          )
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    });
+  }
+
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__mock/')) return;
+    if (path.startsWith('/__mock/') || reply.sent) return;
     const fault = ctx.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -1,0 +1,179 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startMockServer } from '../server';
+import { mockControl } from '../client';
+import { renewalWindowMs } from '../context';
+
+let server: Awaited<ReturnType<typeof startMockServer>>;
+let mock: ReturnType<typeof mockControl>;
+
+beforeAll(async () => {
+  server = await startMockServer({ control: true });
+  mock = mockControl(server.url);
+});
+afterEach(() => mock.reset());
+afterAll(() => server.close());
+
+const call = async (
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) => {
+  const response = await fetch(server.url + path, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+};
+
+describe('bearer token', () => {
+  it.each([
+    ['GET', '/v4/me'],
+    ['POST', '/v2/chat-firebase/auth'],
+    ['DELETE', '/v2/users/delete-request'],
+    ['GET', '/v4/users/notification-settings'],
+    ['GET', '/v4/notifications/unread-notifications-count'],
+    ['POST', '/v4/matches/new-matches-count'],
+  ])('%s %s refuses a guest with 401', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+  });
+
+  it('refuses an expired or unknown token', async () => {
+    const { token } = await mock.signIn(1);
+    await mock.expireToken(token);
+    expect((await call('GET', '/v4/me', token)).status).toBe(401);
+    expect((await call('GET', '/v4/me', 'made-up')).status).toBe(401);
+  });
+});
+
+describe('GET /v2/refresh', () => {
+  it('renews a token that expired within the window, once', async () => {
+    const { token } = await mock.signIn(1);
+    await mock.expireToken(token, renewalWindowMs - 60_000);
+    const renewed = await call('GET', '/v2/refresh', token);
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.token).toMatch(/^tvk_/);
+    expect((await call('GET', '/v4/me', renewed.body.token)).body.data.id).toBe(1);
+    expect((await call('GET', '/v2/refresh', token)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'expired too long ago',
+      async () => {
+        const { token } = await mock.signIn(1);
+        await mock.expireToken(token, renewalWindowMs + 60_000);
+        return token;
+      },
+    ],
+    ['never issued', async () => 'tvk_forged'],
+    ['missing', async () => undefined],
+  ])('refuses a token %s', async (_name, makeToken) => {
+    expect((await call('GET', '/v2/refresh', await makeToken())).status).toBe(401);
+  });
+});
+
+describe('POST /v4/me', () => {
+  it.each([
+    [{ gender: 3 }, 'gender'],
+    [{ birthday: '2999-01-01' }, 'birthday'],
+    [{ birthday: '1990-02-30' }, 'birthday'],
+    [{ email: 'not-an-email' }, 'email'],
+    [{ email: 'ali@example.com' }, 'email'],
+    [{ phone_number: '12' }, 'phone_number'],
+    [{}, 'body'],
+  ])('%j is refused with 422 naming %s', async (body, field) => {
+    const { token } = await mock.signIn(1);
+    const answer = await call('POST', '/v4/me', token, body);
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([field]);
+    expect((await call('GET', '/v4/me', token)).body.data.email).toBe('yousif@example.com');
+  });
+
+  it('completes a profile that lacked gender and birthday', async () => {
+    const { token } = await mock.signIn(2);
+    expect((await call('GET', '/v4/me', token)).body.data).not.toHaveProperty('gender');
+    expect((await call('POST', '/v4/me', token, { gender: 2, birthday: '1997-06-01' })).status).toBe(200);
+    expect((await call('GET', '/v4/me', token)).body.data).toMatchObject({
+      gender: 2,
+      birthday: '1997-06-01',
+    });
+  });
+});
+
+describe('the other account endpoints', () => {
+  it('sets the area from a region of the country', async () => {
+    const { token } = await mock.signIn(2);
+    const regions = (await call('GET', '/v2/countries/1/regions')).body.data;
+    expect(regions.map((r: { name: string }) => r.name)).toContain('Riffa');
+    expect((await call('POST', '/v2/users/location', token, { location: 999, lat: 0, lng: 0 })).status).toBe(
+      422,
+    );
+    expect(
+      (await call('POST', '/v2/users/location', token, { location: 3, lat: 26.13, lng: 50.555 })).status,
+    ).toBe(200);
+    expect((await call('GET', '/v4/me', token)).body.data).toMatchObject({
+      location_id: 3,
+      location: { name: 'Riffa' },
+    });
+  });
+
+  it('searches players by a text with spaces and "&", one page at a time', async () => {
+    const { token } = await mock.signIn(1);
+    const found = await call(
+      'GET',
+      `/v4/users/search?page=1&limit=10&search_query=${encodeURIComponent('ali h')}`,
+      token,
+    );
+    expect(found.body.data.map((u: { name: string }) => u.name)).toEqual(['Ali Hasan']);
+    const none = await call(
+      'GET',
+      `/v4/users/search?page=1&limit=10&search_query=${encodeURIComponent('a&b')}`,
+      token,
+    );
+    expect(none.body.data).toEqual([]);
+    expect((await call('GET', '/v4/users/search?page=2&limit=10&search_query=', token)).body.data).toEqual(
+      [],
+    );
+  });
+
+  it('keeps notification settings only when all nine are booleans', async () => {
+    const { token } = await mock.signIn(1);
+    const settings = (await call('GET', '/v4/users/notification-settings', token)).body.data;
+    expect(Object.values(settings).every((v) => v === true)).toBe(true);
+    expect(
+      (await call('POST', '/v4/users/notification-settings', token, { is_allowed_offers: false })).status,
+    ).toBe(422);
+    await call('POST', '/v4/users/notification-settings', token, { ...settings, is_allowed_offers: false });
+    expect((await call('GET', '/v4/users/notification-settings', token)).body.data.is_allowed_offers).toBe(
+      false,
+    );
+  });
+
+  it('changes the language only to ar or en', async () => {
+    const { token } = await mock.signIn(1);
+    expect((await call('POST', '/v2/change_lang', token, undefined, { 'App-Language': 'fr' })).status).toBe(
+      422,
+    );
+    expect((await call('POST', '/v2/change_lang', token, undefined, { 'App-Language': 'ar' })).status).toBe(
+      200,
+    );
+  });
+
+  it('counts unread notifications of the signed-in player', async () => {
+    const { token } = await mock.signIn(1);
+    expect((await call('GET', '/v4/notifications/unread-notifications-count', token)).body).toEqual({
+      data: 2,
+    });
+    const other = await mock.signIn(3);
+    expect((await call('GET', '/v4/notifications/unread-notifications-count', other.token)).body).toEqual({
+      data: 0,
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import i18next from 'i18next';
+
+/** The first message of each field of a validation map, one per line (every line ends with "\n"). */
+export function formatErrorResponse(errors: Record<string, unknown> | null | undefined): string {
+  if (!errors || typeof errors !== 'object') return '';
+  let text = '';
+  for (const messages of Object.values(errors)) {
+    const first = Array.isArray(messages) ? messages[0] : messages;
+    if (first !== undefined && first !== null && first !== '') text += `${String(first)}\n`;
+  }
+  return text;
+}
+
+/** The text to show for a failed booking-type request. */
+export function handleBookingError(error: unknown): string {
+  const record = (error ?? {}) as { status?: unknown; data?: { error?: unknown } | null };
+  if (record.status === 402) return i18next.t('BookingCheckoutScreen.cashRestrictedMessage');
+  const inner = record.data && typeof record.data === 'object' ? record.data.error : undefined;
+  if (typeof inner === 'string') return inner;
+  if (inner && typeof inner === 'object' && typeof (inner as { message?: unknown }).message === 'string') {
+    return (inner as { message: string }).message;
+  }
+  return i18next.t('common.error');
+}

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@/Store';
+import { UserSliceActions } from '@/Store/User';
+import { notificationsApis } from './notificationsApis';
+
+/**
+ * Refreshes the bell's unread count. A failed request keeps the count the bell already shows
+ * rather than blanking it.
+ */
+export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => {
+  const result = await dispatch(
+    notificationsApis.endpoints.fetchNotificationsCount.initiate(undefined, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
+  const count = result.data?.data;
+  if (typeof count === 'number' && Number.isFinite(count))
+    dispatch(UserSliceActions.setNotificationsCount(count));
+};
+
+/** Notification actions for screens and the launch gate. */
+export function useNotifications() {
+  const dispatch = useDispatch<AppDispatch>();
+
+  /** Nothing waits for it and nothing is shown. */
+  const getNotificationsCount = useCallback(() => {
+    void dispatch(refreshNotificationsCount());
+  }, [dispatch]);
+
+  return { getNotificationsCount };
+}

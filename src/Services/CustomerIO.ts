@@ -1,0 +1,66 @@
+import { Config } from '@/Config';
+import { customerMessaging } from '@/Platform/hostedServices';
+import { debugLog } from '@/Platform/debugLog';
+import { getPushToken } from '@/Platform/push';
+import { osName } from '@/Platform/os';
+import type { CurrentUser } from '@/Store/User';
+import { CustomerIOKeys } from './events/CustomerIOKeys';
+import { toCustomerIOName } from './events/rewrite';
+
+type Params = Record<string, unknown>;
+
+/** A failing outlet never reaches the player: it is written to the debug log. */
+function guarded(action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    debugLog('customerIOError', error);
+  }
+}
+
+export class CustomerIOClass {
+  init(): void {
+    guarded(() =>
+      customerMessaging.initialize(
+        { siteId: Config.CUSTOMER_IO_SITEID, apiKey: Config.CUSTOMER_IO_APIKEY },
+        { logLevel: 'info', autoTrackDeviceAttributes: true, enableInApp: true },
+      ),
+    );
+    this.log(CustomerIOKeys.SessionStart);
+  }
+
+  log(name: string, params?: Params): void {
+    guarded(() => customerMessaging.track(toCustomerIOName(name), params));
+  }
+
+  registerDevice(): void {
+    getPushToken()
+      .then((token) => {
+        if (token) customerMessaging.registerDeviceToken(token);
+      })
+      .catch((error) => debugLog('customerIOError', error));
+  }
+
+  identify(id: unknown, currentUser: CurrentUser): void {
+    const data = currentUser.data;
+    guarded(() =>
+      customerMessaging.identify(String(id), {
+        email: data?.email,
+        phone_number: data?.phone_number,
+        country: data?.country?.name,
+        device_type: osName(),
+        location: data?.location?.name,
+        followers: data?.followers,
+        following: data?.following,
+      }),
+    );
+    this.registerDevice();
+  }
+
+  clearIdentify(): void {
+    guarded(() => customerMessaging.clearIdentify());
+  }
+}
+
+export const CustomerIO = new CustomerIOClass();
+export default CustomerIO;

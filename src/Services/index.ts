@@ -1,0 +1,8 @@
+export { Sentry, SentryClass } from './Sentry';
+export { Smartlook, SmartlookClass } from './Smartlook';
+export { Intercom, InterComClass } from './Intercom';
+export { Analytics, AnalyticsClass } from './Analytics';
+export { CustomerIO, CustomerIOClass } from './CustomerIO';
+export { AnalyticsKeys } from './events/AnalyticsKeys';
+export { CustomerIOKeys } from './events/CustomerIOKeys';
+export { default as FBEvents, FBKeys, FBEventsClass } from './FBEvents';
