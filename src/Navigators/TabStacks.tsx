@@ -11,12 +11,7 @@ function tabStack(tab: TabName) {
   const TabStack = () => (
     <Stack.Navigator screenOptions={screenOptions}>
       {tabStackRoutes[tab].map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={Screens[name]}
-          initialParams={initialParams[name]}
-        />
+        <Stack.Screen key={name} name={name} component={Screens[name]} initialParams={initialParams[name]} />
       ))}
     </Stack.Navigator>
   );

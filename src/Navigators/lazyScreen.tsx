@@ -11,7 +11,10 @@ const ScreenFallback = () => <View style={styles.fallback} />;
  * A screen whose code loads the first time its route is opened, so that the JavaScript loaded at
  * start holds only the first screens. `exportName` names the module's export (the screen's name).
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string) {
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+) {
   const Lazy = lazy(async () => {
     const module = await load();
     return { default: module[exportName] as ScreenComponent };

@@ -9,7 +9,10 @@ export interface ScreenViewOutlets {
  * is logged under the route's name. The screen shown when the container becomes ready is not
  * logged, nor a change that leaves the name as it was (new parameters, the same name in another tab).
  */
-export function createScreenViewLogger(currentRouteName: () => string | undefined, outlets: ScreenViewOutlets) {
+export function createScreenViewLogger(
+  currentRouteName: () => string | undefined,
+  outlets: ScreenViewOutlets,
+) {
   let remembered: string | undefined;
   return {
     onReady(): void {

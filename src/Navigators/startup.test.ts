@@ -93,14 +93,17 @@ describe('runStartupCheck', () => {
       [],
       'DrawerTabNavigation',
     ],
-  ])('moves %s only when the store holds a guest', async (_case, record, atMount, keyAfter, actionTypes, route) => {
-    const s = setup({ firstOpen: '"true"', user: JSON.stringify(record) }, atMount);
-    const user = await s.run();
-    await s.settled();
-    expect(s.actions.map((action) => action.type)).toEqual(actionTypes);
-    expect(s.store.entries.get('user') ?? null).toBe(keyAfter);
-    expect(firstRoute(user)).toBe(route);
-  });
+  ])(
+    'moves %s only when the store holds a guest',
+    async (_case, record, atMount, keyAfter, actionTypes, route) => {
+      const s = setup({ firstOpen: '"true"', user: JSON.stringify(record) }, atMount);
+      const user = await s.run();
+      await s.settled();
+      expect(s.actions.map((action) => action.type)).toEqual(actionTypes);
+      expect(s.store.entries.get('user') ?? null).toBe(keyAfter);
+      expect(firstRoute(user)).toBe(route);
+    },
+  );
 
   it('moves the whole record as data with its userToken as the token, and nothing else', async () => {
     const s = setup({ user: JSON.stringify(legacy) });

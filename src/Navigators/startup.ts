@@ -19,7 +19,9 @@ export interface StartupEvents {
 
 export interface StartupCheckDeps {
   storage: StorageWrapper;
-  dispatch: (action: ReturnType<typeof UserSliceActions.setUser | typeof UserSliceActions.refetchUser>) => unknown;
+  dispatch: (
+    action: ReturnType<typeof UserSliceActions.setUser | typeof UserSliceActions.refetchUser>,
+  ) => unknown;
   loggers: StartupLoggers;
   events: StartupEvents;
   /** The store's signed-in state as it stood when the navigator was mounted. */
@@ -40,7 +42,10 @@ export function migratedUser(record: LegacyUserRecord): CurrentUser {
 }
 
 /** Whether a stored legacy record is moved into the store: only into a guest's store. */
-export function shouldMigrate(stored: unknown, userAtMount: CurrentUser | undefined): stored is LegacyUserRecord {
+export function shouldMigrate(
+  stored: unknown,
+  userAtMount: CurrentUser | undefined,
+): stored is LegacyUserRecord {
   return isRecord(stored) && !hasUser(userAtMount);
 }
 

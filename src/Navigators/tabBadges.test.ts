@@ -6,10 +6,30 @@ const user = (data: Record<string, unknown>): CurrentUser => ({ token: 't', data
 
 describe('locationFilter', () => {
   it.each<[string, CurrentUser | undefined, { latitude: number; longitude: number } | undefined, unknown]>([
-    ['an area wins over the device position', user({ location_id: 4 }), { latitude: 26.2, longitude: 50.5 }, { location: 1, location_subset: [4] }],
-    ['the device position without an area', user({ location_id: 0 }), { latitude: 26.2, longitude: 50.5 }, { location_coords: { lat: 26.2, lng: 50.5 }, location: -1 }],
-    ['the user longitude when the device has none', user({ lng: 50.6 }), { latitude: 26.2, longitude: 0 }, { location_coords: { lat: 26.2, lng: 50.6 }, location: -1 }],
-    ['a guest with a known position', {}, { latitude: 26.2, longitude: 50.5 }, { location_coords: { lat: 26.2, lng: 50.5 }, location: -1 }],
+    [
+      'an area wins over the device position',
+      user({ location_id: 4 }),
+      { latitude: 26.2, longitude: 50.5 },
+      { location: 1, location_subset: [4] },
+    ],
+    [
+      'the device position without an area',
+      user({ location_id: 0 }),
+      { latitude: 26.2, longitude: 50.5 },
+      { location_coords: { lat: 26.2, lng: 50.5 }, location: -1 },
+    ],
+    [
+      'the user longitude when the device has none',
+      user({ lng: 50.6 }),
+      { latitude: 26.2, longitude: 0 },
+      { location_coords: { lat: 26.2, lng: 50.6 }, location: -1 },
+    ],
+    [
+      'a guest with a known position',
+      {},
+      { latitude: 26.2, longitude: 50.5 },
+      { location_coords: { lat: 26.2, lng: 50.5 }, location: -1 },
+    ],
     ['neither area nor position', user({}), { latitude: 0, longitude: 0 }, {}],
     ['nothing at all', undefined, undefined, {}],
   ])('%s', (_case, u, coords, expected) => expect(locationFilter(u, coords)).toEqual(expected));

@@ -10,7 +10,10 @@ export type LocationFilter =
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** By the user's area when the record has one, else by the device position when known, else none. */
-export function locationFilter(user: CurrentUser | undefined, coords: Partial<Coords> | undefined): LocationFilter {
+export function locationFilter(
+  user: CurrentUser | undefined,
+  coords: Partial<Coords> | undefined,
+): LocationFilter {
   const data = user?.data;
   if (data && isSet(data.location_id)) return { location: 1, location_subset: [data.location_id as number] };
   if (coords && isSet(coords.latitude)) {

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { AppRouteName, RootStackParamList } from '@/Navigators/routes';
+import { setNavigationHandle } from './navigationHandle';
 
 /**
  * The one handle on the root navigation container, for code that is not a screen: push and link
@@ -23,7 +24,7 @@ export interface RouteEntry {
  */
 export function navigate(name: AppRouteName, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {
@@ -59,3 +60,9 @@ export function replaceWithParams(name: AppRouteName, params?: Params): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// Code below the services (the sign-in prompt of `useUser`) reaches navigation through this handle.
+setNavigationHandle({
+  navigate: (name, params) => navigate(name as AppRouteName, params),
+  replaceWithParams: (name, params) => replaceWithParams(name as AppRouteName, params),
+});
