@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { AppRouteName, RootStackParamList } from '@/Navigators/routes';
+import { exposeTestHook } from '@/Helpers/testHooks';
 import { setNavigationHandle } from './navigationHandle';
 
 /**
@@ -66,3 +67,7 @@ setNavigationHandle({
   navigate: (name, params) => navigate(name as AppRouteName, params),
   replaceWithParams: (name, params) => replaceWithParams(name as AppRouteName, params),
 });
+
+// Browser tests drive the service as push handling and request callbacks do.
+exposeTestHook('navigate', (name: string, params?: object) => navigate(name as AppRouteName, params));
+exposeTestHook('currentRouteName', () => currentRouteName());
