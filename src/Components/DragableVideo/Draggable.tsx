@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, PanResponder, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface Offset {
   x: number;
@@ -63,6 +63,9 @@ export const DraggableView = ({
   const [x, y] = useMemo(() => [new Animated.Value(initValue.x), new Animated.Value(initValue.y)], []); // eslint-disable-line react-hooks/exhaustive-deps
   const start = useRef<Offset>({ ...initValue });
   const last = useRef<Offset>({ ...initValue });
+  const touchStart = useRef<Offset>({ x: 0, y: 0 });
+  const dragged = useRef(false);
+  const container = useRef<View>(null);
   const latest = useRef({ minWidth, maxWidth, minHeight, maxHeight, onStart, onRelease });
   useEffect(() => {
     latest.current = { minWidth, maxWidth, minHeight, maxHeight, onStart, onRelease };
@@ -71,16 +74,28 @@ export const DraggableView = ({
   const responder = useMemo(
     () =>
       PanResponder.create({
+        // The drag takes over only once the finger has moved, so it counts from where the finger
+        // went down, not from where the drag took over.
+        onStartShouldSetPanResponderCapture: (event) => {
+          touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
+        },
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dx) > dragThreshold || Math.abs(gesture.dy) > dragThreshold,
+        // Once the card moves with the finger, nothing below takes the gesture from it.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           x.stopAnimation();
           y.stopAnimation();
           latest.current.onStart?.();
+          dragged.current = true;
           start.current = { ...last.current };
         },
         onPanResponderMove: (_event, gesture) => {
-          last.current = { x: start.current.x + gesture.dx, y: start.current.y + gesture.dy };
+          last.current = {
+            x: start.current.x + gesture.moveX - touchStart.current.x,
+            y: start.current.y + gesture.moveY - touchStart.current.y,
+          };
           x.setValue(last.current.x);
           y.setValue(last.current.y);
         },
@@ -101,6 +116,26 @@ export const DraggableView = ({
     latest.current.onRelease?.(released);
   }
 
+  // In a browser, letting go of a drag still clicks what lies under the finger: the card moved with
+  // it, so that would be a tap on the card. The click that ends a drag is swallowed.
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const forget = () => (dragged.current = false);
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('pointerdown', forget, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('pointerdown', forget, true);
+    };
+  }, []);
+
   useEffect(() => {
     if (!disabled) return;
     x.setValue(0);
@@ -110,7 +145,7 @@ export const DraggableView = ({
 
   const transform = disabled ? undefined : { transform: [{ translateX: x }, { translateY: y }] };
   return (
-    <Animated.View {...responder.panHandlers} style={[transform, style]} testID={testID}>
+    <Animated.View ref={container} {...responder.panHandlers} style={[transform, style]} testID={testID}>
       {children}
     </Animated.View>
   );
