@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LoginRedirectParams } from '@/Helpers/useUser';
 
 /**
  * Route names and their parameters. Each feature narrows the parameters of its own routes as its
@@ -11,12 +12,6 @@ export type IdParams = { id: string | number } & Record<string, unknown>;
 
 /** The match and stadium lists are also tab roots: `initBack` swaps the tab-root controls for a back button. */
 export type ListScreenParams = { initBack?: boolean } & Record<string, unknown>;
-
-/** Where the player lands after signing in. */
-export interface LoginRedirectParams {
-  redirectScreen?: string;
-  additionalParams?: Record<string, unknown>;
-}
 
 export type AuthStackParamList = {
   LoginScreen: LoginRedirectParams | undefined;
