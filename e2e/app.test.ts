@@ -7,6 +7,8 @@ describe('the built app', () => {
   it('renders the registered root in Chromium', async () => {
     const page = await app.open('/');
     await page.getByTestId('app-root').waitFor();
+    // The first screen is drawn once the stored state is back and the launch gate lets the app show.
+    await page.getByTestId('main-content').waitFor();
     expect(await page.title()).toBe('Tovrik');
     expect(await page.evaluate(() => performance.getEntriesByName('tovrik-first-screen').length)).toBe(1);
   });

@@ -31,6 +31,9 @@ export function mockControl(baseUrl: string) {
     expireToken: (token: string, agoMs?: number) =>
       call<{ ok: true }>('POST', 'tokens/expire', { token, agoMs }),
     set: (values: Record<string, number | boolean>) => call<{ ok: true }>('POST', 'set', values),
+    /** Sets remote configuration values (null removes a key); `replace` drops every key not given. */
+    setRemoteConfig: (values: Record<string, unknown>, options: { replace?: boolean } = {}) =>
+      call<{ entries: Record<string, string> }>(options.replace ? 'PUT' : 'POST', 'remote-config', values),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Fault, MockContext } from './context';
+import { remoteConfigControl } from './routes/remoteConfig';
 
 export interface ControlHooks {
   [name: string]: (body: unknown) => unknown;
@@ -94,4 +95,6 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
     ctx.faults = [];
     return { ok: true };
   });
+
+  remoteConfigControl(app, ctx);
 }

@@ -1,9 +1,77 @@
-import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import App from './App';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { firstScreenMark } from '@/Helpers/startupMark';
+import { hostedServicesRecorder } from '@/Platform/hostedServices';
+import { scriptedReachability, setReachabilitySource } from '@/Platform/reachability';
+import { restartApp, setRestartModeForTests } from '@/Platform/restart';
+import {
+  bufferFetchAnswers,
+  createMemoryKeyValueStore,
+  createTestStore,
+  resetPlatformFakes,
+  setupTestServer,
+  type MemoryKeyValueStore,
+} from '@/testing';
+import App, { AppLayers } from './App';
 
-it('draws the app root and marks the first screen', () => {
-  render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(performance.getEntriesByName('tovrik-first-screen')).toHaveLength(1);
+setupTestServer();
+bufferFetchAnswers();
+setReachabilitySource(scriptedReachability({ isConnected: true }));
+setRestartModeForTests('in-place');
+
+afterEach(() => {
+  cleanup();
+  resetPlatformFakes();
+});
+
+const serviceStarts = () =>
+  hostedServicesRecorder
+    .ops()
+    .filter((op) =>
+      ['crashReports.init', 'sessionRecording.setupAndStart', 'customerMessaging.initialize'].includes(op),
+    );
+
+describe('App', () => {
+  it('starts the three services once, in order, and shows the first screen', async () => {
+    hostedServicesRecorder.clear();
+    render(<App />);
+    expect(serviceStarts()).toEqual([
+      'crashReports.init',
+      'sessionRecording.setupAndStart',
+      'customerMessaging.initialize',
+    ]);
+    expect(await screen.findByTestId('stand-in-navigator')).toBeTruthy();
+    expect(serviceStarts()).toHaveLength(3);
+    expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
+  });
+
+  it('shows only a spinner until the stored state is restored', async () => {
+    const storage = createMemoryKeyValueStore();
+    let restore: () => void = () => undefined;
+    const slow = {
+      ...storage,
+      getItem: () => new Promise<null>((resolve) => (restore = () => resolve(null))),
+    };
+    const store = createTestStore({ storage: slow as MemoryKeyValueStore });
+    render(
+      <AppLayers store={store} persistor={store.persistor}>
+        <Text testID="first-screen">first</Text>
+      </AppLayers>,
+    );
+    expect(screen.getByTestId('persist-gate-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('main-content')).toBeNull();
+    act(() => restore());
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(screen.queryByTestId('persist-gate-spinner')).toBeNull();
+  });
+
+  it('a restart that cannot reload the page builds the whole app again', async () => {
+    render(<App />);
+    const before = Number((await screen.findByTestId('stand-in-builds')).textContent);
+    hostedServicesRecorder.clear();
+    act(() => restartApp());
+    expect(Number((await screen.findByTestId('stand-in-builds')).textContent)).toBe(before + 1);
+    expect(serviceStarts()).toHaveLength(3);
+  });
 });

@@ -1,21 +1,92 @@
 // The translations come first: texts looked up while the rest of the app loads need their language.
 import './Translations';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { markFirstScreen } from './Helpers/startupMark';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
+import { Toast } from '@/Components/Toast/Toast';
+import { AlertHost } from '@/Platform/AlertHost';
+import { Main } from '@/Navigators/Main/Main';
+import { StandInNavigator } from '@/Navigators/StandInNavigator';
+import { ActionSheetProvider } from '@/Platform/actionSheet';
+import { MenuProvider } from '@/Platform/popupMenu';
+import { onAppRestart } from '@/Platform/restart';
+import { SocketProvider } from '@/Screens/LiveScoring/SocketProvider';
+import { CustomerIO, Sentry, Smartlook } from '@/Services';
+import { toastRef } from '@/Services/toastRef';
+import type { Store } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { persistor as appPersistor, store as appStore } from '@/Store';
+
+/** Crash reports, then session recording, then customer messaging; once per start of the app. */
+export function startServices(): void {
+  Sentry.init();
+  Smartlook.init();
+  CustomerIO.init();
+}
+
+/**
+ * Everything around the navigator, outermost first. Until the persisted state is restored only a
+ * spinner shows; a failure below the error boundary replaces the toast, the gate and the screens.
+ */
+export const AppLayers = ({
+  children,
+  store = appStore,
+  persistor = appPersistor,
+}: {
+  children?: ReactNode;
+  /** Tests give a store of their own; the app has its one store. */
+  store?: Store;
+  persistor?: Persistor;
+}) => (
+  <ActionSheetProvider>
+    <Provider store={store}>
+      <PersistGate
+        loading={<ActivityIndicator style={styles.spinner} testID="persist-gate-spinner" />}
+        persistor={persistor}
+      >
+        <SocketProvider>
+          <ErrorBoundary catchErrors="always">
+            <Toast ref={toastRef}>
+              <Main>
+                <MenuProvider>{children}</MenuProvider>
+              </Main>
+            </Toast>
+          </ErrorBoundary>
+        </SocketProvider>
+      </PersistGate>
+      <AlertHost />
+    </Provider>
+  </ActionSheetProvider>
+);
 
 const App = () => {
-  useEffect(markFirstScreen, []);
+  const started = useRef(false);
+  // Where a restart cannot reload the page (Node), the whole tree below is built again instead.
+  const [run, setRun] = useState(0);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      startServices();
+    }
+    return onAppRestart(() => {
+      startServices();
+      setRun((current) => current + 1);
+    });
+  }, []);
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tovrik</Text>
+      <AppLayers key={run}>
+        <StandInNavigator />
+      </AppLayers>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1f3a' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+  root: { flex: 1 },
+  spinner: { flex: 1 },
 });
 
 export default App;

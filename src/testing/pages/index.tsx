@@ -12,6 +12,9 @@ export const testPages: Record<string, () => Promise<PageModule>> = {
   theme: () => import('./ThemeGallery'),
   store: () => import('./StorePage'),
   language: () => import('./LanguagePage'),
+  kit: () => import('./KitGallery'),
+  'kit-list': () => import('./KitListPage'),
+  crash: () => import('./CrashPage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (

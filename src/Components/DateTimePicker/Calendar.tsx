@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Colors } from '@/Theme';
+import { getLocale } from '@/Translations';
+import Icon from '../Icon/Icon';
+import Text from '../Text/Text';
+import { isDaySelectable, monthGrid, monthHasChoices, type DayBounds } from './calendar';
+
+export interface CalendarProps {
+  value: Date;
+  bounds: DayBounds;
+  onChange: (date: Date) => void;
+  accentColor?: string;
+}
+
+/** A month page of days to pick from; the time of day of `value` is kept on every change. */
+export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primaryColor1 }: CalendarProps) => {
+  const locale = getLocale();
+  const [month, setMonth] = useState(() => dayjs(value).startOf('month'));
+  const selected = dayjs(value);
+  const previous = month.subtract(1, 'month');
+  const next = month.add(1, 'month');
+  const weekdays = Array.from({ length: 7 }, (_, day) => dayjs().day(day).locale(locale).format('dd'));
+
+  const pick = (day: dayjs.Dayjs) =>
+    onChange(selected.year(day.year()).month(day.month()).date(day.date()).toDate());
+
+  return (
+    <View style={styles.calendar} testID="calendar">
+      <View style={styles.heading}>
+        <Icon
+          name="chevron-left"
+          flip
+          size={28}
+          color={accentColor}
+          disabled={!monthHasChoices(previous, bounds)}
+          disabledStyle={styles.off}
+          onPress={() => setMonth(previous)}
+          testID="calendar-previous"
+        />
+        <Text preset="semiBold" style={styles.month} testID="calendar-month">
+          {month.locale(locale).format('MMMM YYYY')}
+        </Text>
+        <Icon
+          name="chevron-right"
+          flip
+          size={28}
+          color={accentColor}
+          disabled={!monthHasChoices(next, bounds)}
+          disabledStyle={styles.off}
+          onPress={() => setMonth(next)}
+          testID="calendar-next"
+        />
+      </View>
+      <View style={styles.week}>
+        {weekdays.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (!day) return <View key={column} style={styles.cell} />;
+            const allowed = isDaySelectable(day, bounds);
+            const chosen = day.isSame(selected, 'day');
+            return (
+              <TouchableOpacity
+                key={column}
+                style={[styles.cell, chosen ? { backgroundColor: accentColor } : null]}
+                disabled={!allowed}
+                onPress={() => pick(day)}
+                testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
+                accessibilityState={{ disabled: !allowed, selected: chosen }}
+              >
+                <Text style={[styles.day, chosen ? styles.chosen : null, allowed ? null : styles.off]}>
+                  {day.locale(locale).format('D')}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 12, paddingBottom: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
+  month: { fontSize: 17 },
+  week: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.primaryColor3Shade2,
+    fontSize: 12,
+    paddingVertical: 6,
+  },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    maxHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  day: { textAlign: 'center', fontSize: 15 },
+  chosen: { color: Colors.white },
+  off: { opacity: 0.3 },
+});
+
+export default Calendar;

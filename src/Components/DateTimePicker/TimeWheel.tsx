@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { Colors } from '@/Theme';
+import { getLocale } from '@/Translations';
+import Text from '../Text/Text';
+import { platformText } from '../platformTexts';
+import { minuteOptions, notBefore, snapMinute } from './calendar';
+
+export interface TimeWheelProps {
+  mode: 'time' | 'datetime';
+  visible: boolean;
+  value?: Date;
+  minDate?: Date;
+  minuteInterval?: number;
+  onConfirm?: (date: Date) => void;
+  onCancel?: () => void;
+}
+
+/** Days offered by the date column of the date-and-time wheel. */
+const dayCount = 60;
+
+function Column<T extends string | number>({
+  options,
+  selected,
+  label,
+  onSelect,
+  isDisabled,
+  testID,
+}: {
+  options: T[];
+  selected: T;
+  label: (option: T) => string;
+  onSelect: (option: T) => void;
+  isDisabled?: (option: T) => boolean;
+  testID: string;
+}) {
+  return (
+    <ScrollView style={styles.column} showsVerticalScrollIndicator={false} testID={testID}>
+      {options.map((option) => {
+        const disabled = isDisabled?.(option) ?? false;
+        const chosen = option === selected;
+        return (
+          <TouchableOpacity
+            key={String(option)}
+            style={[styles.option, chosen ? styles.chosen : null]}
+            disabled={disabled}
+            onPress={() => onSelect(option)}
+            testID={`${testID}-${option}`}
+            accessibilityState={{ selected: chosen, disabled }}
+          >
+            <Text
+              style={[styles.optionText, chosen ? styles.chosenText : null, disabled ? styles.off : null]}
+            >
+              {label(option)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The modal wheel of times (and days, in date-and-time mode), with the iOS look on both platforms. */
+export const TimeWheel = ({
+  mode,
+  visible,
+  value,
+  minDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+}: TimeWheelProps) => {
+  const locale = getLocale();
+  const start = dayjs(value ?? new Date());
+  const [day, setDay] = useState<Dayjs>(start.startOf('day'));
+  const [hour, setHour] = useState(start.hour() % 12 === 0 ? 12 : start.hour() % 12);
+  const [minute, setMinute] = useState(snapMinute(start.minute(), minuteInterval));
+  const [afternoon, setAfternoon] = useState(start.hour() >= 12);
+
+  const firstDay = dayjs(minDate ?? new Date()).startOf('day');
+  const days = Array.from({ length: dayCount }, (_, index) =>
+    firstDay.add(index, 'day').format('YYYY-MM-DD'),
+  );
+  const hours = Array.from({ length: 12 }, (_, index) => index + 1);
+  const clock = (h: number, m: number) => dayjs().hour(h).minute(m);
+
+  const chosen = () => {
+    const hours24 = (hour % 12) + (afternoon ? 12 : 0);
+    return notBefore(day.hour(hours24).minute(minute).second(0).millisecond(0).toDate(), minDate);
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="time-wheel">
+          <View style={styles.columns}>
+            {mode === 'datetime' ? (
+              <Column
+                options={days}
+                selected={day.format('YYYY-MM-DD')}
+                label={(option) => dayjs(option).locale(locale).format('ddd D MMM')}
+                onSelect={(option) => setDay(dayjs(option))}
+                testID="wheel-day"
+              />
+            ) : null}
+            <Column
+              options={hours}
+              selected={hour}
+              label={(option) => clock(option, 0).locale(locale).format('h')}
+              onSelect={setHour}
+              testID="wheel-hour"
+            />
+            <Column
+              options={minuteOptions(minuteInterval)}
+              selected={minute}
+              label={(option) => clock(0, option).locale(locale).format('mm')}
+              onSelect={setMinute}
+              testID="wheel-minute"
+            />
+            <Column
+              options={['am', 'pm']}
+              selected={afternoon ? 'pm' : 'am'}
+              label={(option) =>
+                clock(option === 'pm' ? 13 : 1, 0)
+                  .locale(locale)
+                  .format('A')
+              }
+              onSelect={(option) => setAfternoon(option === 'pm')}
+              testID="wheel-meridiem"
+            />
+          </View>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => onConfirm?.(chosen())}
+            testID="wheel-confirm"
+          >
+            <Text preset="semiBold" style={styles.confirm}>
+              {platformText('confirm')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={[styles.sheet, styles.cancelSheet]} onPress={onCancel} testID="wheel-cancel">
+          <Text preset="semiBold" style={styles.confirm}>
+            {platformText('cancel')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: Colors.white, borderRadius: 13, overflow: 'hidden' },
+  cancelSheet: { marginTop: 8, alignItems: 'center' },
+  columns: { flexDirection: 'row', height: 216, paddingHorizontal: 8 },
+  column: { flex: 1 },
+  option: { height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  chosen: { backgroundColor: Colors.gray10 },
+  optionText: { fontSize: 18, textAlign: 'center', color: Colors.primaryColor3Shade2 },
+  chosenText: { color: Colors.text },
+  off: { opacity: 0.3 },
+  action: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray2,
+  },
+  confirm: { fontSize: 18, color: Colors.blue, textAlign: 'center' },
+});
+
+export default TimeWheel;

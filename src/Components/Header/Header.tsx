@@ -1,0 +1,67 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, FontSize } from '@/Theme';
+import { i18n } from '@/Translations';
+import Text from '../Text/Text';
+
+export interface HeaderProps {
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  title?: string;
+  /** Translation key of the title; wins over `title`. */
+  titleTx?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A header row: start slot, centred title and end slot; it follows the layout direction. */
+export const Header = ({
+  left,
+  right,
+  title,
+  titleTx,
+  titleStyle,
+  rightStyle,
+  style,
+  children,
+  testID,
+}: HeaderProps) => {
+  const heading = titleTx ? i18n.t(titleTx) : title;
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <View style={styles.start}>{left}</View>
+      <View style={styles.centre}>
+        {heading ? (
+          <Text
+            preset="proximaSemiBold"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleStyle]}
+          >
+            {heading}
+          </Text>
+        ) : null}
+        {children}
+      </View>
+      <View style={[styles.end, rightStyle]}>{right}</View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+    zIndex: 10,
+  },
+  start: { width: '20%', alignItems: 'flex-start' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  end: { width: '20%', alignItems: 'flex-end' },
+  title: { color: Colors.silver, fontSize: FontSize.font24, maxWidth: 230, textAlign: 'center' },
+});
+
+export default Header;

@@ -1,0 +1,56 @@
+import { useContext, useMemo } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { getUserImageUrl } from '@/Helpers/user';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import Icon from '../Icon/Icon';
+
+export interface HeaderProfileProps {
+  /** Without it, a press opens or closes the side menu. */
+  onPress?: () => void;
+}
+
+/** The signed-in player's picture in the main headers, or the menu button for a guest. */
+export const HeaderProfile = ({ onPress }: HeaderProfileProps) => {
+  const currentUser = useAppSelector((state) => state.user.user);
+  const navigation = useContext(NavigationContext);
+  const toggleMenu = () => navigation?.dispatch(DrawerActions.toggleDrawer());
+  // The picture may have changed since it was last fetched: ask for it afresh with every new record.
+  const picture = useMemo(() => {
+    const id = currentUser?.data?.id;
+    return id ? getUserImageUrl(id, 'small', true) : undefined;
+  }, [currentUser]);
+
+  if (!picture) {
+    return (
+      <Icon
+        name="menu"
+        color={Colors.primaryColor1}
+        onPress={toggleMenu}
+        testID="header-menu"
+        accessibilityRole="button"
+      />
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.avatar} onPress={onPress ?? toggleMenu} testID="header-profile">
+      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    overflow: 'hidden',
+    backgroundColor: Colors.gray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 34, height: 34 },
+});
+
+export default HeaderProfile;

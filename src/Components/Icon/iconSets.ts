@@ -1,0 +1,59 @@
+import type { Glyph, GlyphTable } from './glyphs/glyph';
+
+/** The icon sets, by the `preset` names of `Icon`. */
+export type IconSetName =
+  'material' | 'material-community' | 'ionicon' | 'font-awesome' | 'entypo' | 'antdesign' | 'feather';
+
+// Each set is a chunk of its own, fetched the first time an icon of it is drawn, so the app's first
+// screen carries none of the glyph tables it does not draw.
+const loaders: Record<IconSetName, () => Promise<{ glyphs: GlyphTable }>> = {
+  material: () => import('./glyphs/material'),
+  'material-community': () => import('./glyphs/material-community'),
+  ionicon: () => import('./glyphs/ionicon'),
+  'font-awesome': () => import('./glyphs/font-awesome'),
+  entypo: () => import('./glyphs/entypo'),
+  antdesign: () => import('./glyphs/antdesign'),
+  feather: () => import('./glyphs/feather'),
+};
+
+export const iconSetNames = Object.keys(loaders) as IconSetName[];
+
+/** The set an `Icon` draws from: its `preset`, and Material Icons for none or a name no set has. */
+export function iconSetOf(preset: string | undefined): IconSetName {
+  return preset && Object.hasOwn(loaders, preset) ? (preset as IconSetName) : 'material';
+}
+
+const loaded = new Map<IconSetName, GlyphTable>();
+const loading = new Map<IconSetName, Promise<GlyphTable>>();
+
+/** The set's table when it has been fetched already. */
+export function loadedIconSet(set: IconSetName): GlyphTable | undefined {
+  return loaded.get(set);
+}
+
+export function loadIconSet(set: IconSetName): Promise<GlyphTable> {
+  const pending = loading.get(set);
+  if (pending) return pending;
+  const next = loaders[set]().then(
+    ({ glyphs }) => {
+      loaded.set(set, glyphs);
+      return glyphs;
+    },
+    (error: unknown) => {
+      // A failed fetch (a lost connection) is tried again by the next icon that needs the set.
+      loading.delete(set);
+      throw error;
+    },
+  );
+  loading.set(set, next);
+  return next;
+}
+
+/** Fetches every set now, so that icons drawn afterwards show at once (browser tests, galleries). */
+export function preloadIconSets(sets: IconSetName[] = iconSetNames): Promise<GlyphTable[]> {
+  return Promise.all(sets.map(loadIconSet));
+}
+
+export function glyphOf(table: GlyphTable | undefined, name: string | undefined): Glyph | undefined {
+  return table && name && Object.hasOwn(table, name) ? table[name] : undefined;
+}

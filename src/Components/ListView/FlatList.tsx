@@ -1,0 +1,49 @@
+import { FlatList as PlatformFlatList, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { Colors } from '@/Theme';
+import LoadMoreFooter from './LoadMoreFooter';
+import PullToRefreshScrollView from './PullToRefreshScrollView';
+
+export interface RNFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
+  /** Switches the load-more footer and the end-reached call on. */
+  loadMore?: boolean;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+}
+
+export const indexKey = (_item: unknown, index: number): string => String(index);
+
+/**
+ * The platform's list for screens that keep their own paging: index keys, a pull to refresh fed by
+ * the caller, and a footer and end-reached call that `loadMore` switches on.
+ */
+export function RNFlatList<T>({
+  loadMore,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  ...props
+}: RNFlatListProps<T>) {
+  const pulling = refreshing ?? false;
+  return (
+    <PlatformFlatList<T>
+      {...props}
+      refreshing={pulling}
+      onRefresh={onRefresh ?? undefined}
+      renderScrollComponent={(scrollProps: ScrollViewProps) => (
+        <PullToRefreshScrollView
+          {...scrollProps}
+          refreshing={pulling}
+          onRefresh={onRefresh ?? undefined}
+          tintColor={Colors.primaryColor1}
+        />
+      )}
+      keyExtractor={indexKey}
+      onEndReachedThreshold={0.3}
+      onEndReached={() => {
+        if (loadMore) onEndReached?.({ distanceFromEnd: 0 });
+      }}
+      ListFooterComponent={loadMore ? <LoadMoreFooter /> : null}
+    />
+  );
+}
+
+export default RNFlatList;

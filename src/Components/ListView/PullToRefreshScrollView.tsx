@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { attachPullGesture, pullThreshold } from './pullGesture';
+
+export interface PullToRefreshProps extends ScrollViewProps {
+  refreshing?: boolean | null;
+  onRefresh?: (() => void) | null;
+  /** Colour of the indicator. */
+  tintColor?: string;
+  ref?: Ref<ScrollView>;
+}
+
+/**
+ * The scroll area of the kit's lists: a scroll view with a pull-to-refresh indicator that slides down
+ * over the rows while pulled and spins while `refreshing`.
+ */
+export const PullToRefreshScrollView = ({
+  refreshing,
+  onRefresh,
+  tintColor,
+  children,
+  ref,
+  ...props
+}: PullToRefreshProps) => {
+  const scroll = useRef<ScrollView | null>(null);
+  const [pull, setPull] = useState(0);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const enabled = Boolean(onRefresh);
+
+  const setRefs = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: ScrollView | null }).current = node;
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    if (!enabled || !(node instanceof HTMLElement)) return;
+    return attachPullGesture(node, { onPull: setPull, onRelease: () => refresh.current?.() });
+  }, [enabled]);
+
+  const showing = Boolean(refreshing) || pull > 0;
+  const top = refreshing ? 16 : pull - 40;
+  return (
+    <ScrollView {...props} ref={setRefs}>
+      {showing ? (
+        <View
+          style={[
+            styles.badge,
+            { transform: [{ translateY: top }], opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold) },
+          ]}
+          pointerEvents="none"
+          testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
+        >
+          <ActivityIndicator
+            size="small"
+            color={tintColor}
+            animating={Boolean(refreshing) || pull >= pullThreshold}
+          />
+        </View>
+      ) : null}
+      {children}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
+
+export default PullToRefreshScrollView;

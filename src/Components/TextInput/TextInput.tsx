@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isIOS } from '@/Platform/os';
+import { isRTL } from '@/Platform/rtl';
+import { Colors } from '@/Theme';
+import Button from '../Button/Button';
+import Text from '../Text/Text';
+
+export interface TextInputProps {
+  /** Settings of the platform field; they win over the field's own look. */
+  input?: PlatformTextInputProps;
+  /** Plain text above the field (translate it first). */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  /** "default" (none), "border", or any other name for a row without style. */
+  preset?: 'default' | 'border' | (string & {});
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyles?: StyleProp<ViewStyle>;
+  /** Plain text under the row; nothing when empty. */
+  error?: string;
+  testID?: string;
+}
+
+export const rowPresets = StyleSheet.create({
+  default: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  border: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.primaryColor4,
+    borderRadius: 4,
+    paddingLeft: 8,
+  },
+});
+
+export function rowStyleOf(preset: string | undefined): ViewStyle | undefined {
+  if (preset === undefined) return rowPresets.default;
+  return Object.hasOwn(rowPresets, preset) ? rowPresets[preset as keyof typeof rowPresets] : undefined;
+}
+
+// react-native-web hands mouse handlers to the element; the phone platform's types do not name them.
+const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
+
+/** The bar that iOS shows above the keyboard while the field has the focus. */
+export const KeyboardHideBar = () => (
+  // Pressing the bar must not take the focus before the press lands.
+  <View style={styles.hideBar} {...keepFocus} testID="keyboard-hide-bar">
+    <Button
+      preset="text"
+      tx="LoginScreen.hide"
+      texrPreset="bold"
+      textStyle={styles.hideLabel}
+      style={styles.hideButton}
+      onPress={() => Keyboard.dismiss()}
+    />
+  </View>
+);
+
+/** A labelled text field with optional slots beside it and an error line under it. */
+export const TextInputComponent = ({
+  input,
+  label,
+  labelStyle,
+  left,
+  right,
+  preset,
+  style,
+  inputContainerStyles,
+  error,
+  testID,
+}: TextInputProps) => {
+  const [focused, setFocused] = useState(false);
+  const ios = isIOS();
+  return (
+    <View style={inputContainerStyles} testID={testID}>
+      <View style={style}>
+        {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+        <View style={rowStyleOf(preset)}>
+          {left}
+          <PlatformTextInput
+            placeholderTextColor={Colors.gray}
+            {...input}
+            style={[
+              styles.field,
+              { textAlign: isRTL() ? 'right' : 'left' },
+              left ? styles.afterLeft : null,
+              input?.style,
+            ]}
+            onFocus={(event) => {
+              setFocused(true);
+              input?.onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              input?.onBlur?.(event);
+            }}
+          />
+          {right}
+        </View>
+      </View>
+      {error ? (
+        <Text preset="error" style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+      {ios && focused ? <KeyboardHideBar /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { color: Colors.baseColorShade1, fontSize: 16, marginBottom: 10, textAlign: 'left' },
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.primaryColor3Shade1, minWidth: 0 },
+  afterLeft: { marginLeft: 10 },
+  error: { marginTop: 5 },
+  hideBar: {
+    position: 'fixed' as 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    backgroundColor: Colors.gray2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    zIndex: 1000,
+  },
+  hideButton: { minHeight: 50, justifyContent: 'center' },
+  hideLabel: { fontSize: 16 },
+});
+
+export default TextInputComponent;

@@ -1,0 +1,80 @@
+import type { ToastOptions } from '@/Services/toastRef';
+
+/** What a host shows while no toast is up, and again after every hide. */
+export interface ToastState {
+  message: string;
+  messageTx?: string;
+  preset: string;
+  timeout: number;
+}
+
+export const toastDefaults: ToastState = {
+  message: '',
+  messageTx: undefined,
+  preset: 'default',
+  timeout: 3000,
+};
+
+export const fallbackToastText = 'Something went wrong!';
+
+/** Banner offsets: resting just above the top edge before the first toast, in view, away after a hide. */
+export const bannerOffsets = { mounted: -91, shown: 0, hidden: -1000 } as const;
+
+export const slideMs = 200;
+
+export interface ToastDriver {
+  isIOS(): boolean;
+  translate(key: string): string;
+  /** Moves the iOS banner to `offset` in a timed slide. */
+  slide(offset: number): void;
+  /** A one-shot timer; never cancelled. */
+  schedule(run: () => void, ms: number): void;
+  /** The platform's short text toast at the top of the screen. */
+  shortToast(text: string): void;
+  /** The state changed; draw it. */
+  render(state: ToastState): void;
+}
+
+/** Lays the given fields over the state; a field left out keeps the value it has. */
+export function mergeToast(state: ToastState, options: ToastOptions): ToastState {
+  const next = { ...state };
+  if (options.preset !== undefined) next.preset = options.preset;
+  if (options.message !== undefined) next.message = options.message;
+  if (options.messageTx !== undefined) next.messageTx = options.messageTx;
+  if (options.timeout !== undefined) next.timeout = options.timeout;
+  return next;
+}
+
+/** The key wins when it is set and not empty; an empty text shows the fallback. */
+export function toastText(
+  fields: { message?: string; messageTx?: string },
+  translate: (key: string) => string,
+): string {
+  const text = fields.messageTx ? translate(fields.messageTx) : fields.message;
+  return text ? text : fallbackToastText;
+}
+
+export function createToastHost(driver: ToastDriver) {
+  let state = toastDefaults;
+
+  const hide = () => {
+    driver.slide(bannerOffsets.hidden);
+    state = toastDefaults;
+    driver.render(state);
+  };
+
+  const show = (options: ToastOptions = {}) => {
+    state = mergeToast(state, options);
+    driver.render(state);
+    if (!driver.isIOS()) {
+      // The platform toast shows what this call asked for, whatever an earlier toast left behind.
+      driver.shortToast(toastText(options, driver.translate));
+      return;
+    }
+    driver.slide(bannerOffsets.shown);
+    // An earlier toast's timer still runs and hides the banner when it fires.
+    driver.schedule(hide, state.timeout);
+  };
+
+  return { show, hide, state: () => state };
+}

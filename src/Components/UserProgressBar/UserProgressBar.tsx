@@ -1,0 +1,89 @@
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Colors } from '@/Theme';
+import { i18n } from '@/Translations';
+import Text from '../Text/Text';
+
+export interface ProgressSettings {
+  /** Filled fraction, 0 to 1. */
+  progress?: number;
+  color?: ColorValue;
+  backgroundColor?: ColorValue;
+  borderWidth?: number;
+  borderColor?: ColorValue;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+}
+
+export interface ProgressBarProps {
+  progress?: ProgressSettings;
+  /** Used when `progress` gives no width. */
+  width?: number;
+  children?: React.ReactNode;
+}
+
+function fraction(value: number | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** A horizontal progress bar with what the caller draws under it. */
+export const ProgressBar = ({ progress = {}, width = 200, children }: ProgressBarProps) => {
+  const {
+    progress: filled,
+    color = Colors.primaryColor1,
+    backgroundColor = 'transparent',
+    borderWidth = 1,
+    borderColor = color,
+    height = 6,
+    borderRadius = 4,
+  } = progress;
+  const barWidth = progress.width ?? width;
+  const share = fraction(filled);
+  return (
+    <View>
+      <View
+        style={[
+          styles.track,
+          { width: barWidth, height, borderRadius, borderWidth, borderColor, backgroundColor },
+        ]}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        testID="progress-bar"
+      >
+        <View
+          style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]}
+          testID="progress-bar-fill"
+        />
+      </View>
+      {children}
+    </View>
+  );
+};
+
+export interface ProgressInfoProps {
+  level?: number | string;
+  points?: number | string;
+}
+
+/** The level and points line under a player's progress bar. */
+export const ProgressInfo = ({ level, points }: ProgressInfoProps) => (
+  <View style={styles.info}>
+    <Text preset="bold" style={styles.infoText}>
+      {i18n.t('ProgressBar.level', { level })}
+    </Text>
+    <Text preset="bold" style={styles.infoText}>
+      {i18n.t('ProgressBar.points', { points })}
+    </Text>
+  </View>
+);
+
+export const UserProgressBar = { ProgressBar, ProgressInfo };
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  fill: { height: '100%' },
+  info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  infoText: { color: Colors.black },
+});
+
+export default UserProgressBar;

@@ -1,0 +1,40 @@
+// The one module through which screens take the shared components. Each name is the component
+// itself; preset tables and helpers stay in their own modules.
+//
+// Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
+// CoachItem, CreditCardPaymentModal, DragableVideo,
+// HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
+// PaymenMethodButton, Player, Prompts, ReviewModal, TotalView, VerificationModal.
+export { default as Back } from './Back/Back';
+export { default as BlurView } from './BlurView/BlurView';
+export { default as Button } from './Button/Button';
+export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
+export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
+export { default as EmptyState } from './ListView/EmptyState';
+export { default as ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+export { default as FlatList } from './ListView/FlatList';
+export { default as FullScreenImage } from './FullScreenImage/FullScreenImage';
+export { default as Header } from './Header/Header';
+export { default as HeaderLogo } from './HeaderLogo/HeaderLogo';
+export { default as HeaderProfile } from './HeaderProfile/HeaderProfile';
+export { default as Icon } from './Icon/Icon';
+export { default as KeyboardModal } from './KeyboardModal/KeyboardModal';
+export { default as ListView } from './ListView/ListView';
+export { default as LoadMoreFooter } from './ListView/LoadMoreFooter';
+export { default as Loading } from './Loading/Loading';
+export { default as Main } from '@/Navigators/Main/Main';
+export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlayerView';
+export { default as PhoneInput } from './PhoneInput/PhoneInput';
+export { default as Picker } from './Picker/Picker';
+export { default as Screen } from './Screen/Screen';
+export { default as SelectionModal } from './SelectionModal/SelectionModal';
+export { default as ShadowView } from './ShadowView/ShadowView';
+export { default as ShareButton } from './ShareButton/ShareButton';
+export { default as SkeletonLoader } from './ListView/SkeletonLoader';
+export { default as Tabs } from './Tabs/Tabs';
+export { default as Text } from './Text/Text';
+export { default as TextInput } from './TextInput/TextInput';
+export { default as TextInputMenu } from './TextInput/TextInputMenu';
+export { default as Toast } from './Toast/Toast';
+export { default as UserProgressBar } from './UserProgressBar/UserProgressBar';

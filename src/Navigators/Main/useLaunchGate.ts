@@ -1,0 +1,195 @@
+import i18next from 'i18next';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { showAlert } from '@/Platform/alert';
+import { AppState, type AppStateStatus } from '@/Platform/appState';
+import { analyticsService } from '@/Platform/hostedServices';
+import { NetInfo, type NetworkState } from '@/Platform/reachability';
+import { restartApp } from '@/Platform/restart';
+import { useNotifications } from '@/Screens/Notifications/useNotifications';
+import { Analytics, Intercom, Smartlook } from '@/Services';
+import { useLazyFetchUserQuery, useLazyRefreshTokenQuery } from '@/Services/userApi';
+import {
+  SettingsSliceActions,
+  UserSliceActions,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/Store';
+import { hasUser } from '@/Helpers/user';
+import { useMoment } from '@/Translations';
+import { useTheme } from '@/Theme';
+import { checkUpdate } from './checkUpdate';
+import { preloadConnectionDown } from './ConnectionDown';
+import { useRemoteConfig } from './useRemoteConfig';
+import { RemoteResponse } from './versionCheck';
+
+export type GateView = 'connectionDown' | 'forceUpdate' | 'content' | 'splash';
+
+/** Which of its four views the gate shows; being offline wins over everything. */
+export function gateView(gate: {
+  connected: boolean;
+  updateStatus: RemoteResponse;
+  contentShown: boolean;
+}): GateView {
+  if (!gate.connected) return 'connectionDown';
+  if (gate.updateStatus !== RemoteResponse.NoUpdate) return 'forceUpdate';
+  return gate.contentShown ? 'content' : 'splash';
+}
+
+const isUpdateStatus = (value: unknown): value is RemoteResponse =>
+  value === RemoteResponse.ForceUpdate || value === RemoteResponse.Update;
+
+/**
+ * The launch gate's state and reactions: the launch steps once per mount, the user part on every
+ * sign-in, sign-out and refetch request, the token renewal and the session alerts.
+ */
+export function useLaunchGate() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const signedIn = useAppSelector((state) => hasUser(state.user.user));
+  const refetchUser = useAppSelector((state) => state.user.refetchUser);
+
+  const [connected, setConnected] = useState(true);
+  const [contentShown, setContentShown] = useState(true);
+  const [updateStatus, setUpdateStatus] = useState(RemoteResponse.NoUpdate);
+  const [busy, setBusy] = useState(false);
+
+  const [fetchUser] = useLazyFetchUserQuery();
+  const [refreshToken] = useLazyRefreshTokenQuery();
+  const { getNotificationsCount } = useNotifications();
+  const { fetchConfig } = useRemoteConfig();
+  const { init: initMoment } = useMoment();
+  const { Images } = useTheme();
+
+  const currentUser = () => store.getState().user.user;
+
+  const signOut = () => {
+    Intercom.logout();
+    dispatch(UserSliceActions.removeUser());
+    setUpdateStatus(RemoteResponse.NoUpdate);
+    setContentShown(true);
+  };
+
+  const renewToken = async () => {
+    setBusy(true);
+    let result: Awaited<ReturnType<typeof refreshToken>>;
+    try {
+      result = await refreshToken(undefined, false);
+    } catch {
+      setBusy(false);
+      showAlert('', i18next.t('Main.somethingWentWrong'), [
+        { text: i18next.t('Main.reloadText'), onPress: restartApp },
+      ]);
+      return;
+    }
+    setBusy(false);
+    const token = result.error ? undefined : result.data?.token;
+    // An answer without a usable token renews nothing: it ends like a refused renewal, never on the splash.
+    if (typeof token !== 'string' || token === '') {
+      showAlert('', i18next.t('Main.sessionExpired'), [
+        { text: i18next.t('Main.logoutText'), onPress: signOut },
+      ]);
+      return;
+    }
+    if (hasUser(currentUser())) dispatch(UserSliceActions.setUser({ ...currentUser(), token }));
+    setContentShown(true);
+  };
+
+  const reloadUser = async () => {
+    dispatch(UserSliceActions.setGetUserLoading(true));
+    setBusy(true);
+    const askedWith = currentUser().token;
+    let result: Awaited<ReturnType<typeof fetchUser>>;
+    try {
+      result = await fetchUser(undefined, false);
+    } catch {
+      setBusy(false);
+      setContentShown(true);
+      dispatch(UserSliceActions.setGetUserLoading(false));
+      return;
+    }
+    setBusy(false);
+    if (!result.error) {
+      const record = result.data?.data;
+      // A sign-out or another sign-in while the reload was under way wins: the answer belongs to a
+      // session that is over, and must neither sign the player back in nor land on someone else.
+      if (record && hasUser(currentUser()) && currentUser().token === askedWith) {
+        const next = { ...currentUser(), data: record };
+        Smartlook.setUserIdentifier(next);
+        dispatch(UserSliceActions.setUser(next));
+      }
+      dispatch(UserSliceActions.setGetUserLoading(false));
+      setContentShown(true);
+      return;
+    }
+    if ('status' in result.error && result.error.status === 401) {
+      setContentShown(false);
+      void renewToken();
+      return;
+    }
+    showAlert('', i18next.t('Main.sessionExpired'), [
+      { text: i18next.t('Main.reloadText'), onPress: restartApp },
+      { text: i18next.t('Main.logoutText'), onPress: signOut },
+    ]);
+  };
+
+  const runUserPart = useEffectEvent(() => {
+    if (!signedIn) {
+      Intercom.registerGuest();
+      return;
+    }
+    // The analytics identity is the record held now, before the reload answers.
+    const record = currentUser().data;
+    Intercom.registerUser();
+    void reloadUser();
+    getNotificationsCount();
+    if (record?.id !== undefined && record?.id !== null) {
+      void Analytics.setUserId(record.id);
+      void Analytics.setUserInfo({ userId: record.id, name: record.name, user_type: 'player' });
+    }
+  });
+
+  const runLaunchSteps = useEffectEvent(() => {
+    preloadConnectionDown(Images);
+    void analyticsService.setAnalyticsCollectionEnabled(true).catch(() => undefined);
+    // A report that cannot tell counts as offline.
+    const report = (state: NetworkState) => setConnected(state.isConnected === true);
+    void NetInfo.fetch().then(report, () => setConnected(false));
+    // Lives as long as the app.
+    NetInfo.addEventListener(report);
+    checkUpdate().catch((status: unknown) => {
+      if (isUpdateStatus(status)) setUpdateStatus(status);
+    });
+    fetchConfig().then(
+      (flags) => dispatch(SettingsSliceActions.setRemoteConfig(flags)),
+      () => undefined,
+    );
+    initMoment();
+  });
+
+  const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
+    if (state === 'active') Intercom.handlePushMessage();
+    dispatch(SettingsSliceActions.setAppState(state));
+  });
+
+  const launched = useRef(false);
+  useEffect(() => {
+    if (launched.current) return;
+    launched.current = true;
+    runLaunchSteps();
+  }, []);
+
+  useEffect(() => {
+    runUserPart();
+  }, [signedIn, refetchUser]);
+
+  useEffect(() => AppState.addEventListener((state) => onAppStateChange(state)), []);
+
+  const skipUpdate = () => {
+    setUpdateStatus(RemoteResponse.NoUpdate);
+    setContentShown(true);
+  };
+
+  return { view: gateView({ connected, updateStatus, contentShown }), updateStatus, skipUpdate, busy };
+}

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MenuProvider, PopupMenu } from './popupMenu';
+
+describe('pop-up menu', () => {
+  it('opens at its anchor, runs the choice after closing, and a tap outside closes without a choice', async () => {
+    const male = vi.fn();
+    render(
+      <MenuProvider>
+        <PopupMenu
+          testID="gender-anchor"
+          entries={[
+            { text: 'Choose Your Gender', disabled: true, testID: 'heading' },
+            { divider: true },
+            { text: 'Male', onSelect: male, testID: 'male' },
+          ]}
+        />
+      </MenuProvider>,
+    );
+    fireEvent.click(screen.getByTestId('gender-anchor'));
+    fireEvent.click(await screen.findByTestId('heading'));
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('gender-anchor'));
+    fireEvent.click(await screen.findByTestId('popup-menu-backdrop'));
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+    expect(male).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('gender-anchor'));
+    fireEvent.click(await screen.findByTestId('male'));
+    expect(male).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+});
