@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { Text } from '@/Components/Text/Text';
 import { Colors, FontSize } from '@/Theme';
 
 /**
@@ -18,7 +19,7 @@ export const RoutePlaceholder = () => {
       <View style={styles.bar}>
         {navigation.canGoBack() ? (
           <Pressable onPress={() => navigation.goBack()} style={styles.control} testID="route-back">
-            <Text style={styles.controlText}>‹</Text>
+            <Text text="‹" style={styles.controlText} />
           </Pressable>
         ) : null}
         {inDrawer ? (
@@ -27,19 +28,13 @@ export const RoutePlaceholder = () => {
             style={styles.control}
             testID="route-menu"
           >
-            <Text style={styles.controlText}>≡</Text>
+            <Text text="≡" style={styles.controlText} />
           </Pressable>
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.name} testID="route-name">
-          {route.name}
-        </Text>
-        {params ? (
-          <Text style={styles.params} testID="route-params">
-            {params}
-          </Text>
-        ) : null}
+        <Text preset="bold" text={route.name} style={styles.name} testID="route-name" />
+        {params ? <Text text={params} style={styles.params} testID="route-params" /> : null}
       </ScrollView>
     </View>
   );
@@ -53,6 +48,6 @@ const styles = StyleSheet.create({
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   controlText: { fontSize: 28, color: Colors.primary },
   body: { padding: 16, gap: 12 },
-  name: { fontSize: FontSize.font24, fontWeight: '700', color: Colors.darkBlack },
+  name: { fontSize: FontSize.font24, color: Colors.darkBlack },
   params: { fontFamily: 'monospace', fontSize: FontSize.font12, color: Colors.gray9 },
 });
