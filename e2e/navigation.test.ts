@@ -171,3 +171,27 @@ describe('drawer and tabs', () => {
     expect(await app.mock.requests({ path: '/v4/matches/new-matches-count' })).toEqual([]);
   });
 });
+
+describe('the sign-in prompt', () => {
+  it('asks a guest to sign in; Cancel stays, Login replaces the screen with the sign-in screen', async () => {
+    const page = await app.open('/');
+    await shown(page, 'LandingScreen');
+    await hook(page, 'navigate', 'DrawerTabNavigation');
+    await shown(page, 'HomeScreen');
+
+    await hook(page, 'doActionAfterCheckUser', { redirectScreen: 'WalletScreen' });
+    await page.getByText('You need to login to use this feature!').waitFor();
+    expect(await page.getByTestId('alert-title').textContent()).toBe('Attention!');
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('alert').count()).toBe(0);
+    expect(await visibleRoute(page).textContent()).toBe('HomeScreen');
+
+    await hook(page, 'doActionAfterCheckUser', { redirectScreen: 'WalletScreen' });
+    await page.getByText('Login', { exact: true }).click();
+    expect(await shown(page, 'AuthStack')).toBe('AuthStack');
+    expect(await params(page)).toEqual({ screen: 'LoginScreen', params: { redirectScreen: 'WalletScreen' } });
+    // The tabs were replaced: going back leads to the landing screen beneath them.
+    await onScreen(page, 'route-back').click();
+    expect(await shown(page, 'LandingScreen')).toBe('LandingScreen');
+  });
+});

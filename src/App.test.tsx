@@ -13,7 +13,7 @@ import {
   setupTestServer,
   type MemoryKeyValueStore,
 } from '@/testing';
-import { navigate } from '@/Services/navigation';
+import { currentRouteName, navigate, navigationRef } from '@/Services/navigation';
 import App, { AppLayers } from './App';
 
 setupTestServer();
@@ -76,11 +76,12 @@ describe('App', () => {
     render(<App />);
     await screen.findByTestId('route-LandingScreen');
     await act(async () => navigate('StadiumScreen', { id: '4' }));
-    expect(await screen.findByTestId('route-StadiumScreen')).toBeTruthy();
+    expect(currentRouteName()).toBe('StadiumScreen');
     hostedServicesRecorder.clear();
     act(() => restartApp());
     await screen.findByTestId('route-LandingScreen');
-    expect(screen.queryByTestId('route-StadiumScreen')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('LandingScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LandingScreen']);
     expect(serviceStarts()).toHaveLength(3);
     // The navigator started afresh: its start-up check logged the session start again.
     await waitFor(() => expect(sessionStarts()).toBe(1));

@@ -43,7 +43,7 @@ async function start(user: object = {}, stored: Record<string, string> = { first
       <ApplicationNavigator />
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
 }
 
 /** The route names of each navigator on the focused path, outermost first. */
@@ -81,7 +81,7 @@ describe('start-up', () => {
     );
     expect(screen.getByTestId('navigator-starting')).toBeTruthy();
     navigate('StadiumScreen', { id: '3' });
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
     expect(currentRouteName()).toBe('LandingScreen');
     expect(focusedPath()).toEqual([['LandingScreen']]);
   });

@@ -3,12 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { markFirstScreen } from '@/Helpers/startupMark';
+import { exposeTestHook } from '@/Helpers/testHooks';
+import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
 import { DynamicLinksHook } from '@/Services/DynamicLinks/DynamicLinksHook';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
-import { useAppDispatch, type RootState } from '@/Store';
+import { store as appStore, useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
 import { FirebaseMessagingHook, Prompts, useReview } from './placeholders';
 import { RootStack } from './RootStack';
@@ -95,3 +97,8 @@ export const ApplicationNavigator = () => {
 export default ApplicationNavigator;
 
 const styles = StyleSheet.create({ empty: { flex: 1 } });
+
+// Browser tests: an action that needs a signed-in player, as any screen's would be.
+exposeTestHook('doActionAfterCheckUser', (loginParams?: LoginRedirectParams) =>
+  createUserGate(appStore.getState().user.user).doActionAfterCheckUser(() => {}, loginParams),
+);
