@@ -162,10 +162,10 @@ describe('the signed-in user', () => {
     await page.waitForFunction(() => !localStorage.getItem('root1')?.includes('"token'));
     expect(await storedUser(page)).toEqual({});
 
-    // A guest start asks nothing about a user (the one failed reload was answered by the fault, unlogged).
+    // A guest start asks nothing about a user: the only reload is the one the fault answered.
     await page.reload();
     await navigator(page).waitFor();
-    expect(await app.mock.requests({ path: '/v4/me' })).toEqual([]);
+    expect((await app.mock.requests({ path: '/v4/me' })).map((r) => r.status)).toEqual([500]);
   });
 });
 

@@ -46,6 +46,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status?: number;
+  /** The id of the fault that answered it, if one did (its body was never read). */
+  fault?: number;
 }
 
 export interface Fault {

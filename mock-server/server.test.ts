@@ -77,6 +77,11 @@ describe('control interface', () => {
     expect(await first.json()).toEqual({ message: 'boom' });
     const second = await fetch(`${server.url}/v4/echo`, { method: 'POST' });
     expect(second.status).toBe(200);
+    const logged = await mock.requests({ path: '/v4/echo' });
+    expect(logged.map((r) => [r.status, r.fault !== undefined])).toEqual([
+      [500, true],
+      [200, false],
+    ]);
   });
 
   it('matches a prefix fault and a method', async () => {

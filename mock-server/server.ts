@@ -67,14 +67,25 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     const fault = ctx.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (!fault.drop && fault.status === undefined) return;
+    // A request answered by a fault never reaches its handler; it is logged here, without its body.
+    ctx.logRequest({
+      time: Date.now(),
+      method: request.method,
+      url: request.url,
+      path,
+      query: Object.fromEntries(new URLSearchParams(request.url.split('?')[1] ?? '')),
+      headers: request.headers,
+      body: null,
+      status: fault.drop ? undefined : fault.status,
+      fault: fault.id,
+    });
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
       return;
     }
-    if (fault.status !== undefined) {
-      return reply.code(fault.status).send(fault.body ?? { message: `Injected ${fault.status}` });
-    }
+    return reply.code(fault.status!).send(fault.body ?? { message: `Injected ${fault.status}` });
   });
 
   // The log is written once the body is parsed, so tests can read exactly what the app sent.
