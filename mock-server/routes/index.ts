@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
+import { linksGroup } from './links';
+import { livePlayerGroup } from './livePlayer';
 import { remoteConfigRoutes } from './remoteConfig';
 import { countRoutes, userRoutes } from './user';
 
@@ -7,4 +9,10 @@ import { countRoutes, userRoutes } from './user';
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
 
 // Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes, remoteConfigRoutes];
+export const endpointGroups: EndpointGroup[] = [
+  userRoutes,
+  countRoutes,
+  remoteConfigRoutes,
+  linksGroup,
+  livePlayerGroup,
+];
