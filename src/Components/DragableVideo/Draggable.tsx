@@ -25,7 +25,7 @@ export interface DraggableViewProps {
 }
 
 // The window is measured once, when the app loads.
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 /** Where each offset lands after a release: the bounds are checked vertical first, then horizontal. */
 export function releasedOffset(
@@ -51,9 +51,9 @@ export const DraggableView = ({
   children,
   initValue = { x: 0, y: 0 },
   minWidth = 0,
-  maxWidth = window.width,
+  maxWidth = windowSize.width,
   minHeight = 0,
-  maxHeight = window.height,
+  maxHeight = windowSize.height,
   onStart,
   onRelease,
   disabled = false,
