@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => {
     __DEV__: JSON.stringify(!isOptimised),
     __TEST_PAGES__: JSON.stringify(!isProduction),
     'process.env.NODE_ENV': JSON.stringify(isOptimised ? 'production' : 'development'),
+    // react-native-web's animations stop their frames through Node's `global`, which browsers lack.
+    global: 'globalThis',
   };
   for (const key of configKeys) define[`process.env.${key}`] = JSON.stringify(env[key] ?? '');
 

@@ -4,7 +4,12 @@ import viteConfig from './vite.config.ts';
 const base = viteConfig({ mode: 'test', command: 'serve' });
 
 export default mergeConfig(
-  { ...base, root: undefined, publicDir: false },
+  {
+    ...base,
+    root: undefined,
+    publicDir: false,
+    resolve: { ...base.resolve, mainFields: ['module', 'main'] },
+  },
   defineConfig({
     test: {
       projects: [

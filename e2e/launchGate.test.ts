@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { version } from '../package.json';
 import { configDefaults } from '../src/Config/keys';
 import { setupApp } from './harness';
+import { hook, onScreen } from './navigationSession';
 
 const app = setupApp();
 const contexts: BrowserContext[] = [];
@@ -60,18 +61,20 @@ const storedUser = (page: Page) =>
   });
 
 const newerVersion = `${Number(version.split('.')[0]) + 1}.0.0`;
-const route = (page: Page) => page.getByTestId('stand-in-route').textContent();
-const builds = (page: Page) => page.getByTestId('stand-in-builds').textContent();
+/** The screen the navigator shows (each route shows its name until its feature lands). */
+const navigator = (page: Page) => onScreen(page, 'route-name');
+const route = (page: Page) => navigator(page).textContent();
 
 describe('connectivity', () => {
   it('going offline replaces the app; back online the navigator starts again at its first route', async () => {
     const page = await openApp();
-    await page.getByTestId('stand-in-next').click();
-    expect(await route(page)).toBe('second');
+    await navigator(page).waitFor();
+    await hook(page, 'navigate', 'StadiumScreen', { id: '3' });
+    await onScreen(page, 'route-StadiumScreen').waitFor();
 
     await page.context().setOffline(true);
     await page.getByText('No internet Connection', { exact: true }).waitFor();
-    expect(await page.getByTestId('stand-in-navigator').count()).toBe(0);
+    expect(await page.getByTestId('route-name').count()).toBe(0);
     // Its picture was fetched while the network was there.
     await page.waitForFunction(() => {
       const picture = document.querySelector<HTMLImageElement>('[data-testid="connection-down"] img');
@@ -79,9 +82,9 @@ describe('connectivity', () => {
     });
 
     await page.context().setOffline(false);
-    await page.getByTestId('stand-in-navigator').waitFor();
-    expect(await route(page)).toBe('first');
-    expect(await builds(page)).toBe('2');
+    await navigator(page).waitFor();
+    expect(await route(page)).toBe('LandingScreen');
+    expect(await page.getByTestId('route-StadiumScreen').count()).toBe(0);
   });
 });
 
@@ -114,8 +117,8 @@ describe('update check', () => {
     const page = await openApp();
     await page.getByText('You are using an old version of the app.', { exact: false }).waitFor();
     await page.getByText('Skip').click();
-    await page.getByTestId('stand-in-navigator').waitFor();
-    expect(await route(page)).toBe('first');
+    await navigator(page).waitFor();
+    expect(await route(page)).toBe('LandingScreen');
   });
 });
 
@@ -126,7 +129,7 @@ describe('the signed-in user', () => {
     await app.mock.addFault({ path: '/v2/refresh', delayMs: 800, times: 1 });
     const page = await openApp({ user });
     await page.getByTestId('main-splash').waitFor();
-    await page.getByTestId('stand-in-navigator').waitFor();
+    await navigator(page).waitFor();
 
     const [refresh] = await app.mock.requests({ path: '/v2/refresh' });
     expect(refresh.headers.authorization).toBe(`Bearer ${user.token}`);
@@ -146,7 +149,7 @@ describe('the signed-in user', () => {
     expect(await page.getByText(/^(Reload|Logout)$/).allTextContents()).toEqual(['Reload', 'Logout']);
 
     await Promise.all([page.waitForEvent('load'), reload.click()]);
-    await page.getByTestId('stand-in-navigator').waitFor();
+    await navigator(page).waitFor();
     await page.waitForFunction(() => localStorage.getItem('root1')?.includes('Yousif Al Khalifa'));
     expect(await page.getByText('Logout', { exact: true }).count()).toBe(0);
   });
@@ -155,13 +158,13 @@ describe('the signed-in user', () => {
     await app.mock.addFault({ path: '/v4/me', status: 500, times: 1 });
     const page = await openApp({ user: await signedInUser(1) });
     await page.getByText('Logout', { exact: true }).click();
-    await page.getByTestId('stand-in-navigator').waitFor();
+    await navigator(page).waitFor();
     await page.waitForFunction(() => !localStorage.getItem('root1')?.includes('"token'));
     expect(await storedUser(page)).toEqual({});
 
     // A guest start asks nothing about a user: the only reload is the one the fault answered.
     await page.reload();
-    await page.getByTestId('stand-in-navigator').waitFor();
+    await navigator(page).waitFor();
     expect((await app.mock.requests({ path: '/v4/me' })).map((r) => r.status)).toEqual([500]);
   });
 });

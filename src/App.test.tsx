@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstScreenMark } from '@/Helpers/startupMark';
@@ -13,6 +13,7 @@ import {
   setupTestServer,
   type MemoryKeyValueStore,
 } from '@/testing';
+import { currentRouteName, navigate, navigationRef } from '@/Services/navigation';
 import App, { AppLayers } from './App';
 
 setupTestServer();
@@ -24,6 +25,11 @@ afterEach(() => {
   cleanup();
   resetPlatformFakes();
 });
+
+const sessionStarts = () =>
+  hostedServicesRecorder
+    .calls('analytics')
+    .filter((call) => call.op === 'logEvent' && call.args[0] === 'Session_Start_Tovrik').length;
 
 const serviceStarts = () =>
   hostedServicesRecorder
@@ -41,7 +47,7 @@ describe('App', () => {
       'sessionRecording.setupAndStart',
       'customerMessaging.initialize',
     ]);
-    expect(await screen.findByTestId('stand-in-navigator')).toBeTruthy();
+    expect(await screen.findByTestId('route-LandingScreen')).toBeTruthy();
     expect(serviceStarts()).toHaveLength(3);
     expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
   });
@@ -68,10 +74,16 @@ describe('App', () => {
 
   it('a restart that cannot reload the page builds the whole app again', async () => {
     render(<App />);
-    const before = Number((await screen.findByTestId('stand-in-builds')).textContent);
+    await screen.findByTestId('route-LandingScreen');
+    await act(async () => navigate('StadiumScreen', { id: '4' }));
+    expect(currentRouteName()).toBe('StadiumScreen');
     hostedServicesRecorder.clear();
     act(() => restartApp());
-    expect(Number((await screen.findByTestId('stand-in-builds')).textContent)).toBe(before + 1);
+    await screen.findByTestId('route-LandingScreen');
+    await waitFor(() => expect(currentRouteName()).toBe('LandingScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LandingScreen']);
     expect(serviceStarts()).toHaveLength(3);
+    // The navigator started afresh: its start-up check logged the session start again.
+    await waitFor(() => expect(sessionStarts()).toBe(1));
   });
 });

@@ -7,8 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
 import { Toast } from '@/Components/Toast/Toast';
 import { AlertHost } from '@/Platform/AlertHost';
+import { DragableVideo } from '@/Components/DragableVideo/DragableVideo';
 import { Main } from '@/Navigators/Main/Main';
-import { StandInNavigator } from '@/Navigators/StandInNavigator';
+import { ApplicationNavigator } from '@/Navigators/ApplicationNavigator';
 import { ActionSheetProvider } from '@/Platform/actionSheet';
 import { MenuProvider } from '@/Platform/popupMenu';
 import { onAppRestart } from '@/Platform/restart';
@@ -78,7 +79,8 @@ const App = () => {
   return (
     <View style={styles.root} testID="app-root">
       <AppLayers key={run}>
-        <StandInNavigator />
+        <ApplicationNavigator />
+        <DragableVideo />
       </AppLayers>
     </View>
   );

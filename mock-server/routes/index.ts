@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
+import { linksGroup } from './links';
+import { livePlayerGroup } from './livePlayer';
 import { remoteConfigRoutes } from './remoteConfig';
 import { countRoutes, userRoutes } from './user';
 import { authRoutes } from './auth';
@@ -8,4 +10,11 @@ import { authRoutes } from './auth';
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
 
 // Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [userRoutes, countRoutes, remoteConfigRoutes, authRoutes];
+export const endpointGroups: EndpointGroup[] = [
+  userRoutes,
+  countRoutes,
+  remoteConfigRoutes,
+  linksGroup,
+  livePlayerGroup,
+  authRoutes,
+];

@@ -2,7 +2,7 @@
 // itself; preset tables and helpers stay in their own modules.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// CoachItem, CreditCardPaymentModal, DragableVideo,
+// CoachItem, CreditCardPaymentModal,
 // HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView, VerificationModal.
 export { default as Back } from './Back/Back';
@@ -11,6 +11,7 @@ export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
 export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
+export { default as DragableVideo } from './DragableVideo/DragableVideo';
 export { default as EmptyState } from './ListView/EmptyState';
 export { default as ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 export { default as FlatList } from './ListView/FlatList';

@@ -8,6 +8,7 @@ import gArrowDownward from '@iconify-icons/ic/baseline-arrow-downward';
 import gClose from '@iconify-icons/ic/baseline-close';
 import gFullscreen from '@iconify-icons/ic/baseline-fullscreen';
 import gFullscreenExit from '@iconify-icons/ic/baseline-fullscreen-exit';
+import gCloseFullscreen from '@iconify-icons/ic/baseline-close-fullscreen';
 import gKeyboardArrowDown from '@iconify-icons/ic/baseline-keyboard-arrow-down';
 import gKeyboardArrowUp from '@iconify-icons/ic/baseline-keyboard-arrow-up';
 import gKeyboardArrowLeft from '@iconify-icons/ic/baseline-keyboard-arrow-left';
@@ -134,6 +135,7 @@ export const glyphs: GlyphTable = {
   close: gClose,
   fullscreen: gFullscreen,
   'fullscreen-exit': gFullscreenExit,
+  'close-fullscreen': gCloseFullscreen,
   'keyboard-arrow-down': gKeyboardArrowDown,
   'keyboard-arrow-up': gKeyboardArrowUp,
   'keyboard-arrow-left': gKeyboardArrowLeft,

@@ -1,0 +1,89 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { AppHarness } from './harness';
+
+export interface StoredSession {
+  token?: string;
+  user?: Record<string, unknown>;
+  unreadMessages?: Record<string, number>;
+  numberOfNewMatches?: number;
+}
+
+/** A seeded player's signed-in record, as the code-verification answer would have stored it. */
+export const yousif = {
+  id: 1,
+  name: 'Yousif Al Khalifa',
+  email: 'yousif@example.com',
+  gender: 1,
+  birthday: '1994-03-12',
+  location_id: 1,
+};
+
+const opened: BrowserContext[] = [];
+const pageErrors: string[] = [];
+
+/** Closes what `openWithSession` opened (call it in `afterEach`); fails on any error the pages threw. */
+export async function closeSessions(): Promise<void> {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+  const errors = pageErrors.splice(0);
+  if (errors.length) throw new Error(`The app threw: ${errors.join('; ')}`);
+}
+
+/**
+ * Opens the app at `path` with the persisted record written before it loads, in the form the
+ * persistence layer writes it: each slice as its own JSON text under "root1".
+ */
+export async function openWithSession(
+  app: AppHarness,
+  path: string,
+  session: StoredSession = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
+  opened.push(context);
+  const record: Record<string, string> = {
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  if (session.token || session.user) {
+    record.user = JSON.stringify({ user: { token: session.token, data: session.user ?? yousif } });
+  }
+  if (session.unreadMessages)
+    record.messages = JSON.stringify({ unreadMessages: session.unreadMessages, messages: [] });
+  if (session.numberOfNewMatches !== undefined) {
+    record.settings = JSON.stringify({ numberOfNewMatches: session.numberOfNewMatches });
+  }
+  await context.addInitScript((stored) => {
+    if (sessionStorage.getItem('session-written')) return;
+    sessionStorage.setItem('session-written', '1');
+    localStorage.setItem('root1', JSON.stringify(stored));
+    localStorage.setItem('firstOpen', '"true"');
+  }, record);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(path);
+  return page;
+}
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls a test hook the app exposes on `window.__tovrik` in test builds. */
+export function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) =>
+      (window as unknown as { __tovrik: Hooks }).__tovrik[hookName as string](...(hookArgs as unknown[])),
+    [name, args] as const,
+  );
+}
+
+/**
+ * What the player sees of a test id: drawn, and not inside a screen that the navigators keep
+ * behind the focused one (an inactive tab is hidden from assistive technology, not removed).
+ */
+export function onScreen(page: Page, testId: string) {
+  return page
+    .locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`)
+    .locator('visible=true');
+}
+
+/** The route the player sees: the focused screen placeholder's name. */
+export function visibleRoute(page: Page) {
+  return onScreen(page, 'route-name');
+}

@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { EndpointGroup } from '.';
+import { validationError } from '../context';
+
+/** Where the local short-link service keeps its links; the app's DOMAIN_URI_PREFIX points here by default. */
+export const shortLinkPath = '/link';
+
+const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+const newCode = () => [...randomBytes(8)].map((byte) => alphabet[byte % alphabet.length]).join('');
+
+const isWebAddress = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Like a hosted short-link service, it makes links only for the domains it is set up for: its own
+ * host (the app's web domain when it serves the app) and WEB_DOMAIN when that names another. So a
+ * short link can never send a player to a stranger's site.
+ */
+const allowedHosts = (request: FastifyRequest) =>
+  [request.headers.host ?? request.hostname, process.env.WEB_DOMAIN]
+    .filter(Boolean)
+    .map((h) => h!.toLowerCase());
+
+const origin = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? request.hostname}`;
+
+const wantsJson = (request: FastifyRequest) =>
+  String(request.headers.accept ?? '').includes('application/json');
+
+/**
+ * The short-link service: POST /link {link} gives a short link that stands for it; opening the
+ * short link in a browser redirects to the long address, and asking for it as JSON resolves it.
+ */
+export const linksGroup: EndpointGroup = (app, ctx) => {
+  const byCode = new Map<string, string>();
+  const byLink = new Map<string, string>();
+  ctx.onReset(() => {
+    byCode.clear();
+    byLink.clear();
+  });
+
+  app.post<{ Body: { link?: unknown; domainUriPrefix?: unknown } | null }>(
+    shortLinkPath,
+    async (request, reply) => {
+      const { link, domainUriPrefix } = request.body ?? {};
+      if (!isWebAddress(link)) return validationError(reply, { link: ['link must be a web address'] });
+      if (!allowedHosts(request).includes(new URL(link).host)) {
+        return validationError(reply, { link: ['links can only point at the app web domain'] });
+      }
+      if (
+        domainUriPrefix !== undefined &&
+        (!isWebAddress(domainUriPrefix) || new URL(domainUriPrefix).pathname !== shortLinkPath)
+      ) {
+        return validationError(reply, { domainUriPrefix: [`domainUriPrefix must end in ${shortLinkPath}`] });
+      }
+      let code = byLink.get(link);
+      if (!code) {
+        do code = newCode();
+        while (byCode.has(code));
+        byCode.set(code, link);
+        byLink.set(link, code);
+      }
+      return { shortLink: `${origin(request)}${shortLinkPath}/${code}` };
+    },
+  );
+
+  app.get<{ Params: { code: string } }>(`${shortLinkPath}/:code`, async (request, reply: FastifyReply) => {
+    const link = byCode.get(request.params.code);
+    if (wantsJson(request)) {
+      return link ? { link } : reply.code(404).send({ message: 'No such short link.' });
+    }
+    if (!link) return reply.code(404).type('text/plain').send('This link has expired or never existed.');
+    return reply.redirect(link, 302);
+  });
+};

@@ -1,0 +1,32 @@
+import { createServer, type ViteDevServer } from 'vite';
+import { proxiedPrefixes, startMockServer } from '../mock-server/server';
+
+/** Vite's dev server with the local service behind its proxy; port 0 picks free ports. */
+export async function startDevServer({ port = 5173, mockPort = 8081, verbose = false } = {}) {
+  const mock = await startMockServer({ port: mockPort, control: true, verbose });
+  const proxy = Object.fromEntries(
+    proxiedPrefixes.map((prefix) => [prefix, { target: mock.url, ws: prefix === '/app' }]),
+  );
+  let vite: ViteDevServer;
+  try {
+    vite = await createServer({
+      configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+      logLevel: verbose ? 'info' : 'warn',
+      server: { host: '127.0.0.1', port, strictPort: port !== 0, proxy },
+    });
+    await vite.listen();
+  } catch (error) {
+    await mock.close();
+    throw error;
+  }
+  const url = vite.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? `http://127.0.0.1:${port}`;
+  return {
+    url,
+    vite,
+    mock,
+    close: async () => {
+      await vite.close();
+      await mock.close();
+    },
+  };
+}

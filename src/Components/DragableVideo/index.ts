@@ -1,0 +1,2 @@
+export { DragableVideo, default } from './DragableVideo';
+export { DraggableView, releasedOffset, type DraggableViewProps, type Offset } from './Draggable';

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { markFirstScreen } from '@/Helpers/startupMark';
+import { exposeTestHook } from '@/Helpers/testHooks';
+import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
+import { Storage } from '@/Helpers/Storage';
+import { layoutDirection } from '@/Platform/rtl';
+import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
+import { DynamicLinksHook } from '@/Services/DynamicLinks/DynamicLinksHook';
+import { currentRouteName, navigationRef } from '@/Services/navigation';
+import { store as appStore, useAppDispatch, type RootState } from '@/Store';
+import { useTheme } from '@/Theme';
+import { FirebaseMessagingHook, Prompts, useReview } from './placeholders';
+import { RootStack } from './RootStack';
+import type { RootRouteName } from './routes';
+import { createScreenViewLogger } from './screenViews';
+import { firstRoute, runStartupCheck } from './startup';
+
+const startupEvents = {
+  sessionStart: AnalyticsKeys.SessionStart,
+  analyticsFirstOpen: AnalyticsKeys.FirstOpen,
+  customerIOFirstOpen: CustomerIOKeys.FirstOpen,
+};
+
+// A request for a name no navigator registers changes nothing, and nothing is reported.
+const ignoreUnhandledAction = () => {};
+
+/**
+ * The root of all navigation. Each mount runs the start-up check (an empty view until it ends),
+ * then starts the root stack at the first route the signed-in state gives, and logs every change
+ * of the focused route as a screen view.
+ */
+export const ApplicationNavigator = () => {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { darkMode, NavigationTheme } = useTheme();
+  const { Modal: ReviewModal } = useReview();
+  const userAtMount = useRef(store.getState().user.user);
+  const [initialRoute, setInitialRoute] = useState<RootRouteName>();
+
+  useEffect(() => {
+    let mounted = true;
+    void runStartupCheck({
+      storage: Storage,
+      dispatch,
+      loggers: {
+        logAnalytics: (event) => Analytics.log(event),
+        logCustomerIO: (event) => CustomerIO.log(event),
+      },
+      events: startupEvents,
+      userAtMount: userAtMount.current,
+    }).then((user) => {
+      if (mounted) setInitialRoute(firstRoute(user));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const screenViews = useMemo(
+    () =>
+      createScreenViewLogger(currentRouteName, {
+        analytics: (name) => Analytics.logScreenView(name),
+        sessionRecording: (name) => Smartlook.logScreenView(name),
+      }),
+    [],
+  );
+
+  if (!initialRoute) return <View style={styles.empty} testID="navigator-starting" />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NavigationTheme}
+      direction={layoutDirection()}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+      onUnhandledAction={ignoreUnhandledAction}
+      onReady={() => {
+        screenViews.onReady();
+        markFirstScreen();
+      }}
+      onStateChange={() => void screenViews.onStateChange()}
+    >
+      <StatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />
+      <FirebaseMessagingHook />
+      <DynamicLinksHook />
+      <Prompts />
+      <ReviewModal />
+      <RootStack initialRouteName={initialRoute} />
+    </NavigationContainer>
+  );
+};
+
+export default ApplicationNavigator;
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });
+
+// Browser tests: an action that needs a signed-in player, as any screen's would be.
+exposeTestHook('doActionAfterCheckUser', (loginParams?: LoginRedirectParams) =>
+  createUserGate(appStore.getState().user.user).doActionAfterCheckUser(() => {}, loginParams),
+);

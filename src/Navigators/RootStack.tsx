@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Screens, type ScreenName } from '@/Screens';
+import { DrawerTabNavigation } from './DrawerTabNavigation';
+import type { ScreenComponent } from './lazyScreen';
+import { AuthStack, VideoPlayer } from './placeholders';
+import {
+  rootInitialParams,
+  rootRouteComponents,
+  rootRouteNames,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// These three come from their own modules rather than the screens index.
+const ownModules: Partial<Record<RootRouteName, ScreenComponent>> = {
+  AuthStack,
+  VideoPlayer,
+  DrawerTabNavigation,
+};
+
+const componentOf = (name: RootRouteName): ScreenComponent =>
+  ownModules[name] ?? Screens[(rootRouteComponents[name] ?? name) as ScreenName];
+
+/** The root stack: every route of the app that is not inside a tab, each screen drawing its own header. */
+export const RootStack = ({ initialRouteName }: { initialRouteName: RootRouteName }) => (
+  <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    {rootRouteNames.map((name) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={componentOf(name)}
+        initialParams={rootInitialParams[name] as never}
+      />
+    ))}
+  </Stack.Navigator>
+);
+
+export default RootStack;

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
+import type { TabParamList } from './routes';
+import { badgeFor, unreadMessagesTotal } from './tabBadges';
+import { TabIcon, TabImage } from './TabIcons';
+import { ActivityTab, HomeTab, MatchesTab, MessagesTab, StadiumTab } from './TabStacks';
+import { useNewMatchesBadge } from './useNewMatchesBadge';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveBackgroundColor: Colors.white,
+  tabBarInactiveBackgroundColor: Colors.white,
+};
+
+/**
+ * The five tabs, each with its own stack; the home tab first shows, the messages tab mounts at once.
+ * Going back from another tab's root returns to the home tab, and from the home tab's root changes nothing.
+ */
+export const TabNavigator = () => {
+  useNewMatchesBadge();
+  const newMatches = useAppSelector((state) => state.settings.numberOfNewMatches);
+  const unreadMessages = useAppSelector((state) => unreadMessagesTotal(state.messages.unreadMessages));
+  return (
+    <Tab.Navigator initialRouteName="HomeTab" backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="StadiumTab"
+        component={StadiumTab}
+        options={{
+          title: translate('tabs.stadiumsTab'),
+          tabBarIcon: TabImage.StadiumImage,
+          tabBarButtonTestID: 'tab-StadiumTab',
+        }}
+      />
+      <Tab.Screen
+        name="MatchesTab"
+        component={MatchesTab}
+        options={{
+          title: translate('tabs.matchesTab'),
+          tabBarIcon: TabImage.MatchesTab,
+          tabBarBadge: badgeFor(newMatches),
+          tabBarButtonTestID: 'tab-MatchesTab',
+        }}
+      />
+      <Tab.Screen
+        name="HomeTab"
+        component={HomeTab}
+        options={{
+          title: translate('tabs.homeTab'),
+          tabBarIcon: TabImage.HomeTab,
+          tabBarButtonTestID: 'tab-HomeTab',
+        }}
+      />
+      <Tab.Screen
+        name="MessagesTab"
+        component={MessagesTab}
+        options={{
+          title: translate('tabs.messagesTab'),
+          tabBarIcon: TabIcon.MessagesIcon,
+          tabBarBadge: badgeFor(unreadMessages),
+          lazy: false,
+          tabBarButtonTestID: 'tab-MessagesTab',
+        }}
+      />
+      <Tab.Screen
+        name="ActivityTab"
+        component={ActivityTab}
+        options={{
+          title: translate('tabs.activityTab'),
+          tabBarIcon: TabIcon.ActivityIcon,
+          tabBarButtonTestID: 'tab-ActivityTab',
+        }}
+      />
+    </Tab.Navigator>
+  );
+};
+
+export default TabNavigator;

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Screens } from '@/Screens';
+import { tabInitialParams, tabStackRoutes, type TabName } from './routes';
+
+const screenOptions = { headerShown: false } as const;
+
+/** A tab's own stack, so screens opened from the tab stay under the tab bar with their own history. */
+function tabStack(tab: TabName) {
+  const Stack = createNativeStackNavigator();
+  const initialParams = tabInitialParams[tab] ?? {};
+  const TabStack = () => (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {tabStackRoutes[tab].map((name) => (
+        <Stack.Screen key={name} name={name} component={Screens[name]} initialParams={initialParams[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+  TabStack.displayName = tab;
+  return TabStack;
+}
+
+export const StadiumTab = tabStack('StadiumTab');
+export const MatchesTab = tabStack('MatchesTab');
+export const HomeTab = tabStack('HomeTab');
+export const MessagesTab = tabStack('MessagesTab');
+export const ActivityTab = tabStack('ActivityTab');

@@ -1,0 +1,231 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LoginRedirectParams } from '@/Helpers/useUser';
+
+/**
+ * Route names and their parameters. Each feature narrows the parameters of its own routes as its
+ * screens land; until then a route takes any record (or none).
+ */
+type AnyParams = Record<string, unknown> | undefined;
+
+/** A screen opened by an id: links and pushes hand the id over as text, screens may also pass a number. */
+export type IdParams = { id: string | number } & Record<string, unknown>;
+
+/** The match and stadium lists are also tab roots: `initBack` swaps the tab-root controls for a back button. */
+export type ListScreenParams = { initBack?: boolean } & Record<string, unknown>;
+
+export type AuthStackParamList = {
+  LoginScreen: LoginRedirectParams | undefined;
+  RegisterScreen: LoginRedirectParams | undefined;
+};
+
+export type HomeTabParamList = {
+  HomeScreen: AnyParams;
+  LeaderboardScreen: AnyParams;
+  AssessmentSelectSports: AnyParams;
+  TournamentsScreen: AnyParams;
+  TournamentDetailsScreen: IdParams;
+  MatchScreen: IdParams;
+  PadelScreen: IdParams;
+  RegisterTournament: AnyParams;
+};
+
+export type StadiumTabParamList = { StadiumsScreen: ListScreenParams | undefined };
+
+export type MatchesTabParamList = {
+  MatchesScreen: ListScreenParams | undefined;
+  MatchScreen: IdParams;
+  PadelScreen: IdParams;
+  StadiumsScreen: ListScreenParams | undefined;
+  ProfileScreen: IdParams;
+  StadiumScreen: IdParams;
+};
+
+export type MessagesTabParamList = {
+  MessagesScreen: AnyParams;
+  MessagesDetailsScreen: AnyParams;
+  ProfileScreen: IdParams;
+};
+
+export type ActivityTabParamList = {
+  ActivityScreen: AnyParams;
+  MatchScreen: IdParams;
+  PadelScreen: IdParams;
+  MessagesDetailsScreen: AnyParams;
+  ProfileScreen: IdParams;
+  MyVideosScreen: AnyParams;
+  VideoPurchaseScreen: AnyParams;
+  UpcomingActivitiesTab: AnyParams;
+  PastActivitiesTab: AnyParams;
+  MyVideosTab: AnyParams;
+};
+
+export type TabParamList = {
+  StadiumTab: NavigatorScreenParams<StadiumTabParamList> | undefined;
+  MatchesTab: NavigatorScreenParams<MatchesTabParamList> | undefined;
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  MessagesTab: NavigatorScreenParams<MessagesTabParamList> | undefined;
+  ActivityTab: NavigatorScreenParams<ActivityTabParamList> | undefined;
+};
+
+export type DrawerParamList = { TabNavigator: NavigatorScreenParams<TabParamList> | undefined };
+
+/** The root stack, in registration order. */
+export const rootRouteNames = [
+  'LandingScreen',
+  'AuthStack',
+  'Notifications',
+  'DrawerTabNavigation',
+  'RegisterScreen',
+  'LeaderboardScreen',
+  'FollowersScreen',
+  'EditProfileScreen',
+  'InviteContactsScreen',
+  'AssessmentScreen',
+  'AssessmentSelectSports',
+  'AssessmentResult',
+  'CompleteProfile',
+  'OnboardingScreen',
+  'MatchCreateTypeScreen',
+  'MatchCreateSuccessScreen',
+  'MatchCreateMapScreen',
+  'MatchCreateFormScreen',
+  'MatchScreen',
+  'PadelScreen',
+  'BookingSelectASlotScreen',
+  'BookingCheckoutScreen',
+  'ConfirmationScreen',
+  'BookingDetailsScreen',
+  'StadiumsScreen',
+  'MatchesScreen',
+  'StadiumScreen',
+  'MatchCreateInviteFriendsScreen',
+  'ProfileScreen',
+  'MessagesDetailsScreen',
+  'AccountSettingsScreen',
+  'ChangeEmailAndPhoneScreen',
+  'ChooseAreaScreen',
+  'UserMatchesList',
+  'CoachBookingTabScreen',
+  'CoachBookingCheckoutScreen',
+  'CoachBookingSuccessScreen',
+  'TournamentsScreen',
+  'TournamentDetailsScreen',
+  'TournamentRegisterScreen',
+  'TournamentRegisterSuccess',
+  'TournamentLiveScoringScreen',
+  'CoachBuyPackageCheckoutScreen',
+  'CoachBookingPackageSuccessScreen',
+  'AllCoachesScreen',
+  'WalletScreen',
+  'CoachStadiumsScreen',
+  'TournamentPlayerLiveScoringScreen',
+  'MatchInvitationScreen',
+  'MatchInvitationNearbyScreen',
+  'NotificationsManageScreen',
+  'PromptsFollowUsers',
+  'loyaltyProgram',
+  'TournamentLiveScoringPikleBallScreen',
+  'TournamentPlayerLiveScoringPikleBallScreen',
+  'SearchScreen',
+  'DIZBookingScreen',
+  'VideoPlayer',
+  'PackagePurchaseScreen',
+  'PackagePurchaseConfirmationScreen',
+  'WebViewScreen',
+] as const;
+
+export type RootRouteName = (typeof rootRouteNames)[number];
+
+type SpecificRootParams = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  DrawerTabNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
+  StadiumsScreen: ListScreenParams | undefined;
+  MatchesScreen: ListScreenParams | undefined;
+  StadiumScreen: IdParams;
+  MatchScreen: IdParams;
+  PadelScreen: IdParams;
+  ProfileScreen: IdParams;
+  TournamentDetailsScreen: IdParams;
+  WebViewScreen: { html: string } & Record<string, unknown>;
+  VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
+};
+
+export type RootStackParamList = {
+  [Name in RootRouteName]: Name extends keyof SpecificRootParams ? SpecificRootParams[Name] : AnyParams;
+};
+
+/** The component behind a root route, where its name differs from the route's. */
+export const rootRouteComponents: Partial<Record<RootRouteName, string>> = {
+  Notifications: 'NotificationsScreen',
+  FollowersScreen: 'FollowingFollowersScreen',
+  loyaltyProgram: 'LoyaltyProgram',
+};
+
+/** The root stack opens the two lists as pushed screens with a back button, whatever a request adds. */
+export const rootInitialParams: Partial<Record<RootRouteName, Record<string, unknown>>> = {
+  StadiumsScreen: { initBack: true },
+  MatchesScreen: { initBack: true },
+};
+
+/** The tab stacks, each in registration order: the first route is the tab's root. */
+export const tabStackRoutes = {
+  StadiumTab: ['StadiumsScreen'],
+  MatchesTab: [
+    'MatchesScreen',
+    'MatchScreen',
+    'PadelScreen',
+    'StadiumsScreen',
+    'ProfileScreen',
+    'StadiumScreen',
+  ],
+  HomeTab: [
+    'HomeScreen',
+    'LeaderboardScreen',
+    'AssessmentSelectSports',
+    'TournamentsScreen',
+    'TournamentDetailsScreen',
+    'MatchScreen',
+    'PadelScreen',
+    'RegisterTournament',
+  ],
+  MessagesTab: ['MessagesScreen', 'MessagesDetailsScreen', 'ProfileScreen'],
+  ActivityTab: [
+    'ActivityScreen',
+    'MatchScreen',
+    'PadelScreen',
+    'MessagesDetailsScreen',
+    'ProfileScreen',
+    'MyVideosScreen',
+    'VideoPurchaseScreen',
+    'UpcomingActivitiesTab',
+    'PastActivitiesTab',
+    'MyVideosTab',
+  ],
+} as const satisfies { [Tab in keyof TabParamList]: readonly string[] };
+
+export type TabName = keyof typeof tabStackRoutes;
+
+/** Initial parameters inside the tab stacks: the matches tab opens the stadium list with a back button. */
+export const tabInitialParams: { [Tab in TabName]?: Record<string, Record<string, unknown>> } = {
+  MatchesTab: { StadiumsScreen: { initBack: true } },
+};
+
+/** Every route name any navigator registers. */
+export type AppRouteName =
+  | RootRouteName
+  | keyof HomeTabParamList
+  | keyof MatchesTabParamList
+  | keyof MessagesTabParamList
+  | keyof ActivityTabParamList
+  | keyof StadiumTabParamList
+  | keyof AuthStackParamList
+  | keyof TabParamList
+  | keyof DrawerParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

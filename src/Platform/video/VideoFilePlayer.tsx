@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface VideoFilePlayerProps {
+  uri: string;
+  poster?: string;
+  /** Pauses while true. */
+  paused?: boolean;
+  /** Show the platform's playback controls. */
+  controls?: boolean;
+  muted?: boolean;
+  repeat?: boolean;
+  resizeMode?: 'contain' | 'cover';
+  onEnd?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A video file played by the browser's own video element. */
+export const VideoFilePlayer = ({
+  uri,
+  poster,
+  paused = false,
+  controls = true,
+  muted = false,
+  repeat = false,
+  resizeMode = 'contain',
+  onEnd,
+  onError,
+  style,
+  testID,
+}: VideoFilePlayerProps) => {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    if (paused) element.pause();
+    // A refused autoplay (no user gesture yet) leaves the video paused with its controls.
+    else element.play()?.catch(() => {});
+  }, [paused, uri]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <video
+        ref={video}
+        src={uri}
+        poster={poster}
+        controls={controls}
+        muted={muted}
+        loop={repeat}
+        playsInline
+        onEnded={onEnd}
+        onError={onError}
+        style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#000000', overflow: 'hidden' } });
