@@ -139,7 +139,7 @@ describe('signing in with a "+973" number', () => {
     await page.getByTestId('login-phone').fill(newcomer.national);
     await page.getByTestId('login-continue').click();
     await page.getByText("You don't have an account, Do you want to create new account?").waitFor();
-    await page.getByRole('button', { name: 'Create account' }).click();
+    await page.getByTestId('alert').getByText('Create account', { exact: true }).click();
     await page.getByTestId('register-screen').waitFor();
     await expect.poll(() => page.getByTestId('register-phone').inputValue()).toBe(newcomer.national);
   });
@@ -188,7 +188,7 @@ describe('a sign-in asked for by a guest action', () => {
     await page.getByTestId('landing-screen').waitFor();
     await page.getByTestId('test-sign-in-prompt').click();
     await page.getByText('You need to login to use this feature!').waitFor();
-    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('alert').getByText('Login', { exact: true }).click();
     await page.getByTestId('login-screen').waitFor();
     // Switching tabs by their labels keeps the redirect.
     await page.getByTestId('auth-tab-RegisterScreen').click();

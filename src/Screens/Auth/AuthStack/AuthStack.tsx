@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Header, HeaderLogo, Text, VerificationModal } from '@/Components';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
@@ -83,6 +83,9 @@ export const AuthStack = () => {
           <HeaderLogo />
           <View style={styles.panel}>
             <Tabs.Navigator
+              // Until the panel is measured, the tab view draws only the tab shown; a width from
+              // the start keeps the other tab, and what was typed in it, in place.
+              initialLayout={{ width: Dimensions.get('window').width, height: panelHeight }}
               screenOptions={{
                 tabBarStyle: styles.tabBar,
                 tabBarIndicatorStyle: styles.indicator,
