@@ -61,9 +61,10 @@ const storedUser = (page: Page) =>
   });
 
 const newerVersion = `${Number(version.split('.')[0]) + 1}.0.0`;
-/** The screen the navigator shows (each route shows its name until its feature lands). */
-const navigator = (page: Page) => onScreen(page, 'route-name');
-const route = (page: Page) => navigator(page).textContent();
+/** The screen the navigator shows: a route's name until its feature lands, or the landed screen. */
+const navigator = (page: Page) => onScreen(page, 'route-name').or(onScreen(page, 'landing-screen'));
+const route = async (page: Page) =>
+  (await onScreen(page, 'landing-screen').count()) > 0 ? 'LandingScreen' : navigator(page).textContent();
 
 describe('connectivity', () => {
   it('going offline replaces the app; back online the navigator starts again at its first route', async () => {

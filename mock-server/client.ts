@@ -31,6 +31,15 @@ export function mockControl(baseUrl: string) {
     expireToken: (token: string, agoMs?: number) =>
       call<{ ok: true }>('POST', 'tokens/expire', { token, agoMs }),
     set: (values: Record<string, number | boolean>) => call<{ ok: true }>('POST', 'set', values),
+    /** The one-time code waiting for a number (digits, with or without "+"); fails when none waits. */
+    otp: (phone: string) =>
+      call<{ phone_number: string; code: string; expiresAt: number; failures: number; failedChecks: number }>(
+        'GET',
+        `otp?${new URLSearchParams({ phone })}`,
+      ),
+    expireOtp: (phone: string) => call<{ ok: true }>('POST', 'otp/expire', { phone }),
+    /** The country name that the country detection answers from now on. */
+    detectCountry: (country: string) => call<{ ok: true }>('POST', 'detect-country', { country }),
     /** Sets remote configuration values (null removes a key); `replace` drops every key not given. */
     setRemoteConfig: (values: Record<string, unknown>, options: { replace?: boolean } = {}) =>
       call<{ entries: Record<string, string> }>(options.replace ? 'PUT' : 'POST', 'remote-config', values),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Fault, MockContext } from './context';
+import { authControl } from './routes/auth';
 import { remoteConfigControl } from './routes/remoteConfig';
 
 export interface ControlHooks {
@@ -96,5 +97,6 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
     return { ok: true };
   });
 
+  authControl(app, ctx);
   remoteConfigControl(app, ctx);
 }

@@ -47,7 +47,7 @@ describe('App', () => {
       'sessionRecording.setupAndStart',
       'customerMessaging.initialize',
     ]);
-    expect(await screen.findByTestId('route-LandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     expect(serviceStarts()).toHaveLength(3);
     expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
   });
@@ -74,12 +74,12 @@ describe('App', () => {
 
   it('a restart that cannot reload the page builds the whole app again', async () => {
     render(<App />);
-    await screen.findByTestId('route-LandingScreen');
+    await screen.findByTestId('landing-screen');
     await act(async () => navigate('StadiumScreen', { id: '4' }));
     expect(currentRouteName()).toBe('StadiumScreen');
     hostedServicesRecorder.clear();
     act(() => restartApp());
-    await screen.findByTestId('route-LandingScreen');
+    await screen.findByTestId('landing-screen');
     await waitFor(() => expect(currentRouteName()).toBe('LandingScreen'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LandingScreen']);
     expect(serviceStarts()).toHaveLength(3);

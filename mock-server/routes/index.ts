@@ -4,6 +4,7 @@ import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigRoutes } from './remoteConfig';
 import { countRoutes, userRoutes } from './user';
+import { authRoutes } from './auth';
 
 /** One endpoint group of the local service: registers its routes on the app. */
 export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
@@ -15,4 +16,5 @@ export const endpointGroups: EndpointGroup[] = [
   remoteConfigRoutes,
   linksGroup,
   livePlayerGroup,
+  authRoutes,
 ];

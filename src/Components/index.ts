@@ -4,7 +4,7 @@
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
 // CoachItem, CreditCardPaymentModal,
 // HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
-// PaymenMethodButton, Player, Prompts, ReviewModal, TotalView, VerificationModal.
+// PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
@@ -39,3 +39,4 @@ export { default as TextInput } from './TextInput/TextInput';
 export { default as TextInputMenu } from './TextInput/TextInputMenu';
 export { default as Toast } from './Toast/Toast';
 export { default as UserProgressBar } from './UserProgressBar/UserProgressBar';
+export { default as VerificationModal } from './VerificationModal/VerificationModal';

@@ -220,10 +220,12 @@ describe('the navigation service', () => {
       replaceWithParams('AuthStack', { screen: 'LoginScreen', params: { redirectScreen: 'WalletScreen' } }),
     );
     expect(focusedPath()[0]).toEqual(['AuthStack']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index].params).toEqual({
       screen: 'LoginScreen',
       params: { redirectScreen: 'WalletScreen' },
     });
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
   });
 
   it('changes nothing for a name no navigator registers', async () => {
@@ -241,10 +243,12 @@ describe('the navigation service', () => {
     });
     await act$(() => alerts.press(alerts.last()!.buttons[0].text));
     expect(focusedPath()[0]).toEqual(['AuthStack']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index].params).toEqual({
       screen: 'LoginScreen',
       params: { redirectScreen: 'WalletScreen', additionalParams: { tab: 1 } },
     });
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
   });
 });
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '@/Screens';
 import { DrawerTabNavigation } from './DrawerTabNavigation';
-import type { ScreenComponent } from './lazyScreen';
-import { AuthStack, VideoPlayer } from './placeholders';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { VideoPlayer } from './placeholders';
 import {
   rootInitialParams,
   rootRouteComponents,
@@ -12,6 +12,9 @@ import {
 } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The sign-in screen with its two top tabs loads the first time a player opens it. */
+const AuthStack = lazyScreen(() => import('@/Screens/Auth/AuthStack/AuthStack'), 'AuthStack');
 
 // These three come from their own modules rather than the screens index.
 const ownModules: Partial<Record<RootRouteName, ScreenComponent>> = {

@@ -27,9 +27,6 @@ export const DrawerScreen = (_props: DrawerContentComponentProps) => (
   <View style={styles.menu} testID="drawer-screen" />
 );
 
-/** The sign-in screen with its two top tabs (accounts). */
-export const AuthStack = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder');
-
 /** The video screen (activities and videos). */
 export const VideoPlayer = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder');
 

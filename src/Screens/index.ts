@@ -1,5 +1,6 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
 import { RoutePlaceholder } from '@/Navigators/RoutePlaceholder';
+import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
@@ -14,7 +15,7 @@ const placeholder = () => lazyScreen(() => import('@/Navigators/RoutePlaceholder
 
 export const Screens = {
   // Accounts and onboarding
-  LandingScreen: RoutePlaceholder,
+  LandingScreen,
   RegisterScreen: placeholder(),
   AssessmentScreen: placeholder(),
   AssessmentSelectSports: placeholder(),

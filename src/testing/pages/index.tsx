@@ -9,6 +9,7 @@ type PageModule = { default: ComponentType };
  */
 export const testPages: Record<string, () => Promise<PageModule>> = {
   hello: async () => ({ default: () => <Text testID="test-page-hello">Test page</Text> }),
+  'sign-in-prompt': () => import('./SignInPromptPage'),
   theme: () => import('./ThemeGallery'),
   store: () => import('./StorePage'),
   language: () => import('./LanguagePage'),

@@ -1,0 +1,317 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { jwtVerify } from 'jose';
+import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { configDefaults } from '../../src/Config/keys';
+import { validationError, type MockContext } from '../context';
+import { meRecord } from '../records';
+import type { SeedUser } from '../seed';
+
+/** How long a one-time code can be used. */
+export const codeLifetimeMs = 5 * 60 * 1000;
+/** At most this many codes are sent to one number within the window; further requests get a 429. */
+export const codeRequestsPerWindow = 5;
+export const codeRequestWindowMs = 15 * 60 * 1000;
+/** Wrong entries a code survives; the next one spends it. */
+export const failedChecksPerCode = 5;
+
+interface PendingCode {
+  phone_number: string;
+  code: string;
+  expiresAt: number;
+  /** Wrong entries of this code. */
+  failures: number;
+  /** Set when the code finishes a registration: the account is only created once the number is proven. */
+  registration?: { name: string; email: string };
+}
+
+interface AuthState {
+  codes: Map<string, PendingCode>;
+  /** When each code was sent, per number, for the request limit. */
+  sent: Map<string, number[]>;
+  /** Failed checks per number since the last reset, for the control interface. */
+  failedChecks: Map<string, number>;
+  /** The country name that the country detection answers. */
+  detectedCountry: string;
+  /** Print each code to the console (development only). */
+  printCodes: boolean;
+}
+
+const states = new WeakMap<MockContext, AuthState>();
+
+function authState(ctx: MockContext): AuthState {
+  let state = states.get(ctx);
+  if (!state) {
+    const created: AuthState = {
+      codes: new Map(),
+      sent: new Map(),
+      failedChecks: new Map(),
+      detectedCountry: 'Bahrain',
+      printCodes: false,
+    };
+    ctx.onReset(() => {
+      created.codes.clear();
+      created.sent.clear();
+      created.failedChecks.clear();
+      created.detectedCountry = 'Bahrain';
+    });
+    states.set(ctx, created);
+    state = created;
+  }
+  return state;
+}
+
+/** The key the app signs its request tokens with: the same build setting, with the same local default. */
+export function signingKey(): Uint8Array {
+  return new TextEncoder().encode(process.env.ENCRYPTION_KEY || configDefaults.ENCRYPTION_KEY);
+}
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const invalidPhone = 'validation.is_valid_phone_number';
+
+const isPhoneNumber = (digits: string) => /^\d{6,15}$/.test(digits) && isValidPhoneNumber(`+${digits}`);
+
+const findUser = (ctx: MockContext, phone: string) => ctx.db.users.find((u) => u.phone_number === phone);
+
+/**
+ * Checks the request token of a code request: present in the "tovrik-token" header, the same in the
+ * body when the body carries one, signed HS256 with the shared key, and signed over this very number.
+ * Answers 401 and gives false otherwise.
+ */
+async function checkRequestToken(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  phone: string,
+): Promise<boolean> {
+  const header = request.headers['tovrik-token'];
+  const refuse = (message: string) => {
+    void reply.code(401).send({ message });
+    return false;
+  };
+  if (typeof header !== 'string' || header === '') return refuse('The request token is missing.');
+  const inBody = bodyOf(request).tovrikToken;
+  if (inBody !== undefined && inBody !== header) return refuse('The request token is not valid.');
+  try {
+    const { payload } = await jwtVerify(header, signingKey(), { algorithms: ['HS256'] });
+    if (payload.phone_number !== phone) return refuse('The request token is not valid.');
+  } catch {
+    return refuse('The request token is not valid.');
+  }
+  return true;
+}
+
+function requiredFields(body: Body, fields: string[]): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const field of fields) {
+    if (text(body[field]).trim() === '')
+      errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+  }
+  return errors;
+}
+
+/** Sends a new code to the number unless it had its share; false when a 429 was answered. */
+function sendCode(
+  ctx: MockContext,
+  reply: FastifyReply,
+  phone: string,
+  registration?: PendingCode['registration'],
+): boolean {
+  const state = authState(ctx);
+  const now = Date.now();
+  const recent = (state.sent.get(phone) ?? []).filter((time) => time > now - codeRequestWindowMs);
+  if (recent.length >= codeRequestsPerWindow) {
+    const retryAfter = Math.ceil((recent[0] + codeRequestWindowMs - now) / 1000);
+    const message = `Too many codes were asked for this number. Try again in ${Math.ceil(retryAfter / 60)} minutes.`;
+    void reply.code(429).header('retry-after', String(retryAfter)).send({ message, error: message });
+    state.sent.set(phone, recent);
+    return false;
+  }
+  state.sent.set(phone, [...recent, now]);
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.codes.set(phone, {
+    phone_number: phone,
+    code,
+    expiresAt: now + codeLifetimeMs,
+    failures: 0,
+    registration,
+  });
+  if (state.printCodes && !process.env.VITEST) console.log(`One-time code for +${phone}: ${code}`);
+  return true;
+}
+
+function formatDateTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function createPlayer(
+  ctx: MockContext,
+  phone: string,
+  registration: { name: string; email: string },
+): SeedUser {
+  const parsed = parsePhoneNumberFromString(`+${phone}`);
+  const country = ctx.db.countries.find((c) => c.iso === parsed?.country) ?? ctx.db.countries[0];
+  const [firstName, ...rest] = registration.name.trim().split(/\s+/);
+  const user: SeedUser = {
+    id: ctx.nextId('users', 100),
+    name: registration.name,
+    email: registration.email,
+    phone_number: phone,
+    country_code: `+${parsed?.countryCallingCode ?? country.calling_code}`,
+    phone_verified: true,
+    phone_verified_in: formatDateTime(new Date()),
+    language_id: 1,
+    gender: null,
+    birthday: null,
+    location_id: null,
+    lat: null,
+    lng: null,
+    country_id: country.id,
+    followers: 0,
+    following: 0,
+    have_photo: false,
+    is_requested_delete_before: false,
+    profile: { first_name: firstName ?? '', last_name: rest.join(' '), bio: '', cover_image_url: null },
+    created_at: new Date().toISOString(),
+  };
+  ctx.db.users.push(user);
+  return user;
+}
+
+/** Phone sign-in and registration with a one-time code. */
+export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
+  authState(ctx);
+
+  app.get('/v2/detect/country', async () => ({ data: { country: authState(ctx).detectedCountry } }));
+
+  // Asks for a code for an existing account; the resend of the code sheet is this same request.
+  app.post('/v4/auth/login', async (request, reply) => {
+    const body = bodyOf(request);
+    const phone = text(body.phone_number);
+    if (!(await checkRequestToken(request, reply, phone))) return reply;
+    const errors = requiredFields(body, ['phone_number', 'uuid']);
+    if (Object.keys(errors).length) return validationError(reply, errors);
+    if (!isPhoneNumber(phone)) {
+      return reply.code(422).send({ error: invalidPhone, message: 'The phone number is not valid.' });
+    }
+    if (!findUser(ctx, phone)) {
+      return reply.code(404).send({ user_found: false, message: 'No account uses this phone number.' });
+    }
+    if (!sendCode(ctx, reply, phone)) return reply;
+    return { user_found: true, message: 'A code was sent to your phone.' };
+  });
+
+  app.post('/v4/auth/signup', async (request, reply) => {
+    const body = bodyOf(request);
+    const phone = text(body.phone_number);
+    if (!(await checkRequestToken(request, reply, phone))) return reply;
+    const name = text(body.name);
+    const email = text(body.email);
+    const errors = requiredFields(body, ['name', 'email', 'phone_number', 'uuid']);
+    if (!errors.name && name.trim().length < 2) errors.name = ['The name must be at least 2 characters.'];
+    if (!errors.email && !emailPattern.test(email.trim()))
+      errors.email = ['The email must be a valid email address.'];
+    if (!errors.phone_number && !isPhoneNumber(phone))
+      errors.phone_number = ['The phone number is not valid.'];
+    if (!errors.email && ctx.db.users.some((u) => u.email.toLowerCase() === email.trim().toLowerCase())) {
+      errors.email = ['The email has already been taken.'];
+    }
+    if (!errors.phone_number && findUser(ctx, phone)) {
+      return reply
+        .code(422)
+        .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
+    }
+    if (Object.keys(errors).length) return validationError(reply, errors);
+    if (!sendCode(ctx, reply, phone, { name, email: email.trim() })) return reply;
+    return { message: 'A code was sent to your phone.' };
+  });
+
+  app.post('/v4/auth/verify-otp', async (request, reply) => {
+    const body = bodyOf(request);
+    const errors = requiredFields(body, ['uuid', 'phone_number', 'code']);
+    if (Object.keys(errors).length) return validationError(reply, errors);
+    const state = authState(ctx);
+    const phone = text(body.phone_number);
+    const pending = state.codes.get(phone);
+    const fail = (message: string) => {
+      state.failedChecks.set(phone, (state.failedChecks.get(phone) ?? 0) + 1);
+      return reply.code(422).send({ message });
+    };
+    if (!pending) return fail('The code is not valid.');
+    if (pending.expiresAt <= Date.now()) {
+      state.codes.delete(phone);
+      return fail('The code has expired. Ask for a new one.');
+    }
+    if (pending.code !== text(body.code)) {
+      pending.failures += 1;
+      if (pending.failures >= failedChecksPerCode) {
+        state.codes.delete(phone);
+        return fail('Too many wrong codes. Ask for a new one.');
+      }
+      return fail('The code is not valid.');
+    }
+    state.codes.delete(phone);
+
+    let user = findUser(ctx, phone);
+    if (pending.registration) {
+      // Someone may have registered the number while this code was on its way.
+      if (user)
+        return reply
+          .code(422)
+          .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
+      user = createPlayer(ctx, phone, pending.registration);
+    }
+    if (!user) return reply.code(422).send({ message: 'No account uses this phone number.' });
+    user.phone_verified = true;
+    user.phone_verified_in ??= formatDateTime(new Date());
+    return {
+      token: ctx.issueToken(user.id),
+      data: meRecord(ctx.db, user),
+      permissions: [],
+      new_user: user.gender === null || user.birthday === null,
+    };
+  });
+}
+
+/** Control: read the code sent to a number, age it, and choose the detected country. */
+export function authControl(app: FastifyInstance, ctx: MockContext): void {
+  const state = authState(ctx);
+  state.printCodes = true;
+
+  app.get<{ Querystring: { phone?: string } }>('/__mock/otp', async (request, reply) => {
+    const phone = text(request.query.phone).replace(/^\+/, '');
+    const pending = state.codes.get(phone);
+    const failedChecks = state.failedChecks.get(phone) ?? 0;
+    if (!pending)
+      return reply.code(404).send({ message: 'No code is waiting for this number.', failedChecks });
+    return {
+      phone_number: phone,
+      code: pending.code,
+      expiresAt: pending.expiresAt,
+      failures: pending.failures,
+      failedChecks,
+      registration: pending.registration ?? null,
+    };
+  });
+
+  app.post<{ Body: { phone?: string } | null }>('/__mock/otp/expire', async (request, reply) => {
+    const pending = state.codes.get(text(request.body?.phone).replace(/^\+/, ''));
+    if (!pending) return reply.code(404).send({ message: 'No code is waiting for this number.' });
+    pending.expiresAt = Date.now() - 1;
+    return { ok: true };
+  });
+
+  app.post<{ Body: { country?: string } | null }>('/__mock/detect-country', async (request, reply) => {
+    const country = request.body?.country;
+    if (typeof country !== 'string') return reply.code(422).send({ message: 'country is required' });
+    state.detectedCountry = country;
+    return { ok: true };
+  });
+}

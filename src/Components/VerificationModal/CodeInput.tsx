@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Colors } from '@/Theme';
+import Text from '../Text/Text';
+
+export interface CodeInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** How many cells; the input takes no more characters than that. */
+  length: number;
+  testID?: string;
+}
+
+/**
+ * One cell per character over a single field that takes the typing (and a code pasted or filled
+ * in by the phone), focused as soon as it shows.
+ */
+export const CodeInput = ({ value, onChange, length, testID = 'code-input' }: CodeInputProps) => {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+  const cells = Array.from({ length }, (_, index) => value.charAt(index));
+  return (
+    <View style={styles.row}>
+      {cells.map((character, index) => (
+        <View
+          key={index}
+          style={[styles.cell, index === Math.min(value.length, length - 1) ? styles.current : null]}
+          testID={`${testID}-cell-${index}`}
+        >
+          <Text preset="bold" style={styles.character}>
+            {character}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        value={value}
+        onChangeText={(text) => onChange(text.slice(0, length))}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoFocus
+        caretHidden
+        style={styles.field}
+        testID={testID}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: 24 },
+  cell: {
+    width: 46,
+    height: 54,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderColor: Colors.primaryColor1 },
+  character: { fontSize: 22, textAlign: 'center' },
+  // The field lies over the cells, invisible, so a tap anywhere on them lands in it.
+  field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});
+
+export default CodeInput;

@@ -1,0 +1,126 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Header, HeaderLogo, Text, VerificationModal } from '@/Components';
+import type { LoginRedirectParams } from '@/Helpers/useUser';
+import { AuthSliceActions, useAppDispatch } from '@/Store';
+import { Mode } from '@/Store/Auth';
+import { Colors, useTheme } from '@/Theme';
+import type { AuthTabParams } from '../focusRule';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
+
+type AuthTabName = 'LoginScreen' | 'RegisterScreen';
+
+export type AuthTabsParamList = {
+  LoginScreen: AuthTabParams | undefined;
+  RegisterScreen: AuthTabParams | undefined;
+};
+
+/** What "AuthStack" is opened with: the tab to show and what to hand it (and the code sheet). */
+export type AuthStackParams = NavigatorScreenParams<AuthTabsParamList> & {
+  params?: AuthTabParams & LoginRedirectParams;
+};
+
+interface RootNavigation {
+  canGoBack(): boolean;
+  navigate(name: 'AuthStack', params: { screen: AuthTabName; params: AuthTabParams }): void;
+}
+
+const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+const panelHeight = 480;
+
+const tabLabels: Record<AuthTabName, string> = {
+  LoginScreen: 'DrawerScreen.login',
+  RegisterScreen: 'DrawerScreen.signUp',
+};
+
+const tabOptions = (name: AuthTabName) => ({
+  tabBarButtonTestID: `auth-tab-${name}`,
+  tabBarLabel: ({ focused }: { focused: boolean }) => (
+    <Text
+      tx={tabLabels[name]}
+      preset="bold"
+      style={{ color: focused ? Colors.primaryColor1 : Colors.white }}
+    />
+  ),
+});
+
+/** The sign-in screen: the two tabs over the background picture, with the code sheet on top. */
+export const AuthStack = () => {
+  const route = useRoute<RouteProp<{ AuthStack: AuthStackParams | undefined }>>();
+  const navigation = useNavigation() as unknown as RootNavigation;
+  const dispatch = useAppDispatch();
+  const { Images } = useTheme();
+  const redirect = route.params?.params;
+
+  // Leaving the sign-in screen forgets the awaited code and closes the sheet.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(AuthSliceActions.setVerificationNumber({ verificationPhoneNumber: '', mode: Mode.LOGIN }));
+      },
+      [dispatch],
+    ),
+  );
+
+  // A tab label does not switch by itself: it opens the tab emptied, keeping where to land after.
+  const openTab = (screen: AuthTabName) =>
+    navigation.navigate('AuthStack', { screen, params: { ...redirect, clear: true } });
+
+  return (
+    <View style={styles.screen} testID="auth-stack">
+      <ImageBackground source={{ uri: Images.loginScreen.background.uri }} style={styles.background}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Header left={navigation.canGoBack() ? <Back /> : undefined} />
+          <HeaderLogo />
+          <View style={styles.panel}>
+            <Tabs.Navigator
+              // Until the panel is measured, the tab view draws only the tab shown; a width from
+              // the start keeps the other tab, and what was typed in it, in place.
+              initialLayout={{ width: Dimensions.get('window').width, height: panelHeight }}
+              screenOptions={{
+                tabBarStyle: styles.tabBar,
+                tabBarIndicatorStyle: styles.indicator,
+                sceneStyle: styles.scene,
+              }}
+              screenListeners={({ route: tab }) => ({
+                tabPress: (event) => {
+                  event.preventDefault();
+                  openTab(tab.name);
+                },
+              })}
+            >
+              <Tabs.Screen name="LoginScreen" component={LoginScreen} options={tabOptions('LoginScreen')} />
+              <Tabs.Screen
+                name="RegisterScreen"
+                component={RegisterScreen}
+                options={tabOptions('RegisterScreen')}
+              />
+            </Tabs.Navigator>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <VerificationModal params={redirect} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  panel: { height: panelHeight, marginTop: 16 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Colors.primaryColor1 },
+  scene: { backgroundColor: 'transparent' },
+});
+
+export default AuthStack;
