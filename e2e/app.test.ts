@@ -11,6 +11,8 @@ describe('the built app', () => {
     await page.getByTestId('main-content').waitFor();
     expect(await page.title()).toBe('Tovrik');
     expect(await page.evaluate(() => performance.getEntriesByName('tovrik-first-screen').length)).toBe(1);
+    // The page's own loading spinner, shown while the scripts load, is gone once the app draws.
+    expect(await page.locator('.boot-spinner').count()).toBe(0);
   });
 
   it('opens from a shared link path', async () => {
