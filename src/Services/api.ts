@@ -15,9 +15,11 @@ import { toastRef } from './toastRef';
 /** The text a request carries when no answer came, whatever the platform called it. */
 export const networkFailureText = 'Network request failed';
 
-/** Joins a path to the base address with exactly one "/" between them. */
+/**
+ * Joins a path to the base address with exactly one "/" between them. Every request goes to the
+ * service, whatever its path looks like: the player's token must never reach another host.
+ */
 export function joinUrl(base: string, path: string): string {
-  if (/^https?:\/\//i.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
