@@ -227,6 +227,16 @@ describe('the signed-in user', () => {
     expect(refresh.headers.authorization).toBe(`Bearer ${user.token}`);
   });
 
+  it('a 401 whose body is plain text still renews the token', async () => {
+    const user = await signedIn(1);
+    await server.mock.addFault({ path: '/v4/me', status: 401, body: 'Unauthorized', times: 1 });
+    const store = await launch(user);
+    await waitFor(async () => expect(await server.mock.requests({ path: '/v2/refresh' })).toHaveLength(1));
+    await content();
+    expect(store.getState().user.user.token).not.toBe(user.token);
+    expect(alerts.last()).toBeUndefined();
+  });
+
   it.each([
     ['is refused', { status: 401 }],
     ['answers without a token', { status: 200, body: { message: 'ok' } }],
