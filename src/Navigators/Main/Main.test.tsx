@@ -203,6 +203,19 @@ describe('the signed-in user', () => {
     );
   });
 
+  it.each([
+    ['a list', []],
+    ['a text', 'Yousif'],
+    ['nothing', null],
+  ])('keeps the stored record when the reload answers %s as the record', async (_name, data) => {
+    const user = await signedIn(1);
+    await server.mock.addFault({ path: '/v4/me', status: 200, body: { data }, times: 1 });
+    const store = await launch(user);
+    await content();
+    await waitFor(() => expect(store.getState().user.loading).toBe(false));
+    expect(store.getState().user.user).toEqual(user);
+  });
+
   it('drops a reload answer that arrives after the player signed out', async () => {
     await server.mock.addFault({ path: '/v4/me', delayMs: 200, times: 1 });
     const store = await launch(await signedIn(1));
