@@ -8,6 +8,7 @@ describe('joinUrl', () => {
     ['http://h:1', 'v4/me', 'http://h:1/v4/me'],
     ['http://h:1/', '/v4/me', 'http://h:1/v4/me'],
     ['http://h:1/api/', 'v4/me', 'http://h:1/api/v4/me'],
+    ['http://h:1', 'https://elsewhere.example/v4/me', 'http://h:1/https://elsewhere.example/v4/me'],
   ])('%s + %s', (base, p, expected) => expect(joinUrl(base, p)).toBe(expected));
 });
 

@@ -15,9 +15,11 @@ import { toastRef } from './toastRef';
 /** The text a request carries when no answer came, whatever the platform called it. */
 export const networkFailureText = 'Network request failed';
 
-/** Joins a path to the base address with exactly one "/" between them. */
+/**
+ * Joins a path to the base address with exactly one "/" between them. Every request goes to the
+ * service, whatever its path looks like: the player's token must never reach another host.
+ */
 export function joinUrl(base: string, path: string): string {
-  if (/^https?:\/\//i.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -65,6 +67,18 @@ function normaliseNoAnswer(result: Result, aborted: boolean): Result {
   return { ...result, error: { ...error, error: `TypeError: ${networkFailureText} (${error.error})` } };
 }
 
+/**
+ * An error answer whose body is not JSON (a proxy's HTML page, a bare "Unauthorized") is still an
+ * answer with its status: callers branch on the status (a 401 renews the session), so it must not
+ * turn into a parsing failure. The body is kept as the text that came.
+ */
+function keepStatusOfUnreadableError(result: Result): Result {
+  const error = result.error;
+  if (error?.status !== 'PARSING_ERROR') return result;
+  if (error.originalStatus >= 200 && error.originalStatus <= 299) return result;
+  return { error: { status: error.originalStatus, data: error.data }, meta: result.meta };
+}
+
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
@@ -73,9 +87,11 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   FetchBaseQueryMeta
 > = async (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
-  const result = normaliseNoAnswer(
-    await rawBaseQuery({ ...request, url: joinUrl(Config.BASEURL, request.url) }, api, extraOptions),
-    api.signal.aborted,
+  const result = keepStatusOfUnreadableError(
+    normaliseNoAnswer(
+      await rawBaseQuery({ ...request, url: joinUrl(Config.BASEURL, request.url) }, api, extraOptions),
+      api.signal.aborted,
+    ),
   );
   const error = result.error;
   if (error?.status === 'FETCH_ERROR' && error.error.includes(networkFailureText) && toastRef.current) {

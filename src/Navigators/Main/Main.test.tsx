@@ -203,6 +203,19 @@ describe('the signed-in user', () => {
     );
   });
 
+  it.each([
+    ['a list', []],
+    ['a text', 'Yousif'],
+    ['nothing', null],
+  ])('keeps the stored record when the reload answers %s as the record', async (_name, data) => {
+    const user = await signedIn(1);
+    await server.mock.addFault({ path: '/v4/me', status: 200, body: { data }, times: 1 });
+    const store = await launch(user);
+    await content();
+    await waitFor(() => expect(store.getState().user.loading).toBe(false));
+    expect(store.getState().user.user).toEqual(user);
+  });
+
   it('drops a reload answer that arrives after the player signed out', async () => {
     await server.mock.addFault({ path: '/v4/me', delayMs: 200, times: 1 });
     const store = await launch(await signedIn(1));
@@ -225,6 +238,16 @@ describe('the signed-in user', () => {
     expect(renewed.data).toEqual(user.data);
     const [refresh] = await server.mock.requests({ path: '/v2/refresh' });
     expect(refresh.headers.authorization).toBe(`Bearer ${user.token}`);
+  });
+
+  it('a 401 whose body is plain text still renews the token', async () => {
+    const user = await signedIn(1);
+    await server.mock.addFault({ path: '/v4/me', status: 401, body: 'Unauthorized', times: 1 });
+    const store = await launch(user);
+    await waitFor(async () => expect(await server.mock.requests({ path: '/v2/refresh' })).toHaveLength(1));
+    await content();
+    expect(store.getState().user.user.token).not.toBe(user.token);
+    expect(alerts.last()).toBeUndefined();
   });
 
   it.each([

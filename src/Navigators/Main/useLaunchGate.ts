@@ -17,6 +17,7 @@ import {
   type RootState,
 } from '@/Store';
 import { hasUser } from '@/Helpers/user';
+import { isPlainRecord } from '@/Store/merge';
 import { useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
 import { checkUpdate } from './checkUpdate';
@@ -114,7 +115,8 @@ export function useLaunchGate() {
       const record = result.data?.data;
       // A sign-out or another sign-in while the reload was under way wins: the answer belongs to a
       // session that is over, and must neither sign the player back in nor land on someone else.
-      if (record && hasUser(currentUser()) && currentUser().token === askedWith) {
+      // Only a record can stand for the player's record: anything else would break every reader of it.
+      if (isPlainRecord(record) && hasUser(currentUser()) && currentUser().token === askedWith) {
         const next = { ...currentUser(), data: record };
         Smartlook.setUserIdentifier(next);
         dispatch(UserSliceActions.setUser(next));
