@@ -75,8 +75,10 @@ describe('App', () => {
   it('a restart that cannot reload the page builds the whole app again', async () => {
     render(<App />);
     await screen.findByTestId('landing-screen');
+    // A navigation asked for before the container is ready is dropped, so wait for it first.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigate('StadiumScreen', { id: '4' }));
-    expect(currentRouteName()).toBe('StadiumScreen');
+    await waitFor(() => expect(currentRouteName()).toBe('StadiumScreen'));
     hostedServicesRecorder.clear();
     act(() => restartApp());
     await screen.findByTestId('landing-screen');
