@@ -200,7 +200,11 @@ describe('checking a code', () => {
 describe('registering', () => {
   it('creates the player once the code is checked, as a new user', async () => {
     expect(await signup(unknown)).toMatchObject({ status: 200 });
-    expect((await login(unknown)).status).toBe(404);
+    // No account yet: the number can still be registered, and a new code is a resend of the registration.
+    expect(await signup(unknown)).toMatchObject({ status: 200 });
+    expect(await login(unknown)).toMatchObject({ status: 200, body: { user_found: true } });
+    const pending = (await mock.otp(unknown)) as { registration?: unknown };
+    expect(pending.registration).toEqual({ name: 'Huda Saleh', email: 'huda@example.com' });
     const answer = await verify(unknown, await codeOf(unknown));
     expect(answer.status).toBe(200);
     expect(answer.body.new_user).toBe(true);

@@ -31,6 +31,11 @@ interface AuthState {
   sent: Map<string, number[]>;
   /** Failed checks per number since the last reset, for the control interface. */
   failedChecks: Map<string, number>;
+  /**
+   * Registrations waiting for their number to be proven, kept beyond any one code: the code sheet
+   * asks again through the sign-in request, which must then send a code that still registers.
+   */
+  registrations: Map<string, { name: string; email: string }>;
   /** The country name that the country detection answers. */
   detectedCountry: string;
   /** Print each code to the console (development only). */
@@ -46,6 +51,7 @@ function authState(ctx: MockContext): AuthState {
       codes: new Map(),
       sent: new Map(),
       failedChecks: new Map(),
+      registrations: new Map(),
       detectedCountry: 'Bahrain',
       printCodes: false,
     };
@@ -53,6 +59,7 @@ function authState(ctx: MockContext): AuthState {
       created.codes.clear();
       created.sent.clear();
       created.failedChecks.clear();
+      created.registrations.clear();
       created.detectedCountry = 'Bahrain';
     });
     states.set(ctx, created);
@@ -201,10 +208,12 @@ export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
     if (!isPhoneNumber(phone)) {
       return reply.code(422).send({ error: invalidPhone, message: 'The phone number is not valid.' });
     }
-    if (!findUser(ctx, phone)) {
+    const registration = findUser(ctx, phone) ? undefined : authState(ctx).registrations.get(phone);
+    if (!findUser(ctx, phone) && !registration) {
       return reply.code(404).send({ user_found: false, message: 'No account uses this phone number.' });
     }
-    if (!sendCode(ctx, reply, phone)) return reply;
+    // A resend during a registration sends a code that still finishes that registration.
+    if (!sendCode(ctx, reply, phone, registration)) return reply;
     return { user_found: true, message: 'A code was sent to your phone.' };
   });
 
@@ -229,7 +238,9 @@ export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
         .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
     }
     if (Object.keys(errors).length) return validationError(reply, errors);
-    if (!sendCode(ctx, reply, phone, { name, email: email.trim() })) return reply;
+    const registration = { name, email: email.trim() };
+    if (!sendCode(ctx, reply, phone, registration)) return reply;
+    authState(ctx).registrations.set(phone, registration);
     return { message: 'A code was sent to your phone.' };
   });
 
@@ -262,6 +273,7 @@ export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
     let user = findUser(ctx, phone);
     if (pending.registration) {
       // Someone may have registered the number while this code was on its way.
+      state.registrations.delete(phone);
       if (user)
         return reply
           .code(422)

@@ -85,11 +85,14 @@ export const DraggableView = ({
         // Once the card moves with the finger, nothing below takes the gesture from it.
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
-          x.stopAnimation();
-          y.stopAnimation();
+          // A card caught while it springs back stands short of its bound: the drag starts where it is.
+          const current = { ...last.current };
+          x.stopAnimation((value) => (current.x = value));
+          y.stopAnimation((value) => (current.y = value));
           latest.current.onStart?.();
           dragged.current = true;
-          start.current = { ...last.current };
+          start.current = current;
+          last.current = { ...current };
         },
         onPanResponderMove: (_event, gesture) => {
           last.current = {

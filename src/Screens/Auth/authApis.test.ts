@@ -90,6 +90,30 @@ describe('verifyOTP', () => {
     );
     expect(result.data).toMatchObject({ token: expect.any(String), new_user: false, data: { id: 1 } });
   });
+
+  it('finishes a registration with a code asked for again from the code sheet', async () => {
+    const store = createTestStore();
+    const newcomer = '97334556677';
+    await store.dispatch(
+      authApis.endpoints.register.initiate({
+        ...(await codeRequestFor(newcomer)),
+        name: 'Huda Saleh',
+        email: 'huda@example.com',
+      }),
+    );
+    const resent = await store.dispatch(
+      authApis.endpoints.resendOTP.initiate(await codeRequestFor(newcomer)),
+    );
+    expect(resent.error).toBeUndefined();
+    const { code } = await server.mock.otp(newcomer);
+    const result = await store.dispatch(
+      authApis.endpoints.verifyOTP.initiate({ uuid: 'device-1', phone_number: newcomer, code }),
+    );
+    expect(result.data).toMatchObject({
+      token: expect.any(String),
+      data: { name: 'Huda Saleh', phone_number: newcomer },
+    });
+  });
 });
 
 describe('detectCountry', () => {
