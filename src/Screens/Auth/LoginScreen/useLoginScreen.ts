@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useToast } from '@/Components/Toast/Toast';
-import { translate } from '@/Translations';
-import { showAlert } from '@/Platform/alert';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
@@ -13,20 +11,17 @@ import { useLoginMutation } from '../authApis';
 import { codeRequestFor } from '../codeRequest';
 import type { AuthTabParams } from '../focusRule';
 import { toPendingNumber, toRequestNumber } from '../phoneNumber';
+import { offerOtherTab, type TabNavigation } from '../offerOtherTab';
 import { useAuthTab } from '../useAuthTab';
 import { loginInitialValues, loginSchema, schemaResolver, type LoginFormValues } from '../validation';
 
 /** After a 429 the code sent a moment ago still stands: the sheet opens for it after this pause. */
 export const rateLimitedSheetDelayMs = 500;
 
-interface TabNavigation {
-  navigate(name: 'RegisterScreen', params: AuthTabParams): void;
-}
-
 export function useLoginScreen(params: AuthTabParams | undefined) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation() as unknown as TabNavigation<'RegisterScreen'>;
   const form = useForm<LoginFormValues>({
     defaultValues: loginInitialValues,
     resolver: schemaResolver(loginSchema),
@@ -60,18 +55,14 @@ export function useLoginScreen(params: AuthTabParams | undefined) {
             pendingTimer.current = setTimeout(awaitCode, rateLimitedSheetDelayMs);
             break;
           case 'noAccount':
-            showAlert(translate('common.attention'), translate('LoginScreen.noAccountCreateOne'), [
-              {
-                text: translate('LoginScreen.createAccount'),
-                onPress: () =>
-                  navigation.navigate('RegisterScreen', {
-                    phoneNumber: values.phone_number,
-                    countryCode: values.country_code,
-                    flag,
-                  }),
-              },
-              { text: translate('Common.cancel'), style: 'cancel' },
-            ]);
+            offerOtherTab(
+              navigation,
+              'RegisterScreen',
+              'LoginScreen.noAccountCreateOne',
+              'LoginScreen.createAccount',
+              values,
+              flag,
+            );
             break;
           case 'toast':
             toast.show({ preset: 'error', ...outcome.toast });

@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useToast } from '@/Components/Toast/Toast';
-import { translate } from '@/Translations';
-import { showAlert } from '@/Platform/alert';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents } from '@/Services';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
@@ -12,6 +10,7 @@ import { useRegisterMutation } from '../authApis';
 import { codeRequestFor } from '../codeRequest';
 import type { AuthTabParams } from '../focusRule';
 import { toPendingNumber, toRequestNumber } from '../phoneNumber';
+import { offerOtherTab, type TabNavigation } from '../offerOtherTab';
 import { useAuthTab } from '../useAuthTab';
 import {
   registerInitialValues,
@@ -20,16 +19,12 @@ import {
   type RegisterFormValues,
 } from '../validation';
 
-interface TabNavigation {
-  navigate(name: 'LoginScreen', params: AuthTabParams): void;
-}
-
 const fields = ['name', 'email', 'country_code', 'phone_number'] as const;
 
 export function useRegisterScreen(params: AuthTabParams | undefined) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation() as unknown as TabNavigation<'LoginScreen'>;
   const form = useForm<RegisterFormValues>({
     defaultValues: registerInitialValues,
     resolver: schemaResolver(registerSchema),
@@ -65,18 +60,14 @@ export function useRegisterScreen(params: AuthTabParams | undefined) {
             );
             break;
           case 'phoneTaken':
-            showAlert(translate('common.attention'), translate('LoginScreen.alreayHaveAccount'), [
-              {
-                text: translate('LoginScreen.login'),
-                onPress: () =>
-                  navigation.navigate('LoginScreen', {
-                    phoneNumber: values.phone_number,
-                    countryCode: values.country_code,
-                    flag,
-                  }),
-              },
-              { text: translate('Common.cancel'), style: 'cancel' },
-            ]);
+            offerOtherTab(
+              navigation,
+              'LoginScreen',
+              'LoginScreen.alreayHaveAccount',
+              'LoginScreen.login',
+              values,
+              flag,
+            );
             break;
           case 'toast':
             toast.show({ preset: 'error', ...outcome.toast });
