@@ -49,7 +49,8 @@ describe('App', () => {
     ]);
     expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     expect(serviceStarts()).toHaveLength(3);
-    expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1);
+    // The first screen is marked once the navigator is ready, which can come just after it draws.
+    await waitFor(() => expect(performance.getEntriesByName(firstScreenMark)).toHaveLength(1));
   });
 
   it('shows only a spinner until the stored state is restored', async () => {
