@@ -1,10 +1,20 @@
 import { Config } from '@/Config';
 import { sessionRecording } from '@/Platform/hostedServices';
+import { debugLog } from '@/Platform/debugLog';
 import type { CurrentUser } from '@/Store/User';
+
+/** A failing recorder must not stop the start or the user's reload: it is only logged. */
+function guarded(action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    debugLog('sessionRecordingError', error);
+  }
+}
 
 export class SmartlookClass {
   init(): void {
-    sessionRecording.setupAndStart(Config.SMARTLOOK);
+    guarded(() => sessionRecording.setupAndStart(Config.SMARTLOOK));
   }
 
   trackCustomEvent(name: string, properties?: Record<string, unknown>): void {
@@ -17,7 +27,9 @@ export class SmartlookClass {
 
   setUserIdentifier(currentUser: CurrentUser): void {
     const data = currentUser.data;
-    sessionRecording.setUserIdentifier('user_id', { email: data?.email, name: data?.name, id: data?.id });
+    guarded(() =>
+      sessionRecording.setUserIdentifier('user_id', { email: data?.email, name: data?.name, id: data?.id }),
+    );
   }
 }
 

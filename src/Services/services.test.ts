@@ -44,6 +44,23 @@ describe('start of the services', () => {
     expect(JSON.stringify(call.args)).not.toContain('local-sentry-dsn');
   });
 
+  it('goes on past a failing crash-report or recording library, logging the failure', () => {
+    recorder.fail('crashReports');
+    recorder.fail('sessionRecording');
+    expect(() => {
+      Sentry.init();
+      Smartlook.init();
+      Sentry.captureException(new Error('boom'));
+      Smartlook.setUserIdentifier(player as never);
+    }).not.toThrow();
+    expect(debugLogRecorder.entries.map((e) => e.key)).toEqual([
+      'crashReportsError',
+      'sessionRecordingError',
+      'crashReportsError',
+      'sessionRecordingError',
+    ]);
+  });
+
   it('logs the customer-messaging session start once, from init', () => {
     CustomerIO.init();
     expect(recorder.calls('customerMessaging').map((c) => c.args[0])).toEqual([
