@@ -7,7 +7,7 @@ import Header from '../Header/Header';
 import Text from '../Text/Text';
 import { platformText } from '../platformTexts';
 import Calendar from './Calendar';
-import { dateBounds } from './calendar';
+import { dateBounds, validDate } from './calendar';
 import TimeWheel from './TimeWheel';
 
 /** What the date picker reports with each change: "set" for a chosen date, "dismissed" for none. */
@@ -96,7 +96,14 @@ const DateDialog = ({ value, onChange, maxDate }: DateTimePickerProps) => {
  * A date picker (a sheet on iOS, a dialog on Android) or a modal time or date-and-time wheel. It keeps
  * no value: the caller shows and hides it and takes the date from its reports.
  */
-export const DateTimePicker = (props: DateTimePickerProps) => {
+export const DateTimePicker = (given: DateTimePickerProps) => {
+  // A date that does not parse would leave the picker with no day to offer and report it back as chosen.
+  const props = {
+    ...given,
+    value: validDate(given.value),
+    minDate: validDate(given.minDate),
+    maxDate: validDate(given.maxDate),
+  };
   const { mode = 'date', visible, value, onConfirm, closeModal, minDate, minuteInterval } = props;
   if (mode === 'time' || mode === 'datetime') {
     return visible ? (

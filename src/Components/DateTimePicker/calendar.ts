@@ -1,5 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+/** The date itself when it is a real one; an unparsable date (a bad stored birthday) counts as none. */
+export function validDate(date: Date | undefined): Date | undefined {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
 export interface DayBounds {
   min?: Dayjs;
   max?: Dayjs;

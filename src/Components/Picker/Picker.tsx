@@ -29,7 +29,8 @@ export interface PickerProps<V> {
   placeholder?: string;
   error?: string;
   errorTextStyle?: StyleProp<TextStyle>;
-  items: PickerItem<V>[];
+  /** The choices; none yet (a list still loading) leaves only the empty choice. */
+  items?: PickerItem<V>[] | null;
   value?: V | null;
   onValueChange?: (value: V | null) => void;
   /** iOS: the Done button of the choice sheet. */
@@ -46,7 +47,7 @@ export function Picker<V>({
   placeholder,
   error,
   errorTextStyle,
-  items,
+  items: given,
   value,
   onValueChange,
   onDonePress,
@@ -54,6 +55,7 @@ export function Picker<V>({
 }: PickerProps<V>) {
   const [open, setOpen] = useState(false);
   const ios = isIOS();
+  const items = given ?? [];
   const emptyLabel = placeholder || 'Select an Item';
   const choices: PickerItem<V | null>[] = [{ label: emptyLabel, value: null }, ...items];
   const current = items.find((item) => item.value === value);

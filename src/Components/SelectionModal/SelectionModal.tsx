@@ -26,28 +26,27 @@ export function SelectionModal<T>({ visible, toggleModal, title, data, renderIte
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
       <View style={styles.frame} pointerEvents="box-none">
-        <View style={styles.sheet} testID="selection-modal">
-          <View>
-            <TouchableWithoutFeedback onPress={toggleModal}>
-              <View>
-                <View style={styles.grabBar} />
-                <View style={styles.header}>
-                  <Text preset="semiBold" style={styles.title}>
-                    {title}
-                  </Text>
-                </View>
+        {/* The sheet closes too on a press that no row or button inside it takes. */}
+        <TouchableWithoutFeedback onPress={toggleModal}>
+          <View style={styles.sheet} testID="selection-modal">
+            <View>
+              <View style={styles.grabBar} />
+              <View style={styles.header}>
+                <Text preset="semiBold" style={styles.title}>
+                  {title}
+                </Text>
               </View>
-            </TouchableWithoutFeedback>
-            <Icon
-              name="close"
-              size={20}
-              onPress={toggleModal}
-              containerStyle={styles.closeFrame}
-              testID="selection-modal-close"
-            />
+              <Icon
+                name="close"
+                size={20}
+                onPress={toggleModal}
+                containerStyle={styles.closeFrame}
+                testID="selection-modal-close"
+              />
+            </View>
+            <FlatList data={data} renderItem={renderItem} keyExtractor={(_item, index) => String(index)} />
           </View>
-          <FlatList data={data} renderItem={renderItem} keyExtractor={(_item, index) => String(index)} />
-        </View>
+        </TouchableWithoutFeedback>
       </View>
     </Modal>
   );
