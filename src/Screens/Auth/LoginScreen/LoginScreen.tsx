@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Loading, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { AuthTabParams } from '../focusRule';
+import { ContinueAsGuest } from '../ContinueAsGuest';
 import { PhoneRow } from '../PhoneRow';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -31,14 +32,7 @@ export const LoginScreen = ({ route }: { route: RouteProp<{ LoginScreen: AuthTab
         style={styles.continue}
         testID="login-continue"
       />
-      <Button
-        preset="link"
-        tx="LoginScreen.continueGuest"
-        textStyle={styles.guest}
-        style={styles.guestButton}
-        onPress={screen.continueAsGuest}
-        testID="login-continue-guest"
-      />
+      <ContinueAsGuest onPress={screen.continueAsGuest} testID="login-continue-guest" />
       <Loading visible={screen.loading} />
     </View>
   );
@@ -50,8 +44,6 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.white, marginBottom: 12 },
   continue: { marginTop: 12 },
   capitals: { textTransform: 'uppercase' },
-  guestButton: { alignItems: 'center' },
-  guest: { textDecorationLine: 'underline', color: Colors.white },
 });
 
 export default LoginScreen;

@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loading, TextInput } from '@/Components';
-import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { AuthTabParams } from '../focusRule';
+import { ContinueAsGuest } from '../ContinueAsGuest';
 import { PhoneRow } from '../PhoneRow';
 import { useRegisterScreen } from './useRegisterScreen';
 
@@ -75,14 +75,7 @@ export const RegisterScreen = ({
         style={styles.continue}
         testID="register-continue"
       />
-      <Button
-        preset="link"
-        tx="LoginScreen.continueGuest"
-        textStyle={styles.guest}
-        style={styles.guestButton}
-        onPress={screen.continueAsGuest}
-        testID="register-continue-guest"
-      />
+      <ContinueAsGuest onPress={screen.continueAsGuest} testID="register-continue-guest" />
       <Loading visible={screen.loading} />
     </View>
   );
@@ -93,8 +86,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: 'white' },
   continue: { marginTop: 12 },
   capitals: { textTransform: 'uppercase' },
-  guestButton: { alignItems: 'center' },
-  guest: { textDecorationLine: 'underline', color: Colors.white },
 });
 
 export default RegisterScreen;
