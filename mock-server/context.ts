@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { AnyGroup } from './group';
 import { seedData, type SeedData } from './seed';
+import { boundedBody, type BodyBudget } from './requestLog';
 
 export interface Session {
   token: string;
@@ -68,9 +70,19 @@ export interface Fault {
 export class MockContext {
   db: MockDb = freshDb();
   requests: LoggedRequest[] = [];
+  /** What the request log may hold; bodies past it are logged as a note of their size. */
+  logBudget: BodyBudget = { entries: 2000, bytesPerBody: 1024 * 1024, totalBytes: 32 * 1024 * 1024 };
+  private logBytes = 0;
+  private readonly bodyBytes = new WeakMap<LoggedRequest, number>();
+  private readonly groups = new Map<string, AnyGroup>();
+  private readonly groupStates = new Map<string, unknown>();
   faults: Fault[] = [];
   /** Chat sign-in tokens, kept across resets of the data like the chat database itself. */
   chatTokens = new Map<string, number>();
+  /** Origins whose pages may call the service (its own among them). */
+  allowedOrigins = new Set<string>();
+  /** The service's own address as players reach it. */
+  publicUrl: string | undefined;
   private nextRequestId = 1;
   private nextFaultId = 1;
   /** Reset hooks that endpoint groups add for state of their own outside `db`. */
@@ -79,19 +91,70 @@ export class MockContext {
   reset(): void {
     this.db = freshDb();
     this.requests = [];
+    this.logBytes = 0;
     this.faults = [];
+    for (const group of this.groups.values()) this.groupStates.set(group.name, group.seed());
     for (const hook of this.resetHooks) hook();
+  }
+
+  addGroup(group: AnyGroup): void {
+    if (this.groups.has(group.name)) throw new Error(`Two endpoint groups are named ${group.name}`);
+    this.groups.set(group.name, group);
+    this.groupStates.set(group.name, group.seed());
+  }
+
+  /** A group's data now. */
+  stateOf<S>(group: { name: string; seed: () => S }): S {
+    if (!this.groupStates.has(group.name)) this.groupStates.set(group.name, group.seed());
+    return this.groupStates.get(group.name) as S;
+  }
+
+  /** Everything that `npm start` keeps across restarts. */
+  snapshot(): { db: MockDb; groups: Record<string, unknown> } {
+    return { db: this.db, groups: Object.fromEntries(this.groupStates) };
+  }
+
+  /**
+   * Takes back a snapshot. What it lacks (a group added since it was written, a new field of the
+   * shared data) starts from the seed.
+   */
+  restore(saved: { db?: Partial<MockDb>; groups?: Record<string, unknown> }): void {
+    const fresh = freshDb();
+    this.db = { ...fresh, ...(saved.db ?? {}) } as MockDb;
+    for (const [name, group] of this.groups) {
+      const state = saved.groups?.[name];
+      this.groupStates.set(name, state === undefined ? group.seed() : state);
+    }
+  }
+
+  isAllowedOrigin(origin: string): boolean {
+    return this.allowedOrigins.has(origin.replace(/\/$/, ''));
   }
 
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
   }
 
+  /** Logs a request, keeping the log within its budget: the oldest entries go first. */
   logRequest(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
-    const logged = { id: this.nextRequestId++, ...entry };
+    const { body, bytes } = boundedBody(entry.body, this.logBudget.bytesPerBody);
+    const logged = { id: this.nextRequestId++, ...entry, body };
+    this.bodyBytes.set(logged, bytes);
     this.requests.push(logged);
-    if (this.requests.length > 2000) this.requests.splice(0, this.requests.length - 2000);
+    this.logBytes += bytes;
+    while (
+      this.requests.length > this.logBudget.entries ||
+      (this.logBytes > this.logBudget.totalBytes && this.requests.length > 1)
+    ) {
+      const dropped = this.requests.shift()!;
+      this.logBytes -= this.bodyBytes.get(dropped) ?? 0;
+    }
     return logged;
+  }
+
+  clearRequests(): void {
+    this.requests = [];
+    this.logBytes = 0;
   }
 
   addFault(fault: Omit<Fault, 'id'>): Fault {
@@ -159,8 +222,4 @@ export class MockContext {
   }
 }
 
-/** A 422 answer with an `errors` map, the shape the app's forms read. */
-export function validationError(reply: FastifyReply, errors: Record<string, string[]>) {
-  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
-  return reply.code(422).send({ message: first, errors });
-}
+export { validationError } from './group';

@@ -1,15 +1,36 @@
 import type { FastifyInstance } from 'fastify';
-import type { Fault, MockContext } from './context';
-import { authControl } from './routes/auth';
-import { remoteConfigControl } from './routes/remoteConfig';
+import { z } from 'zod';
+import type { MockContext } from './context';
+import { bodyOf } from './group';
 
-export interface ControlHooks {
-  [name: string]: (body: unknown) => unknown;
-}
+const fault = z
+  .object({
+    path: z.string({ error: 'path is required' }).min(1, 'path is required'),
+    method: z.string().optional(),
+    status: z
+      .number()
+      .int()
+      .min(100, 'status must be an HTTP status')
+      .max(599, 'status must be an HTTP status')
+      .optional(),
+    body: z.unknown().optional(),
+    delayMs: z.number().min(0).max(120_000).optional(),
+    drop: z.boolean().optional(),
+    times: z.number().int().min(1).optional(),
+  })
+  .refine((f) => f.status !== undefined || f.delayMs !== undefined || f.drop, {
+    message: 'give status, delayMs or drop',
+    path: ['status'],
+  });
+
+const tokenRequest = z.object({
+  userId: z.coerce.number(),
+  lifetimeMs: z.number({ error: 'lifetimeMs must be a number' }).finite().optional(),
+});
 
 /**
  * The control interface for development and tests: reset the data, read the request log and
- * inject faults. Endpoint groups add scenario hooks of their own through `ctx`.
+ * inject faults. Each endpoint group adds its own under /__mock/<group>/.
  */
 export function registerControl(app: FastifyInstance, ctx: MockContext): void {
   app.post('/__mock/reset', async () => {
@@ -32,23 +53,14 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
   );
 
   app.delete('/__mock/requests', async () => {
-    ctx.requests = [];
+    ctx.clearRequests();
     return { ok: true };
   });
 
   app.get('/__mock/faults', async () => ctx.faults);
 
-  app.post<{ Body: Omit<Fault, 'id'> }>('/__mock/faults', async (request, reply) => {
-    const body = request.body;
-    if (!body || typeof body.path !== 'string' || body.path === '') {
-      return reply.code(422).send({ message: 'path is required', errors: { path: ['path is required'] } });
-    }
-    if (body.status === undefined && body.delayMs === undefined && !body.drop) {
-      return reply.code(422).send({
-        message: 'give status, delayMs or drop',
-        errors: { status: ['give status, delayMs or drop'] },
-      });
-    }
+  app.post('/__mock/faults', async (request) => {
+    const body = bodyOf(request, fault);
     return ctx.addFault({
       path: body.path,
       method: body.method,
@@ -61,11 +73,11 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
   });
 
   // Sessions: sign a test player in without the sign-in screens, and age a token.
-  app.post<{ Body: { userId?: number; lifetimeMs?: number } }>('/__mock/tokens', async (request, reply) => {
-    const userId = Number(request.body?.userId);
+  app.post('/__mock/tokens', async (request, reply) => {
+    const { userId, lifetimeMs } = bodyOf(request, tokenRequest);
     if (!ctx.db.users.some((u) => u.id === userId))
       return reply.code(422).send({ message: 'unknown userId' });
-    return { token: ctx.issueToken(userId, request.body?.lifetimeMs) };
+    return { token: ctx.issueToken(userId, lifetimeMs) };
   });
 
   app.post<{ Body: { token?: string; agoMs?: number } }>('/__mock/tokens/expire', async (request, reply) => {
@@ -96,7 +108,4 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
     ctx.faults = [];
     return { ok: true };
   });
-
-  authControl(app, ctx);
-  remoteConfigControl(app, ctx);
 }

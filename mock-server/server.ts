@@ -5,6 +5,8 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { MockContext } from './context';
 import { registerControl } from './control';
+import { InvalidInput, invalidAnswer, registerGroups } from './group';
+import { DataFile } from './persistence';
 import { endpointGroups } from './routes';
 
 export interface MockServerOptions {
@@ -16,12 +18,28 @@ export interface MockServerOptions {
   verbose?: boolean;
   /** Extra routes (test probes) registered beside the endpoint groups. */
   routes?: (app: FastifyInstance, ctx: MockContext) => void;
+  /**
+   * Origins besides the service's own whose pages may call it (the dev server, the component
+   * tests' page). No other site's page can read its answers or reach the control interface.
+   */
+  allowedOrigins?: string[];
+  /** The service's own address as players reach it; short links are built on it. Defaults to the address it listens on. */
+  publicUrl?: string;
+  /** A file that keeps the data across restarts (`npm start`); without it every start is fresh. */
+  dataFile?: string;
 }
 
 export interface MockServer {
   app: FastifyInstance;
   ctx: MockContext;
+  /** Set once the data is kept in a file. */
+  data?: DataFile;
 }
+
+/** The largest JSON body a real request sends; uploads set their own limit on their routes. */
+export const bodyLimit = 1024 * 1024;
+/** Longer paths are answered 414 before any route or file is looked up. */
+export const maxPathLength = 2048;
 
 /** The paths a shared link can open: each serves the app itself. */
 export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
@@ -37,14 +55,28 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildMockServer(options: MockServerOptions = {}): MockServer {
   const ctx = new MockContext();
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit, routerOptions: { maxParamLength: 500 } });
+  app.decorateRequest('player', null as never);
+  ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
+  if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');
 
-  // Development and test runs also answer pages served from another origin (component tests,
-  // tools); the app itself is always served from this origin.
-  if (options.control) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length > maxPathLength)
+      return reply.code(414).send({ message: 'The address is too long.' });
+  });
+
+  // Pages of the service's own origin, and those its starter names, may call it; any other
+  // site's page gets no CORS answer, and the control interface refuses it outright.
+  {
     app.addHook('onRequest', async (request, reply) => {
       const origin = request.headers.origin;
       if (!origin) return;
+      if (!ctx.isAllowedOrigin(origin)) {
+        if (request.url.startsWith('/__mock/')) {
+          return reply.code(403).send({ message: 'The control interface answers only its own pages.' });
+        }
+        return;
+      }
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'origin');
       if (request.method === 'OPTIONS') {
@@ -89,7 +121,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   });
 
   // The log is written once the body is parsed, so tests can read exactly what the app sent.
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preValidation', async (request) => {
     const path = request.url.split('?')[0];
     (request as { logEntry?: unknown }).logEntry = ctx.logRequest({
       time: Date.now(),
@@ -109,8 +141,19 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   });
 
   if (options.control) registerControl(app, ctx);
-  for (const group of endpointGroups) group(app, ctx);
+  registerGroups(app, ctx, endpointGroups, { control: !!options.control });
   options.routes?.(app, ctx);
+
+  let data: DataFile | undefined;
+  if (options.dataFile) {
+    data = new DataFile(options.dataFile, ctx, (line) => console.log(line));
+    data.load();
+    // Any request may change the data (even a read renews a session); an unchanged copy is not written again.
+    app.addHook('onResponse', async (request) => {
+      if (!request.url.startsWith('/assets/')) data!.schedule();
+    });
+    app.addHook('onClose', async () => data!.flush());
+  }
 
   const staticDir = options.staticDir;
   const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
@@ -143,12 +186,13 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   app.setErrorHandler(
     async (error: { statusCode?: number; message: string; validation?: unknown }, _request, reply) => {
+      if (error instanceof InvalidInput) return reply.code(422).send(invalidAnswer(error));
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
       return reply.code(status).send({ message: status === 500 ? 'Server error' : error.message });
     },
   );
 
-  return { app, ctx };
+  return { app, ctx, data };
 }
 
 /** Starts the service on a port (0: a free one) and gives its address. */
@@ -160,5 +204,9 @@ export async function startMockServer(
   await server.app.listen({ port: options.port ?? 0, host });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { ...server, url: `http://${host}:${port}`, close: () => server.app.close() };
+  const url = `http://${host}:${port}`;
+  server.ctx.allowedOrigins.add(url);
+  if (host === '127.0.0.1') server.ctx.allowedOrigins.add(`http://localhost:${port}`);
+  server.ctx.publicUrl ??= url;
+  return { ...server, url, close: () => server.app.close() };
 }

@@ -20,6 +20,11 @@ export async function startDevServer({ port = 5173, mockPort = 8081, verbose = f
     throw error;
   }
   const url = vite.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? `http://127.0.0.1:${port}`;
+  // The app's pages come from the dev server: the service answers them, and its short links point there.
+  const devOrigin = new URL(url).origin;
+  mock.ctx.allowedOrigins.add(devOrigin);
+  mock.ctx.allowedOrigins.add(devOrigin.replace('//127.0.0.1:', '//localhost:'));
+  mock.ctx.publicUrl = devOrigin;
   return {
     url,
     vite,

@@ -1,9 +1,11 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify } from 'jose';
 import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { configDefaults } from '../../src/Config/keys';
-import { validationError, type MockContext } from '../context';
+import type { MockContext } from '../context';
+import { z } from 'zod';
+import { bodyOf as checkedBody, defineGroup, validationError } from '../group';
 import { meRecord } from '../records';
 import type { SeedUser } from '../seed';
 
@@ -12,6 +14,8 @@ export const codeLifetimeMs = 5 * 60 * 1000;
 /** At most this many codes are sent to one number within the window; further requests get a 429. */
 export const codeRequestsPerWindow = 5;
 export const codeRequestWindowMs = 15 * 60 * 1000;
+/** Codes one client address may ask for, across all numbers, within the same window. */
+export const codeRequestsPerClient = 20;
 /** Wrong entries a code survives; the next one spends it. */
 export const failedChecksPerCode = 5;
 
@@ -35,38 +39,34 @@ interface AuthState {
    * Registrations waiting for their number to be proven, kept beyond any one code: the code sheet
    * asks again through the sign-in request, which must then send a code that still registers.
    */
-  registrations: Map<string, { name: string; email: string }>;
+  registrations: Map<string, Registration>;
+  /** When each code was sent, per client address, for the limit across numbers. */
+  sentByClient: Map<string, number[]>;
+  /** Codes a client address may ask for within the window (the control interface can change it). */
+  clientLimit: number;
   /** The country name that the country detection answers. */
   detectedCountry: string;
-  /** Print each code to the console (development only). */
-  printCodes: boolean;
 }
 
-const states = new WeakMap<MockContext, AuthState>();
-
-function authState(ctx: MockContext): AuthState {
-  let state = states.get(ctx);
-  if (!state) {
-    const created: AuthState = {
-      codes: new Map(),
-      sent: new Map(),
-      failedChecks: new Map(),
-      registrations: new Map(),
-      detectedCountry: 'Bahrain',
-      printCodes: false,
-    };
-    ctx.onReset(() => {
-      created.codes.clear();
-      created.sent.clear();
-      created.failedChecks.clear();
-      created.registrations.clear();
-      created.detectedCountry = 'Bahrain';
-    });
-    states.set(ctx, created);
-    state = created;
-  }
-  return state;
+/** A sign-up waiting for its number to be proven, and the device (`uuid`) that asked for it. */
+interface Registration {
+  name: string;
+  email: string;
+  uuid: string;
 }
+
+const freshAuthState = (): AuthState => ({
+  codes: new Map(),
+  sent: new Map(),
+  failedChecks: new Map(),
+  registrations: new Map(),
+  sentByClient: new Map(),
+  clientLimit: codeRequestsPerClient,
+  detectedCountry: 'Bahrain',
+});
+
+/** Print each code to the console: only where the control interface is mounted (development). */
+const printingCodes = new WeakSet<MockContext>();
 
 /** The key the app signs its request tokens with: the same build setting, with the same local default. */
 export function signingKey(): Uint8Array {
@@ -127,12 +127,23 @@ function requiredFields(body: Body, fields: string[]): Record<string, string[]> 
 /** Sends a new code to the number unless it had its share; false when a 429 was answered. */
 function sendCode(
   ctx: MockContext,
+  state: AuthState,
+  request: FastifyRequest,
   reply: FastifyReply,
   phone: string,
   registration?: PendingCode['registration'],
 ): boolean {
-  const state = authState(ctx);
   const now = Date.now();
+  // One client asking for codes to many numbers is refused too. Not with a 429: the code sheet
+  // opens on that answer, and there is no code for this number to enter.
+  const client = request.ip;
+  const byClient = (state.sentByClient.get(client) ?? []).filter((time) => time > now - codeRequestWindowMs);
+  if (byClient.length >= state.clientLimit) {
+    const message = 'Too many codes were asked for from this device. Try again later.';
+    void reply.code(403).send({ message, error: message });
+    state.sentByClient.set(client, byClient);
+    return false;
+  }
   const recent = (state.sent.get(phone) ?? []).filter((time) => time > now - codeRequestWindowMs);
   if (recent.length >= codeRequestsPerWindow) {
     const retryAfter = Math.ceil((recent[0] + codeRequestWindowMs - now) / 1000);
@@ -142,6 +153,7 @@ function sendCode(
     return false;
   }
   state.sent.set(phone, [...recent, now]);
+  state.sentByClient.set(client, [...byClient, now]);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.codes.set(phone, {
     phone_number: phone,
@@ -150,7 +162,7 @@ function sendCode(
     failures: 0,
     registration,
   });
-  if (state.printCodes && !process.env.VITEST) console.log(`One-time code for +${phone}: ${code}`);
+  if (printingCodes.has(ctx) && !process.env.VITEST) console.log(`One-time code for +${phone}: ${code}`);
   return true;
 }
 
@@ -193,137 +205,153 @@ function createPlayer(
 }
 
 /** Phone sign-in and registration with a one-time code. */
-export function authRoutes(app: FastifyInstance, ctx: MockContext): void {
-  authState(ctx);
+export const authGroup = defineGroup({
+  name: 'auth',
+  seed: freshAuthState,
+  legacyControlPaths: true,
+  routes: ({ app, ctx, state }) => {
+    app.get('/v2/detect/country', async () => ({ data: { country: state().detectedCountry } }));
 
-  app.get('/v2/detect/country', async () => ({ data: { country: authState(ctx).detectedCountry } }));
-
-  // Asks for a code for an existing account; the resend of the code sheet is this same request.
-  app.post('/v4/auth/login', async (request, reply) => {
-    const body = bodyOf(request);
-    const phone = text(body.phone_number);
-    if (!(await checkRequestToken(request, reply, phone))) return reply;
-    const errors = requiredFields(body, ['phone_number', 'uuid']);
-    if (Object.keys(errors).length) return validationError(reply, errors);
-    if (!isPhoneNumber(phone)) {
-      return reply.code(422).send({ error: invalidPhone, message: 'The phone number is not valid.' });
-    }
-    const registration = findUser(ctx, phone) ? undefined : authState(ctx).registrations.get(phone);
-    if (!findUser(ctx, phone) && !registration) {
-      return reply.code(404).send({ user_found: false, message: 'No account uses this phone number.' });
-    }
-    // A resend during a registration sends a code that still finishes that registration.
-    if (!sendCode(ctx, reply, phone, registration)) return reply;
-    return { user_found: true, message: 'A code was sent to your phone.' };
-  });
-
-  app.post('/v4/auth/signup', async (request, reply) => {
-    const body = bodyOf(request);
-    const phone = text(body.phone_number);
-    if (!(await checkRequestToken(request, reply, phone))) return reply;
-    const name = text(body.name);
-    const email = text(body.email);
-    const errors = requiredFields(body, ['name', 'email', 'phone_number', 'uuid']);
-    if (!errors.name && name.trim().length < 2) errors.name = ['The name must be at least 2 characters.'];
-    if (!errors.email && !emailPattern.test(email.trim()))
-      errors.email = ['The email must be a valid email address.'];
-    if (!errors.phone_number && !isPhoneNumber(phone))
-      errors.phone_number = ['The phone number is not valid.'];
-    if (!errors.email && ctx.db.users.some((u) => u.email.toLowerCase() === email.trim().toLowerCase())) {
-      errors.email = ['The email has already been taken.'];
-    }
-    if (!errors.phone_number && findUser(ctx, phone)) {
-      return reply
-        .code(422)
-        .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
-    }
-    if (Object.keys(errors).length) return validationError(reply, errors);
-    const registration = { name, email: email.trim() };
-    if (!sendCode(ctx, reply, phone, registration)) return reply;
-    authState(ctx).registrations.set(phone, registration);
-    return { message: 'A code was sent to your phone.' };
-  });
-
-  app.post('/v4/auth/verify-otp', async (request, reply) => {
-    const body = bodyOf(request);
-    const errors = requiredFields(body, ['uuid', 'phone_number', 'code']);
-    if (Object.keys(errors).length) return validationError(reply, errors);
-    const state = authState(ctx);
-    const phone = text(body.phone_number);
-    const pending = state.codes.get(phone);
-    const fail = (message: string) => {
-      state.failedChecks.set(phone, (state.failedChecks.get(phone) ?? 0) + 1);
-      return reply.code(422).send({ message });
-    };
-    if (!pending) return fail('The code is not valid.');
-    if (pending.expiresAt <= Date.now()) {
-      state.codes.delete(phone);
-      return fail('The code has expired. Ask for a new one.');
-    }
-    if (pending.code !== text(body.code)) {
-      pending.failures += 1;
-      if (pending.failures >= failedChecksPerCode) {
-        state.codes.delete(phone);
-        return fail('Too many wrong codes. Ask for a new one.');
+    // Asks for a code for an existing account; the resend of the code sheet is this same request.
+    app.post('/v4/auth/login', async (request, reply) => {
+      const body = bodyOf(request);
+      const phone = text(body.phone_number);
+      if (!(await checkRequestToken(request, reply, phone))) return reply;
+      const errors = requiredFields(body, ['phone_number', 'uuid']);
+      if (Object.keys(errors).length) return validationError(reply, errors);
+      if (!isPhoneNumber(phone)) {
+        return reply.code(422).send({ error: invalidPhone, message: 'The phone number is not valid.' });
       }
-      return fail('The code is not valid.');
-    }
-    state.codes.delete(phone);
+      // A resend during a registration (the same device's sign-up) sends a code that still finishes
+      // that registration; to anyone else the number has no account yet.
+      const pending = findUser(ctx, phone) ? undefined : state().registrations.get(phone);
+      const registration = pending && pending.uuid === text(body.uuid) ? pending : undefined;
+      if (!findUser(ctx, phone) && !registration) {
+        return reply.code(404).send({ user_found: false, message: 'No account uses this phone number.' });
+      }
+      const finishes = registration ? { name: registration.name, email: registration.email } : undefined;
+      if (!sendCode(ctx, state(), request, reply, phone, finishes)) return reply;
+      return { user_found: true, message: 'A code was sent to your phone.' };
+    });
 
-    let user = findUser(ctx, phone);
-    if (pending.registration) {
-      // Someone may have registered the number while this code was on its way.
-      state.registrations.delete(phone);
-      if (user)
+    app.post('/v4/auth/signup', async (request, reply) => {
+      const body = bodyOf(request);
+      const phone = text(body.phone_number);
+      if (!(await checkRequestToken(request, reply, phone))) return reply;
+      const name = text(body.name);
+      const email = text(body.email);
+      const errors = requiredFields(body, ['name', 'email', 'phone_number', 'uuid']);
+      if (!errors.name && name.trim().length < 2) errors.name = ['The name must be at least 2 characters.'];
+      if (!errors.email && !emailPattern.test(email.trim()))
+        errors.email = ['The email must be a valid email address.'];
+      if (!errors.phone_number && !isPhoneNumber(phone))
+        errors.phone_number = ['The phone number is not valid.'];
+      if (!errors.email && ctx.db.users.some((u) => u.email.toLowerCase() === email.trim().toLowerCase())) {
+        errors.email = ['The email has already been taken.'];
+      }
+      if (!errors.phone_number && findUser(ctx, phone)) {
         return reply
           .code(422)
           .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
-      user = createPlayer(ctx, phone, pending.registration);
-    }
-    if (!user) return reply.code(422).send({ message: 'No account uses this phone number.' });
-    user.phone_verified = true;
-    user.phone_verified_in ??= formatDateTime(new Date());
-    return {
-      token: ctx.issueToken(user.id),
-      data: meRecord(ctx.db, user),
-      permissions: [],
-      new_user: user.gender === null || user.birthday === null,
-    };
-  });
-}
+      }
+      if (Object.keys(errors).length) return validationError(reply, errors);
+      const registration = { name, email: email.trim() };
+      if (!sendCode(ctx, state(), request, reply, phone, registration)) return reply;
+      state().registrations.set(phone, { ...registration, uuid: text(body.uuid) });
+      return { message: 'A code was sent to your phone.' };
+    });
 
-/** Control: read the code sent to a number, age it, and choose the detected country. */
-export function authControl(app: FastifyInstance, ctx: MockContext): void {
-  const state = authState(ctx);
-  state.printCodes = true;
+    app.post('/v4/auth/verify-otp', async (request, reply) => {
+      const body = bodyOf(request);
+      const errors = requiredFields(body, ['uuid', 'phone_number', 'code']);
+      if (Object.keys(errors).length) return validationError(reply, errors);
+      const codes = state();
+      const phone = text(body.phone_number);
+      const pending = codes.codes.get(phone);
+      const fail = (message: string) => {
+        codes.failedChecks.set(phone, (codes.failedChecks.get(phone) ?? 0) + 1);
+        return reply.code(422).send({ message });
+      };
+      if (!pending) return fail('The code is not valid.');
+      if (pending.expiresAt <= Date.now()) {
+        codes.codes.delete(phone);
+        return fail('The code has expired. Ask for a new one.');
+      }
+      if (pending.code !== text(body.code)) {
+        pending.failures += 1;
+        if (pending.failures >= failedChecksPerCode) {
+          codes.codes.delete(phone);
+          return fail('Too many wrong codes. Ask for a new one.');
+        }
+        return fail('The code is not valid.');
+      }
+      codes.codes.delete(phone);
 
-  app.get<{ Querystring: { phone?: string } }>('/__mock/otp', async (request, reply) => {
-    const phone = text(request.query.phone).replace(/^\+/, '');
-    const pending = state.codes.get(phone);
-    const failedChecks = state.failedChecks.get(phone) ?? 0;
-    if (!pending)
-      return reply.code(404).send({ message: 'No code is waiting for this number.', failedChecks });
-    return {
-      phone_number: phone,
-      code: pending.code,
-      expiresAt: pending.expiresAt,
-      failures: pending.failures,
-      failedChecks,
-      registration: pending.registration ?? null,
-    };
-  });
+      let user = findUser(ctx, phone);
+      if (pending.registration) {
+        // Someone may have registered the number while this code was on its way.
+        codes.registrations.delete(phone);
+        if (user)
+          return reply
+            .code(422)
+            .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
+        // Two sign-ups may have waited on one address: the first to prove its number takes it.
+        const email = pending.registration.email.toLowerCase();
+        if (ctx.db.users.some((u) => u.email.toLowerCase() === email)) {
+          return reply.code(422).send({ message: 'The email has already been taken.' });
+        }
+        user = createPlayer(ctx, phone, pending.registration);
+      }
+      if (!user) return reply.code(422).send({ message: 'No account uses this phone number.' });
+      user.phone_verified = true;
+      user.phone_verified_in ??= formatDateTime(new Date());
+      return {
+        token: ctx.issueToken(user.id),
+        data: meRecord(ctx.db, user),
+        permissions: [],
+        new_user: user.gender === null || user.birthday === null,
+      };
+    });
+  },
 
-  app.post<{ Body: { phone?: string } | null }>('/__mock/otp/expire', async (request, reply) => {
-    const pending = state.codes.get(text(request.body?.phone).replace(/^\+/, ''));
-    if (!pending) return reply.code(404).send({ message: 'No code is waiting for this number.' });
-    pending.expiresAt = Date.now() - 1;
-    return { ok: true };
-  });
+  // Read the code sent to a number, age it, choose the detected country, set the per-client limit.
+  control: ({ app, ctx, state }) => {
+    printingCodes.add(ctx);
 
-  app.post<{ Body: { country?: string } | null }>('/__mock/detect-country', async (request, reply) => {
-    const country = request.body?.country;
-    if (typeof country !== 'string') return reply.code(422).send({ message: 'country is required' });
-    state.detectedCountry = country;
-    return { ok: true };
-  });
-}
+    app.get<{ Querystring: { phone?: string } }>('/otp', async (request, reply) => {
+      const phone = text(request.query.phone).replace(/^\+/, '');
+      const pending = state().codes.get(phone);
+      const failedChecks = state().failedChecks.get(phone) ?? 0;
+      if (!pending)
+        return reply.code(404).send({ message: 'No code is waiting for this number.', failedChecks });
+      return {
+        phone_number: phone,
+        code: pending.code,
+        expiresAt: pending.expiresAt,
+        failures: pending.failures,
+        failedChecks,
+        registration: pending.registration ?? null,
+      };
+    });
+
+    app.post<{ Body: { phone?: string } | null }>('/otp/expire', async (request, reply) => {
+      const pending = state().codes.get(text(request.body?.phone).replace(/^\+/, ''));
+      if (!pending) return reply.code(404).send({ message: 'No code is waiting for this number.' });
+      pending.expiresAt = Date.now() - 1;
+      return { ok: true };
+    });
+
+    app.post<{ Body: { country?: string } | null }>('/detect-country', async (request, reply) => {
+      const country = request.body?.country;
+      if (typeof country !== 'string') return reply.code(422).send({ message: 'country is required' });
+      state().detectedCountry = country;
+      return { ok: true };
+    });
+
+    app.post('/client-limit', async (request) => {
+      const { limit } = checkedBody(request, z.object({ limit: z.number().int().min(0).max(100_000) }));
+      state().clientLimit = limit;
+      return { ok: true };
+    });
+  },
+});

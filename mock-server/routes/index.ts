@@ -1,20 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import type { MockContext } from '../context';
+import type { AnyGroup } from '../group';
+import { authGroup } from './auth';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
-import { remoteConfigRoutes } from './remoteConfig';
-import { countRoutes, userRoutes } from './user';
-import { authRoutes } from './auth';
+import { remoteConfigGroup } from './remoteConfig';
+import { countsGroup, userGroup } from './user';
 
-/** One endpoint group of the local service: registers its routes on the app. */
-export type EndpointGroup = (app: FastifyInstance, ctx: MockContext) => void;
-
-// Each feature adds its group here.
-export const endpointGroups: EndpointGroup[] = [
-  userRoutes,
-  countRoutes,
-  remoteConfigRoutes,
+/** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
+export const endpointGroups: readonly AnyGroup[] = [
+  userGroup,
+  countsGroup,
+  remoteConfigGroup,
   linksGroup,
   livePlayerGroup,
-  authRoutes,
+  authGroup,
 ];

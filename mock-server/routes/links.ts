@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { EndpointGroup } from '.';
-import { validationError } from '../context';
+import type { MockContext } from '../context';
+import { defineGroup, validationError } from '../group';
 
 /** Where the local short-link service keeps its links; the app's DOMAIN_URI_PREFIX points here by default. */
 export const shortLinkPath = '/link';
@@ -19,18 +19,23 @@ const isWebAddress = (value: unknown): value is string => {
   }
 };
 
+const hostOf = (address: string | undefined) => {
+  if (!address) return undefined;
+  try {
+    return new URL(address.includes('://') ? address : `http://${address}`).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * Like a hosted short-link service, it makes links only for the domains it is set up for: its own
- * host (the app's web domain when it serves the app) and WEB_DOMAIN when that names another. So a
- * short link can never send a player to a stranger's site.
+ * configured address (the app's web domain when it serves the app) and WEB_DOMAIN when that names
+ * another. Never the request's Host header, which any caller writes: a short link can never send a
+ * player to a stranger's site.
  */
-const allowedHosts = (request: FastifyRequest) =>
-  [request.headers.host ?? request.hostname, process.env.WEB_DOMAIN]
-    .filter(Boolean)
-    .map((h) => h!.toLowerCase());
-
-const origin = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? request.hostname}`;
+const allowedHosts = (ctx: MockContext) =>
+  [hostOf(ctx.publicUrl), hostOf(process.env.WEB_DOMAIN)].filter((host) => host !== undefined);
 
 const wantsJson = (request: FastifyRequest) =>
   String(request.headers.accept ?? '').includes('application/json');
@@ -39,45 +44,45 @@ const wantsJson = (request: FastifyRequest) =>
  * The short-link service: POST /link {link} gives a short link that stands for it; opening the
  * short link in a browser redirects to the long address, and asking for it as JSON resolves it.
  */
-export const linksGroup: EndpointGroup = (app, ctx) => {
-  const byCode = new Map<string, string>();
-  const byLink = new Map<string, string>();
-  ctx.onReset(() => {
-    byCode.clear();
-    byLink.clear();
-  });
+export const linksGroup = defineGroup({
+  name: 'links',
+  seed: () => ({ byCode: new Map<string, string>(), byLink: new Map<string, string>() }),
+  routes: ({ app, ctx, state }) => {
+    app.post<{ Body: { link?: unknown; domainUriPrefix?: unknown } | null }>(
+      shortLinkPath,
+      async (request, reply) => {
+        const { link, domainUriPrefix } = request.body ?? {};
+        if (!isWebAddress(link)) return validationError(reply, { link: ['link must be a web address'] });
+        if (!allowedHosts(ctx).includes(new URL(link).host)) {
+          return validationError(reply, { link: ['links can only point at the app web domain'] });
+        }
+        if (
+          domainUriPrefix !== undefined &&
+          (!isWebAddress(domainUriPrefix) || new URL(domainUriPrefix).pathname !== shortLinkPath)
+        ) {
+          return validationError(reply, {
+            domainUriPrefix: [`domainUriPrefix must end in ${shortLinkPath}`],
+          });
+        }
+        const { byCode, byLink } = state();
+        let code = byLink.get(link);
+        if (!code) {
+          do code = newCode();
+          while (byCode.has(code));
+          byCode.set(code, link);
+          byLink.set(link, code);
+        }
+        return { shortLink: `${ctx.publicUrl}${shortLinkPath}/${code}` };
+      },
+    );
 
-  app.post<{ Body: { link?: unknown; domainUriPrefix?: unknown } | null }>(
-    shortLinkPath,
-    async (request, reply) => {
-      const { link, domainUriPrefix } = request.body ?? {};
-      if (!isWebAddress(link)) return validationError(reply, { link: ['link must be a web address'] });
-      if (!allowedHosts(request).includes(new URL(link).host)) {
-        return validationError(reply, { link: ['links can only point at the app web domain'] });
+    app.get<{ Params: { code: string } }>(`${shortLinkPath}/:code`, async (request, reply: FastifyReply) => {
+      const link = state().byCode.get(request.params.code);
+      if (wantsJson(request)) {
+        return link ? { link } : reply.code(404).send({ message: 'No such short link.' });
       }
-      if (
-        domainUriPrefix !== undefined &&
-        (!isWebAddress(domainUriPrefix) || new URL(domainUriPrefix).pathname !== shortLinkPath)
-      ) {
-        return validationError(reply, { domainUriPrefix: [`domainUriPrefix must end in ${shortLinkPath}`] });
-      }
-      let code = byLink.get(link);
-      if (!code) {
-        do code = newCode();
-        while (byCode.has(code));
-        byCode.set(code, link);
-        byLink.set(link, code);
-      }
-      return { shortLink: `${origin(request)}${shortLinkPath}/${code}` };
-    },
-  );
-
-  app.get<{ Params: { code: string } }>(`${shortLinkPath}/:code`, async (request, reply: FastifyReply) => {
-    const link = byCode.get(request.params.code);
-    if (wantsJson(request)) {
-      return link ? { link } : reply.code(404).send({ message: 'No such short link.' });
-    }
-    if (!link) return reply.code(404).type('text/plain').send('This link has expired or never existed.');
-    return reply.redirect(link, 302);
-  });
-};
+      if (!link) return reply.code(404).type('text/plain').send('This link has expired or never existed.');
+      return reply.redirect(link, 302);
+    });
+  },
+});

@@ -1,4 +1,4 @@
-import type { EndpointGroup } from '.';
+import { defineGroup } from '../group';
 
 export const livePlayerPath = '/mock-pages/live-player';
 
@@ -65,15 +65,19 @@ const page = `<!doctype html>
 </body>
 </html>`;
 
-export const livePlayerGroup: EndpointGroup = (app) => {
-  app.get(livePlayerPath, async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .header(
-        'content-security-policy',
-        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-      )
-      .send(page),
-  );
-};
+export const livePlayerGroup = defineGroup({
+  name: 'live-player',
+  seed: () => ({}),
+  routes: ({ app }) => {
+    app.get(livePlayerPath, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header(
+          'content-security-policy',
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+        )
+        .send(page),
+    );
+  },
+});

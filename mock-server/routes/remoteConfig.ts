@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { version as appVersion } from '../../package.json';
 import type { MockContext } from '../context';
+import { defineGroup, InvalidInput } from '../group';
 
 /**
  * The hosted remote configuration, served on the app's own origin. Like the hosted service, every
@@ -20,18 +20,6 @@ export function defaultRemoteConfig(): RemoteConfigValues {
   };
 }
 
-const valuesByContext = new WeakMap<MockContext, RemoteConfigValues>();
-
-function valuesOf(ctx: MockContext): RemoteConfigValues {
-  let values = valuesByContext.get(ctx);
-  if (!values) {
-    values = defaultRemoteConfig();
-    valuesByContext.set(ctx, values);
-    ctx.onReset(() => valuesByContext.set(ctx, defaultRemoteConfig()));
-  }
-  return values;
-}
-
 /** A value as a test may give it: a text as is, a boolean or number as its text, an object as JSON. */
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -48,7 +36,10 @@ export function setRemoteConfig(
   change: RemoteConfigChange,
   replace = false,
 ): RemoteConfigValues {
-  const values = valuesOf(ctx);
+  return applyChange(ctx.stateOf(remoteConfigGroup), change, replace);
+}
+
+function applyChange(values: RemoteConfigValues, change: RemoteConfigChange, replace: boolean) {
   if (replace) for (const key of Object.keys(values)) delete values[key];
   for (const [key, value] of Object.entries(change)) {
     if (value === null || value === undefined) delete values[key];
@@ -59,30 +50,30 @@ export function setRemoteConfig(
 
 export const remoteConfigPath = '/remote-config';
 
-export function remoteConfigRoutes(app: FastifyInstance, ctx: MockContext): void {
-  valuesOf(ctx);
-  app.get(remoteConfigPath, async (_request, reply) =>
-    reply.header('cache-control', 'no-store').send({ entries: { ...valuesOf(ctx) } }),
-  );
-}
-
-/** The control routes: read the values, change some (POST) or replace them all (PUT). */
-export function remoteConfigControl(app: FastifyInstance, ctx: MockContext): void {
-  app.get('/__mock/remote-config', async () => ({ entries: { ...valuesOf(ctx) } }));
-  for (const method of ['POST', 'PUT'] as const) {
-    app.route<{ Body: unknown }>({
-      method,
-      url: '/__mock/remote-config',
-      handler: async (request, reply) => {
-        const body = request.body;
-        if (!body || typeof body !== 'object' || Array.isArray(body)) {
-          return reply.code(422).send({
-            message: 'give an object of keys and values',
-            errors: { values: ['give an object of keys and values'] },
-          });
-        }
-        return { entries: setRemoteConfig(ctx, body as RemoteConfigChange, method === 'PUT') };
-      },
-    });
-  }
-}
+export const remoteConfigGroup = defineGroup({
+  name: 'remote-config',
+  seed: defaultRemoteConfig,
+  legacyControlPaths: true,
+  routes: ({ app, state }) => {
+    app.get(remoteConfigPath, async (_request, reply) =>
+      reply.header('cache-control', 'no-store').send({ entries: { ...state() } }),
+    );
+  },
+  // Read the values, change some (POST) or replace them all (PUT).
+  control: ({ app, state }) => {
+    app.get('/remote-config', async () => ({ entries: { ...state() } }));
+    for (const method of ['POST', 'PUT'] as const) {
+      app.route({
+        method,
+        url: '/remote-config',
+        handler: async (request) => {
+          const body = request.body;
+          if (!body || typeof body !== 'object' || Array.isArray(body)) {
+            throw new InvalidInput({ values: ['give an object of keys and values'] });
+          }
+          return { entries: applyChange(state(), body as RemoteConfigChange, method === 'PUT') };
+        },
+      });
+    }
+  },
+});

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { renewalWindowMs, validationError, type MockContext } from '../context';
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import { renewalWindowMs } from '../context';
+import { defineGroup, validationError } from '../group';
 import { meRecord, pageOf, userRow } from '../records';
 
 const notificationKeys = [
@@ -23,212 +24,207 @@ function isPastDate(text: unknown): boolean {
 }
 
 /** The signed-in player's own account. */
-export function userRoutes(app: FastifyInstance, ctx: MockContext): void {
-  app.get('/v4/me', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    return { data: meRecord(ctx.db, user) };
-  });
+export const userGroup = defineGroup({
+  name: 'user',
+  seed: () => ({}),
+  routes: ({ app, signedIn, ctx }) => {
+    signedIn.get('/v4/me', async (request) => {
+      const user = request.player;
+      return { data: meRecord(ctx.db, user) };
+    });
 
-  app.post<{ Body: Record<string, unknown> | null }>('/v4/me', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const body = request.body && typeof request.body === 'object' ? request.body : {};
-    const errors: Record<string, string[]> = {};
-    if (
-      'gender' in body &&
-      body.gender !== 1 &&
-      body.gender !== 2 &&
-      body.gender !== '1' &&
-      body.gender !== '2'
-    ) {
-      errors.gender = ['The selected gender is invalid.'];
-    }
-    if ('birthday' in body && !isPastDate(body.birthday))
-      errors.birthday = ['The birthday must be a date before today.'];
-    if ('email' in body) {
-      if (typeof body.email !== 'string' || !emailPattern.test(body.email)) {
-        errors.email = ['The email must be a valid email address.'];
-      } else if (
-        ctx.db.users.some(
-          (u) => u.id !== user.id && u.email.toLowerCase() === String(body.email).toLowerCase(),
-        )
-      ) {
-        errors.email = ['The email has already been taken.'];
-      }
-    }
-    if ('phone_number' in body) {
-      const digits = String(body.phone_number ?? '').replace(/^\+/, '');
-      if (!/^\d{8,15}$/.test(digits)) errors.phone_number = ['The phone number format is invalid.'];
-      else if (ctx.db.users.some((u) => u.id !== user.id && u.phone_number === digits)) {
-        errors.phone_number = ['The phone number has already been taken.'];
-      }
-    }
-    const known = ['gender', 'birthday', 'email', 'phone_number'];
-    if (!known.some((key) => key in body)) errors.body = ['Nothing to update.'];
-    if (Object.keys(errors).length) return validationError(reply, errors);
-    if ('gender' in body) user.gender = Number(body.gender) as 1 | 2;
-    if ('birthday' in body) user.birthday = String(body.birthday);
-    if ('email' in body) user.email = String(body.email);
-    if ('phone_number' in body) {
-      user.phone_number = String(body.phone_number).replace(/^\+/, '');
-      user.phone_verified = false;
-    }
-    return { data: meRecord(ctx.db, user), message: 'Profile updated.' };
-  });
-
-  app.get<{ Params: { id: string } }>('/v2/profile/:id/lightweight', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
-    const other = ctx.db.users.find((u) => String(u.id) === request.params.id);
-    if (!other) return reply.code(404).send({ message: 'User not found.' });
-    return { data: { ...userRow(other), followers: meRecord(ctx.db, other).followers } };
-  });
-
-  app.get<{ Params: { id: string } }>('/v4/users/:id/following', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
-    const other = ctx.db.users.find((u) => String(u.id) === request.params.id);
-    if (!other) return reply.code(404).send({ message: 'User not found.' });
-    const followed = ctx.db.follows
-      .filter(([follower]) => follower === other.id)
-      .map(([, id]) => ctx.db.users.find((u) => u.id === id))
-      .filter((u) => u !== undefined);
-    return { data: followed.map(userRow) };
-  });
-
-  app.post('/v2/chat-firebase/auth', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    return { token: ctx.issueChatToken(user.id) };
-  });
-
-  app.delete('/v2/users/delete-request', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    ctx.db.deleteRequests.add(user.id);
-    user.is_requested_delete_before = true;
-    return { message: 'Your deletion request has been received.' };
-  });
-
-  app.get<{ Params: { countryId: string } }>('/v2/countries/:countryId/regions', async (request, reply) => {
-    const country = ctx.db.countries.find((c) => String(c.id) === request.params.countryId);
-    if (!country) return reply.code(404).send({ message: 'Country not found.' });
-    return {
-      data: ctx.db.regions
-        .filter((r) => r.country_id === country.id)
-        .map(({ id, name, geolat, geolng }) => ({ id, name, geolat, geolng })),
-    };
-  });
-
-  app.post<{ Body: { location?: unknown; lat?: unknown; lng?: unknown } | null }>(
-    '/v2/users/location',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const region = ctx.db.regions.find((r) => r.id === Number(request.body?.location));
-      if (!region) return validationError(reply, { location: ['The selected location is invalid.'] });
-      user.location_id = region.id;
-      const lat = Number(request.body?.lat);
-      const lng = Number(request.body?.lng);
-      user.lat = Number.isFinite(lat) ? lat : region.geolat;
-      user.lng = Number.isFinite(lng) ? lng : region.geolng;
-      return { message: 'Location saved.' };
-    },
-  );
-
-  app.post('/v2/change_lang', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const language = request.headers['app-language'];
-    if (language !== 'ar' && language !== 'en') {
-      return validationError(reply, { 'App-Language': ['The language must be ar or en.'] });
-    }
-    user.language_id = language === 'en' ? 1 : 2;
-    return { message: 'Language changed.' };
-  });
-
-  // Renews only a token this service issued, and only within the renewal window after it ended.
-  app.get('/v2/refresh', async (request, reply) => {
-    const token = ctx.tokenOf(request);
-    const session = token ? ctx.db.sessions.get(token) : undefined;
-    if (!session || Date.now() - session.expiresAt > renewalWindowMs) {
-      return reply.code(401).send({ message: 'Unauthenticated.' });
-    }
-    ctx.db.sessions.delete(session.token);
-    return { token: ctx.issueToken(session.userId) };
-  });
-
-  app.get('/v4/users/notification-settings', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const stored = ctx.db.notificationSettings.get(user.id);
-    return { data: Object.fromEntries(notificationKeys.map((key) => [key, stored?.[key] ?? true])) };
-  });
-
-  app.post<{ Body: Record<string, unknown> | null }>(
-    '/v4/users/notification-settings',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const body = request.body ?? {};
+    signedIn.post<{ Body: Record<string, unknown> | null }>('/v4/me', async (request, reply) => {
+      const user = request.player;
+      const body = request.body && typeof request.body === 'object' ? request.body : {};
       const errors: Record<string, string[]> = {};
-      for (const key of notificationKeys) {
-        if (typeof body[key] !== 'boolean') errors[key] = [`The ${key} field must be true or false.`];
+      if (
+        'gender' in body &&
+        body.gender !== 1 &&
+        body.gender !== 2 &&
+        body.gender !== '1' &&
+        body.gender !== '2'
+      ) {
+        errors.gender = ['The selected gender is invalid.'];
       }
+      if ('birthday' in body && !isPastDate(body.birthday))
+        errors.birthday = ['The birthday must be a date before today.'];
+      if ('email' in body) {
+        if (typeof body.email !== 'string' || !emailPattern.test(body.email)) {
+          errors.email = ['The email must be a valid email address.'];
+        } else if (
+          ctx.db.users.some(
+            (u) => u.id !== user.id && u.email.toLowerCase() === String(body.email).toLowerCase(),
+          )
+        ) {
+          errors.email = ['The email has already been taken.'];
+        }
+      }
+      if ('phone_number' in body) {
+        const digits = String(body.phone_number ?? '').replace(/^\+/, '');
+        if (!/^\d{6,15}$/.test(digits) || !isValidPhoneNumber(`+${digits}`)) {
+          errors.phone_number = ['The phone number format is invalid.'];
+        } else if (ctx.db.users.some((u) => u.id !== user.id && u.phone_number === digits)) {
+          errors.phone_number = ['The phone number has already been taken.'];
+        }
+      }
+      const known = ['gender', 'birthday', 'email', 'phone_number'];
+      if (!known.some((key) => key in body)) errors.body = ['Nothing to update.'];
       if (Object.keys(errors).length) return validationError(reply, errors);
-      ctx.db.notificationSettings.set(
-        user.id,
-        Object.fromEntries(notificationKeys.map((key) => [key, body[key] as boolean])),
-      );
-      return { message: 'Notification settings saved.' };
-    },
-  );
-
-  app.post<{ Body: { phone_numbers?: unknown; page?: unknown; limit?: unknown } | null }>(
-    '/v4/users/search-contacts',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const numbers = request.body?.phone_numbers;
-      if (!Array.isArray(numbers) || numbers.some((n) => typeof n !== 'string')) {
-        return validationError(reply, { phone_numbers: ['The phone numbers must be a list of numbers.'] });
+      if ('gender' in body) user.gender = Number(body.gender) as 1 | 2;
+      if ('birthday' in body) user.birthday = String(body.birthday);
+      if ('email' in body) user.email = String(body.email);
+      if ('phone_number' in body) {
+        user.phone_number = String(body.phone_number).replace(/^\+/, '');
+        user.phone_verified = false;
       }
-      const wanted = new Set(numbers.map((n: string) => n.replace(/[^\d]/g, '')));
-      const found = ctx.db.users.filter((u) => u.id !== user.id && wanted.has(u.phone_number));
-      return { data: pageOf(found, request.body?.page, request.body?.limit).map(userRow) };
-    },
-  );
+      return { data: meRecord(ctx.db, user), message: 'Profile updated.' };
+    });
 
-  app.get<{ Querystring: { page?: string; limit?: string; search_query?: string } }>(
-    '/v4/users/search',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const text = (request.query.search_query ?? '').trim().toLowerCase();
-      const found = ctx.db.users.filter(
-        (u) => u.id !== user.id && (!text || u.name.toLowerCase().includes(text)),
-      );
-      return { data: pageOf(found, request.query.page, request.query.limit).map(userRow) };
-    },
-  );
-}
+    signedIn.get<{ Params: { id: string } }>('/v2/profile/:id/lightweight', async (request, reply) => {
+      const other = ctx.db.users.find((u) => String(u.id) === request.params.id);
+      if (!other) return reply.code(404).send({ message: 'User not found.' });
+      return { data: { ...userRow(other), followers: meRecord(ctx.db, other).followers } };
+    });
+
+    signedIn.get<{ Params: { id: string } }>('/v4/users/:id/following', async (request, reply) => {
+      const other = ctx.db.users.find((u) => String(u.id) === request.params.id);
+      if (!other) return reply.code(404).send({ message: 'User not found.' });
+      const followed = ctx.db.follows
+        .filter(([follower]) => follower === other.id)
+        .map(([, id]) => ctx.db.users.find((u) => u.id === id))
+        .filter((u) => u !== undefined);
+      return { data: followed.map(userRow) };
+    });
+
+    signedIn.post('/v2/chat-firebase/auth', async (request) => {
+      const user = request.player;
+      return { token: ctx.issueChatToken(user.id) };
+    });
+
+    signedIn.delete('/v2/users/delete-request', async (request) => {
+      const user = request.player;
+      ctx.db.deleteRequests.add(user.id);
+      user.is_requested_delete_before = true;
+      return { message: 'Your deletion request has been received.' };
+    });
+
+    app.get<{ Params: { countryId: string } }>('/v2/countries/:countryId/regions', async (request, reply) => {
+      const country = ctx.db.countries.find((c) => String(c.id) === request.params.countryId);
+      if (!country) return reply.code(404).send({ message: 'Country not found.' });
+      return {
+        data: ctx.db.regions
+          .filter((r) => r.country_id === country.id)
+          .map(({ id, name, geolat, geolng }) => ({ id, name, geolat, geolng })),
+      };
+    });
+
+    signedIn.post<{ Body: { location?: unknown; lat?: unknown; lng?: unknown } | null }>(
+      '/v2/users/location',
+      async (request, reply) => {
+        const user = request.player;
+        const region = ctx.db.regions.find((r) => r.id === Number(request.body?.location));
+        if (!region) return validationError(reply, { location: ['The selected location is invalid.'] });
+        user.location_id = region.id;
+        const lat = Number(request.body?.lat);
+        const lng = Number(request.body?.lng);
+        user.lat = Number.isFinite(lat) ? lat : region.geolat;
+        user.lng = Number.isFinite(lng) ? lng : region.geolng;
+        return { message: 'Location saved.' };
+      },
+    );
+
+    signedIn.post('/v2/change_lang', async (request, reply) => {
+      const user = request.player;
+      const language = request.headers['app-language'];
+      if (language !== 'ar' && language !== 'en') {
+        return validationError(reply, { 'App-Language': ['The language must be ar or en.'] });
+      }
+      user.language_id = language === 'en' ? 1 : 2;
+      return { message: 'Language changed.' };
+    });
+
+    // Renews only a token this service issued, and only within the renewal window after it ended.
+    app.get('/v2/refresh', async (request, reply) => {
+      const token = ctx.tokenOf(request);
+      const session = token ? ctx.db.sessions.get(token) : undefined;
+      if (!session || Date.now() - session.expiresAt > renewalWindowMs) {
+        return reply.code(401).send({ message: 'Unauthenticated.' });
+      }
+      ctx.db.sessions.delete(session.token);
+      return { token: ctx.issueToken(session.userId) };
+    });
+
+    signedIn.get('/v4/users/notification-settings', async (request) => {
+      const user = request.player;
+      const stored = ctx.db.notificationSettings.get(user.id);
+      return { data: Object.fromEntries(notificationKeys.map((key) => [key, stored?.[key] ?? true])) };
+    });
+
+    signedIn.post<{ Body: Record<string, unknown> | null }>(
+      '/v4/users/notification-settings',
+      async (request, reply) => {
+        const user = request.player;
+        const body = request.body ?? {};
+        const errors: Record<string, string[]> = {};
+        for (const key of notificationKeys) {
+          if (typeof body[key] !== 'boolean') errors[key] = [`The ${key} field must be true or false.`];
+        }
+        if (Object.keys(errors).length) return validationError(reply, errors);
+        ctx.db.notificationSettings.set(
+          user.id,
+          Object.fromEntries(notificationKeys.map((key) => [key, body[key] as boolean])),
+        );
+        return { message: 'Notification settings saved.' };
+      },
+    );
+
+    signedIn.post<{ Body: { phone_numbers?: unknown; page?: unknown; limit?: unknown } | null }>(
+      '/v4/users/search-contacts',
+      async (request, reply) => {
+        const user = request.player;
+        const numbers = request.body?.phone_numbers;
+        if (!Array.isArray(numbers) || numbers.some((n) => typeof n !== 'string')) {
+          return validationError(reply, { phone_numbers: ['The phone numbers must be a list of numbers.'] });
+        }
+        const wanted = new Set(numbers.map((n: string) => n.replace(/[^\d]/g, '')));
+        const found = ctx.db.users.filter((u) => u.id !== user.id && wanted.has(u.phone_number));
+        return { data: pageOf(found, request.body?.page, request.body?.limit).map(userRow) };
+      },
+    );
+
+    signedIn.get<{ Querystring: { page?: string; limit?: string; search_query?: string } }>(
+      '/v4/users/search',
+      async (request) => {
+        const user = request.player;
+        const text = (request.query.search_query ?? '').trim().toLowerCase();
+        const found = ctx.db.users.filter(
+          (u) => u.id !== user.id && (!text || u.name.toLowerCase().includes(text)),
+        );
+        return { data: pageOf(found, request.query.page, request.query.limit).map(userRow) };
+      },
+    );
+  },
+});
 
 /** The two counts the app shell shows: new matches and unread notifications. */
-export function countRoutes(app: FastifyInstance, ctx: MockContext): void {
-  app.post<{ Body: { filters?: unknown } | null }>(
-    '/v4/matches/new-matches-count',
-    async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
-      const filters = request.body?.filters;
-      if (filters !== undefined && (filters === null || typeof filters !== 'object')) {
-        return validationError(reply, { filters: ['The filters must be a record.'] });
-      }
-      return { data: ctx.db.newMatchesCount };
-    },
-  );
+export const countsGroup = defineGroup({
+  name: 'counts',
+  seed: () => ({}),
+  routes: ({ signedIn, ctx }) => {
+    signedIn.post<{ Body: { filters?: unknown } | null }>(
+      '/v4/matches/new-matches-count',
+      async (request, reply) => {
+        const filters = request.body?.filters;
+        if (filters !== undefined && (filters === null || typeof filters !== 'object')) {
+          return validationError(reply, { filters: ['The filters must be a record.'] });
+        }
+        return { data: ctx.db.newMatchesCount };
+      },
+    );
 
-  app.get('/v4/notifications/unread-notifications-count', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    return { data: ctx.db.notifications.filter((n) => n.user_id === user.id && n.is_read === 0).length };
-  });
-}
+    signedIn.get('/v4/notifications/unread-notifications-count', async (request) => {
+      const user = request.player;
+      return { data: ctx.db.notifications.filter((n) => n.user_id === user.id && n.is_read === 0).length };
+    });
+  },
+});

@@ -18,7 +18,13 @@ export function setupTestServer(options: Omit<MockServerOptions, 'control'> = {}
   const server = {} as TestServer;
   let close: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const started = await startMockServer({ ...options, control: true });
+    // Component tests run in a page of their own origin, which the service must answer.
+    const pageOrigin = typeof location === 'undefined' ? [] : [location.origin];
+    const started = await startMockServer({
+      ...options,
+      control: true,
+      allowedOrigins: [...(options.allowedOrigins ?? []), ...pageOrigin],
+    });
     close = started.close;
     Object.assign(server, { url: started.url, mock: mockControl(started.url), ctx: started.ctx });
     setConfig({ BASEURL: started.url, DOMAIN: started.url, CDN_DOMAIN: started.url });

@@ -1,0 +1,119 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+import type { MockContext } from './context';
+import type { SeedUser } from './seed';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in player; set on every route of a group's `signedIn` scope (and only there). */
+    player: SeedUser;
+  }
+}
+
+/** What a group's routes are given. */
+export interface GroupScope<S> {
+  /** Routes anyone may call. */
+  app: FastifyInstance;
+  /** Routes for a signed-in player: `request.player` is set, a guest or a stale token gets the 401 before the handler runs. */
+  signedIn: FastifyInstance;
+  ctx: MockContext;
+  /** This group's data now. A reset swaps it for a fresh copy, so read it through here on every request. */
+  state: () => S;
+}
+
+/** What a group's control routes are given: `app` is mounted at /__mock/<group name>. */
+export type ControlScope<S> = Omit<GroupScope<S>, 'signedIn'>;
+
+/**
+ * One endpoint group of the local service: its data (built fresh from its seed at start and on
+ * every reset, saved with the rest for `npm start`), its routes and its control routes.
+ */
+export interface EndpointGroup<S = unknown> {
+  name: string;
+  /** A fresh copy of the group's data, usually built from `mock-server/seed/<name>.ts`. Plain data: objects, arrays, Maps and Sets. */
+  seed: () => S;
+  routes?: (scope: GroupScope<S>) => void;
+  control?: (scope: ControlScope<S>) => void;
+  /** Control paths that tests and the README used before groups had their own folder: also mounted straight under /__mock/. */
+  legacyControlPaths?: boolean;
+}
+
+// Groups of any data shape live in one list; each group only ever sees its own shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyGroup = EndpointGroup<any>;
+
+export const defineGroup = <S>(group: EndpointGroup<S>): EndpointGroup<S> => group;
+
+/** Bad input: answered as a 422 with `message`, the `errors` map and the first message as `error`. */
+export class InvalidInput extends Error {
+  readonly statusCode = 422;
+  constructor(readonly errors: Record<string, string[]>) {
+    super(Object.values(errors)[0]?.[0] ?? 'The given data was invalid.');
+  }
+}
+
+export const invalidAnswer = (error: InvalidInput) => ({
+  message: error.message,
+  errors: error.errors,
+  error: error.message,
+});
+
+/** Sends a 422 for these field errors. */
+export function validationError(reply: FastifyReply, errors: Record<string, string[]>) {
+  return reply.code(422).send(invalidAnswer(new InvalidInput(errors)));
+}
+
+/**
+ * The value checked against a schema, or an `InvalidInput` thrown (the error handler answers it).
+ * Each field's messages are keyed by its path ("players.0.id"); problems with the whole value by "body".
+ */
+export function valid<T extends z.ZodType>(schema: T, value: unknown): z.output<T> {
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  const errors: Record<string, string[]> = {};
+  for (const issue of result.error.issues) {
+    const key = issue.path.length ? issue.path.join('.') : 'body';
+    (errors[key] ??= []).push(issue.message);
+  }
+  throw new InvalidInput(errors);
+}
+
+/** A request's body checked against a schema. */
+export const bodyOf = <T extends z.ZodType>(request: FastifyRequest, schema: T): z.output<T> =>
+  valid(schema, request.body);
+
+/** A request's query checked against a schema. */
+export const queryOf = <T extends z.ZodType>(request: FastifyRequest, schema: T): z.output<T> =>
+  valid(schema, request.query);
+
+/** Registers every group on the app: public routes, the signed-in scope, and (when wanted) control routes. */
+export function registerGroups(
+  app: FastifyInstance,
+  ctx: MockContext,
+  groups: readonly AnyGroup[],
+  options: { control: boolean },
+): void {
+  for (const group of groups) ctx.addGroup(group);
+
+  void app.register(async (signedIn) => {
+    signedIn.addHook('preHandler', async (request, reply) => {
+      const player = ctx.userOf(request);
+      if (!player) return reply.code(401).send({ message: 'Unauthenticated.' });
+      request.player = player;
+    });
+    for (const group of groups) {
+      group.routes?.({ app, signedIn, ctx, state: () => ctx.stateOf(group) });
+    }
+  });
+
+  if (!options.control) return;
+  for (const group of groups) {
+    if (!group.control) continue;
+    const mount = (prefix: string) =>
+      app.register(async (scoped) => group.control!({ app: scoped, ctx, state: () => ctx.stateOf(group) }), {
+        prefix,
+      });
+    void mount(`/__mock/${group.name}`);
+    if (group.legacyControlPaths) void mount('/__mock');
+  }
+}
