@@ -1,0 +1,81 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { mockControl, type MockControl } from './client';
+import type { LoggedRequest } from './context';
+import { startMockServer, type MockServerOptions } from './server';
+
+export interface Answer<T = Record<string, unknown>> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface TestService {
+  url: string;
+  mock: MockControl;
+  server: Awaited<ReturnType<typeof startMockServer>>;
+  /** Calls the service; a JSON answer is parsed, any other kept as text. */
+  call: <T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    options?: CallOptions,
+  ) => Promise<Answer<T>>;
+  /** A seeded player's bearer token, as if they had signed in. */
+  signIn: (userId: number, lifetimeMs?: number) => Promise<{ token: string }>;
+  requests: (filter?: { path?: string; method?: string; since?: number }) => Promise<LoggedRequest[]>;
+}
+
+/** Calls a service at `url` with JSON. */
+export async function callService<T = Record<string, unknown>>(
+  url: string,
+  method: string,
+  path: string,
+  { token, body, headers = {} }: CallOptions = {},
+): Promise<Answer<T>> {
+  const response = await fetch(url + path, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status: response.status, body: parsed as T, headers: response.headers };
+}
+
+/**
+ * A fresh local service for this test file, with its control interface; its data, log and faults
+ * are reset after each test.
+ */
+export function useService(options: Omit<MockServerOptions, 'control'> = {}): TestService {
+  const service = {} as TestService;
+  beforeAll(async () => {
+    const server = await startMockServer({ ...options, control: true });
+    const mock = mockControl(server.url);
+    Object.assign(service, {
+      url: server.url,
+      server,
+      mock,
+      call: (method: string, path: string, callOptions?: CallOptions) =>
+        callService(server.url, method, path, callOptions),
+      signIn: mock.signIn,
+      requests: mock.requests,
+    });
+  });
+  afterEach(() => service.server.ctx.reset());
+  afterAll(() => service.server?.close());
+  return service;
+}
