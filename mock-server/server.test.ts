@@ -1,34 +1,25 @@
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startMockServer } from './server';
-import { mockControl } from './client';
+import { setupService } from './testing';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'tovrik-dist-'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
 mkdirSync(join(staticDir, 'assets'));
 writeFileSync(join(staticDir, 'assets', 'app-1.js'), 'console.log(1)');
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  server = await startMockServer({
-    staticDir,
-    control: true,
-    routes: (app) => app.post('/v4/echo', async (request) => ({ data: request.body })),
-  });
-  mock = mockControl(server.url);
+const service = setupService({
+  staticDir,
+  routes: (app) => app.post('/v4/echo', async (request) => ({ data: request.body })),
 });
-afterEach(() => mock.reset());
-afterAll(() => server.close());
 
 describe('serving the app', () => {
   it.each(['/', '/match/12', '/match/padel/7', '/stadium/3', '/profile/9', '/tournament/4', '/leaderboard'])(
     '%s serves the app page',
     async (path) => {
-      const response = await fetch(server.url + path);
+      const response = await fetch(service.url + path);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/html');
       expect(await response.text()).toContain('id="root"');
@@ -36,7 +27,7 @@ describe('serving the app', () => {
   );
 
   it('serves built assets as long-lived files', async () => {
-    const response = await fetch(`${server.url}/assets/app-1.js`);
+    const response = await fetch(`${service.url}/assets/app-1.js`);
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toContain('immutable');
   });
@@ -46,7 +37,7 @@ describe('serving the app', () => {
     ['POST', '/v2/nothing/here'],
     ['GET', '/assets/missing.js'],
   ])('%s %s is a JSON 404', async (method, path) => {
-    const response = await fetch(server.url + path, { method });
+    const response = await fetch(service.url + path, { method });
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ message: 'Not found' });
   });
@@ -54,12 +45,12 @@ describe('serving the app', () => {
 
 describe('control interface', () => {
   it('logs what the app sent, body included', async () => {
-    await fetch(`${server.url}/v4/echo?x=1`, {
+    await fetch(`${service.url}/v4/echo?x=1`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-locale': 'en' },
       body: JSON.stringify({ a: 1 }),
     });
-    const [logged] = await mock.requests({ path: '/v4/echo' });
+    const [logged] = await service.mock.requests({ path: '/v4/echo' });
     expect(logged).toMatchObject({
       method: 'POST',
       path: '/v4/echo',
@@ -71,13 +62,13 @@ describe('control interface', () => {
   });
 
   it('answers an injected status as injected, only as many times as asked', async () => {
-    await mock.addFault({ path: '/v4/echo', status: 500, body: { message: 'boom' }, times: 1 });
-    const first = await fetch(`${server.url}/v4/echo`, { method: 'POST' });
+    await service.mock.addFault({ path: '/v4/echo', status: 500, body: { message: 'boom' }, times: 1 });
+    const first = await fetch(`${service.url}/v4/echo`, { method: 'POST' });
     expect(first.status).toBe(500);
     expect(await first.json()).toEqual({ message: 'boom' });
-    const second = await fetch(`${server.url}/v4/echo`, { method: 'POST' });
+    const second = await fetch(`${service.url}/v4/echo`, { method: 'POST' });
     expect(second.status).toBe(200);
-    const logged = await mock.requests({ path: '/v4/echo' });
+    const logged = await service.mock.requests({ path: '/v4/echo' });
     expect(logged.map((r) => [r.status, r.fault !== undefined])).toEqual([
       [500, true],
       [200, false],
@@ -85,34 +76,34 @@ describe('control interface', () => {
   });
 
   it('matches a prefix fault and a method', async () => {
-    await mock.addFault({ path: '/v4/*', method: 'GET', status: 503 });
-    expect((await fetch(`${server.url}/v4/anything`)).status).toBe(503);
-    expect((await fetch(`${server.url}/v4/echo`, { method: 'POST' })).status).toBe(200);
+    await service.mock.addFault({ path: '/v4/*', method: 'GET', status: 503 });
+    expect((await fetch(`${service.url}/v4/anything`)).status).toBe(503);
+    expect((await fetch(`${service.url}/v4/echo`, { method: 'POST' })).status).toBe(200);
   });
 
   it('delays an answer', async () => {
-    await mock.addFault({ path: '/v4/echo', delayMs: 150 });
+    await service.mock.addFault({ path: '/v4/echo', delayMs: 150 });
     const started = Date.now();
-    const response = await fetch(`${server.url}/v4/echo`, { method: 'POST' });
+    const response = await fetch(`${service.url}/v4/echo`, { method: 'POST' });
     expect(response.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('drops the connection without an answer', async () => {
-    await mock.addFault({ path: '/v4/echo', drop: true });
-    await expect(fetch(`${server.url}/v4/echo`, { method: 'POST' })).rejects.toThrow('fetch failed');
+    await service.mock.addFault({ path: '/v4/echo', drop: true });
+    await expect(fetch(`${service.url}/v4/echo`, { method: 'POST' })).rejects.toThrow('fetch failed');
   });
 
   it('refuses a fault without a path or an effect', async () => {
-    await expect(mock.addFault({ path: '' })).rejects.toThrow('422');
-    await expect(mock.addFault({ path: '/v4/echo' })).rejects.toThrow('422');
+    await expect(service.mock.addFault({ path: '' })).rejects.toThrow('422');
+    await expect(service.mock.addFault({ path: '/v4/echo' })).rejects.toThrow('422');
   });
 
   it('reset clears faults and the log', async () => {
-    await mock.addFault({ path: '/v4/echo', status: 500 });
-    await mock.reset();
-    expect((await fetch(`${server.url}/v4/echo`, { method: 'POST' })).status).toBe(200);
-    expect(await mock.requests({ path: '/v4/echo' })).toHaveLength(1);
+    await service.mock.addFault({ path: '/v4/echo', status: 500 });
+    await service.mock.reset();
+    expect((await fetch(`${service.url}/v4/echo`, { method: 'POST' })).status).toBe(200);
+    expect(await service.mock.requests({ path: '/v4/echo' })).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,8 @@ export interface MockServerOptions {
   publicUrl?: string;
   /** A file that keeps the data across restarts (`npm start`); without it every start is fresh. */
   dataFile?: string;
+  /** Where the service's own notes go (the console by default). */
+  log?: (line: string) => void;
 }
 
 export interface MockServer {
@@ -67,31 +69,29 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   // Pages of the service's own origin, and those its starter names, may call it; any other
   // site's page gets no CORS answer, and the control interface refuses it outright.
-  {
-    app.addHook('onRequest', async (request, reply) => {
-      const origin = request.headers.origin;
-      if (!origin) return;
-      if (!ctx.isAllowedOrigin(origin)) {
-        if (request.url.startsWith('/__mock/')) {
-          return reply.code(403).send({ message: 'The control interface answers only its own pages.' });
-        }
-        return;
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin) return;
+    if (!ctx.isAllowedOrigin(origin)) {
+      if (request.url.startsWith('/__mock/')) {
+        return reply.code(403).send({ message: 'The control interface answers only its own pages.' });
       }
-      reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'origin');
-      if (request.method === 'OPTIONS') {
-        return reply
-          .code(204)
-          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
-          .header(
-            'access-control-allow-headers',
-            String(request.headers['access-control-request-headers'] ?? '*'),
-          )
-          .header('access-control-max-age', '600')
-          .send();
-      }
-    });
-  }
+      return;
+    }
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'origin');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header(
+          'access-control-allow-headers',
+          String(request.headers['access-control-request-headers'] ?? '*'),
+        )
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -146,7 +146,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   let data: DataFile | undefined;
   if (options.dataFile) {
-    data = new DataFile(options.dataFile, ctx, (line) => console.log(line));
+    data = new DataFile(options.dataFile, ctx, options.log ?? ((line) => console.log(line)));
     data.load();
     // Any request may change the data (even a read renews a session); an unchanged copy is not written again.
     app.addHook('onResponse', async (request) => {

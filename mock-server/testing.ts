@@ -60,7 +60,7 @@ export async function callService<T = Record<string, unknown>>(
  * A fresh local service for this test file, with its control interface; its data, log and faults
  * are reset after each test.
  */
-export function useService(options: Omit<MockServerOptions, 'control'> = {}): TestService {
+export function setupService(options: Omit<MockServerOptions, 'control'> = {}): TestService {
   const service = {} as TestService;
   beforeAll(async () => {
     const server = await startMockServer({ ...options, control: true });

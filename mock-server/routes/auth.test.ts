@@ -1,18 +1,9 @@
 import { SignJWT } from 'jose';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { mockControl } from '../client';
-import { startMockServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { setupService } from '../testing';
 import { codeRequestsPerWindow, failedChecksPerCode, signingKey } from './auth';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  server = await startMockServer({ control: true });
-  mock = mockControl(server.url);
-});
-afterEach(() => mock.reset());
-afterAll(() => server.close());
+const service = setupService();
 
 const complete = '97333445566'; // player 1: gender and birthday known
 const incomplete = '97336112233'; // player 2: neither
@@ -22,12 +13,8 @@ const tokenFor = (phone_number: string, key: Uint8Array = signingKey(), alg = 'H
   new SignJWT({ phone_number }).setProtectedHeader({ alg, typ: 'JWT' }).sign(key);
 
 const post = async (path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) => {
-  const response = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  const answer = await service.call('POST', path, { body, headers });
+  return { status: answer.status, body: answer.body };
 };
 
 /** A code request as the app sends it: the token in the body and in the header. */
@@ -44,10 +31,10 @@ const signup = (phone: string, name = 'Huda Saleh', email = 'huda@example.com') 
   codeRequest('/v4/auth/signup', phone, { name, email });
 const verify = (phone: string, code: string) =>
   post('/v4/auth/verify-otp', { uuid: 'device-1', phone_number: phone, code });
-const codeOf = async (phone: string) => (await mock.otp(phone)).code;
+const codeOf = async (phone: string) => (await service.mock.otp(phone)).code;
 
 const me = async (token: string) => {
-  const response = await fetch(`${server.url}/v4/me`, { headers: { authorization: `Bearer ${token}` } });
+  const response = await fetch(`${service.url}/v4/me`, { headers: { authorization: `Bearer ${token}` } });
   return { status: response.status, body: (await response.json()) as { data: Record<string, unknown> } };
 };
 
@@ -82,7 +69,7 @@ describe('the request token of code requests', () => {
       );
       expect(answer.status, path).toBe(401);
     }
-    await expect(mock.otp(complete)).rejects.toThrow(/404/);
+    await expect(service.mock.otp(complete)).rejects.toThrow(/404/);
   });
 
   it('accepts a token sent only in the header', async () => {
@@ -118,7 +105,7 @@ describe('asking for a code to sign in', () => {
     const first = await codeOf(complete);
     expect(first).toMatch(/^\d{6}$/);
     await login(complete);
-    const second = await mock.otp(complete);
+    const second = await service.mock.otp(complete);
     expect(second.failures).toBe(0);
     if (second.code !== first) expect((await verify(complete, first)).status).toBe(422);
     expect((await verify(complete, second.code)).status).toBe(200);
@@ -173,7 +160,7 @@ describe('checking a code', () => {
         status: 422,
         body: { message: 'The code is not valid.' },
       });
-      expect((await mock.otp(complete)).failures).toBe(i);
+      expect((await service.mock.otp(complete)).failures).toBe(i);
     }
     const last = await verify(complete, wrong);
     expect(last.body.message).toBe('Too many wrong codes. Ask for a new one.');
@@ -183,7 +170,7 @@ describe('checking a code', () => {
   it('refuses a code past its five minutes', async () => {
     await login(complete);
     const code = await codeOf(complete);
-    await mock.expireOtp(complete);
+    await service.mock.expireOtp(complete);
     expect(await verify(complete, code)).toEqual({
       status: 422,
       body: { message: 'The code has expired. Ask for a new one.' },
@@ -203,7 +190,7 @@ describe('registering', () => {
     // No account yet: the number can still be registered, and a new code is a resend of the registration.
     expect(await signup(unknown)).toMatchObject({ status: 200 });
     expect(await login(unknown)).toMatchObject({ status: 200, body: { user_found: true } });
-    const pending = (await mock.otp(unknown)) as { registration?: unknown };
+    const pending = (await service.mock.otp(unknown)) as { registration?: unknown };
     expect(pending.registration).toEqual({ name: 'Huda Saleh', email: 'huda@example.com' });
     const answer = await verify(unknown, await codeOf(unknown));
     expect(answer.status).toBe(200);
@@ -237,11 +224,11 @@ describe('registering', () => {
 
 describe('country detection', () => {
   it('answers Bahrain, or the country a test sets', async () => {
-    const detect = async () => (await (await fetch(`${server.url}/v2/detect/country`)).json()) as unknown;
+    const detect = async () => (await (await fetch(`${service.url}/v2/detect/country`)).json()) as unknown;
     expect(await detect()).toEqual({ data: { country: 'Bahrain' } });
-    await mock.detectCountry('Saudi Arabia');
+    await service.mock.detectCountry('Saudi Arabia');
     expect(await detect()).toEqual({ data: { country: 'Saudi Arabia' } });
-    await mock.reset();
+    await service.mock.reset();
     expect(await detect()).toEqual({ data: { country: 'Bahrain' } });
   });
 });

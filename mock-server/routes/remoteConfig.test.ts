@@ -1,20 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { version } from '../../package.json';
-import { mockControl } from '../client';
-import { startMockServer } from '../server';
+import { setupService } from '../testing';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-let mock: ReturnType<typeof mockControl>;
-
-beforeAll(async () => {
-  server = await startMockServer({ control: true });
-  mock = mockControl(server.url);
-});
-afterEach(() => mock.reset());
-afterAll(() => server.close());
+const service = setupService();
 
 const served = async () => {
-  const response = await fetch(`${server.url}/remote-config`);
+  const response = await fetch(`${service.url}/remote-config`);
   expect(response.status).toBe(200);
   return ((await response.json()) as { entries: Record<string, string> }).entries;
 };
@@ -36,7 +27,7 @@ describe('remote configuration', () => {
   });
 
   it('lets a test set, remove and replace keys, and a reset brings the defaults back', async () => {
-    await mock.setRemoteConfig({
+    await service.mock.setRemoteConfig({
       refund: true,
       version: { ios: { version: '9.0.0' } },
       activeTieBreak: null,
@@ -44,15 +35,15 @@ describe('remote configuration', () => {
     expect(await served()).toMatchObject({ refund: 'true', version: '{"ios":{"version":"9.0.0"}}' });
     expect(await served()).not.toHaveProperty('activeTieBreak');
 
-    await mock.setRemoteConfig({ version: 'not json' }, { replace: true });
+    await service.mock.setRemoteConfig({ version: 'not json' }, { replace: true });
     expect(await served()).toEqual({ version: 'not json' });
 
-    await mock.reset();
+    await service.mock.reset();
     expect(await served()).toHaveProperty('quick_match_varaint2', 'true');
   });
 
   it('refuses a change that is not an object', async () => {
-    await expect(mock.call('POST', 'remote-config', ['refund'])).rejects.toThrow(/422/);
+    await expect(service.mock.call('POST', 'remote-config', ['refund'])).rejects.toThrow(/422/);
     expect(await served()).toHaveProperty('refund', 'false');
   });
 });

@@ -1,36 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startMockServer } from '../server';
-import { mockControl } from '../client';
+import { describe, expect, it } from 'vitest';
+import { setupService } from '../testing';
 import { renewalWindowMs } from '../context';
 
-let server: Awaited<ReturnType<typeof startMockServer>>;
-let mock: ReturnType<typeof mockControl>;
+const service = setupService();
 
-beforeAll(async () => {
-  server = await startMockServer({ control: true });
-  mock = mockControl(server.url);
-});
-afterEach(() => mock.reset());
-afterAll(() => server.close());
-
-const call = async (
+const call = (
   method: string,
   path: string,
   token?: string,
   body?: unknown,
-  headers: Record<string, string> = {},
-) => {
-  const response = await fetch(server.url + path, {
-    method,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-};
+  headers?: Record<string, string>,
+) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  service.call<any>(method, path, { token, body, headers });
 
 describe('bearer token', () => {
   it.each([
@@ -45,8 +27,8 @@ describe('bearer token', () => {
   });
 
   it('refuses an expired or unknown token', async () => {
-    const { token } = await mock.signIn(1);
-    await mock.expireToken(token);
+    const { token } = await service.mock.signIn(1);
+    await service.mock.expireToken(token);
     expect((await call('GET', '/v4/me', token)).status).toBe(401);
     expect((await call('GET', '/v4/me', 'made-up')).status).toBe(401);
   });
@@ -54,8 +36,8 @@ describe('bearer token', () => {
 
 describe('GET /v2/refresh', () => {
   it('renews a token that expired within the window, once', async () => {
-    const { token } = await mock.signIn(1);
-    await mock.expireToken(token, renewalWindowMs - 60_000);
+    const { token } = await service.mock.signIn(1);
+    await service.mock.expireToken(token, renewalWindowMs - 60_000);
     const renewed = await call('GET', '/v2/refresh', token);
     expect(renewed.status).toBe(200);
     expect(renewed.body.token).toMatch(/^tvk_/);
@@ -67,8 +49,8 @@ describe('GET /v2/refresh', () => {
     [
       'expired too long ago',
       async () => {
-        const { token } = await mock.signIn(1);
-        await mock.expireToken(token, renewalWindowMs + 60_000);
+        const { token } = await service.mock.signIn(1);
+        await service.mock.expireToken(token, renewalWindowMs + 60_000);
         return token;
       },
     ],
@@ -89,7 +71,7 @@ describe('POST /v4/me', () => {
     [{ phone_number: '12' }, 'phone_number'],
     [{}, 'body'],
   ])('%j is refused with 422 naming %s', async (body, field) => {
-    const { token } = await mock.signIn(1);
+    const { token } = await service.mock.signIn(1);
     const answer = await call('POST', '/v4/me', token, body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
@@ -97,7 +79,7 @@ describe('POST /v4/me', () => {
   });
 
   it('completes a profile that lacked gender and birthday', async () => {
-    const { token } = await mock.signIn(2);
+    const { token } = await service.mock.signIn(2);
     expect((await call('GET', '/v4/me', token)).body.data).not.toHaveProperty('gender');
     expect((await call('POST', '/v4/me', token, { gender: 2, birthday: '1997-06-01' })).status).toBe(200);
     expect((await call('GET', '/v4/me', token)).body.data).toMatchObject({
@@ -109,7 +91,7 @@ describe('POST /v4/me', () => {
 
 describe('the other account endpoints', () => {
   it('sets the area from a region of the country', async () => {
-    const { token } = await mock.signIn(2);
+    const { token } = await service.mock.signIn(2);
     const regions = (await call('GET', '/v2/countries/1/regions')).body.data;
     expect(regions.map((r: { name: string }) => r.name)).toContain('Riffa');
     expect((await call('POST', '/v2/users/location', token, { location: 999, lat: 0, lng: 0 })).status).toBe(
@@ -125,7 +107,7 @@ describe('the other account endpoints', () => {
   });
 
   it('searches players by a text with spaces and "&", one page at a time', async () => {
-    const { token } = await mock.signIn(1);
+    const { token } = await service.mock.signIn(1);
     const found = await call(
       'GET',
       `/v4/users/search?page=1&limit=10&search_query=${encodeURIComponent('ali h')}`,
@@ -144,7 +126,7 @@ describe('the other account endpoints', () => {
   });
 
   it('keeps notification settings only when all nine are booleans', async () => {
-    const { token } = await mock.signIn(1);
+    const { token } = await service.mock.signIn(1);
     const settings = (await call('GET', '/v4/users/notification-settings', token)).body.data;
     expect(Object.values(settings).every((v) => v === true)).toBe(true);
     expect(
@@ -157,7 +139,7 @@ describe('the other account endpoints', () => {
   });
 
   it('changes the language only to ar or en', async () => {
-    const { token } = await mock.signIn(1);
+    const { token } = await service.mock.signIn(1);
     expect((await call('POST', '/v2/change_lang', token, undefined, { 'App-Language': 'fr' })).status).toBe(
       422,
     );
@@ -167,11 +149,11 @@ describe('the other account endpoints', () => {
   });
 
   it('counts unread notifications of the signed-in player', async () => {
-    const { token } = await mock.signIn(1);
+    const { token } = await service.mock.signIn(1);
     expect((await call('GET', '/v4/notifications/unread-notifications-count', token)).body).toEqual({
       data: 2,
     });
-    const other = await mock.signIn(3);
+    const other = await service.mock.signIn(3);
     expect((await call('GET', '/v4/notifications/unread-notifications-count', other.token)).body).toEqual({
       data: 0,
     });

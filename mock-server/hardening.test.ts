@@ -1,0 +1,183 @@
+import { request as httpRequest } from 'node:http';
+import { SignJWT } from 'jose';
+import { describe, expect, it } from 'vitest';
+import { signingKey } from './routes/auth';
+import { bodyLimit } from './server';
+import { setupService } from './testing';
+
+// What a careless or hostile client may send, and that the service must survive and refuse.
+const service = setupService({ allowedOrigins: ['http://localhost:3000'] });
+
+const signed = (phone_number: string) =>
+  new SignJWT({ phone_number }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(signingKey());
+
+/** A code request as the app sends it. */
+const askCode = async (path: string, phone: string, extra: Record<string, unknown> = {}) => {
+  const tovrikToken = await signed(phone);
+  return service.call('POST', path, {
+    body: { phone_number: phone, uuid: 'device-1', tovrikToken, ...extra },
+    headers: { 'tovrik-token': tovrikToken },
+  });
+};
+
+const verify = (phone: string, code: string) =>
+  service.call('POST', '/v4/auth/verify-otp', { body: { phone_number: phone, uuid: 'device-1', code } });
+
+/** A raw request, so the Host header can be whatever a caller writes. */
+const rawPost = (path: string, host: string, body: unknown) =>
+  new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const url = new URL(service.url + path);
+    const request = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        path,
+        method: 'POST',
+        headers: { host, 'content-type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+
+describe('large and strange bodies', () => {
+  it('refuses a body over the limit and keeps answering through a flood of large ones', async () => {
+    expect((await service.call('POST', '/v4/auth/login', { body: 'x'.repeat(bodyLimit + 1) })).status).toBe(
+      413,
+    );
+    const large = JSON.stringify({ phone_number: '97333445566', filler: 'y'.repeat(bodyLimit - 100) });
+    const answers = await Promise.all(
+      Array.from({ length: 60 }, () =>
+        service.call('POST', '/v4/auth/login', {
+          body: large,
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    expect(answers.every((answer) => answer.status === 401)).toBe(true);
+    const logged = service.server.ctx.requests;
+    const loggedBytes = logged.reduce((sum, entry) => sum + JSON.stringify(entry.body ?? null).length, 0);
+    expect(loggedBytes).toBeLessThanOrEqual(service.server.ctx.logBudget.totalBytes);
+    // The newest entries are whole: a real request is always logged as it was sent.
+    expect((logged.at(-1)?.body as { filler: string }).filler).toHaveLength(bodyLimit - 100);
+    expect((await service.call('GET', '/v4/me')).status).toBe(401);
+  });
+
+  it('keeps the log readable after a body nested too deep to write out', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    await service.call('POST', '/v4/auth/login', {
+      body: deep,
+      headers: { 'content-type': 'application/json' },
+    });
+    const log = await service.call<unknown[]>('GET', '/__mock/requests');
+    expect(log.status).toBe(200);
+    expect(log.body).toHaveLength(1);
+  });
+});
+
+describe('refused input', () => {
+  it.each([
+    ['an over-long path', 'GET', `/v4/${'a'.repeat(3000)}`, undefined, [404, 414]],
+    ['a path segment no file can have', 'GET', `/${'a'.repeat(400)}`, undefined, [404]],
+    [
+      'a fault whose status is not an HTTP status',
+      'POST',
+      '/__mock/faults',
+      { path: '/v4/me', status: 99 },
+      [422],
+    ],
+    ['a fault whose status is text', 'POST', '/__mock/faults', { path: '/v4/me', status: 'teapot' }, [422]],
+    [
+      'a token lifetime that is not a number',
+      'POST',
+      '/__mock/tokens',
+      { userId: 1, lifetimeMs: 'long' },
+      [422],
+    ],
+  ])('%s', async (_name, method, path, body, statuses) => {
+    const answer = await service.call(method, path, { body });
+    expect(statuses).toContain(answer.status);
+  });
+
+  it('takes a new phone number only when it is a valid one', async () => {
+    const { token } = await service.signIn(1);
+    const refused = await service.call('POST', '/v4/me', { token, body: { phone_number: '00000000' } });
+    expect(refused.status).toBe(422);
+    expect(refused.body.error).toEqual(expect.any(String));
+    const taken = await service.call('POST', '/v4/me', { token, body: { phone_number: '97336112233' } });
+    expect(taken.status).toBe(422);
+    const changed = await service.call('POST', '/v4/me', { token, body: { phone_number: '+97339887766' } });
+    expect(changed.status).toBe(200);
+    expect(changed.body.data).toMatchObject({ phone_number: '97339887766', phone_verified: false });
+  });
+});
+
+describe('short links', () => {
+  it('point only at configured hosts, whatever the Host header says', async () => {
+    const forged = await rawPost('/link', 'other.example', { link: 'http://other.example/steal' });
+    expect(forged.status).toBe(422);
+    const own = await rawPost('/link', 'other.example', { link: `${service.url}/match/12` });
+    expect(own.status).toBe(200);
+    expect(String(own.body.shortLink).startsWith(`${service.url}/link/`)).toBe(true);
+  });
+});
+
+describe('pages of other sites', () => {
+  it.each([
+    ['the service itself', () => service.url, 200, true],
+    ['an origin its starter named', () => 'http://localhost:3000', 200, true],
+    ['any other site', () => 'https://other.example', 403, false],
+  ])('%s', async (_name, origin, status, answered) => {
+    const control = await service.call('GET', '/__mock/requests', { headers: { origin: origin() } });
+    expect(control.status).toBe(status);
+    const rest = await service.call('GET', '/remote-config', { headers: { origin: origin() } });
+    expect(rest.headers.get('access-control-allow-origin')).toBe(answered ? origin() : null);
+  });
+});
+
+describe('codes', () => {
+  const newNumber = '97334556677';
+
+  it('sends a registration code on a sign-in request only to the device that signed up', async () => {
+    const signUp = await askCode('/v4/auth/signup', newNumber, {
+      name: 'Sara Ali',
+      email: 'sara@example.com',
+    });
+    expect(signUp.status).toBe(200);
+    const otherDevice = await askCode('/v4/auth/login', newNumber, { uuid: 'device-2' });
+    expect(otherDevice.status).toBe(404);
+    expect(otherDevice.body.user_found).toBe(false);
+    const sameDevice = await askCode('/v4/auth/login', newNumber);
+    expect(sameDevice.body.user_found).toBe(true);
+    const { code } = await service.mock.otp(newNumber);
+    expect((await verify(newNumber, code)).status).toBe(200);
+  });
+
+  it('lets only the first of two sign-ups waiting on one address finish', async () => {
+    const second = '97334556688';
+    await askCode('/v4/auth/signup', newNumber, { name: 'Sara Ali', email: 'same@example.com' });
+    await askCode('/v4/auth/signup', second, { name: 'Sami Ali', email: 'SAME@example.com' });
+    expect((await verify(newNumber, (await service.mock.otp(newNumber)).code)).status).toBe(200);
+    const late = await verify(second, (await service.mock.otp(second)).code);
+    expect(late.status).toBe(422);
+    expect(late.body.message).toEqual(expect.any(String));
+  });
+
+  it('limits the codes one client asks for across numbers, without a 429, until a reset', async () => {
+    await service.call('POST', '/__mock/auth/client-limit', { body: { limit: 2 } });
+    expect((await askCode('/v4/auth/login', '97333445566')).status).toBe(200);
+    expect((await askCode('/v4/auth/login', '97336112233')).status).toBe(200);
+    const refused = await askCode('/v4/auth/login', '97333445566');
+    expect(refused.status).toBeGreaterThanOrEqual(400);
+    expect(refused.status).toBeLessThan(500);
+    expect(refused.status).not.toBe(429);
+    expect(refused.body.error).toEqual(expect.any(String));
+    await service.mock.reset();
+    expect((await askCode('/v4/auth/login', '97333445566')).status).toBe(200);
+  });
+});
