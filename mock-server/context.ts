@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { AnyGroup } from './group';
 import { seedData, type SeedData } from './seed';
 import { boundedBody, type BodyBudget } from './requestLog';
@@ -85,8 +85,6 @@ export class MockContext {
   publicUrl: string | undefined;
   private nextRequestId = 1;
   private nextFaultId = 1;
-  /** Reset hooks that endpoint groups add for state of their own outside `db`. */
-  private resetHooks: Array<() => void> = [];
 
   reset(): void {
     this.db = freshDb();
@@ -94,7 +92,6 @@ export class MockContext {
     this.logBytes = 0;
     this.faults = [];
     for (const group of this.groups.values()) this.groupStates.set(group.name, group.seed());
-    for (const hook of this.resetHooks) hook();
   }
 
   addGroup(group: AnyGroup): void {
@@ -129,10 +126,6 @@ export class MockContext {
 
   isAllowedOrigin(origin: string): boolean {
     return this.allowedOrigins.has(origin.replace(/\/$/, ''));
-  }
-
-  onReset(hook: () => void): void {
-    this.resetHooks.push(hook);
   }
 
   /** Logs a request, keeping the log within its budget: the oldest entries go first. */
@@ -212,13 +205,6 @@ export class MockContext {
     const session = token ? this.db.sessions.get(token) : undefined;
     if (!session || session.expiresAt <= Date.now()) return undefined;
     return this.db.users.find((u) => u.id === session.userId);
-  }
-
-  /** The signed-in user, or a 401 answer already sent. */
-  requireUser(request: FastifyRequest, reply: FastifyReply): SeedData['users'][number] | undefined {
-    const user = this.userOf(request);
-    if (!user) void reply.code(401).send({ message: 'Unauthenticated.' });
-    return user;
   }
 }
 
