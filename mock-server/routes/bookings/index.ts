@@ -1,0 +1,527 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { MockContext } from '../../context';
+import { bodyOf, defineGroup } from '../../group';
+import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
+import { stadiumsForBooking } from './stadiums';
+import {
+  localDay,
+  minutesOf,
+  overlaps,
+  rangeOf,
+  slotsOf,
+  type BookablePitch,
+  type BookableStadium,
+} from './slots';
+
+/** How long a new booking holds its slot; a card step keeps it at least this long. */
+export const holdMs = 480 * 1000;
+/** A player waits on at most this many slots at once. */
+export const waitingListLimit = 3;
+
+export type BookingsState = BookingsSeed & { nextBookingId: number; nextSlotId: number };
+
+const fresh = (): BookingsState => ({ ...seedBookings(), nextBookingId: 8000, nextSlotId: 9000 });
+
+const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
+const time = z.string().regex(/^\d{2}:\d{2}(:\d{2})?$/, 'The time must be HH:mm:ss.');
+const id = z.coerce.number().int().positive();
+const flag = z.union([z.literal(0), z.literal(1), z.boolean()]).optional();
+
+const timeframe = z.object({
+  date,
+  stadium_id: id,
+  pitch_id: id.optional(),
+  duration: z.coerce.number().int().positive(),
+  show_unavailable_slots: flag,
+});
+
+const newBooking = z.object({
+  pitch_id: z.coerce.number().int().positive(),
+  match_duration: z.coerce.number().int().positive(),
+  match_date: date,
+  match_time: time,
+  match_end_time: time,
+  payment_method: z.union([z.string(), z.number()]).transform(String),
+  booking_type: z.coerce.number().optional(),
+});
+
+const update = z.object({
+  booking_id: id.optional(),
+  user_id: id.optional(),
+  app_source: z.string().optional(),
+  booking_status: z.coerce.number().int().optional(),
+  payment_method: z.union([z.string(), z.number()]).transform(String).optional(),
+  is_use_credit: z.coerce.number().optional(),
+  is_split_payment: z.coerce.number().optional(),
+});
+
+const cancellation = z.object({
+  id: id.optional(),
+  confirmation: z.union([z.boolean(), z.literal(1), z.literal('1')]).optional(),
+  cancel_reason: z.string().max(1000).optional(),
+});
+
+const waitingJoin = z.object({
+  stadium_id: id,
+  slot_date: date,
+  slot_time: time,
+  pitch_id: id,
+  duration: z.coerce.number().int().positive(),
+});
+
+const seconds = (text: string) => (text.length === 5 ? `${text}:00` : text);
+
+/** Whether a booking still takes its slot: confirmed, awaiting approval, or held and not lapsed. */
+export const isLive = (booking: SeedBooking, now = Date.now()) =>
+  booking.booking_status === 1 ||
+  booking.booking_status === 6 ||
+  (booking.booking_status === 2 && (booking.held_until ?? 0) > now);
+
+const startOf = (booking: SeedBooking) => new Date(`${booking.match_date}T${booking.match_time}`).getTime();
+
+function findPitch(
+  ctx: MockContext,
+  pitchId: number,
+): { stadium: BookableStadium; pitch: BookablePitch } | undefined {
+  for (const stadium of stadiumsForBooking(ctx)) {
+    const pitch = stadium.pitches.find((p) => p.id === pitchId);
+    if (pitch) return { stadium, pitch };
+  }
+  return undefined;
+}
+
+/** The booking as the app reads it. */
+export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
+  const found = findPitch(ctx, booking.pitch_id);
+  const stadium = found?.stadium;
+  const pitch = found?.pitch;
+  const final = Math.max(booking.payment_actual_amount - booking.coupon_discount - booking.credit_amount, 0);
+  return {
+    id: booking.booking_id,
+    booking_id: booking.booking_id,
+    user_id: booking.user_id,
+    stadium_id: booking.stadium_id,
+    stadium: stadium && {
+      id: stadium.id,
+      title: stadium.title_en,
+      title_en: stadium.title_en,
+      title_ar: stadium.title_ar,
+      geolat: stadium.geolat,
+      geolng: stadium.geolng,
+      image_url: `/images/stadium/${stadium.id}/`,
+      supported_payment_methods: stadium.supported_payment_methods,
+      cancellation_policy_hours: stadium.cancellation_policy_hours,
+    },
+    pitch_id: booking.pitch_id,
+    pitch: pitch && {
+      id: pitch.id,
+      lable: pitch.lable,
+      pitch_size: pitch.pitch_size,
+      match_sport_type: pitch.match_sport_type,
+    },
+    match_id: booking.match_id ?? undefined,
+    has_match: booking.match_id !== null,
+    match_date: booking.match_date,
+    match_time: booking.match_time,
+    match_end_time: booking.match_end_time,
+    payment_method: booking.payment_method,
+    payment_actual_amount: booking.payment_actual_amount,
+    final_price: final,
+    final_price_to_pay: Math.max(final - booking.amount_paid, 0),
+    amount_paid: booking.amount_paid,
+    credit_amount: booking.credit_amount,
+    coupon_discount: booking.coupon_discount,
+    upfront: 0,
+    upfront_price: 0,
+    split_payment_amount_per_player: 0,
+    is_within_split_payment_policy: 0,
+    is_split_payment: 0,
+    payment_currency: booking.currency,
+    payment_currency_tag: booking.currency,
+    booking_status: booking.booking_status,
+  };
+}
+
+/** The hours left before play, against the stadium's cancellation policy. */
+function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
+  const policy = findPitch(ctx, booking.pitch_id)?.stadium.cancellation_policy_hours ?? 24;
+  return startOf(booking) - now >= policy * 3600 * 1000;
+}
+
+export const bookingsGroup = defineGroup<BookingsState>({
+  name: 'bookings',
+  seed: fresh,
+  routes: ({ app, signedIn, ctx, state }) => {
+    const liveRanges = (except?: number) =>
+      state()
+        .bookings.filter((b) => b.booking_id !== except && isLive(b))
+        .map(rangeOf);
+
+    /** The player's own booking, or the refusal already sent. */
+    const ownBooking = (request: FastifyRequest, reply: FastifyReply, bookingId: unknown) => {
+      const booking = state().bookings.find((b) => b.booking_id === Number(bookingId));
+      if (!booking) {
+        void reply.code(404).send({ message: 'Booking not found.', error: 'Booking not found.' });
+        return undefined;
+      }
+      if (booking.user_id !== request.player.id) {
+        void reply
+          .code(403)
+          .send({ message: 'This booking is not yours.', error: 'This booking is not yours.' });
+        return undefined;
+      }
+      return booking;
+    };
+
+    const slotsFor = (
+      stadiumId: number,
+      pitchId: number | undefined,
+      day: string,
+      duration: number,
+      all: boolean,
+    ) => {
+      const stadium = stadiumsForBooking(ctx).find((s) => s.id === stadiumId);
+      if (!stadium) return undefined;
+      const pitches = stadium.pitches.filter((p) => pitchId === undefined || p.id === pitchId);
+      const taken = liveRanges();
+      return pitches
+        .flatMap((pitch) => slotsOf(stadium, pitch, day, duration, taken, new Date()))
+        .filter((slot) => all || slot.status === 0)
+        .sort((a, b) => minutesOf(a.time) - minutesOf(b.time) || a.pitch_id - b.pitch_id);
+    };
+
+    // The free and taken times of one pitch, or of the whole stadium.
+    app.post('/v4/stadiums/timeframe', async (request, reply) => {
+      const query = bodyOf(request, timeframe);
+      if (query.pitch_id === undefined)
+        return reply.code(422).send({
+          message: 'The pitch id field is required.',
+          error: 'The pitch id field is required.',
+          errors: { pitch_id: ['The pitch id field is required.'] },
+        });
+      const slots = slotsFor(
+        query.stadium_id,
+        query.pitch_id,
+        query.date,
+        query.duration,
+        !!query.show_unavailable_slots,
+      );
+      if (!slots || (slots.length === 0 && !findPitch(ctx, query.pitch_id))) {
+        return reply.code(404).send({ message: 'No such pitch.', error: 'No such pitch.' });
+      }
+      return { data: slots };
+    });
+
+    app.post('/v4/stadiums/group-timeframe', async (request, reply) => {
+      const query = bodyOf(request, timeframe);
+      const slots = slotsFor(
+        query.stadium_id,
+        undefined,
+        query.date,
+        query.duration,
+        !!query.show_unavailable_slots,
+      );
+      if (!slots) return reply.code(404).send({ message: 'No such stadium.', error: 'No such stadium.' });
+      return { data: slots };
+    });
+
+    // Holds the slot for the player; two players can never hold one slot.
+    signedIn.post('/v2/booking', async (request, reply) => {
+      const body = bodyOf(request, newBooking);
+      const found = findPitch(ctx, body.pitch_id);
+      const refuse = (message: string, status = 422) => reply.code(status).send({ message, error: message });
+      if (!found) return refuse('The selected pitch is invalid.');
+      const { stadium, pitch } = found;
+      if (!stadium.duration_options.includes(body.match_duration))
+        return refuse('This duration is not offered.');
+      if (!stadium.supported_payment_methods.includes(body.payment_method))
+        return refuse('This payment method is not accepted here.');
+      const slot = slotsOf(
+        stadium,
+        pitch,
+        body.match_date,
+        body.match_duration,
+        liveRanges(),
+        new Date(),
+      ).find((s) => s.time === seconds(body.match_time));
+      if (!slot) return refuse('This time is not open for booking.');
+      if (slot.status !== 0) return refuse('This time is not avaliable to book choose another time');
+      const booking: SeedBooking = {
+        booking_id: state().nextBookingId++,
+        user_id: request.player.id,
+        stadium_id: stadium.id,
+        pitch_id: pitch.id,
+        match_date: body.match_date,
+        match_time: slot.time,
+        match_end_time: slot.end_time,
+        match_duration: body.match_duration,
+        payment_method: body.payment_method,
+        booking_status: 2,
+        held_until: Date.now() + holdMs,
+        payment_actual_amount: slot.price_after_discount || slot.price,
+        amount_paid: 0,
+        credit_amount: 0,
+        coupon_discount: 0,
+        currency: 'BHD',
+        match_id: null,
+        cancel_reason: null,
+      };
+      state().bookings.push(booking);
+      return { data: bookingRecord(ctx, booking) };
+    });
+
+    // Leaving the checkout releases the hold.
+    signedIn.post<{ Params: { id: string } }>('/v2/booking/:id/expired', async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      if (booking.booking_status === 2) {
+        booking.booking_status = 3;
+        booking.held_until = null;
+      }
+      return { message: 'The booking has expired.' };
+    });
+
+    signedIn.put<{ Params: { id: string } }>('/v2/booking/:id', async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      const body = bodyOf(request, update);
+      if (booking.booking_status === 2 && !isLive(booking)) {
+        return reply
+          .code(422)
+          .send({ message: 'The hold on this slot has ended.', error: 'The hold on this slot has ended.' });
+      }
+      if (body.payment_method) booking.payment_method = body.payment_method;
+      if (body.payment_method && body.payment_method !== '1' && booking.booking_status === 2) {
+        booking.held_until = Math.max(booking.held_until ?? 0, Date.now() + holdMs);
+      }
+      if (body.booking_status === 1 && booking.booking_status === 2 && booking.payment_method === '1') {
+        booking.booking_status = 1;
+        booking.held_until = null;
+      }
+      return { data: bookingRecord(ctx, booking) };
+    });
+
+    signedIn.post<{ Params: { id: string } }>('/v2/booking/:id/check-duplication', async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      const clash = liveRanges(booking.booking_id).some((range) =>
+        overlaps(
+          range,
+          booking.pitch_id,
+          booking.match_date,
+          minutesOf(booking.match_time),
+          booking.match_duration,
+        ),
+      );
+      if (!isLive(booking) || clash) {
+        return reply.code(400).send({
+          message: 'This time is not avaliable to book choose another time',
+          error: 'This time is not avaliable to book choose another time',
+        });
+      }
+      return { message: 'The slot is still yours.' };
+    });
+
+    signedIn.get<{ Params: { id: string } }>('/v2/player-booking/:id', async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      return { data: bookingRecord(ctx, booking) };
+    });
+
+    signedIn.post('/v2/bookinglist', async (request) => {
+      const body = bodyOf(
+        request,
+        z.object({
+          page: z.coerce.number().int().min(1).default(1),
+          limit: z.coerce.number().int().min(1).max(100).default(10),
+          status: z.coerce.number().int().optional(),
+          sport_type: z.coerce.number().int().optional(),
+          withFollowrs: z.unknown().optional(),
+        }),
+      );
+      const rows = state()
+        .bookings.filter((b) => b.user_id === request.player.id)
+        .filter((b) => body.status === undefined || b.booking_status === body.status)
+        .map((b) => bookingRecord(ctx, b))
+        .filter((b) => body.sport_type === undefined || b.pitch?.match_sport_type === body.sport_type);
+      return { data: rows.slice((body.page - 1) * body.limit, body.page * body.limit) };
+    });
+
+    signedIn.post<{ Params: { id: string } }>(
+      '/v2/booking/:id/check-cancellation-availability',
+      async (request, reply) => {
+        const booking = ownBooking(request, reply, request.params.id);
+        if (!booking) return reply;
+        if (booking.booking_status === 3) {
+          return reply.code(422).send({
+            message: 'This booking is already cancelled.',
+            error: 'This booking is already cancelled.',
+          });
+        }
+        return { is_paid_cash: booking.payment_method === '1', is_valid_to_cancel: refundable(ctx, booking) };
+      },
+    );
+
+    // Cancels under the policy: an online payment made in time goes back to the wallet, and a match
+    // that the booking carries is cancelled with it.
+    signedIn.delete<{ Params: { id: string } }>('/v2/booking/:id', async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      const body = bodyOf(request, cancellation);
+      if (booking.booking_status === 3) {
+        return reply.code(422).send({
+          message: 'This booking is already cancelled.',
+          error: 'This booking is already cancelled.',
+        });
+      }
+      if (startOf(booking) < Date.now()) {
+        return reply.code(422).send({
+          message: 'A booking that has started cannot be cancelled.',
+          error: 'A booking that has started cannot be cancelled.',
+        });
+      }
+      if (booking.payment_method === '1' && !body.cancel_reason?.trim()) {
+        return reply.code(422).send({
+          message: 'Please select cancellation reason',
+          error: 'Please select cancellation reason',
+          errors: { cancel_reason: ['Please select cancellation reason'] },
+        });
+      }
+      const refund = booking.amount_paid > 0 && refundable(ctx, booking) ? booking.amount_paid : 0;
+      booking.booking_status = 3;
+      booking.held_until = null;
+      booking.cancel_reason = body.cancel_reason ?? null;
+      if (refund > 0) {
+        const wallets = state().wallets;
+        wallets[booking.user_id] = Math.round(((wallets[booking.user_id] ?? 0) + refund) * 1000) / 1000;
+      }
+      const match = state().matches.find((m) => m.id === booking.match_id);
+      if (match) match.status = 2;
+      return { message: 'The booking has been cancelled.', refunded: refund };
+    });
+
+    // A match made on a booking; cancelling it leaves the booking.
+    signedIn.delete<{ Params: { id: string } }>('/v2/matches/:id', async (request, reply) => {
+      const match = state().matches.find((m) => m.id === Number(request.params.id));
+      if (!match) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
+      if (match.user_id !== request.player.id) {
+        return reply.code(403).send({
+          message: 'Only the organiser can cancel this match.',
+          error: 'Only the organiser can cancel this match.',
+        });
+      }
+      if (match.status === 2)
+        return reply
+          .code(422)
+          .send({ message: 'This match is already cancelled.', error: 'This match is already cancelled.' });
+      match.status = 2;
+      const booking = state().bookings.find((b) => b.booking_id === match.booking_id);
+      if (booking) booking.match_id = null;
+      return { message: 'The match has been cancelled.' };
+    });
+
+    signedIn.post<{ Params: { stadiumId: string } }>(
+      '/v4/stadiums/:stadiumId/waiting-list/join',
+      async (request, reply) => {
+        const body = bodyOf(request, waitingJoin);
+        const refuse = (message: string, extra: Record<string, unknown> = {}) =>
+          reply.code(422).send({ message, error: message, ...extra });
+        const found = findPitch(ctx, body.pitch_id);
+        if (
+          !found ||
+          found.stadium.id !== body.stadium_id ||
+          String(body.stadium_id) !== request.params.stadiumId
+        ) {
+          return refuse('The selected pitch is invalid.');
+        }
+        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
+        const slotTime = seconds(body.slot_time);
+        if (
+          mine.some(
+            (w) =>
+              w.pitch_id === body.pitch_id &&
+              w.slot_date === body.slot_date &&
+              w.slot_time === slotTime &&
+              w.duration === body.duration,
+          )
+        ) {
+          return refuse('You have already subscribed to the selected slot.');
+        }
+        if (mine.length >= waitingListLimit) {
+          return refuse(`You are already on the waiting list for ${waitingListLimit} slots.`, {
+            waiting_list_limit_reached: true,
+          });
+        }
+        const place = {
+          slot_id: state().nextSlotId++,
+          user_id: request.player.id,
+          stadium_id: body.stadium_id,
+          pitch_id: body.pitch_id,
+          slot_date: body.slot_date,
+          slot_time: slotTime,
+          duration: body.duration,
+        };
+        state().waiting.push(place);
+        return { code: 200, message: 'You are on the waiting list.', data: { id: place.slot_id } };
+      },
+    );
+
+    signedIn.delete<{ Params: { stadiumId: string; slotId: string } }>(
+      '/v4/stadiums/:stadiumId/waiting-list/:slotId/unsubscribe',
+      async (request, reply) => {
+        const place = state().waiting.find(
+          (w) =>
+            w.slot_id === Number(request.params.slotId) && w.stadium_id === Number(request.params.stadiumId),
+        );
+        if (!place || place.user_id !== request.player.id) {
+          return reply.code(404).send({
+            message: 'You are not on this waiting list.',
+            error: 'You are not on this waiting list.',
+          });
+        }
+        state().waiting = state().waiting.filter((w) => w !== place);
+        return { code: 200, message: 'You have left the waiting list.' };
+      },
+    );
+
+    signedIn.post<{ Params: { stadiumId: string } }>(
+      '/v4/stadiums/:stadiumId/waiting-list/get-slots',
+      async (request) => {
+        const stadiumId = Number(request.params.stadiumId);
+        return {
+          data: state()
+            .waiting.filter((w) => w.user_id === request.player.id && w.stadium_id === stadiumId)
+            .map(({ slot_id, slot_date, slot_time, duration }) => ({
+              slot_id,
+              slot_date,
+              slot_time,
+              duration,
+            })),
+        };
+      },
+    );
+  },
+
+  // Age a hold, read a booking, and read a player's wallet balance.
+  control: ({ app, state }) => {
+    app.post('/expire-hold', async (request, reply) => {
+      const { booking_id } = bodyOf(request, z.object({ booking_id: z.number() }));
+      const booking = state().bookings.find((b) => b.booking_id === booking_id);
+      if (!booking) return reply.code(404).send({ message: 'unknown booking' });
+      booking.held_until = Date.now() - 1;
+      return { ok: true };
+    });
+    app.get<{ Params: { id: string } }>('/booking/:id', async (request, reply) => {
+      const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
+      return booking ?? reply.code(404).send({ message: 'unknown booking' });
+    });
+    app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
+      balance: state().wallets[Number(request.params.id)] ?? 0,
+    }));
+    app.get('/matches', async () => state().matches);
+    app.get('/waiting', async () => state().waiting);
+  },
+});
+
+export { localDay };

@@ -1,0 +1,153 @@
+// Bookings already on the local service when it starts: some of the seeded players' own (one of
+// them carries a match), and other players' bookings that take slots. Dates count from the day
+// the data is made, so the next two weeks always hold some.
+import { addDays, localDay } from '../routes/bookings/slots';
+
+export interface SeedBooking {
+  booking_id: number;
+  user_id: number;
+  stadium_id: number;
+  pitch_id: number;
+  match_date: string;
+  match_time: string;
+  match_end_time: string;
+  match_duration: number;
+  /** A payment-method id as text: "1" cash, "5" card, "11" card wallet. */
+  payment_method: string;
+  /** 1 confirmed, 2 pending (held), 3 cancelled, 4 past, 6 online payment awaiting approval. */
+  booking_status: number;
+  /** While pending: when the hold ends (ms since 1970). */
+  held_until: number | null;
+  payment_actual_amount: number;
+  amount_paid: number;
+  credit_amount: number;
+  coupon_discount: number;
+  currency: string;
+  match_id: number | null;
+  cancel_reason: string | null;
+}
+
+export interface SeedLinkedMatch {
+  id: number;
+  booking_id: number | null;
+  user_id: number;
+  /** 1 active, 2 cancelled. */
+  status: number;
+}
+
+export interface SeedWaitingPlace {
+  slot_id: number;
+  user_id: number;
+  stadium_id: number;
+  pitch_id: number;
+  slot_date: string;
+  slot_time: string;
+  duration: number;
+}
+
+export interface BookingsSeed {
+  bookings: SeedBooking[];
+  matches: SeedLinkedMatch[];
+  waiting: SeedWaitingPlace[];
+  /** Wallet balance per player id. */
+  wallets: Record<number, number>;
+}
+
+const booking = (
+  fields: Partial<SeedBooking> &
+    Pick<
+      SeedBooking,
+      | 'booking_id'
+      | 'user_id'
+      | 'stadium_id'
+      | 'pitch_id'
+      | 'match_date'
+      | 'match_time'
+      | 'match_end_time'
+      | 'match_duration'
+      | 'payment_actual_amount'
+    >,
+): SeedBooking => ({
+  payment_method: '1',
+  booking_status: 1,
+  held_until: null,
+  amount_paid: 0,
+  credit_amount: 0,
+  coupon_discount: 0,
+  currency: 'BHD',
+  match_id: null,
+  cancel_reason: null,
+  ...fields,
+});
+
+export function seedBookings(now = new Date()): BookingsSeed {
+  const day = (offset: number) => addDays(localDay(now), offset);
+  return {
+    bookings: [
+      // Player 1: a cash booking that carries a match.
+      booking({
+        booking_id: 7001,
+        user_id: 1,
+        stadium_id: 1,
+        pitch_id: 11,
+        match_date: day(2),
+        match_time: '20:00:00',
+        match_end_time: '21:00:00',
+        match_duration: 60,
+        payment_actual_amount: 20,
+        match_id: 501,
+      }),
+      // Player 1: paid by card, far enough ahead to be refunded.
+      booking({
+        booking_id: 7002,
+        user_id: 1,
+        stadium_id: 3,
+        pitch_id: 31,
+        match_date: day(5),
+        match_time: '21:00:00',
+        match_end_time: '22:30:00',
+        match_duration: 90,
+        payment_method: '5',
+        payment_actual_amount: 67.5,
+        amount_paid: 67.5,
+      }),
+      // Other players' bookings take slots.
+      booking({
+        booking_id: 7101,
+        user_id: 2,
+        stadium_id: 1,
+        pitch_id: 11,
+        match_date: day(1),
+        match_time: '19:00:00',
+        match_end_time: '20:00:00',
+        match_duration: 60,
+        payment_actual_amount: 20,
+      }),
+      booking({
+        booking_id: 7102,
+        user_id: 3,
+        stadium_id: 1,
+        pitch_id: 12,
+        match_date: day(1),
+        match_time: '19:00:00',
+        match_end_time: '20:30:00',
+        match_duration: 90,
+        payment_actual_amount: 45,
+      }),
+      booking({
+        booking_id: 7103,
+        user_id: 3,
+        stadium_id: 2,
+        pitch_id: 21,
+        match_date: day(1),
+        match_time: '18:00:00',
+        match_end_time: '19:00:00',
+        match_duration: 60,
+        payment_actual_amount: 12,
+      }),
+    ],
+    matches: [{ id: 501, booking_id: 7001, user_id: 1, status: 1 }],
+    waiting: [],
+    wallets: { 1: 5, 2: 0, 3: 0 },
+  };
+}
