@@ -15,11 +15,15 @@ export interface StadiumData {
   duration_options?: number[];
   supported_payment_methods?: string[];
   cancellation_policy_hours?: number;
+  pitches?: Pitch[];
+  is_female_friendly?: boolean | number;
+  is_diz?: boolean | number;
 }
 
 /** A pitch of a stadium. */
 export interface Pitch {
   id?: number;
+  stadium_id?: number;
   lable?: string;
   label?: string;
   pitch_size?: number;
@@ -67,6 +71,10 @@ export interface Booking {
   payment_currency?: string;
   payment_currency_tag?: string;
   booking_status?: number;
+  /** List rows: a match was already made on this booking. */
+  has_match?: boolean | number;
+  /** Bookings at an outside facility: their times, one entry per day. */
+  diz?: { time_slots?: Array<{ match_date?: string; match_time?: string; match_end_time?: string }> };
   coach?: { name?: string };
 }
 
