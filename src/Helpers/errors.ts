@@ -22,3 +22,25 @@ export function handleBookingError(error: unknown): string {
   }
   return i18next.t('common.error');
 }
+
+/**
+ * The text of a failed request's answer: its `error` text, else its `message` (or the other way
+ * round), else the fallback. Never a record written out: a player reads this.
+ */
+export function serverErrorText(
+  error: unknown,
+  fallback: string = i18next.t('Common.somethingWentWrong'),
+  order: ReadonlyArray<'error' | 'message'> = ['error', 'message'],
+): string {
+  const data = (error as { data?: unknown } | null | undefined)?.data;
+  if (data && typeof data === 'object') {
+    for (const field of order) {
+      const text = (data as Record<string, unknown>)[field];
+      if (typeof text === 'string' && text.trim() !== '') return text;
+      if (text && typeof text === 'object' && typeof (text as { message?: unknown }).message === 'string') {
+        return (text as { message: string }).message;
+      }
+    }
+  }
+  return fallback;
+}

@@ -1,0 +1,23 @@
+import { getDayName } from '@/Screens/Stadiums/weekDays';
+import { convertTo12HourFormat } from '@/Helpers/time';
+import i18next from 'i18next';
+import type { WaitingListEntry } from '../bookingRecords';
+
+export type JoinRefusal = 'limit' | 'alreadySubscribed';
+
+/**
+ * Why a join was refused. The service says so with a field when it can; otherwise its text names
+ * the limit as a standalone 3, never a 3 inside a time, a date or an id.
+ */
+export function joinRefusal(error: unknown): JoinRefusal {
+  const data = (error as { data?: { error?: unknown; waiting_list_limit_reached?: unknown } } | undefined)
+    ?.data;
+  if (data?.waiting_list_limit_reached === true) return 'limit';
+  const text = typeof data?.error === 'string' ? data.error : '';
+  return /(^|[^\d:./-])3(?![\d:./-])/.test(text) ? 'limit' : 'alreadySubscribed';
+}
+
+/** "7 Mar 2025| 6:00 PM (90 mins)". */
+export function waitingRowText(entry: WaitingListEntry): string {
+  return `${getDayName(entry.slot_date)}| ${convertTo12HourFormat(entry.slot_time)} (${entry.duration} ${i18next.t('BookingSelectASlotScreen.mins')})`;
+}
