@@ -31,7 +31,10 @@ export const Screens = {
   StadiumScreen: placeholder(),
 
   // Stadium booking and payments
-  BookingSelectASlotScreen: placeholder(),
+  BookingSelectASlotScreen: lazyScreen(
+    () => import('./Booking/BookingSelectASlotScreen/BookingSelectASlotScreen'),
+    'BookingSelectASlotScreen',
+  ),
   BookingCheckoutScreen: placeholder(),
   ConfirmationScreen: placeholder(),
   BookingDetailsScreen: placeholder(),

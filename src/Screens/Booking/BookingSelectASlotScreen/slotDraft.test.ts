@@ -55,6 +55,16 @@ describe('what each event writes into the draft', () => {
       wantedTimeWrites([at('18:00:00', 12)], '19:00:00', stadium),
       { slot: undefined, pitch_id: undefined, pitch: undefined },
     ],
+    [
+      "a pitch list without the time leaves another pitch's choice",
+      wantedTimeWrites([at('18:00:00', 12)], '19:00:00', stadium, { listPitchId: 12, chosenPitchId: 11 }),
+      undefined,
+    ],
+    [
+      'a pitch list without the time clears its own choice',
+      wantedTimeWrites([at('18:00:00', 12)], '19:00:00', stadium, { listPitchId: 12, chosenPitchId: 12 }),
+      { slot: undefined, pitch_id: undefined, pitch: undefined },
+    ],
     // Never a pitch id "undefined": a slot without its pitch clears the pitch.
     [
       'a wanted time on a slot without its pitch',

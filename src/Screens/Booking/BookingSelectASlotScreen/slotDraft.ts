@@ -48,9 +48,15 @@ export function wantedTimeWrites(
   slots: BookingSlot[],
   wantedTime: string,
   stadium: StadiumData,
-): Partial<BookingDraft> {
+  ownership?: { listPitchId?: number; chosenPitchId?: number },
+): Partial<BookingDraft> | undefined {
   const slot = slots.find((s) => s.time === wantedTime);
-  if (!slot) return { ...cleared, pitch: undefined };
+  if (!slot) {
+    // A list without the time never clears a choice that another pitch's list made.
+    const { listPitchId, chosenPitchId } = ownership ?? {};
+    const another = listPitchId !== undefined && chosenPitchId !== undefined && chosenPitchId !== listPitchId;
+    return another ? undefined : { ...cleared, pitch: undefined };
+  }
   const pitch = stadium.pitches?.find((p) => p.id === slot.pitch_id);
   return { slot, pitch_id: slot.pitch_id, pitch: labelled(pitch) };
 }
