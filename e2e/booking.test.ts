@@ -81,3 +81,81 @@ describe('picking a slot', () => {
     expect(await onScreen(page, 'slot-summary').textContent()).toContain('6:00 PM');
   });
 });
+
+describe('cancelling a booking', () => {
+  const openCancel = async (query: string) => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, `/__test/cancel-booking?${query}`, { token });
+    await onScreen(page, 'test-cancel').waitFor();
+    return page;
+  };
+
+  it('cancels a cash booking and the match it carries, once a reason is given', async () => {
+    const page = await openCancel('booking_id=7001&match_id=501&finish=1');
+    await onScreen(page, 'test-cancel').click();
+    await page.getByText('This booking is linked to a match, what would you like to do:').waitFor();
+    await page.getByText('Cancel match and booking').click();
+    const sheet = onScreen(page, 'cancellation-sheet');
+    await sheet.waitFor();
+    await onScreen(page, 'cancellation-submit').click();
+    expect(await onScreen(page, 'cancellation-error').textContent()).toBe(
+      'Please select cancellation reason',
+    );
+    await onScreen(page, 'reason-4').click();
+    await onScreen(page, 'cancellation-submit').click();
+    expect(await onScreen(page, 'cancellation-error').textContent()).toBe(
+      'Please add cancellation explanation',
+    );
+    await page.getByTestId('reason-other-text').fill('Rain all day');
+    await onScreen(page, 'cancellation-submit').click();
+    await expect.poll(() => onScreen(page, 'test-cancel-state').textContent()).toBe('Cancel (1)');
+    const [sent] = await app.mock.requests({ path: '/v2/booking/7001', method: 'DELETE' });
+    expect(sent.body).toEqual({ id: 7001, cancel_reason: 'Rain all day', confirmation: 1 });
+    const matches = await app.mock.call<Array<{ id: number; status: number }>>('GET', 'bookings/matches');
+    expect(matches.find((m) => m.id === 501)?.status).toBe(2);
+  });
+
+  it('refunds a card booking cancelled in time into the wallet and opens the wallet', async () => {
+    const page = await openCancel('booking_id=7002&finish=1');
+    await onScreen(page, 'test-cancel').click();
+    await page.getByText('Are you sure you want to cancel the booking?').waitFor();
+    await page.getByText('Yes', { exact: true }).click();
+    await page
+      .getByText('you will be refunded the paid amount into your Tovrik Wallet', { exact: false })
+      .waitFor();
+    await page.getByText('Cancel Match', { exact: true }).click();
+    await onScreen(page, 'reason-3').click();
+    await onScreen(page, 'cancellation-submit').click();
+    await onScreen(page, 'route-WalletScreen').waitFor();
+    expect(await app.mock.call('GET', 'bookings/wallet/1')).toEqual({ balance: 72.5 });
+  });
+
+  it("shows the service's text when the cancellation is refused and keeps the booking", async () => {
+    const page = await openCancel('booking_id=7002&finish=1');
+    await app.mock.addFault({
+      path: '/v2/booking/7002/check-cancellation-availability',
+      status: 422,
+      body: { message: 'Bookings cannot be cancelled right now.' },
+    });
+    await onScreen(page, 'test-cancel').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Bookings cannot be cancelled right now.').waitFor();
+    expect(await app.mock.requests({ path: '/v2/booking/7002', method: 'DELETE' })).toHaveLength(0);
+  });
+});
+
+describe('the booking ticket', () => {
+  it('shows the booking and closes on Done', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, '/', { token });
+    await page.getByText('Stadiums', { exact: true }).first().waitFor();
+    await hook(page, 'navigate', 'BookingDetailsScreen', { bookingData: { booking_id: 7002 } });
+    await onScreen(page, 'ticket-id').waitFor();
+    expect(await onScreen(page, 'ticket-id').textContent()).toBe('#7002');
+    expect(await onScreen(page, 'ticket-time').textContent()).toBe('9:00 pm - 10:30 pm');
+    expect(await onScreen(page, 'ticket-status').textContent()).toBe('Booked');
+    expect(await onScreen(page, 'ticket-remaining').textContent()).toBe('0 BHD');
+    await onScreen(page, 'ticket-done').click();
+    await onScreen(page, 'ticket-screen').waitFor({ state: 'detached' });
+  });
+});

@@ -37,7 +37,10 @@ export const Screens = {
   ),
   BookingCheckoutScreen: placeholder(),
   ConfirmationScreen: placeholder(),
-  BookingDetailsScreen: placeholder(),
+  BookingDetailsScreen: lazyScreen(
+    () => import('./Booking/BookingDetailsScreen/BookingDetailsScreen'),
+    'BookingDetailsScreen',
+  ),
   DIZBookingScreen: placeholder(),
 
   // Matches

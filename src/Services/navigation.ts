@@ -57,6 +57,12 @@ export function replaceWithParams(name: AppRouteName, params?: Params): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** Pops the focused stack back to its first screen. */
+export function popToTop(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+}
+
 /** The innermost focused route's name, or undefined before the container is ready. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -565,6 +565,7 @@ export const ar = {
     pleaseAddCancelReason: 'يرجى كتابة سبب الإلغاء',
     pleaseSelectCancelReason: 'يرجى اختيار سبب الإلغاء',
     submitButton: 'إرسال',
+    close: 'إغلاق',
   },
   PadelGame: {
     title: 'مباراة بادل',

@@ -566,6 +566,7 @@ export const en = {
     pleaseAddCancelReason: 'Please add cancellation explanation',
     pleaseSelectCancelReason: 'Please select cancellation reason',
     submitButton: 'Submit',
+    close: 'Close',
   },
   PadelGame: {
     title: 'Padel Match',

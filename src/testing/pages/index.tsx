@@ -16,6 +16,7 @@ export const testPages: Record<string, () => Promise<PageModule>> = {
   kit: () => import('./KitGallery'),
   'kit-list': () => import('./KitListPage'),
   crash: () => import('./CrashPage'),
+  'cancel-booking': () => import('./CancelBookingPage'),
 };
 
 const UnknownPage = ({ name }: { name: string }) => (
