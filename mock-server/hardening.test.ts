@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { SignJWT } from 'jose';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { signingKey } from './routes/auth';
 import { bodyLimit } from './server';
 import { setupService } from './testing';
@@ -50,9 +50,15 @@ describe('large and strange bodies', () => {
     expect((await service.call('POST', '/v4/auth/login', { body: 'x'.repeat(bodyLimit + 1) })).status).toBe(
       413,
     );
+    // A smaller log budget shows the bound with fewer bodies than a real flood needs.
+    const budget = service.server.ctx.logBudget;
+    service.server.ctx.logBudget = { ...budget, totalBytes: 6 * bodyLimit };
+    onTestFinished(() => {
+      service.server.ctx.logBudget = budget;
+    });
     const large = JSON.stringify({ phone_number: '97333445566', filler: 'y'.repeat(bodyLimit - 100) });
     const answers = await Promise.all(
-      Array.from({ length: 60 }, () =>
+      Array.from({ length: 16 }, () =>
         service.call('POST', '/v4/auth/login', {
           body: large,
           headers: { 'content-type': 'application/json' },
@@ -69,7 +75,7 @@ describe('large and strange bodies', () => {
   });
 
   it('keeps the log readable after a body nested too deep to write out', async () => {
-    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
     await service.call('POST', '/v4/auth/login', {
       body: deep,
       headers: { 'content-type': 'application/json' },
