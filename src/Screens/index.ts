@@ -28,14 +28,14 @@ export const Screens = {
 
   // Stadium discovery
   StadiumsScreen: placeholder(),
-  StadiumScreen: placeholder(),
+  StadiumScreen: lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen'),
 
   // Stadium booking and payments
   BookingSelectASlotScreen: placeholder(),
   BookingCheckoutScreen: placeholder(),
   ConfirmationScreen: placeholder(),
   BookingDetailsScreen: placeholder(),
-  DIZBookingScreen: placeholder(),
+  DIZBookingScreen: lazyScreen(() => import('./Booking/DIZBookingScreen/DIZBookingScreen'), 'DIZBookingScreen'),
 
   // Matches
   MatchesScreen: placeholder(),

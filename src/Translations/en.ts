@@ -1212,4 +1212,8 @@ export const en = {
   leaderboardScreen: {
     shareLeaderboard: 'Check the leaderbaord on Tovrik',
   },
+  StadiumPage: {
+    loadFailed: "This stadium's latest details could not be loaded.",
+    tryAgain: 'Try again',
+  },
 };
