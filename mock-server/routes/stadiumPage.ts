@@ -183,13 +183,19 @@ const pageShell = (title: string, body: string) => `<!doctype html>
 <body><header>Riffa Sports Network</header><main>${body}</main></body></html>`;
 
 const picture = (
-  label: string,
   hue: number,
 ) => `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="520" viewBox="0 0 780 520">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,38%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,22%)"/></linearGradient></defs>
 <rect width="780" height="520" fill="url(#g)"/>
 <g fill="none" stroke="rgba(255,255,255,.55)" stroke-width="6"><rect x="60" y="60" width="660" height="400"/><line x1="390" y1="60" x2="390" y2="460"/><circle cx="390" cy="260" r="70"/><rect x="60" y="170" width="90" height="180"/><rect x="630" y="170" width="90" height="180"/></g>
-<text x="390" y="505" font-family="sans-serif" font-size="22" fill="rgba(255,255,255,.8)" text-anchor="middle">${escapeHtml(label)}</text>
+</svg>`;
+
+const portrait = (
+  hue: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="218" viewBox="0 0 180 218">
+<rect width="180" height="218" fill="hsl(${hue},35%,86%)"/>
+<circle cx="90" cy="82" r="40" fill="hsl(${hue},30%,55%)"/>
+<path d="M20 218 C20 150 160 150 160 218 Z" fill="hsl(${hue},30%,55%)"/>
 </svg>`;
 
 const hueOf = (name: string) => [...name].reduce((sum, c) => sum + c.charCodeAt(0) * 7, 0) % 360;
@@ -360,7 +366,7 @@ export const stadiumPageGroup = defineGroup({
         return reply
           .type('image/svg+xml')
           .header('cache-control', 'public, max-age=86400')
-          .send(picture(request.params.kind === 'coach' ? 'Coach' : name.replace(/-/g, ' '), hueOf(name)));
+          .send(request.params.kind === 'coach' ? portrait(hueOf(name)) : picture(hueOf(name)));
       },
     );
   },

@@ -95,7 +95,7 @@ export const DetailsView = ({ stadiumInfo, isSelected, top }: DetailsViewProps) 
       </View>
       {notes ? (
         <View style={styles.box}>
-          <Text preset="bold" text={notes} style={styles.value} testID="stadium-notes" />
+          <Text preset="bold" text={notes} style={[styles.value, styles.notes]} testID="stadium-notes" />
         </View>
       ) : null}
     </ScrollView>
@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
   boxText: { flex: 1, gap: 4 },
   label: { color: Colors.gray5, fontSize: 13 },
   value: { color: Colors.darkBlack, fontSize: 14 },
+  notes: { flex: 1 },
   boxButton: { minHeight: 36, paddingHorizontal: 12 },
   boxButtonText: { fontSize: 13 },
 });

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
+
+// A right-to-left scroll row counts its offset from the end, towards the negative.
+const direction = () => (isRTL() ? -1 : 1);
 
 const height = 260;
 const pace = 4000;
@@ -21,7 +25,7 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
     const timer = setInterval(() => {
       setIndex((current) => {
         const next = (current + 1) % images.length;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
+        scroller.current?.scrollTo({ x: direction() * next * width, animated: true });
         return next;
       });
     }, pace);
@@ -35,7 +39,9 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+        onMomentumScrollEnd={(event) =>
+          setIndex(Math.abs(Math.round(event.nativeEvent.contentOffset.x / width)))
+        }
       >
         {images.map((uri, position) => (
           <TouchableOpacity

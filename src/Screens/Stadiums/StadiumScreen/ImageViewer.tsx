@@ -21,7 +21,7 @@ export const ImageViewer = ({ images, visible, onClose }: ImageViewerProps) => {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onScroll={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onScroll={(event) => setIndex(Math.abs(Math.round(event.nativeEvent.contentOffset.x / width)))}
           scrollEventThrottle={32}
         >
           {images.map((source, position) => (
