@@ -195,9 +195,9 @@ describe('a sign-in asked for by a guest action', () => {
     await page.getByTestId('auth-tab-LoginScreen').click();
     await askForCode(page, complete.national);
     await enterCode(page, complete.request);
-    await page.getByTestId('route-StadiumScreen').waitFor();
-    expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}')).toEqual({ id: 2 });
-    await page.getByTestId('route-StadiumScreen').getByTestId('route-back').click();
+    await page.getByTestId('stadium-screen').waitFor();
+    await page.getByTestId('stadium-title').getByText('Muharraq Padel Club').waitFor();
+    await page.getByTestId('stadium-screen').getByTestId('back-button').click();
     await page.getByTestId('route-HomeScreen').waitFor();
   });
 });

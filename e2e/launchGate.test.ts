@@ -71,7 +71,7 @@ describe('connectivity', () => {
     const page = await openApp();
     await navigator(page).waitFor();
     await hook(page, 'navigate', 'StadiumScreen', { id: '3' });
-    await onScreen(page, 'route-StadiumScreen').waitFor();
+    await onScreen(page, 'stadium-screen').waitFor();
 
     await page.context().setOffline(true);
     await page.getByText('No internet Connection', { exact: true }).waitFor();
@@ -85,7 +85,7 @@ describe('connectivity', () => {
     await page.context().setOffline(false);
     await navigator(page).waitFor();
     expect(await route(page)).toBe('LandingScreen');
-    expect(await page.getByTestId('route-StadiumScreen').count()).toBe(0);
+    expect(await page.getByTestId('stadium-screen').count()).toBe(0);
   });
 });
 

@@ -8,7 +8,11 @@ afterEach(closeSessions);
 const signIn = async () => (await app.mock.signIn(1)).token;
 const host = () => new URL(app.url).host;
 // Screens that have landed show themselves rather than their route's name.
-const landedScreens: Record<string, string> = { LandingScreen: 'landing-screen', AuthStack: 'auth-stack' };
+const landedScreens: Record<string, string> = {
+  LandingScreen: 'landing-screen',
+  AuthStack: 'auth-stack',
+  StadiumScreen: 'stadium-screen',
+};
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
   if (landed) {
@@ -77,9 +81,9 @@ describe('deep links', () => {
     expect(await params(page)).toEqual({ id: '12' });
 
     await hook(page, 'openURL', `https://elsewhere.example/stadium/4`);
-    await hook(page, 'openURL', `http://${host()}/stadium/4?next=/match/1`);
+    await hook(page, 'openURL', `http://${host()}/stadium/1?next=/match/1`);
     expect(await shown(page, 'StadiumScreen')).toBe('StadiumScreen');
-    expect(await params(page)).toEqual({ id: '4' });
+    await expect.poll(() => onScreen(page, 'stadium-title').textContent()).toBe('Seef Sports Park');
 
     const made = await page.evaluate(async () => {
       const response = await fetch('/link', {

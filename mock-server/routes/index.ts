@@ -4,6 +4,7 @@ import { bookingsGroup } from './bookings';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
+import { stadiumPageGroup } from './stadiumPage';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -15,4 +16,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   livePlayerGroup,
   authGroup,
   bookingsGroup,
+  stadiumPageGroup,
 ];

@@ -2,13 +2,14 @@
 // itself; preset tables and helpers stay in their own modules.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// CoachItem, CreditCardPaymentModal,
-// HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
+// CreditCardPaymentModal,
+// HeaderNotification, InviteModal, JoinModal, MatchWrapper,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as CoachItem } from './CoachItem/CoachItem';
 export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
 export { default as DragableVideo } from './DragableVideo/DragableVideo';
@@ -24,7 +25,9 @@ export { default as KeyboardModal } from './KeyboardModal/KeyboardModal';
 export { default as ListView } from './ListView/ListView';
 export { default as LoadMoreFooter } from './ListView/LoadMoreFooter';
 export { default as Loading } from './Loading/Loading';
+export { default as LoyaltyCard } from './LoyaltyCard/LoyaltyCard';
 export { default as Main } from '@/Navigators/Main/Main';
+export { default as Package } from './Package/Package';
 export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlayerView';
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';

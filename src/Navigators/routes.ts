@@ -148,6 +148,7 @@ type SpecificRootParams = {
   TournamentDetailsScreen: IdParams;
   WebViewScreen: { html: string } & Record<string, unknown>;
   VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
+  DIZBookingScreen: { url: string };
 };
 
 export type RootStackParamList = {

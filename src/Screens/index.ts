@@ -28,7 +28,7 @@ export const Screens = {
 
   // Stadium discovery
   StadiumsScreen: placeholder(),
-  StadiumScreen: placeholder(),
+  StadiumScreen: lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen'),
 
   // Stadium booking and payments
   BookingSelectASlotScreen: lazyScreen(
@@ -41,7 +41,7 @@ export const Screens = {
     () => import('./Booking/BookingDetailsScreen/BookingDetailsScreen'),
     'BookingDetailsScreen',
   ),
-  DIZBookingScreen: placeholder(),
+  DIZBookingScreen: lazyScreen(() => import('./Booking/DIZBookingScreen/DIZBookingScreen'), 'DIZBookingScreen'),
 
   // Matches
   MatchesScreen: placeholder(),

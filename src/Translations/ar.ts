@@ -1196,4 +1196,8 @@ export const ar = {
   leaderboardScreen: {
     shareLeaderboard: 'شاهد قائمة المتصدرين في توفريك',
   },
+  StadiumPage: {
+    loadFailed: 'تعذر تحميل آخر تفاصيل هذا الملعب.',
+    tryAgain: 'حاول مرة أخرى',
+  },
 } satisfies ArabicCatalogue;

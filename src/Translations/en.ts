@@ -1213,4 +1213,8 @@ export const en = {
   leaderboardScreen: {
     shareLeaderboard: 'Check the leaderbaord on Tovrik',
   },
+  StadiumPage: {
+    loadFailed: "This stadium's latest details could not be loaded.",
+    tryAgain: 'Try again',
+  },
 };

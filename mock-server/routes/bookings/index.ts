@@ -191,29 +191,6 @@ export const bookingsGroup = defineGroup<BookingsState>({
         .sort((a, b) => minutesOf(a.time) - minutesOf(b.time) || a.pitch_id - b.pitch_id);
     };
 
-    // One stadium as the booking road reads it.
-    app.get<{ Params: { id: string } }>('/v4/stadiums/:id', async (request, reply) => {
-      const stadium = stadiumsForBooking(ctx).find((s) => String(s.id) === request.params.id);
-      if (!stadium) return reply.code(404).send({ message: 'Stadium not found.', error: 'Stadium not found.' });
-      return {
-        data: {
-          id: stadium.id,
-          title: stadium.title_en,
-          title_en: stadium.title_en,
-          title_ar: stadium.title_ar,
-          currency: 'BHD',
-          geolat: stadium.geolat,
-          geolng: stadium.geolng,
-          duration_options: stadium.duration_options,
-          supported_payment_methods: stadium.supported_payment_methods,
-          is_female_friendly: stadium.is_female_friendly,
-          is_diz: stadium.is_diz,
-          cancellation_policy_hours: stadium.cancellation_policy_hours,
-          pitches: stadium.pitches,
-        },
-      };
-    });
-
     // The free and taken times of one pitch, or of the whole stadium.
     app.post('/v4/stadiums/timeframe', async (request, reply) => {
       const query = bodyOf(request, timeframe);

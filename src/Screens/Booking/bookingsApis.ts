@@ -1,6 +1,7 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { CoachPackageCredit, StadiumData } from '@/Store/records';
+import type { StadiumData as StadiumPageData } from '@/Screens/Stadiums/stadiumPageTypes';
+import type { CoachPackageCredit, StadiumData as StadiumBookingData } from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
 import type {
   Booking,
@@ -12,6 +13,9 @@ import type {
 
 type Id = number | string;
 type Data<T> = { data: T };
+
+/** A stadium as its page and the booking road read it. */
+export type StadiumData = StadiumPageData & StadiumBookingData;
 
 export interface TimeFrameRequest {
   date: string;
@@ -71,7 +75,9 @@ export function slotsOfTimeFrame(answer: TimeFrameAnswer | undefined): BookingSl
 export const bookingsApis = api.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    fetchStadium: build.query<Data<StadiumData>, { id: Id }>({ query: ({ id }) => path`/v4/stadiums/${id}` }),
+    fetchStadium: build.query<{ data?: StadiumData }, { id: Id }>({
+      query: ({ id }) => path`/v4/stadiums/${id}`,
+    }),
     fetchTimeFrame: build.mutation<TimeFrameAnswer, TimeFrameRequest>({
       query: (body) => ({ url: '/v4/stadiums/timeframe', method: 'POST', body }),
     }),

@@ -1,0 +1,240 @@
+// What a stadium's page shows beyond its search record: facilities, notes, pictures, reviews,
+// coaches, packages and the loyalty programme, keyed by the stadium's id.
+
+/** 0 not offered, 1 offered, 2 offered at extra cost. */
+export type FacilityLevel = 0 | 1 | 2;
+
+export interface SeedStadiumExtras {
+  is_diz: boolean;
+  support_tovrik_live: boolean;
+  average_rating: number;
+  rated_times: number;
+  starting_price: number;
+  notes: string;
+  /** Picture names under the local picture pages. */
+  pictures: string[];
+  facilities: Partial<
+    Record<
+      | 'ball_available'
+      | 'basket_ball_available'
+      | 'racket_available'
+      | 'volley_ball_available'
+      | 'prayer_room_available'
+      | 'shower_available'
+      | 'bibs_available'
+      | 'water_available'
+      | 'washroom_available',
+      FacilityLevel
+    >
+  >;
+  supported_payment_methods: string[];
+  duration_options: number[];
+}
+
+export interface SeedReview {
+  user_id: number;
+  name: string;
+  rating: number;
+  review?: string;
+}
+
+export interface SeedCoach {
+  id: number;
+  name: string;
+  bio: string;
+  spoken_languages: string[];
+  starting_price: number;
+}
+
+export interface SeedPackage {
+  id: number;
+  name: string;
+  bookings_numbers: number;
+  start_time: string;
+  end_time: string;
+  /** null: every pitch of the stadium. */
+  pitch_id: number | null;
+  duration: number;
+  price: number;
+  price_before_discount: number;
+}
+
+export interface SeedReward {
+  id: number;
+  reward_type: 'fixed' | 'percentage';
+  reward_amount: number;
+  number_of_confirmed_bookings: number;
+  coupon: string;
+}
+
+export interface SeedLoyaltyProgress {
+  /** Confirmed bookings the programme has counted for the player at the stadium. */
+  bookings: number;
+  /** Rewards already used at a checkout. */
+  claimed: number[];
+}
+
+export interface SeedStadiumPage {
+  extras: Record<number, SeedStadiumExtras>;
+  reviews: Record<number, SeedReview[]>;
+  coaches: Record<number, SeedCoach[]>;
+  packages: Record<number, SeedPackage[]>;
+  rewards: Record<number, SeedReward[]>;
+  /** Keyed "userId:stadiumId". */
+  progress: Record<string, SeedLoyaltyProgress>;
+}
+
+const coachNames = [
+  ['Hamad Al Mannai', 'UEFA B licensed; finishing and first touch for adults.', ['Arabic', 'English']],
+  ['Sara Bucheeri', 'Former national team midfielder; small-group technique.', ['Arabic', 'English']],
+  ['Diego Ferreira', 'Futsal coach, quick feet and pressing.', ['English', 'Portuguese', 'Spanish']],
+  ['Omar Janahi', 'Goalkeeping sessions for all levels.', ['Arabic']],
+  ['Priya Nair', 'Fitness and agility for footballers.', ['English', 'Hindi']],
+  ['Khalid Saleh', 'Youth development, ages 8 to 16.', ['Arabic', 'English']],
+  ['Mark Ellis', 'Tactics and positional play.', ['English']],
+  ['Fatima Ali', 'Women-only beginner classes.', ['Arabic', 'English']],
+  ['Yusuf Darwish', 'One-to-one striker coaching.', ['Arabic']],
+  ['Lucas Martin', 'Weekend bootcamps.', ['English', 'French']],
+  ['Nasser Kamal', 'Set pieces and heading.', ['Arabic', 'English']],
+  ['Ahmed Rashid', 'Recovery and mobility after games.', ['Arabic']],
+] as const;
+
+export const seedStadiumPage: SeedStadiumPage = {
+  extras: {
+    1: {
+      is_diz: false,
+      support_tovrik_live: true,
+      average_rating: 4.6,
+      rated_times: 3,
+      starting_price: 20,
+      notes: 'Free parking behind the main hall. Studs allowed on Pitch B only.',
+      pictures: ['seef-1', 'seef-2', 'seef-3'],
+      facilities: {
+        ball_available: 1,
+        bibs_available: 1,
+        water_available: 2,
+        shower_available: 1,
+        washroom_available: 1,
+        prayer_room_available: 1,
+      },
+      supported_payment_methods: ['5', '1'],
+      duration_options: [60, 90, 120],
+    },
+    2: {
+      is_diz: false,
+      support_tovrik_live: false,
+      average_rating: 4.1,
+      rated_times: 0,
+      starting_price: 12,
+      notes: '',
+      pictures: ['muharraq-1'],
+      facilities: { racket_available: 2, water_available: 1, washroom_available: 1 },
+      supported_payment_methods: ['5'],
+      duration_options: [60, 90],
+    },
+    3: {
+      is_diz: true,
+      support_tovrik_live: false,
+      average_rating: 4.3,
+      rated_times: 1,
+      starting_price: 45,
+      notes: 'Booked through the Riffa sports network.',
+      pictures: ['riffa-1', 'riffa-2'],
+      facilities: { ball_available: 1, shower_available: 1 },
+      supported_payment_methods: ['5'],
+      duration_options: [60, 90],
+    },
+  },
+  reviews: {
+    1: [
+      { user_id: 2, name: 'Maryam Haddad', rating: 5, review: 'Great lights and clean changing rooms.' },
+      { user_id: 3, name: 'Ali Hasan', rating: 4 },
+      { user_id: 1, name: 'Yousif Al Khalifa', rating: 5, review: 'Our Thursday pitch. Book early!' },
+    ],
+    2: [],
+    3: [{ user_id: 1, name: 'Yousif Al Khalifa', rating: 4, review: 'Big pitch, good grass.' }],
+  },
+  coaches: {
+    1: coachNames.map(([name, bio, languages], index) => ({
+      id: 101 + index,
+      name,
+      bio,
+      spoken_languages: [...languages],
+      starting_price: 15 + (index % 4) * 5,
+    })),
+    2: [
+      {
+        id: 201,
+        name: 'Carlos Ruiz',
+        bio: 'Padel pro, ten years on the World Padel circuit.',
+        spoken_languages: ['English', 'Spanish'],
+        starting_price: 18,
+      },
+    ],
+    3: [],
+  },
+  packages: {
+    1: [
+      ...[
+        ['Morning 5-a-side', 5, '08:00:00', '12:00:00', 11, 60, 80, 100],
+        ['Evening 7-a-side', 10, '18:00:00', '23:00:00', 12, 90, 250, 300],
+        ['Any pitch, any time', 8, '12:00:00', '00:00:00', null, 60, 150, 150],
+      ].map(([name, count, start, end, pitch, duration, price, before], index) => ({
+        id: 301 + index,
+        name: name as string,
+        bookings_numbers: count as number,
+        start_time: start as string,
+        end_time: end as string,
+        pitch_id: pitch as number | null,
+        duration: duration as number,
+        price: price as number,
+        price_before_discount: before as number,
+      })),
+      ...Array.from({ length: 9 }, (_, index) => ({
+        id: 311 + index,
+        name: `Weekday bundle ${index + 1}`,
+        bookings_numbers: 4 + index,
+        start_time: '16:00:00',
+        end_time: '20:00:00',
+        pitch_id: 11,
+        duration: 60,
+        price: 70 + index * 10,
+        price_before_discount: 90 + index * 10,
+      })),
+    ],
+    2: [],
+    3: [],
+  },
+  rewards: {
+    1: [
+      {
+        id: 401,
+        reward_type: 'percentage',
+        reward_amount: 10,
+        number_of_confirmed_bookings: 5,
+        coupon: 'SEEF10',
+      },
+      {
+        id: 402,
+        reward_type: 'fixed',
+        reward_amount: 2,
+        number_of_confirmed_bookings: 3,
+        coupon: 'SEEF2BHD',
+      },
+      {
+        id: 403,
+        reward_type: 'percentage',
+        reward_amount: 20,
+        number_of_confirmed_bookings: 10,
+        coupon: 'SEEF20',
+      },
+    ],
+    2: [
+      { id: 501, reward_type: 'fixed', reward_amount: 3, number_of_confirmed_bookings: 4, coupon: 'PADEL3' },
+    ],
+  },
+  progress: {
+    '1:1': { bookings: 5, claimed: [402] },
+    '1:2': { bookings: 1, claimed: [] },
+  },
+};

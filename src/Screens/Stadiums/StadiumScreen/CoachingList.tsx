@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { CoachItem, EmptyState, FlatList } from '@/Components';
+import { navigate } from '@/Services/navigation';
+import { CoachBookingSliceActions } from '@/Store/CoachBooking';
+import type { Coach } from '@/Store/records';
+import { useLazyFetchCoachesQuery } from '../stadiumPageApis';
+import { usePagedRows } from './usePagedRows';
+
+export interface CoachingListProps {
+  stadiumId: number | string;
+  isSelected: boolean;
+  top: React.ReactNode;
+  currency?: string;
+}
+
+/** The coaches tab: the stadium's coaches, ten a page; a tap starts coach booking here. */
+export const CoachingList = ({ stadiumId, isSelected, top }: CoachingListProps) => {
+  const [fetchCoaches] = useLazyFetchCoachesQuery();
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const load = useCallback(
+    async (page: number) => (await fetchCoaches({ id: stadiumId, page })).data,
+    [fetchCoaches, stadiumId],
+  );
+  const list = usePagedRows<Coach>(load, 'links');
+  if (!isSelected) return null;
+
+  const open = (coach: Coach) => {
+    dispatch(CoachBookingSliceActions.setCoach(coach));
+    navigate('CoachBookingTabScreen', { coachId: coach.id, stadiumId, name: coach.name });
+  };
+
+  return (
+    <FlatList
+      data={list.rows}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<>{top}</>}
+      renderItem={(entry) => (
+        <CoachItem
+          item={entry}
+          stadiums={[]}
+          onPress={() => open(entry.item)}
+          testID={`coach-${entry.item.id}`}
+        />
+      )}
+      ListEmptyComponent={
+        list.firstLoad ? null : (
+          <View style={[styles.empty, { height: height * 0.35 }]}>
+            <EmptyState title="Common.noDataText" content="Common.noDataContent" />
+          </View>
+        )
+      }
+      loadMore={list.more}
+      onEndReached={list.loadMore}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      contentContainerStyle={styles.content}
+      testID="stadium-coaches"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  empty: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { EmptyState, FlatList, LoyaltyCard } from '@/Components';
+import { useLazyGetStadiumRewardsQuery } from '@/Screens/Loyalty/loyaltyProgramApis';
+import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Screens/Loyalty/loyaltyTypes';
+import { Analytics, AnalyticsKeys } from '@/Services';
+import { getLangTitle } from '@/Translations';
+import type { StadiumData } from '../stadiumPageTypes';
+import { usePagedRows } from './usePagedRows';
+
+export interface LoyaltyViewProps {
+  stadiumId: number | string;
+  stadiumInfo: StadiumData | undefined;
+  isSelected: boolean;
+  top: React.ReactNode;
+  currency?: string;
+}
+
+/** The loyalty tab: the player's rewards at this stadium. */
+export const LoyaltyView = ({ stadiumId, stadiumInfo, isSelected, top }: LoyaltyViewProps) => {
+  const [getRewards] = useLazyGetStadiumRewardsQuery();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.LoyaltyProgramStadiumListOpened, {
+      id: String(stadiumId),
+    });
+  }, [stadiumId]);
+
+  const load = useCallback(
+    async (page: number) => {
+      const { data, error } = await getRewards({ stadium_id: stadiumId, page });
+      return error ? undefined : data;
+    },
+    [getRewards, stadiumId],
+  );
+  const list = usePagedRows<LoyaltyReward>(load, 'fullPage');
+  if (!isSelected) return null;
+
+  return (
+    <FlatList
+      data={list.rows}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<>{top}</>}
+      renderItem={({ item }) => (
+        <LoyaltyCard
+          reward={item}
+          stadiumId={stadiumId}
+          stadiumName={getLangTitle(stadiumInfo, 'title')}
+          currency={stadiumInfo?.currency}
+          mode={LoyaltyProgramEnum.Stadium}
+          testID={`reward-${item.id}`}
+        />
+      )}
+      ListEmptyComponent={
+        <View style={[styles.empty, { height: height * 0.35 }]}>
+          <EmptyState title="Common.noDataText" content="Common.noDataContent" />
+        </View>
+      }
+      loadMore={list.more}
+      onEndReached={list.loadMore}
+      refreshing={list.loadingPage === 1}
+      onRefresh={list.refresh}
+      contentContainerStyle={styles.content}
+      testID="stadium-loyalty"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  empty: { justifyContent: 'center', alignItems: 'center' },
+});
