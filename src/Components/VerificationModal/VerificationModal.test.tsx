@@ -1,7 +1,7 @@
 import '@/Translations';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
 import { authApis } from '@/Screens/Auth/authApis';
@@ -32,6 +32,15 @@ configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const server = setupTestServer();
+// Without Vitest's globals Testing Library does not declare the act environment; this file waits
+// for answers inside act, so it declares it.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+});
 bufferFetchAnswers();
 
 const phone = '97333445566';
@@ -82,6 +91,17 @@ const press = async (testID: string) => {
   act(() => void fireEvent.click(screen.getByTestId(testID)));
 };
 const close = () => press('verification-backdrop');
+// A correct code runs a check whose answer opens the loading overlay (a modal) and then closes the
+// sheet: the whole check runs inside one act, so each of its updates is flushed like any other.
+async function typeAndSettle(text: string, done: () => boolean) {
+  await act(async () => {
+    fireEvent.change(input(), { target: { value: text } });
+    for (let round = 0; round < 1000 && !done(); round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  expect(done()).toBe(true);
+}
 
 describe('the code sheet', () => {
   it('shows the number it waits for and checks at the sixth character, without Confirm', async () => {
@@ -187,12 +207,13 @@ describe('resending', () => {
 });
 
 describe('a correct code', () => {
-  const enterRightCode = async (phoneNumber = phone) => type((await server.mock.otp(phoneNumber)).code);
+  const sheetClosed = () => screen.queryByTestId('verification-modal') === null;
+  const enterRightCode = async (phoneNumber = phone) =>
+    typeAndSettle((await server.mock.otp(phoneNumber)).code, sheetClosed);
 
   it('navigates first, then stores the session and closes the sheet', async () => {
     const store = await openSheet();
     await enterRightCode();
-    await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
     expect(navigation.calls).toEqual([
       { op: 'navigateAndReset', args: [[{ name: 'DrawerTabNavigation' }], 0], user: {} },
     ]);
@@ -225,7 +246,7 @@ describe('a correct code', () => {
   ])('%s', async (_name, params, mode, phoneNumber, expected) => {
     await openSheet({ params, mode, phoneNumber });
     await enterRightCode(phoneNumber);
-    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect(navigation.calls).toHaveLength(1);
     expect(navigation.calls[0]).toMatchObject(expected);
     expect(hostedServicesRecorder.calls('analytics').map((call) => call.args[0])).not.toContain('User_Login');
   });
