@@ -52,7 +52,14 @@ export const CodeInput = ({ value, onChange, length, testID = 'code-input' }: Co
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: 24 },
+  // A code reads left to right in both languages: the first digit fills the leftmost cell.
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginVertical: 24,
+  },
   cell: {
     width: 46,
     height: 54,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { Colors } from '@/Theme';
+import { leftToRight } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Icon from '../Icon/Icon';
@@ -35,7 +36,7 @@ export const VerificationModal = ({ params }: VerificationModalProps) => {
         />
         <Text
           tx="VerifcationScreen.pleaseEnterCodeWeSent"
-          txOptions={{ mobile: sheet.shownNumber }}
+          txOptions={{ mobile: leftToRight(sheet.shownNumber) }}
           style={styles.prompt}
           testID="verification-prompt"
         />

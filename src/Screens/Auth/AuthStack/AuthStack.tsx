@@ -79,7 +79,7 @@ export const AuthStack = () => {
     <View style={styles.screen} testID="auth-stack">
       <ImageBackground source={{ uri: Images.loginScreen.background.uri }} style={styles.background}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Header left={navigation.canGoBack() ? <Back /> : undefined} />
+          <Header left={navigation.canGoBack() ? <Back /> : undefined} style={styles.header} />
           <HeaderLogo />
           <View style={styles.panel}>
             <Tabs.Navigator
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
+  // The back button's circle keeps clear of the screen's edge.
+  header: { paddingHorizontal: 16, paddingTop: 8 },
   panel: { height: panelHeight, marginTop: 16 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Colors.primaryColor1 },
