@@ -46,6 +46,7 @@ export const ar = {
     resendCodeAfter: 'اعادة ارسال كود التاكيد بعد: {{seconds}}',
     haveProblems: 'هل تواجه مشكلة؟',
     contactSupport: 'تواصل مع الدعم',
+    codeField: 'رمز التأكيد',
   },
   HomeScreen: {
     hello: 'مرحباً،',
@@ -472,6 +473,8 @@ export const ar = {
     match: 'مباراة',
     locationClosed: 'فعّل خدمة الموقع لتحسين تجربتك',
     loading: 'جارٍ التحميل...',
+    back: 'رجوع',
+    close: 'إغلاق',
     connectionNotStable: 'اتصالك بالإنترنت غير مستقر، يرجى المحاولة مرة أخرى',
     noDataText: 'لا توجد بيانات!',
     noMatchesText: 'لا توجد مباريات!',

@@ -27,10 +27,15 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
 
 describe('the two catalogues', () => {
-  it('hold 73 English groups with 1,028 entries and 72 Arabic groups with 1,021', () => {
-    expect([Object.keys(en).length, english.size]).toEqual([73, 1028]);
-    expect([Object.keys(ar).length, arabic.size]).toEqual([72, 1021]);
-    expect(catalogueKeys(en).filter((key) => key.split('.').length === 3)).toHaveLength(13);
+  it('give every key a text in English, and in Arabic but for the one entry the catalogue leaves empty', () => {
+    const empty = (entries: Map<string, unknown>) =>
+      [...entries].filter(([, text]) => typeof text === 'string' && text.trim() === '').map(([key]) => key);
+    expect(empty(english)).toEqual([]);
+    expect(empty(arabic)).toEqual(['AssessmentScreen.levelIs']);
+    // Keys run two levels deep, or three inside a group's table of options; never deeper.
+    expect([...catalogueKeys(en), ...catalogueKeys(ar)].filter((key) => key.split('.').length > 3)).toEqual(
+      [],
+    );
   });
 
   it('differ in exactly the keys that only one language has', () => {

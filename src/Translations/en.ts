@@ -43,6 +43,7 @@ export const en = {
     resendCodeAfter: 'Resend new code after: {{seconds}}',
     haveProblems: 'Have Problems?',
     contactSupport: 'Contact support',
+    codeField: 'Confirmation code',
   },
   HomeScreen: {
     hello: 'Hello,',
@@ -471,6 +472,8 @@ export const en = {
     match: 'Match',
     locationClosed: 'Open you location to improve your experience',
     loading: 'Loading...',
+    back: 'Back',
+    close: 'Close',
     connectionNotStable: 'Your internet connection is not stable please try again',
     noDataText: 'No data found!',
     noMatchesText: 'No Matches found!',

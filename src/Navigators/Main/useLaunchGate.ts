@@ -21,7 +21,7 @@ import { isPlainRecord } from '@/Store/merge';
 import { useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
 import { checkUpdate } from './checkUpdate';
-import { preloadConnectionDown } from './ConnectionDown';
+import { preloadConnectionDown } from '@/Components/ConnectionDown/ConnectionDown';
 import { useRemoteConfig } from './useRemoteConfig';
 import { RemoteResponse } from './versionCheck';
 

@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Header, HeaderLogo, Text, VerificationModal } from '@/Components';
+import { Back, Header, HeaderLogo, Text } from '@/Components';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import { Colors, useTheme } from '@/Theme';
+import { CodeSheet } from '../CodeSheet/CodeSheet';
 import type { AuthTabParams } from '../focusRule';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
@@ -108,7 +109,7 @@ export const AuthStack = () => {
           </View>
         </ScrollView>
       </ImageBackground>
-      <VerificationModal params={redirect} />
+      <CodeSheet params={redirect} />
     </View>
   );
 };

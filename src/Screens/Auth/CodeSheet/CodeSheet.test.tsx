@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
-import { authApis } from '@/Screens/Auth/authApis';
-import { codeRequestFor } from '@/Screens/Auth/codeRequest';
+import { authApis } from '../authApis';
+import { codeRequestFor } from '../codeRequest';
 import { AuthSliceActions } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import {
@@ -15,7 +15,7 @@ import {
   setupTestServer,
   type TestStore,
 } from '@/testing';
-import { VerificationModal } from './VerificationModal';
+import { CodeSheet } from './CodeSheet';
 
 const navigation = vi.hoisted(() => ({ calls: [] as Array<{ op: string; args: unknown[]; user: unknown }> }));
 let currentStore: TestStore;
@@ -65,7 +65,7 @@ async function openSheet(options: { params?: object; mode?: Mode; phoneNumber?: 
   render(
     <Provider store={store}>
       <ToastContext.Provider value={{ show: (options) => toasts.push({ ...options }), hide: () => {} }}>
-        <VerificationModal params={options.params} />
+        <CodeSheet params={options.params} />
       </ToastContext.Provider>
     </Provider>,
   );
@@ -249,5 +249,34 @@ describe('a correct code', () => {
     expect(navigation.calls).toHaveLength(1);
     expect(navigation.calls[0]).toMatchObject(expected);
     expect(hostedServicesRecorder.calls('analytics').map((call) => call.args[0])).not.toContain('User_Login');
+  });
+});
+
+describe('the sheet as a dialog', () => {
+  it('is named by its prompt, takes the typing at once, and closes on Escape', async () => {
+    await openSheet();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    const label = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    expect(label?.textContent).toBe(screen.getByTestId('verification-prompt').textContent);
+    expect(document.activeElement).toBe(input());
+    expect(input().getAttribute('aria-label')).toBe('Confirmation code');
+    const closeIcon = screen.getByTestId('verification-close');
+    expect([closeIcon.getAttribute('role'), closeIcon.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Close',
+    ]);
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.queryByTestId('verification-modal')).toBeNull();
+    expect(currentStore.getState().auth).toEqual({ verificationPhoneNumber: '', mode: Mode.LOGIN });
+  });
+
+  it('brings focus that strays outside back to the code field', async () => {
+    await openSheet();
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    act(() => outside.focus());
+    expect(document.activeElement).toBe(input());
+    outside.remove();
   });
 });

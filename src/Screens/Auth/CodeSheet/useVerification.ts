@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { getUniqueId } from '@/Platform/deviceId';
-import { describeFailure, resendErrorText, verifyOutcome } from '@/Screens/Auth/answers';
-import { useResendOTPMutation, useVerifyOTPMutation } from '@/Screens/Auth/authApis';
-import { codeRequestFor } from '@/Screens/Auth/codeRequest';
-import { requestNumberOf, shownNumberOf } from '@/Screens/Auth/phoneNumber';
-import { routeAfterVerification, type NextRoute } from '@/Screens/Auth/verificationRoute';
+import { describeFailure, resendErrorText, verifyOutcome } from '../answers';
+import { useResendOTPMutation, useVerifyOTPMutation } from '../authApis';
+import { codeRequestFor } from '../codeRequest';
+import { requestNumberOf, shownNumberOf } from '../phoneNumber';
+import { routeAfterVerification, type NextRoute } from '../verificationRoute';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Intercom } from '@/Services';
 import { navigate, navigateAndReset, type RouteEntry } from '@/Services/navigation';
 import {
