@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { directionProps } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import Text from '../Text/Text';
 
@@ -27,7 +28,8 @@ export const CodeInput = ({ value, onChange, length, label, ref, testID = 'code-
   }, []);
   const cells = Array.from({ length }, (_, index) => value.charAt(index));
   return (
-    <View style={styles.row}>
+    // A code reads left to right in both languages: the first digit fills the leftmost cell.
+    <View style={styles.row} {...directionProps('ltr')}>
       {cells.map((character, index) => (
         // The field reads the code out; the cells only draw it.
         <View
@@ -60,10 +62,8 @@ export const CodeInput = ({ value, onChange, length, label, ref, testID = 'code-
 };
 
 const styles = StyleSheet.create({
-  // A code reads left to right in both languages: the first digit fills the leftmost cell.
   row: {
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginVertical: 24,
