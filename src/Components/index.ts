@@ -29,6 +29,7 @@ export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlay
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';
 export { default as Screen } from './Screen/Screen';
+export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';
 export { default as ShadowView } from './ShadowView/ShadowView';
 export { default as ShareButton } from './ShareButton/ShareButton';

@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Header, HeaderLogo, Text } from '@/Components';
+import { Back, Header, HeaderLogo, ScenePane, Text } from '@/Components';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import { Colors, useTheme } from '@/Theme';
+import { translate } from '@/Translations';
 import { CodeSheet } from '../CodeSheet/CodeSheet';
 import type { AuthTabParams } from '../focusRule';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
@@ -45,6 +46,8 @@ const tabLabels: Record<AuthTabName, string> = {
 
 const tabOptions = (name: AuthTabName) => ({
   tabBarButtonTestID: `auth-tab-${name}`,
+  // The label is drawn by a function, so the tab would otherwise be named after its route.
+  tabBarAccessibilityLabel: translate(tabLabels[name]),
   tabBarLabel: ({ focused }: { focused: boolean }) => (
     <Text
       tx={tabLabels[name]}
@@ -92,6 +95,8 @@ export const AuthStack = () => {
                 tabBarIndicatorStyle: styles.indicator,
                 sceneStyle: styles.scene,
               }}
+              // The tab beside the one shown stays drawn, out of reach of Tab and screen readers.
+              screenLayout={({ children }) => <ScenePane>{children}</ScenePane>}
               screenListeners={({ route: tab }) => ({
                 tabPress: (event) => {
                   event.preventDefault();
