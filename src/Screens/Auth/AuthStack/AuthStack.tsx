@@ -1,42 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Header, HeaderLogo, ScenePane, Text } from '@/Components';
-import type { LoginRedirectParams } from '@/Helpers/useUser';
+import type { AuthStackParamList, RootScreenProps } from '@/Navigators/routes';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { CodeSheet } from '../CodeSheet/CodeSheet';
-import type { AuthTabParams } from '../focusRule';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
 
-type AuthTabName = 'LoginScreen' | 'RegisterScreen';
+type AuthTabName = keyof AuthStackParamList;
 
-export type AuthTabsParamList = {
-  LoginScreen: AuthTabParams | undefined;
-  RegisterScreen: AuthTabParams | undefined;
-};
-
-/** What "AuthStack" is opened with: the tab to show and what to hand it (and the code sheet). */
-export type AuthStackParams = NavigatorScreenParams<AuthTabsParamList> & {
-  params?: AuthTabParams & LoginRedirectParams;
-};
-
-interface RootNavigation {
-  canGoBack(): boolean;
-  navigate(name: 'AuthStack', params: { screen: AuthTabName; params: AuthTabParams }): void;
-}
-
-const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+const Tabs = createMaterialTopTabNavigator<AuthStackParamList>();
 const panelHeight = 480;
 
 const tabLabels: Record<AuthTabName, string> = {
@@ -59,8 +37,8 @@ const tabOptions = (name: AuthTabName) => ({
 
 /** The sign-in screen: the two tabs over the background picture, with the code sheet on top. */
 export const AuthStack = () => {
-  const route = useRoute<RouteProp<{ AuthStack: AuthStackParams | undefined }>>();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const route = useRoute<RootScreenProps<'AuthStack'>['route']>();
+  const navigation = useNavigation<RootScreenProps<'AuthStack'>['navigation']>();
   const dispatch = useAppDispatch();
   const { Images } = useTheme();
   const redirect = route.params?.params;
