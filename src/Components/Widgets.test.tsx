@@ -69,6 +69,10 @@ describe('Toast host', () => {
       return null;
     };
     expect(() => render(<Probe />)).not.toThrow();
+    // The toast went nowhere: a host mounted afterwards has nothing to show.
+    render(<Toast />);
+    expect(screen.getByTestId('toast-banner').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByText('lost')).toBeNull();
   });
 });
 
