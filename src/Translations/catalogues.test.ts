@@ -99,15 +99,24 @@ describe('pitches available', () => {
 });
 
 describe('the Arabic texts', () => {
-  it('leave no English behind: Latin letters only in the brand, the facility network and the skill letters', () => {
+  it('leave no English behind: Latin letters only in the brand, the facility network and the level letters', () => {
     const withLatin = arabicTextEntries.filter(([, text]) => /[A-Za-z]/.test(withoutPlaceholders(text)));
     expect(withLatin.map(([key]) => key)).toEqual([
       'StadiumsScreen.DIZFacility',
+      'PadelMatch.skillA',
+      'PadelMatch.skillB',
+      'PadelMatch.skillC',
+      'PadelMatch.skillD',
       'CreateMatch.skill_a',
       'CreateMatch.skill_b',
       'CreateMatch.skill_c',
       'CreateMatch.skill_d',
       'BookingCheckoutScreen.payWithApplePay',
+      'AssessmentScreen.levelB',
+      'TournamentsScreen.CategoryD',
+      'TournamentsScreen.CategoryC',
+      'TournamentsScreen.CategoryB',
+      'TournamentsScreen.CategoryA',
     ]);
   });
 
