@@ -12,6 +12,8 @@ export interface DialogFocusOptions {
   onEscape: () => void;
   /** While true (an overlay of the sheet's own shows), focus is left where it is. */
   paused?: () => boolean;
+  /** The control that opened the sheet, when the focus has moved since (a loading overlay took it). */
+  opener?: HTMLElement | null;
 }
 
 export interface DialogFocus {
@@ -21,13 +23,61 @@ export interface DialogFocus {
   release(): void;
 }
 
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
+
+/** The controls Tab stops at inside the element, in order. */
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(focusable)).filter(
+    (element) => element.tabIndex >= 0 && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/**
+ * A control the player put the focus on: not the page, nothing of a modal layer (its frame and the
+ * empty stops it puts around itself to keep Tab in), nothing Tab cannot reach.
+ */
+function isControl(element: unknown): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || element === document.body) return false;
+  // Inside a modal layer, or the layer's own frame, which takes the focus only to hold it.
+  if (element.closest('[aria-modal="true"]') || element.querySelector('[aria-modal="true"]')) return false;
+  if (element.tabIndex < 0) return false;
+  return !(element.getAttribute('role') === 'none' && element.childElementCount === 0);
+}
+
+export interface FocusHistory {
+  /** The control that last had the focus. */
+  last(): HTMLElement | null;
+  stop(): void;
+}
+
+/** Remembers the last control the focus was on, so that a sheet opened later can give it back. */
+export function watchFocus(): FocusHistory {
+  if (typeof document === 'undefined') return { last: () => null, stop: () => {} };
+  let last: HTMLElement | null = isControl(document.activeElement) ? document.activeElement : null;
+  const onFocusIn = (event: FocusEvent) => {
+    if (isControl(event.target)) last = event.target;
+  };
+  document.addEventListener('focusin', onFocusIn);
+  return {
+    last: () => (last?.isConnected ? last : null),
+    stop: () => document.removeEventListener('focusin', onFocusIn),
+  };
+}
+
 const noFocus: DialogFocus = { focusInitial: () => {}, release: () => {} };
 
-export function trapDialogFocus({ container, initial, onEscape, paused }: DialogFocusOptions): DialogFocus {
+export function trapDialogFocus({
+  container,
+  initial,
+  onEscape,
+  paused,
+  opener,
+}: DialogFocusOptions): DialogFocus {
   if (typeof document === 'undefined') return noFocus;
   const before = document.activeElement;
   let returnTo: HTMLElement | null =
-    before instanceof HTMLElement && before !== document.body && !container.contains(before) ? before : null;
+    opener ?? (isControl(before) && !container.contains(before) ? before : null);
 
   const focusInitial = () => {
     if (paused?.()) return;
@@ -40,13 +90,32 @@ export function trapDialogFocus({ container, initial, onEscape, paused }: Dialog
     if (!(target instanceof Node) || container.contains(target) || paused?.()) return;
     // Another layer's own modal (a loading overlay still closing) keeps its focus.
     if (target instanceof Element && target.closest('[aria-modal="true"]')) return;
-    if (target instanceof HTMLElement && target !== document.body) returnTo = target;
+    if (isControl(target)) returnTo = target;
     focusInitial();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !paused?.()) {
+    if (paused?.()) return;
+    if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    // Tab past the last control (or Shift+Tab before the first) comes round inside the sheet,
+    // rather than leaving the page.
+    const stops = tabStops(container);
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? at <= 0
+        ? stops[stops.length - 1]
+        : undefined
+      : at === -1 || at === stops.length - 1
+        ? stops[0]
+        : undefined;
+    if (next) {
+      event.preventDefault();
+      next.focus();
     }
   };
 

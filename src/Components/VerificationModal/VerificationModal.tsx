@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { trapDialogFocus, type DialogFocus } from '@/Platform/dialogFocus';
+import { trapDialogFocus, watchFocus, type DialogFocus, type FocusHistory } from '@/Platform/dialogFocus';
 import { Colors } from '@/Theme';
 import { leftToRight, translate } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
@@ -39,11 +39,18 @@ const promptId = 'verification-prompt-label';
  * loading overlay has gone) and gives it back to what opened it when it closes.
  */
 export const VerificationModal = (props: VerificationModalProps) => {
+  // Where the focus was before the sheet opened (Continue), also after an overlay took it meanwhile.
+  const history = useRef<FocusHistory | null>(null);
+  useEffect(() => {
+    history.current = watchFocus();
+    return () => history.current?.stop();
+  }, []);
   if (!props.visible) return null;
-  return <OpenSheet {...props} />;
+  return <OpenSheet {...props} opener={history.current?.last() ?? null} />;
 };
 
 const OpenSheet = ({
+  opener,
   shownNumber,
   code,
   onChangeCode,
@@ -57,8 +64,9 @@ const OpenSheet = ({
   showSupport,
   onContactSupport,
   onClose,
-}: VerificationModalProps) => {
+}: VerificationModalProps & { opener: HTMLElement | null }) => {
   const sheet = useRef<View>(null);
+  const openedFrom = useRef(opener);
   const field = useRef<TextInput>(null);
   const focus = useRef<DialogFocus | null>(null);
   const latest = useRef({ onClose, checking });
@@ -74,6 +82,7 @@ const OpenSheet = ({
       initial: () => field.current as unknown as HTMLElement | null,
       onEscape: () => latest.current.onClose(),
       paused: () => latest.current.checking,
+      opener: openedFrom.current,
     });
     return () => {
       focus.current?.release();
