@@ -94,6 +94,7 @@ describe('Header, Back and Icon', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // Loading the icon set is slow on a busy machine; the bound only keeps a hang from lasting.
   it('mirrors a flipped icon only right to left', async () => {
     await preloadIconSets(['material']);
     const transformOf = () => getComputedStyle(screen.getByTestId('icon-add')).transform;
@@ -108,7 +109,7 @@ describe('Header, Back and Icon', () => {
     } finally {
       startInLanguage('en');
     }
-  });
+  }, 30_000);
 });
 
 describe('EmptyState and TextInput', () => {
