@@ -57,7 +57,7 @@ export const en = {
     chooseLocation: 'Choose Location',
     tournaments: 'Tournaments',
     caoches: 'Coaches',
-    addPersonalPic: 'Add a profile picture so your friends can recognise you',
+    addPersonalPic: 'Add a profile picture so your friends can recognize you',
     searchForPlayerOrStadium: 'Search for a player or stadium',
   },
   StadiumsScreen: {
@@ -253,7 +253,7 @@ export const en = {
     dontAllow: "Don't allow",
     joinMatchWithSplitPaymentTitle: 'This match requires payment.',
     joinMatchWithSplitPaymentDesc:
-      'Your request is pending on organiser approval. If you get accepted, you have to confirm your slot by paying the amount.',
+      'Your request is pending on organizer approval. If you get accepted, you have to confirm your slot by paying the amount.',
     requestToJoin: 'Request to join',
     pay: 'Pay',
     pendingAmount: 'Pending Amount',
@@ -293,7 +293,7 @@ export const en = {
     requestToJoin: 'Request To Join',
     requestSent: 'Request sent',
     youWillBeNotified: 'You will be notified once the organizer responds',
-    homePage: 'Home page',
+    homePage: 'Homepage',
     cancelRequest: 'Cancel Request',
     addGuest: 'Add As Guest',
     invitePlayers: 'Invite Players',
@@ -1179,7 +1179,7 @@ export const en = {
   },
   LandingScreen: {
     title: 'Join a larger sports community',
-    description: 'Join and organise matches\nBook stadiums\nBuild a sports profile and much more.',
+    description: 'Join and organize matches\nBook stadiums\nBuild a sports profile and much more.',
     login: 'Login',
     register: 'Register',
     skip: 'Skip',
