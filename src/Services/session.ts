@@ -32,6 +32,20 @@ export function signIn(store: SessionStore, answer: CurrentUser, land: () => voi
 }
 
 /**
+ * Takes over a session an earlier version of the app stored on its own, and asks for the player's
+ * record to be reloaded, since the stored one may be old.
+ */
+export function adoptStoredSession(
+  dispatch: (
+    action: ReturnType<typeof UserSliceActions.setUser | typeof UserSliceActions.refetchUser>,
+  ) => unknown,
+  user: CurrentUser,
+): void {
+  dispatch(UserSliceActions.setUser(user));
+  dispatch(UserSliceActions.refetchUser());
+}
+
+/**
  * How a reload of the player's record ended: the record is current ("reloaded", also when the
  * answer was dropped as unusable or late), no answer came ("unsent"), the token has expired
  * ("expired", renew it) or the server refused otherwise ("failed").
