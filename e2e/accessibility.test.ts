@@ -162,6 +162,23 @@ describe('signing in in Arabic', () => {
     await page.getByTestId('login-screen').waitFor();
     expect(await textAlign(page, 'text=مرحباً بعودتك!')).toBe('right');
 
+    // The back button's circle stands clear of the screen's edge.
+    const back = (await page.getByTestId('back-button').boundingBox())!;
+    expect(back.x).toBeGreaterThan(0);
+    expect(back.x + back.width).toBeLessThan(390);
+    // The flag keeps a gap to the field's edge at the start (the right).
+    const codeField = (await page.getByTestId('login-country-code').boundingBox())!;
+    const flag = (await page.getByTestId('login-country-code').getByText('🇧🇭').boundingBox())!;
+    expect(codeField.x + codeField.width - (flag.x + flag.width)).toBeGreaterThanOrEqual(6);
+
+    // While the number field has the focus, the keyboard's bar spans the screen with Hide in view.
+    await page.getByTestId('login-phone').click();
+    const bar = (await page.getByTestId('keyboard-hide-bar').boundingBox())!;
+    expect([bar.x, bar.width, bar.y + bar.height]).toEqual([0, 390, 844]);
+    const hide = (await page.getByTestId('keyboard-hide').boundingBox())!;
+    expect(hide.x).toBeGreaterThanOrEqual(0);
+    expect(hide.x + hide.width).toBeLessThanOrEqual(390);
+
     await page.getByTestId('login-phone').fill(player.national);
     await page.getByTestId('login-continue').click();
     await page.getByTestId('verification-modal').waitFor();
