@@ -17,4 +17,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The kit serves every screen, so it never reaches up into one, nor into a navigator.
+    files: ['src/Components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/(Screens|Navigators)|(\\.\\./)+(Screens|Navigators))(/|$)',
+              message: 'The kit never imports a screen or a navigator: take what it needs as properties.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

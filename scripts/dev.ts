@@ -6,5 +6,6 @@ const dev = await startDevServer({
   mockPort: Number(process.env.MOCK_PORT ?? 8081),
   verbose: process.argv.includes('--verbose'),
 });
-dev.vite.printUrls();
-console.log(`Local service at ${dev.mock.url} (proxied).`);
+// The app is on Vite's address; the local service alone answers only its own routes.
+console.log(`Open ${dev.url}/ in a browser (the app, with hot reload).`);
+console.log(`The local service behind it: ${dev.mock.url}`);

@@ -13,6 +13,7 @@ import { ApplicationNavigator } from '@/Navigators/ApplicationNavigator';
 import { ActionSheetProvider } from '@/Platform/actionSheet';
 import { MenuProvider } from '@/Platform/popupMenu';
 import { onAppRestart } from '@/Platform/restart';
+import { directionProps } from '@/Platform/rtl';
 import { SocketProvider } from '@/Screens/LiveScoring/SocketProvider';
 import { CustomerIO, Sentry, Smartlook } from '@/Services';
 import { toastRef } from '@/Services/toastRef';
@@ -77,7 +78,7 @@ const App = () => {
     });
   }, []);
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={styles.root} testID="app-root" {...directionProps()}>
       <AppLayers key={run}>
         <ApplicationNavigator />
         <DragableVideo />

@@ -87,11 +87,14 @@ describe('Header, Back and Icon', () => {
     const onPress = vi.fn();
     render(<Icon preset="feather" name="send" onPress={onPress} disabled testID="send" />);
     expect(await screen.findByTestId('icon-send')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull());
+    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     fireEvent.click(screen.getByTestId('icon-send'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // Loading the icon set is slow on a busy machine; the bound only keeps a hang from lasting.
   it('mirrors a flipped icon only right to left', async () => {
     await preloadIconSets(['material']);
     const transformOf = () => getComputedStyle(screen.getByTestId('icon-add')).transform;
@@ -106,7 +109,7 @@ describe('Header, Back and Icon', () => {
     } finally {
       startInLanguage('en');
     }
-  });
+  }, 30_000);
 });
 
 describe('EmptyState and TextInput', () => {

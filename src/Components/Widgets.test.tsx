@@ -30,6 +30,27 @@ describe('Toast host', () => {
     expect(screen.queryByTestId('short-toast')).toBeNull();
   });
 
+  it('announces a toast, and keeps its text and colour while it slides away, then leaves the reader', () => {
+    vi.useFakeTimers();
+    const ref = createRef<ToastHandle>();
+    render(<Toast ref={ref} />);
+    const banner = () => screen.getByTestId('toast-banner');
+    expect(banner().getAttribute('aria-hidden')).toBe('true');
+    act(() => ref.current?.show({ preset: 'error', message: 'Card declined' }));
+    act(() => vi.advanceTimersByTime(500));
+    expect([banner().getAttribute('role'), banner().getAttribute('aria-hidden')]).toEqual(['alert', null]);
+    const red = getComputedStyle(banner()).backgroundColor;
+    // The hide restores the state at once; the banner still draws the toast during the slide.
+    act(() => vi.advanceTimersByTime(2500 + 100));
+    expect(screen.getByTestId('toast-text').textContent).toBe('Card declined');
+    expect(getComputedStyle(banner()).backgroundColor).toBe(red);
+    expect(banner().getAttribute('aria-hidden')).toBe('true');
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('toast-text').textContent).toBe('Something went wrong!');
+    act(() => ref.current?.show({ message: 'Saved' }));
+    expect(banner().getAttribute('role')).toBe('status');
+  });
+
   it('shows the Android short toast for its short duration', () => {
     vi.useFakeTimers();
     setOS('android');
@@ -48,6 +69,10 @@ describe('Toast host', () => {
       return null;
     };
     expect(() => render(<Probe />)).not.toThrow();
+    // The toast went nowhere: a host mounted afterwards has nothing to show.
+    render(<Toast />);
+    expect(screen.getByTestId('toast-banner').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByText('lost')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 // The one module through which screens take the shared components. Each name is the component
-// itself; preset tables and helpers stay in their own modules.
+// itself; preset tables and helpers stay in their own modules. The kit never imports a screen or a
+// navigator (lint says so), so the launch gate `Main` is taken from src/Navigators/Main.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
 // CreditCardPaymentModal,
@@ -10,7 +11,7 @@ export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
 export { default as CoachItem } from './CoachItem/CoachItem';
-export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
+export { default as ConnectionDown } from './ConnectionDown/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
 export { default as DragableVideo } from './DragableVideo/DragableVideo';
 export { default as EmptyState } from './ListView/EmptyState';
@@ -26,12 +27,12 @@ export { default as ListView } from './ListView/ListView';
 export { default as LoadMoreFooter } from './ListView/LoadMoreFooter';
 export { default as Loading } from './Loading/Loading';
 export { default as LoyaltyCard } from './LoyaltyCard/LoyaltyCard';
-export { default as Main } from '@/Navigators/Main/Main';
 export { default as Package } from './Package/Package';
 export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlayerView';
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';
 export { default as Screen } from './Screen/Screen';
+export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';
 export { default as ShadowView } from './ShadowView/ShadowView';
 export { default as ShareButton } from './ShareButton/ShareButton';

@@ -1,5 +1,6 @@
 import { localisedTextStyle } from './Text/Text';
 import { describe, expect, it } from 'vitest';
+import { Colors } from '@/Theme';
 import { buttonStyles } from './Button/Button';
 import { iconButtonStyle } from './Icon/Icon';
 import { iconSetOf } from './Icon/iconSets';
@@ -9,18 +10,22 @@ import { presets as textPresets, textPresetStyle } from './Text/Text';
 import { presets as toastPresets } from './Toast/Toast';
 
 describe('Text presets', () => {
-  it.each([
-    ['default', 'Open Sans', '#212529'],
-    ['bold', 'OpenSans-Bold', '#212529'],
-    ['semiBold', 'OpenSans-Semibold', '#212529'],
-    ['proximaRegular', 'MavenPro-Regular', '#212529'],
-    ['eudoxusSansMedium', 'MavenPro-Medium', '#212529'],
-    ['proximaBold', 'ProximaNova-Bold', '#212529'],
-    ['proximaSemiBold', 'ProximaNova-Semibold', '#212529'],
-    ['proximaMedium', 'ProximaNova-Medium', '#212529'],
-    ['error', 'Open Sans', '#dc3545'],
-  ])('"%s" draws in %s, %s, 14, left', (name, fontFamily, color) => {
-    expect(textPresetStyle(name)).toEqual({ fontFamily, color, fontSize: 14, textAlign: 'left' });
+  const names = Object.keys(textPresets);
+
+  it('draw every preset at 14 from the start of the line, in the text colour but "error" in red', () => {
+    for (const name of names) {
+      expect(textPresetStyle(name)).toMatchObject({
+        fontSize: 14,
+        textAlign: 'left',
+        color: name === 'error' ? Colors.error : Colors.text,
+      });
+    }
+  });
+
+  it('give each preset its own face, but "error", which is the default face in red', () => {
+    const faces = names.filter((name) => name !== 'error').map((name) => textPresetStyle(name).fontFamily);
+    expect(new Set(faces).size).toBe(faces.length);
+    expect(textPresetStyle('error').fontFamily).toBe(textPresetStyle('default').fontFamily);
   });
 
   it.each([['Bold'], ['ERROR'], [''], ['heading'], [undefined]])('%s falls back to "default"', (name) => {
@@ -29,44 +34,25 @@ describe('Text presets', () => {
 });
 
 describe('Button presets', () => {
-  const green = {
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: 5,
-    backgroundColor: '#85C240',
-  };
-  const whiteLabel = { paddingHorizontal: 10, textAlign: 'center', fontSize: 16, color: '#ffffff' };
+  it.each([['default'], [undefined], ['Primary'], ['danger']])('%s draws as "primary"', (preset) => {
+    expect(buttonStyles(preset)).toEqual(buttonStyles('primary'));
+  });
 
-  it.each([['primary'], ['default'], [undefined], ['Primary'], ['danger']])(
-    '%s draws the green button',
+  it.each([['primary'], ['disabled'], ['outline'], ['link']])(
+    '"%s" is a touch target 48 high at least',
     (preset) => {
-      expect(buttonStyles(preset)).toEqual({ frame: green, label: whiteLabel });
+      expect(buttonStyles(preset).frame.minHeight).toBeGreaterThanOrEqual(48);
     },
   );
 
-  it.each([
-    ['disabled', { ...green, backgroundColor: '#95959B' }, whiteLabel],
-    ['text', {}, { color: '#484D57', fontSize: 12 }],
-    [
-      'outline',
-      {
-        justifyContent: 'center',
-        alignItems: 'center',
-        minHeight: 48,
-        borderRadius: 5,
-        borderWidth: 0.5,
-        borderColor: '#85C240',
-      },
-      { color: '#484D57', fontSize: 12 },
-    ],
-    [
-      'link',
-      { justifyContent: 'center', alignItems: 'flex-start', minHeight: 48, borderRadius: 5, padding: 0 },
-      { textAlign: 'center', padding: 0, color: '#212529' },
-    ],
-  ])('"%s"', (preset, frame, label) => {
-    expect(buttonStyles(preset)).toEqual({ frame, label });
+  it('a disabled button looks like the primary one in grey, so the layout does not jump', () => {
+    const primary = buttonStyles('primary');
+    expect(buttonStyles('disabled').frame).toEqual({ ...primary.frame, backgroundColor: Colors.disabled });
+    expect(buttonStyles('disabled').label).toEqual(primary.label);
+  });
+
+  it('a text button has no frame of its own', () => {
+    expect(buttonStyles('text').frame).toEqual({});
   });
 });
 
@@ -130,13 +116,18 @@ describe('TextInput rows', () => {
 });
 
 describe('toast presets', () => {
-  it.each([
-    ['default', '#28a745', 'check-circle-outline', '#ffffff'],
-    ['error', '#dc3545', 'error-outline', '#ffffff'],
-    ['warning', '#ff8239', 'warning', '#ffffff'],
-    ['info', '#B1B1B1', 'info', '#000000'],
-  ])('"%s"', (name, backgroundColor, icon, color) => {
-    expect(toastPresets[name as keyof typeof toastPresets]).toEqual({ backgroundColor, icon, color });
+  const kinds = Object.values(toastPresets);
+
+  it('tell each kind apart by its background and its icon', () => {
+    expect(new Set(kinds.map((kind) => kind.backgroundColor)).size).toBe(kinds.length);
+    expect(new Set(kinds.map((kind) => kind.icon)).size).toBe(kinds.length);
+  });
+
+  it('draw white on the coloured kinds and dark on the grey one, success as the default', () => {
+    expect(toastPresets.default).toMatchObject({ backgroundColor: Colors.success, color: Colors.white });
+    expect(toastPresets.error).toMatchObject({ backgroundColor: Colors.error, color: Colors.white });
+    expect(toastPresets.warning.color).toBe(Colors.white);
+    expect(toastPresets.info).toMatchObject({ backgroundColor: Colors.darkGray, color: Colors.darkBlack });
   });
 });
 

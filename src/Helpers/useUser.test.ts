@@ -61,6 +61,8 @@ describe('the sign-in check', () => {
     const alerts = recordAlerts();
     createUserGate({}).doActionAfterCheckUser(() => {});
     expect(() => alerts.press('Login')).not.toThrow();
+    // Dropped, not held back: a navigator that becomes ready later is not sent anywhere.
+    expect(recordNavigation().calls).toEqual([]);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   createTestStore,
   recordAlerts,
   resetPlatformFakes,
+  bufferFetchAnswers,
   setupTestServer,
   type TestStore,
 } from '@/testing';
@@ -31,6 +32,7 @@ const signedIn = {
 
 // The tab bar asks for the new-matches count; a local service answers it.
 setupTestServer();
+bufferFetchAnswers();
 
 let store: TestStore;
 

@@ -1,5 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginRedirectParams } from '@/Helpers/useUser';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthTabParams } from '@/Screens/Auth/focusRule';
 
 /**
  * Route names and their parameters. Each feature narrows the parameters of its own routes as its
@@ -13,9 +15,10 @@ export type IdParams = { id: string | number } & Record<string, unknown>;
 /** The match and stadium lists are also tab roots: `initBack` swaps the tab-root controls for a back button. */
 export type ListScreenParams = { initBack?: boolean } & Record<string, unknown>;
 
+/** The sign-in screen's two tabs: each takes what fills or empties it and where to land after. */
 export type AuthStackParamList = {
-  LoginScreen: LoginRedirectParams | undefined;
-  RegisterScreen: LoginRedirectParams | undefined;
+  LoginScreen: AuthTabParams | undefined;
+  RegisterScreen: AuthTabParams | undefined;
 };
 
 export type HomeTabParamList = {
@@ -154,6 +157,15 @@ type SpecificRootParams = {
 export type RootStackParamList = {
   [Name in RootRouteName]: Name extends keyof SpecificRootParams ? SpecificRootParams[Name] : AnyParams;
 };
+
+/** The properties of a screen of the root stack: `navigation` and `route` of that route. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The properties of a tab of the sign-in screen, which also reaches the root stack. */
+export type AuthTabScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<AuthStackParamList, Name>,
+  RootScreenProps<'AuthStack'>
+>;
 
 /** The component behind a root route, where its name differs from the route's. */
 export const rootRouteComponents: Partial<Record<RootRouteName, string>> = {

@@ -1,6 +1,7 @@
 import { keysEnum, type StorageWrapper } from '@/Helpers/Storage';
 import { hasUser } from '@/Helpers/user';
 import type { CurrentUser, User } from '@/Store/User';
+import { adoptStoredSession } from '@/Services/session';
 import { UserSliceActions } from '@/Store/User';
 import type { RootRouteName } from './routes';
 
@@ -83,9 +84,8 @@ export async function runStartupCheck({
 
   if (!shouldMigrate(storedUser, userAtMount)) return userAtMount;
   const user = migratedUser(storedUser);
-  dispatch(UserSliceActions.setUser(user));
+  adoptStoredSession(dispatch, user);
   storage.remove(keysEnum.User);
-  dispatch(UserSliceActions.refetchUser());
   return user;
 }
 

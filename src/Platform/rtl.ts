@@ -125,6 +125,15 @@ export function layoutDirection(): LayoutDirection {
   return startDirection;
 }
 
+/**
+ * The property that gives a react-native-web view tree its writing direction: within it, start and
+ * end styles (margins, paddings, positions, text alignments) resolve to the right sides. The page's
+ * own direction flips rows and text runs, but react-native-web resolves start and end from this.
+ */
+export function directionProps(direction: LayoutDirection = startDirection): object {
+  return { dir: direction };
+}
+
 /** Turns the force-right-to-left switch on or off; it takes effect at the next start. */
 export function forceRTL(value: boolean): void {
   writeSwitch('forceRTL', value);

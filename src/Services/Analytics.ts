@@ -3,7 +3,7 @@ import { debugLog } from '@/Platform/debugLog';
 import { toAnalyticsName, toUserPropertyName, remapObjects } from './events/rewrite';
 import { CustomerIO } from './CustomerIO';
 import { Smartlook } from './Smartlook';
-import { getCurrentUser } from './session';
+import { getCurrentUser } from './currentUser';
 
 type Params = Record<string, unknown>;
 

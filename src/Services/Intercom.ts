@@ -1,7 +1,7 @@
 import { appVersion } from '@/Config/version';
 import { supportChat } from '@/Platform/hostedServices';
 import { debugLog } from '@/Platform/debugLog';
-import { getCurrentUser } from './session';
+import { getCurrentUser } from './currentUser';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,7 +1,114 @@
-import { store } from '@/Store';
-import type { CurrentUser } from '@/Store/User';
+import { hasUser } from '@/Helpers/user';
+import { AuthSliceActions, Mode } from '@/Store/Auth';
+import { isPlainRecord } from '@/Store/merge';
+import { SettingsSliceActions } from '@/Store/Settings';
+import { UserSliceActions, type CurrentUser } from '@/Store/User';
+import type { AppStore } from '@/Store';
+import { Intercom } from './Intercom';
+import { Smartlook } from './Smartlook';
+import { userApi } from './userApi';
 
-/** The signed-in state as the store holds it right now ({} for a guest). */
-export function getCurrentUser(): CurrentUser {
-  return store.getState().user.user ?? {};
+/**
+ * The player's session: the one place that writes the signed-in state (a verified answer, a
+ * reloaded record, a renewed token) and ends it. Plain functions over the store, so the launch
+ * gate, the code sheet and any later feature share one behaviour.
+ */
+export type SessionStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+const currentUser = (store: SessionStore): CurrentUser => store.getState().user.user ?? {};
+
+/**
+ * Signs in with the body of a verified code check. `land` (the navigation) runs first, so the
+ * screen a guest came from is in place when the session is stored; then the upload tooltip is due
+ * again, the skill assessment is offered again, the session is stored and the awaited code is
+ * forgotten, which closes the code sheet.
+ */
+export function signIn(store: SessionStore, answer: CurrentUser, land: () => void): void {
+  land();
+  store.dispatch(SettingsSliceActions.enableToolTipVisibility());
+  store.dispatch(UserSliceActions.clearModalShown());
+  store.dispatch(UserSliceActions.setUser(answer));
+  store.dispatch(AuthSliceActions.setVerificationNumber({ verificationPhoneNumber: '', mode: Mode.LOGIN }));
+}
+
+/**
+ * Takes over a session an earlier version of the app stored on its own, and asks for the player's
+ * record to be reloaded, since the stored one may be old.
+ */
+export function adoptStoredSession(
+  dispatch: (
+    action: ReturnType<typeof UserSliceActions.setUser | typeof UserSliceActions.refetchUser>,
+  ) => unknown,
+  user: CurrentUser,
+): void {
+  dispatch(UserSliceActions.setUser(user));
+  dispatch(UserSliceActions.refetchUser());
+}
+
+/**
+ * How a reload of the player's record ended: the record is current ("reloaded", also when the
+ * answer was dropped as unusable or late), no answer came ("unsent"), the token has expired
+ * ("expired", renew it) or the server refused otherwise ("failed").
+ */
+export type ReloadOutcome = 'reloaded' | 'unsent' | 'expired' | 'failed';
+
+/** Reloads the player's record (GET /v4/me) and stores it beside the token it was asked with. */
+export async function reloadPlayer(store: SessionStore): Promise<ReloadOutcome> {
+  store.dispatch(UserSliceActions.setGetUserLoading(true));
+  const askedWith = currentUser(store).token;
+  let result: Awaited<ReturnType<ReturnType<typeof userApi.endpoints.fetchUser.initiate>>>;
+  try {
+    result = await store.dispatch(
+      userApi.endpoints.fetchUser.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    );
+  } catch {
+    store.dispatch(UserSliceActions.setGetUserLoading(false));
+    return 'unsent';
+  }
+  if (!result.error) {
+    const record = result.data?.data;
+    const now = currentUser(store);
+    // A sign-out or another sign-in while the reload was under way wins: the answer belongs to a
+    // session that is over, and must neither sign the player back in nor land on someone else.
+    // Only a record can stand for the player's record: anything else would break every reader of it.
+    if (isPlainRecord(record) && hasUser(now) && now.token === askedWith) {
+      const next = { ...now, data: record as CurrentUser['data'] };
+      Smartlook.setUserIdentifier(next);
+      store.dispatch(UserSliceActions.setUser(next));
+    }
+    store.dispatch(UserSliceActions.setGetUserLoading(false));
+    return 'reloaded';
+  }
+  return 'status' in result.error && result.error.status === 401 ? 'expired' : 'failed';
+}
+
+/**
+ * How a renewal ended: a new token is stored ("renewed"), the server gave none ("refused": the
+ * session is over) or no answer came ("unsent").
+ */
+export type RenewOutcome = 'renewed' | 'refused' | 'unsent';
+
+/** Asks for a new token (GET /v2/refresh) and keeps it with the rest of the session. */
+export async function renewToken(store: SessionStore): Promise<RenewOutcome> {
+  let result: Awaited<ReturnType<ReturnType<typeof userApi.endpoints.refreshToken.initiate>>>;
+  try {
+    result = await store.dispatch(
+      userApi.endpoints.refreshToken.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    );
+  } catch {
+    return 'unsent';
+  }
+  const token = result.error ? undefined : result.data?.token;
+  // An answer without a usable token renews nothing: it ends like a refused renewal.
+  if (typeof token !== 'string' || token === '') return 'refused';
+  // A sign-out while the renewal was under way wins.
+  const now = currentUser(store);
+  if (hasUser(now)) store.dispatch(UserSliceActions.setUser({ ...now, token }));
+  return 'renewed';
+}
+
+/** Ends the session: the support chat forgets the player and the store holds a guest. */
+export function signOut(store: SessionStore): void {
+  Intercom.logout();
+  store.dispatch(UserSliceActions.removeUser());
 }

@@ -73,8 +73,14 @@ export function createAppStore({ storage = deviceStorage, preloadedState }: AppS
     preloadedState: preloadedState as (CombinedState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The persistence actions carry the storage handle and callbacks.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The persistence actions carry the storage handle and callbacks. Both checks run in
+        // development and tests only; how long they take depends on the machine's load, not on
+        // the app, so they speak up only when a check is slow enough to matter.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 1000,
+        },
+        immutableCheck: { warnAfter: 1000 },
       }).concat(api.middleware),
   });
   let restoredNow: () => void = () => {};

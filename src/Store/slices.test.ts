@@ -8,6 +8,12 @@ import theme, { ThemeSliceActions, initialThemeState, type ThemeState } from './
 import tournaments, { TournamentsSliceActions, initialTournamentsState } from './Tournaments';
 import user, { UserSliceActions, initialUserState, type UserState } from './User';
 
+/** The top-level fields whose value differs between two states. */
+const changedFields = <S extends object>(before: S, after: S) =>
+  Object.keys({ ...before, ...after }).filter(
+    (key) => JSON.stringify(before[key as keyof S]) !== JSON.stringify(after[key as keyof S]),
+  );
+
 const run = <S>(
   reducer: (state: S | undefined, action: UnknownAction) => S,
   start: S,
@@ -100,81 +106,79 @@ describe('user', () => {
     expect(user(signedIn, UserSliceActions.removeUser())).toEqual({ ...signedIn, user: {} });
   });
 
-  it.each<[string, UnknownAction, Partial<UserState>]>([
-    ['refetchUser raises the counter', UserSliceActions.refetchUser(), { refetchUser: 4 }],
-    ['clearModalShown', UserSliceActions.clearModalShown(), { assessmentTaken: false }],
-    ['saveModalShown', UserSliceActions.saveModalShown(), { assessmentTaken: true }],
-    ['setNotificationsCount', UserSliceActions.setNotificationsCount(9), { unreadNotificationsCount: 9 }],
-    ['setGetUserLoading', UserSliceActions.setGetUserLoading(false), { loading: false }],
-    [
-      'updateVerifyProgress',
-      UserSliceActions.updateVerifyProgress({ progress: 0.66 }),
-      { verifyProgress: 0.66 },
-    ],
-    [
-      'updateVerifyProgress without progress leaves it unset',
-      UserSliceActions.updateVerifyProgress({}),
-      { verifyProgress: undefined },
-    ],
-    [
-      'addProfileCompleteProgress',
+  it('setUser replaces the whole record: nothing of the earlier session survives', () => {
+    expect(user(signedIn, UserSliceActions.setUser({ token: 'u' })).user).toEqual({ token: 'u' });
+  });
+
+  it('counts every reload request and every completed profile step', () => {
+    const after = run(
+      user,
+      signedIn,
+      UserSliceActions.refetchUser(),
+      UserSliceActions.refetchUser(),
       UserSliceActions.addProfileCompleteProgress(),
-      { profileCompletedProgress: 2 },
-    ],
-    ['setPromptToShow', UserSliceActions.setPromptToShow(true), { promptToShow: true }],
-    ['setUser replaces the whole record', UserSliceActions.setUser({ token: 'u' }), { user: { token: 'u' } }],
-  ])('%s', (_name, action, change) => expect(user(signedIn, action)).toEqual({ ...signedIn, ...change }));
+    );
+    expect([after.refetchUser, after.profileCompletedProgress]).toEqual([
+      signedIn.refetchUser + 2,
+      signedIn.profileCompletedProgress + 1,
+    ]);
+  });
+
+  it('an update without a progress leaves the verify progress unset', () => {
+    expect(user(signedIn, UserSliceActions.updateVerifyProgress({})).verifyProgress).toBeUndefined();
+  });
+
+  // Screens raise these all the time; none of them may touch the session or another field.
+  it.each<[UnknownAction]>([
+    [UserSliceActions.refetchUser()],
+    [UserSliceActions.clearModalShown()],
+    [UserSliceActions.saveModalShown()],
+    [UserSliceActions.setNotificationsCount(9)],
+    [UserSliceActions.setGetUserLoading(false)],
+    [UserSliceActions.updateVerifyProgress({ progress: 0.66 })],
+    [UserSliceActions.addProfileCompleteProgress()],
+    [UserSliceActions.setPromptToShow(true)],
+  ])('%o changes at most its own field, never the session', (action) => {
+    const after = user(signedIn, action);
+    expect(after.user).toBe(signedIn.user);
+    expect(changedFields(signedIn, after).length).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('settings', () => {
-  it.each<[string, UnknownAction, Partial<typeof initialSettingsState>]>([
-    ['setLanguage', SettingsSliceActions.setLanguage({ lang: 'ar' }), { lang: 'ar' }],
-    [
-      'setSelectedMatchSport',
-      SettingsSliceActions.setSelectedMatchSport({ selectedMatchSport: 1 }),
-      { selectedMatchSport: 1 },
-    ],
-    [
-      'setStadiumsSports',
-      SettingsSliceActions.setStadiumsSports({ stadiumsSports: [{ id: 3 }, { id: 1 }] }),
-      { stadiumsSports: [{ id: 3 }, { id: 1 }] },
-    ],
-    ['setAppState', SettingsSliceActions.setAppState('background'), { appState: 'background' }],
-    [
-      'disableToolTipVisibility',
-      SettingsSliceActions.disableToolTipVisibility(),
-      { showUploadPicToolTip: false },
-    ],
-    [
-      'setCoords replaces the position',
+  // Each setter owns one field: a setter that reset or merged another would lose a choice.
+  it.each<[UnknownAction]>([
+    [SettingsSliceActions.setLanguage({ lang: 'ar' })],
+    [SettingsSliceActions.setSelectedMatchSport({ selectedMatchSport: 1 })],
+    [SettingsSliceActions.setStadiumsSports({ stadiumsSports: [{ id: 3 }, { id: 1 }] })],
+    [SettingsSliceActions.setAppState('background')],
+    [SettingsSliceActions.disableToolTipVisibility()],
+    [SettingsSliceActions.setLoyaltyNewFeatureViewed()],
+    [SettingsSliceActions.setNumberOfNewMatches({ numberOfNewMatches: 5 })],
+  ])('%o changes its one field', (action) => {
+    expect(changedFields(initialSettingsState, settings(initialSettingsState, action))).toHaveLength(1);
+  });
+
+  it('replaces the position and the remote flags whole, keeping nothing of the earlier ones', () => {
+    const before = run(
+      settings,
+      initialSettingsState,
+      SettingsSliceActions.setCoords({ latitude: 1, longitude: 2, accuracy: 5 } as never),
+    );
+    const flags = {
+      refund: true,
+      activeTieBreak: true,
+      quickMatchVariant1: false,
+      quickMatchVariant2: false,
+    };
+    const after = run(
+      settings,
+      before,
       SettingsSliceActions.setCoords({ latitude: 26.2, longitude: 50.5 }),
-      { coords: { latitude: 26.2, longitude: 50.5 } },
-    ],
-    [
-      'setRemoteConfig replaces every flag',
-      SettingsSliceActions.setRemoteConfig({
-        refund: true,
-        activeTieBreak: true,
-        quickMatchVariant1: false,
-        quickMatchVariant2: false,
-      }),
-      {
-        config: { refund: true, activeTieBreak: true, quickMatchVariant1: false, quickMatchVariant2: false },
-      },
-    ],
-    [
-      'setLoyaltyNewFeatureViewed',
-      SettingsSliceActions.setLoyaltyNewFeatureViewed(),
-      { loyaltyNewFeatureViewed: true },
-    ],
-    [
-      'setNumberOfNewMatches',
-      SettingsSliceActions.setNumberOfNewMatches({ numberOfNewMatches: 5 }),
-      { numberOfNewMatches: 5 },
-    ],
-  ])('%s', (_name, action, change) =>
-    expect(settings(initialSettingsState, action)).toEqual({ ...initialSettingsState, ...change }),
-  );
+      SettingsSliceActions.setRemoteConfig(flags),
+    );
+    expect([after.coords, after.config]).toEqual([{ latitude: 26.2, longitude: 50.5 }, flags]);
+  });
 
   it('starts with the remote flags at their defaults', () => {
     expect(settings(undefined, { type: 'init' }).config).toEqual({

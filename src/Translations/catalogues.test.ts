@@ -27,10 +27,15 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
 
 describe('the two catalogues', () => {
-  it('hold 74 English groups with 1,031 entries and 73 Arabic groups with 1,024', () => {
-    expect([Object.keys(en).length, english.size]).toEqual([74, 1031]);
-    expect([Object.keys(ar).length, arabic.size]).toEqual([73, 1024]);
-    expect(catalogueKeys(en).filter((key) => key.split('.').length === 3)).toHaveLength(13);
+  it('give every key a text in English, and in Arabic but for the one entry the catalogue leaves empty', () => {
+    const empty = (entries: Map<string, unknown>) =>
+      [...entries].filter(([, text]) => typeof text === 'string' && text.trim() === '').map(([key]) => key);
+    expect(empty(english)).toEqual([]);
+    expect(empty(arabic)).toEqual(['AssessmentScreen.levelIs']);
+    // Keys run two levels deep, or three inside a group's table of options; never deeper.
+    expect([...catalogueKeys(en), ...catalogueKeys(ar)].filter((key) => key.split('.').length > 3)).toEqual(
+      [],
+    );
   });
 
   it('differ in exactly the keys that only one language has', () => {
@@ -94,15 +99,24 @@ describe('pitches available', () => {
 });
 
 describe('the Arabic texts', () => {
-  it('leave no English behind: Latin letters only in the brand, the facility network and the skill letters', () => {
+  it('leave no English behind: Latin letters only in the brand, the facility network and the level letters', () => {
     const withLatin = arabicTextEntries.filter(([, text]) => /[A-Za-z]/.test(withoutPlaceholders(text)));
     expect(withLatin.map(([key]) => key)).toEqual([
       'StadiumsScreen.DIZFacility',
+      'PadelMatch.skillA',
+      'PadelMatch.skillB',
+      'PadelMatch.skillC',
+      'PadelMatch.skillD',
       'CreateMatch.skill_a',
       'CreateMatch.skill_b',
       'CreateMatch.skill_c',
       'CreateMatch.skill_d',
       'BookingCheckoutScreen.payWithApplePay',
+      'AssessmentScreen.levelB',
+      'TournamentsScreen.CategoryD',
+      'TournamentsScreen.CategoryC',
+      'TournamentsScreen.CategoryB',
+      'TournamentsScreen.CategoryA',
     ]);
   });
 

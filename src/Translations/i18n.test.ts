@@ -89,7 +89,7 @@ const arabicCases: Case[] = [
   ['an entry only the English catalogue has', 'StadiumScreen.discount', undefined, 'StadiumScreen.discount'],
   ['the empty text', 'AssessmentScreen.levelIs', undefined, ''],
   ['a placeholder first', 'ProfileScreen.others', { value: 4 }, '4 آخرين'],
-  ['two names', 'MatchDetails.players', { joinedCount: 3, totalPlayers: 10 }, 'تبقى 3 أماكن من أصل 10'],
+  ['two names', 'MatchDetails.players', { joinedCount: 3, totalPlayers: 10 }, 'الأماكن المتبقية: 3 من 10'],
   [
     'the invitation, which names no sport',
     'MatchCreateInviteFriendsScreen.shareBookingMessageContent',

@@ -6,6 +6,7 @@ export { getLocale, getLangTitle } from './language';
 export { useMoment, formatDateForApi, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
+export { leftToRight } from './bidi';
 export { locales, type Language } from './locales';
 export { en } from './en';
 export { ar } from './ar';

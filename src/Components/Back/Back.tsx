@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import Icon, { type IconProps } from '../Icon/Icon';
 
 export interface BackProps {
@@ -31,7 +32,9 @@ export const Back = ({
       style={[styles.circle, style]}
       onPress={action}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      // The arrow has no text of its own: screen readers hear what it does.
+      accessibilityLabel={translate(icon === 'close' ? 'Common.close' : 'Common.back')}
     >
       <Icon preset="ionicon" name={icon} color={Colors.white} size={18} flip {...glyphProps} />
     </TouchableOpacity>

@@ -81,7 +81,8 @@ export const Button = ({
     <Text tx={tx} text={text} preset={texrPreset || 'default'} style={[label, textStyle]} />
   );
   return (
-    <TouchableOpacity style={[frame, style]} {...rest}>
+    // A button to screen readers, named by its label; `disabled` is announced as well as drawn.
+    <TouchableOpacity role="button" style={[frame, style]} {...rest}>
       {content}
     </TouchableOpacity>
   );

@@ -153,7 +153,8 @@ export const Icon = (props: IconProps) => {
   return (
     <View style={containerStyle}>
       {onPress ? (
-        <TouchableOpacity {...rest} style={buttonStyle} disabled={!pressable} onPress={onPress}>
+        // A pressable icon is a button to screen readers; callers name it with `accessibilityLabel`.
+        <TouchableOpacity role="button" {...rest} style={buttonStyle} disabled={!pressable} onPress={onPress}>
           {glyphView}
         </TouchableOpacity>
       ) : (

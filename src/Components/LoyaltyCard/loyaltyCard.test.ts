@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
-import { LoyaltyProgramEnum } from '@/Screens/Loyalty/loyaltyTypes';
+import { LoyaltyProgramEnum } from '@/Store/loyaltyRecords';
 import { cardState, claimReward, rewardTitle, ringPercent } from './loyaltyCard';
 
 describe('rewardTitle', () => {

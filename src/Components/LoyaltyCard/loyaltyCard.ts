@@ -1,5 +1,5 @@
 import type { UserGate } from '@/Helpers/useUser';
-import { RewardStatus, LoyaltyProgramEnum, type LoyaltyReward } from '@/Screens/Loyalty/loyaltyTypes';
+import { RewardStatus, LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 
 /** "10% off on your next booking", or "2 BHD off on your next booking" for a fixed amount. */

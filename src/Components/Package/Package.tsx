@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StadiumPackage } from '@/Screens/Stadiums/stadiumPageTypes';
+import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors, Layout as layoutStyles } from '@/Theme';
 import { useTranslation } from '@/Translations';
 import Button from '../Button/Button';

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIOS } from '@/Platform/os';
+import { ScreenPortal } from '@/Platform/portal';
 import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import Button from '../Button/Button';
@@ -41,7 +42,7 @@ export const rowPresets = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primaryColor4,
     borderRadius: 4,
-    paddingLeft: 8,
+    paddingStart: 8,
   },
 });
 
@@ -53,19 +54,26 @@ export function rowStyleOf(preset: string | undefined): ViewStyle | undefined {
 // react-native-web hands mouse handlers to the element; the phone platform's types do not name them.
 const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
 
-/** The bar that iOS shows above the keyboard while the field has the focus. */
+/**
+ * The bar that iOS shows above the keyboard while the field has the focus. It spans the screen,
+ * whatever view holds the field, and the keyboard's own Tab order skips it, as a phone's would.
+ */
 export const KeyboardHideBar = () => (
-  // Pressing the bar must not take the focus before the press lands.
-  <View style={styles.hideBar} {...keepFocus} testID="keyboard-hide-bar">
-    <Button
-      preset="text"
-      tx="LoginScreen.hide"
-      texrPreset="bold"
-      textStyle={styles.hideLabel}
-      style={styles.hideButton}
-      onPress={() => Keyboard.dismiss()}
-    />
-  </View>
+  <ScreenPortal>
+    {/* Pressing the bar must not take the focus before the press lands. */}
+    <View style={styles.hideBar} {...keepFocus} testID="keyboard-hide-bar">
+      <Button
+        preset="text"
+        tx="LoginScreen.hide"
+        texrPreset="bold"
+        textStyle={styles.hideLabel}
+        style={styles.hideButton}
+        focusable={false}
+        onPress={() => Keyboard.dismiss()}
+        testID="keyboard-hide"
+      />
+    </View>
+  </ScreenPortal>
 );
 
 /** A labelled text field with optional slots beside it and an error line under it. */
@@ -123,7 +131,7 @@ export const TextInputComponent = ({
 const styles = StyleSheet.create({
   label: { color: Colors.baseColorShade1, fontSize: 16, marginBottom: 10, textAlign: 'left' },
   field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.primaryColor3Shade1, minWidth: 0 },
-  afterLeft: { marginLeft: 10 },
+  afterLeft: { marginStart: 10 },
   error: { marginTop: 5 },
   hideBar: {
     position: 'fixed' as 'absolute',

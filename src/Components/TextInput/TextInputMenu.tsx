@@ -46,7 +46,7 @@ export const TextInputMenuComponent = ({
 );
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
   border: { borderWidth: 1, borderColor: Colors.primaryColor4, borderRadius: 4 },
   field: {
     flex: 1,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     // Codes and numbers read left to right in both languages.
     textAlign: 'left',
   },
-  afterLeft: { marginLeft: 10 },
+  afterLeft: { marginStart: 10 },
 });
 
 export default TextInputMenuComponent;

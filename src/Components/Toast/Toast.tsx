@@ -23,7 +23,7 @@ import {
   slideMs,
   toastDefaults,
   toastText,
-  type ToastState,
+  type ToastView,
 } from './toastHost';
 
 export const presets = {
@@ -56,7 +56,7 @@ export interface ToastProps {
 
 /** The app's one toast host: the iOS banner above the app's tree, or the Android short toast. */
 export const Toast = ({ children, ref }: ToastProps) => {
-  const [state, setState] = useState<ToastState>(toastDefaults);
+  const [view, setView] = useState<ToastView>({ state: toastDefaults, drawn: toastDefaults, shown: false });
   const offset = useRef(new Animated.Value(bannerOffsets.mounted)).current;
   const mounted = useRef(true);
   useEffect(() => {
@@ -71,18 +71,21 @@ export const Toast = ({ children, ref }: ToastProps) => {
       createToastHost({
         isIOS,
         translate,
-        slide: (to) =>
-          Animated.timing(offset, { toValue: to, duration: slideMs, useNativeDriver: false }).start(),
+        slide: (to, done) =>
+          Animated.timing(offset, { toValue: to, duration: slideMs, useNativeDriver: false }).start(
+            () => mounted.current && done?.(),
+          ),
         schedule: (run, ms) => setTimeout(() => mounted.current && run(), ms),
         shortToast: showShortToast,
-        render: (next) => mounted.current && setState(next),
+        render: (next) => mounted.current && setView(next),
       }),
     [offset],
   );
   const handle = useMemo<ToastHandle>(() => ({ show: host.show, hide: host.hide }), [host]);
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const look = presetOf(state.preset);
+  const look = presetOf(view.drawn.preset);
+  const isError = view.drawn.preset === 'error';
   return (
     <ToastContext.Provider value={handle}>
       {children}
@@ -97,10 +100,15 @@ export const Toast = ({ children, ref }: ToastProps) => {
         ]}
         testID="toast-banner"
         pointerEvents="none"
+        // Screen readers hear each toast as it comes (an error at once) and nothing of a banner
+        // out of view.
+        role={isError ? 'alert' : 'status'}
+        aria-live={isError ? 'assertive' : 'polite'}
+        aria-hidden={!view.shown}
       >
         <Icon preset="material" name={look.icon} size={20} color={look.color} />
         <Text preset="semiBold" style={[styles.text, { color: look.color }]} testID="toast-text">
-          {toastText(state, translate)}
+          {toastText(view.drawn, translate)}
         </Text>
       </Animated.View>
       <ShortToastView />
@@ -114,7 +122,7 @@ const ShortToastView = () => {
   if (!message) return null;
   return (
     <View style={styles.shortToastFrame} pointerEvents="none">
-      <Text style={styles.shortToast} testID="short-toast" accessibilityLiveRegion="polite">
+      <Text style={styles.shortToast} testID="short-toast" role="status" accessibilityLiveRegion="polite">
         {message.text}
       </Text>
     </View>

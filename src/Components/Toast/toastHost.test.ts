@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createToastHost, toastText, type ToastState } from './toastHost';
+import { createToastHost, toastText, type ToastView } from './toastHost';
 
 const catalogue: Record<string, string> = {
   'Common.somethingWentWrong': 'Something went wrong please try again',
@@ -8,21 +8,27 @@ const catalogue: Record<string, string> = {
 /** A host over a recording driver: slides, platform toasts and drawn states, with real timers faked. */
 function setup(platform: 'ios' | 'android') {
   const slides: { at: number; to: number }[] = [];
+  const slideEnds: Array<() => void> = [];
   const shortToasts: string[] = [];
-  let drawn: ToastState | undefined;
+  let view: ToastView | undefined;
   const start = Date.now();
   const host = createToastHost({
     isIOS: () => platform === 'ios',
     translate: (key) => catalogue[key] ?? key,
-    slide: (to) => slides.push({ at: Date.now() - start, to }),
+    slide: (to, done) => {
+      slides.push({ at: Date.now() - start, to });
+      if (done) slideEnds.push(done);
+    },
     schedule: (run, ms) => setTimeout(run, ms),
     shortToast: (text) => shortToasts.push(text),
-    render: (state) => {
-      drawn = state;
+    render: (next) => {
+      view = next;
     },
   });
-  const banner = () => toastText(drawn ?? host.state(), (key) => catalogue[key] ?? key);
-  return { host, slides, shortToasts, banner, drawn: () => drawn };
+  const banner = () => toastText(view?.drawn ?? host.state(), (key) => catalogue[key] ?? key);
+  /** Ends the slides under way, as the animation would 200 ms after each began. */
+  const endSlides = () => slideEnds.splice(0).forEach((done) => done());
+  return { host, slides, shortToasts, banner, drawn: () => view?.drawn, shown: () => view?.shown, endSlides };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -42,6 +48,28 @@ describe('the iOS banner', () => {
       { at: 3000, to: -1000 },
     ]);
     expect(host.state()).toEqual({ message: '', messageTx: undefined, preset: 'default', timeout: 3000 });
+  });
+
+  it('keeps drawing the last toast while it slides away, and is hidden from screen readers once away', () => {
+    const { host, banner, drawn, shown, endSlides } = setup('ios');
+    host.show({ preset: 'error', message: 'Card declined' });
+    endSlides();
+    expect(shown()).toBe(true);
+    vi.advanceTimersByTime(3000);
+    // The state is back to the defaults at the hide; what is drawn is not, until the slide ends.
+    expect(host.state()).toMatchObject({ message: '', preset: 'default' });
+    expect([banner(), drawn()?.preset, shown()]).toEqual(['Card declined', 'error', false]);
+    endSlides();
+    expect([banner(), drawn()?.preset, shown()]).toEqual(['Something went wrong!', 'default', false]);
+  });
+
+  it('a toast shown while the last one slides away is drawn, whatever that slide does when it ends', () => {
+    const { host, banner, drawn, shown, endSlides } = setup('ios');
+    host.show({ preset: 'error', message: 'First' });
+    vi.advanceTimersByTime(3000);
+    host.show({ preset: 'info', message: 'Second' });
+    endSlides();
+    expect([banner(), drawn()?.preset, shown()]).toEqual(['Second', 'info', true]);
   });
 
   it('stays for the timeout it is given', () => {

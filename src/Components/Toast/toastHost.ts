@@ -22,17 +22,28 @@ export const bannerOffsets = { mounted: -91, shown: 0, hidden: -1000 } as const;
 
 export const slideMs = 200;
 
+/**
+ * What the banner draws. The state goes back to the defaults at every hide, but the banner keeps
+ * drawing the last toast (`drawn`) until it has slid out of view; `shown` tells whether it is in
+ * view (a banner out of view is hidden from screen readers too).
+ */
+export interface ToastView {
+  state: ToastState;
+  drawn: ToastState;
+  shown: boolean;
+}
+
 export interface ToastDriver {
   isIOS(): boolean;
   translate(key: string): string;
-  /** Moves the iOS banner to `offset` in a timed slide. */
-  slide(offset: number): void;
+  /** Moves the iOS banner to `offset` in a timed slide; `done` runs when the slide has ended. */
+  slide(offset: number, done?: () => void): void;
   /** A one-shot timer; never cancelled. */
   schedule(run: () => void, ms: number): void;
   /** The platform's short text toast at the top of the screen. */
   shortToast(text: string): void;
-  /** The state changed; draw it. */
-  render(state: ToastState): void;
+  /** The state or the banner changed; draw it. */
+  render(view: ToastView): void;
 }
 
 /** Lays the given fields over the state; a field left out keeps the value it has. */
@@ -56,16 +67,27 @@ export function toastText(
 
 export function createToastHost(driver: ToastDriver) {
   let state = toastDefaults;
+  let drawn = toastDefaults;
+  let shown = false;
+  const publish = () => driver.render({ state, drawn, shown });
 
   const hide = () => {
-    driver.slide(bannerOffsets.hidden);
     state = toastDefaults;
-    driver.render(state);
+    shown = false;
+    publish();
+    driver.slide(bannerOffsets.hidden, () => {
+      // A toast shown during the slide-out owns the banner now.
+      if (shown) return;
+      drawn = toastDefaults;
+      publish();
+    });
   };
 
   const show = (options: ToastOptions = {}) => {
     state = mergeToast(state, options);
-    driver.render(state);
+    drawn = state;
+    shown = driver.isIOS();
+    publish();
     if (!driver.isIOS()) {
       // The platform toast shows what this call asked for, whatever an earlier toast left behind.
       driver.shortToast(toastText(options, driver.translate));
@@ -76,5 +98,5 @@ export function createToastHost(driver: ToastDriver) {
     driver.schedule(hide, state.timeout);
   };
 
-  return { show, hide, state: () => state };
+  return { show, hide, state: () => state, view: (): ToastView => ({ state, drawn, shown }) };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { directionProps } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import Text from '../Text/Text';
 
@@ -8,6 +9,10 @@ export interface CodeInputProps {
   onChange: (text: string) => void;
   /** How many cells; the input takes no more characters than that. */
   length: number;
+  /** What a screen reader calls the field. */
+  label?: string;
+  /** The field that takes the typing, for a caller that moves the focus. */
+  ref?: Ref<TextInput | null>;
   testID?: string;
 }
 
@@ -15,16 +20,20 @@ export interface CodeInputProps {
  * One cell per character over a single field that takes the typing (and a code pasted or filled
  * in by the phone), focused as soon as it shows.
  */
-export const CodeInput = ({ value, onChange, length, testID = 'code-input' }: CodeInputProps) => {
+export const CodeInput = ({ value, onChange, length, label, ref, testID = 'code-input' }: CodeInputProps) => {
   const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
   useEffect(() => {
     field.current?.focus();
   }, []);
   const cells = Array.from({ length }, (_, index) => value.charAt(index));
   return (
-    <View style={styles.row}>
+    // A code reads left to right in both languages: the first digit fills the leftmost cell.
+    <View style={styles.row} {...directionProps('ltr')}>
       {cells.map((character, index) => (
+        // The field reads the code out; the cells only draw it.
         <View
+          aria-hidden
           key={index}
           style={[styles.cell, index === Math.min(value.length, length - 1) ? styles.current : null]}
           testID={`${testID}-cell-${index}`}
@@ -44,6 +53,7 @@ export const CodeInput = ({ value, onChange, length, testID = 'code-input' }: Co
         autoComplete="one-time-code"
         autoFocus
         caretHidden
+        accessibilityLabel={label}
         style={styles.field}
         testID={testID}
       />
@@ -52,7 +62,12 @@ export const CodeInput = ({ value, onChange, length, testID = 'code-input' }: Co
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: 24 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginVertical: 24,
+  },
   cell: {
     width: 46,
     height: 54,

@@ -133,11 +133,11 @@ describe('connectivity', () => {
     expect(await screen.findByText('child 2')).toBeTruthy();
   });
 
-  it('an offline start shows the no-connection screen at once', async () => {
+  it('an offline start shows the no-connection screen at once, announced to screen readers', async () => {
     reachability = scriptedReachability({ isConnected: false });
     setReachabilitySource(reachability);
     await launch();
-    expect(await screen.findByTestId('connection-down')).toBeTruthy();
+    expect((await screen.findByTestId('connection-down')).getAttribute('role')).toBe('alert');
   });
 
   it('going offline on the update screen covers it, and it comes back with the connection', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConnectionDown } from './ConnectionDown';
+import { ConnectionDown } from '@/Components/ConnectionDown/ConnectionDown';
 import { ForceUpdate } from './ForceUpdate';
 import { Splash } from './Splash';
 import { useLaunchGate } from './useLaunchGate';

@@ -7,21 +7,14 @@ import { analyticsService } from '@/Platform/hostedServices';
 import { NetInfo, type NetworkState } from '@/Platform/reachability';
 import { restartApp } from '@/Platform/restart';
 import { useNotifications } from '@/Screens/Notifications/useNotifications';
-import { Analytics, Intercom, Smartlook } from '@/Services';
-import { useLazyFetchUserQuery, useLazyRefreshTokenQuery } from '@/Services/userApi';
-import {
-  SettingsSliceActions,
-  UserSliceActions,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/Store';
+import { Analytics, Intercom } from '@/Services';
+import { reloadPlayer, renewToken, signOut as endSession } from '@/Services/session';
+import { SettingsSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { hasUser } from '@/Helpers/user';
-import { isPlainRecord } from '@/Store/merge';
 import { useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
 import { checkUpdate } from './checkUpdate';
-import { preloadConnectionDown } from './ConnectionDown';
+import { preloadConnectionDown } from '@/Components/ConnectionDown/ConnectionDown';
 import { useRemoteConfig } from './useRemoteConfig';
 import { RemoteResponse } from './versionCheck';
 
@@ -56,8 +49,6 @@ export function useLaunchGate() {
   const [updateStatus, setUpdateStatus] = useState(RemoteResponse.NoUpdate);
   const [busy, setBusy] = useState(false);
 
-  const [fetchUser] = useLazyFetchUserQuery();
-  const [refreshToken] = useLazyRefreshTokenQuery();
   const { getNotificationsCount } = useNotifications();
   const { fetchConfig } = useRemoteConfig();
   const { init: initMoment } = useMoment();
@@ -66,68 +57,42 @@ export function useLaunchGate() {
   const currentUser = () => store.getState().user.user;
 
   const signOut = () => {
-    Intercom.logout();
-    dispatch(UserSliceActions.removeUser());
+    endSession(store);
     setUpdateStatus(RemoteResponse.NoUpdate);
     setContentShown(true);
   };
 
-  const renewToken = async () => {
+  const renew = async () => {
     setBusy(true);
-    let result: Awaited<ReturnType<typeof refreshToken>>;
-    try {
-      result = await refreshToken(undefined, false);
-    } catch {
-      setBusy(false);
+    const outcome = await renewToken(store);
+    setBusy(false);
+    if (outcome === 'unsent') {
       showAlert('', i18next.t('Main.somethingWentWrong'), [
         { text: i18next.t('Main.reloadText'), onPress: restartApp },
       ]);
       return;
     }
-    setBusy(false);
-    const token = result.error ? undefined : result.data?.token;
-    // An answer without a usable token renews nothing: it ends like a refused renewal, never on the splash.
-    if (typeof token !== 'string' || token === '') {
+    // A refusal never leaves the player on the splash: the only way on is a sign-out.
+    if (outcome === 'refused') {
       showAlert('', i18next.t('Main.sessionExpired'), [
         { text: i18next.t('Main.logoutText'), onPress: signOut },
       ]);
       return;
     }
-    if (hasUser(currentUser())) dispatch(UserSliceActions.setUser({ ...currentUser(), token }));
     setContentShown(true);
   };
 
   const reloadUser = async () => {
-    dispatch(UserSliceActions.setGetUserLoading(true));
     setBusy(true);
-    const askedWith = currentUser().token;
-    let result: Awaited<ReturnType<typeof fetchUser>>;
-    try {
-      result = await fetchUser(undefined, false);
-    } catch {
-      setBusy(false);
-      setContentShown(true);
-      dispatch(UserSliceActions.setGetUserLoading(false));
-      return;
-    }
+    const outcome = await reloadPlayer(store);
     setBusy(false);
-    if (!result.error) {
-      const record = result.data?.data;
-      // A sign-out or another sign-in while the reload was under way wins: the answer belongs to a
-      // session that is over, and must neither sign the player back in nor land on someone else.
-      // Only a record can stand for the player's record: anything else would break every reader of it.
-      if (isPlainRecord(record) && hasUser(currentUser()) && currentUser().token === askedWith) {
-        const next = { ...currentUser(), data: record };
-        Smartlook.setUserIdentifier(next);
-        dispatch(UserSliceActions.setUser(next));
-      }
-      dispatch(UserSliceActions.setGetUserLoading(false));
+    if (outcome === 'reloaded' || outcome === 'unsent') {
       setContentShown(true);
       return;
     }
-    if ('status' in result.error && result.error.status === 401) {
+    if (outcome === 'expired') {
       setContentShown(false);
-      void renewToken();
+      void renew();
       return;
     }
     showAlert('', i18next.t('Main.sessionExpired'), [

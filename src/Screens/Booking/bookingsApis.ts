@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { StadiumData as StadiumPageData } from '@/Screens/Stadiums/stadiumPageTypes';
+import type { StadiumData as StadiumPageData } from '@/Store/stadiumPageRecords';
 import type { CoachPackageCredit, StadiumData as StadiumBookingData } from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
 import type {

@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { LoyaltyReward, StadiumLoyaltyProgram } from './loyaltyTypes';
+import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/loyaltyRecords';
 
 /** The loyalty programmes and one stadium's rewards; every start asks the server again. */
 export const loyaltyProgramApis = api.injectEndpoints({

@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
 import type { Coach } from '@/Store/records';
-import type { LinkedPage, StadiumPackage, StadiumReview } from './stadiumPageTypes';
+import type { LinkedPage, StadiumPackage, StadiumReview } from '@/Store/stadiumPageRecords';
 
 /** The stadium page's reads: its reviews, its coaches and its packages. */
 export const stadiumPageApis = api.injectEndpoints({

@@ -17,7 +17,10 @@ import {
 } from '@/testing';
 import { codeRequestsPerWindow } from '../../../../mock-server/routes/auth';
 import { rateLimitedSheetDelayMs } from '../LoginScreen/useLoginScreen';
-import { AuthStack, type AuthStackParams } from './AuthStack';
+import type { RootStackParamList } from '@/Navigators/routes';
+import { AuthStack } from './AuthStack';
+
+type AuthStackParams = NonNullable<RootStackParamList['AuthStack']>;
 
 const navigation = vi.hoisted(() => ({ calls: [] as Array<{ op: string; args: unknown[] }> }));
 vi.mock('@/Services/navigation', () => {

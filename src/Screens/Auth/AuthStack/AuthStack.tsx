@@ -1,40 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Header, HeaderLogo, Text, VerificationModal } from '@/Components';
-import type { LoginRedirectParams } from '@/Helpers/useUser';
+import { Back, Header, HeaderLogo, ScenePane, Text } from '@/Components';
+import type { AuthStackParamList, RootScreenProps } from '@/Navigators/routes';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import { Colors, useTheme } from '@/Theme';
-import type { AuthTabParams } from '../focusRule';
+import { translate } from '@/Translations';
+import { CodeSheet } from '../CodeSheet/CodeSheet';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
 
-type AuthTabName = 'LoginScreen' | 'RegisterScreen';
+type AuthTabName = keyof AuthStackParamList;
 
-export type AuthTabsParamList = {
-  LoginScreen: AuthTabParams | undefined;
-  RegisterScreen: AuthTabParams | undefined;
-};
-
-/** What "AuthStack" is opened with: the tab to show and what to hand it (and the code sheet). */
-export type AuthStackParams = NavigatorScreenParams<AuthTabsParamList> & {
-  params?: AuthTabParams & LoginRedirectParams;
-};
-
-interface RootNavigation {
-  canGoBack(): boolean;
-  navigate(name: 'AuthStack', params: { screen: AuthTabName; params: AuthTabParams }): void;
-}
-
-const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+const Tabs = createMaterialTopTabNavigator<AuthStackParamList>();
 const panelHeight = 480;
 
 const tabLabels: Record<AuthTabName, string> = {
@@ -44,6 +24,8 @@ const tabLabels: Record<AuthTabName, string> = {
 
 const tabOptions = (name: AuthTabName) => ({
   tabBarButtonTestID: `auth-tab-${name}`,
+  // The label is drawn by a function, so the tab would otherwise be named after its route.
+  tabBarAccessibilityLabel: translate(tabLabels[name]),
   tabBarLabel: ({ focused }: { focused: boolean }) => (
     <Text
       tx={tabLabels[name]}
@@ -55,8 +37,8 @@ const tabOptions = (name: AuthTabName) => ({
 
 /** The sign-in screen: the two tabs over the background picture, with the code sheet on top. */
 export const AuthStack = () => {
-  const route = useRoute<RouteProp<{ AuthStack: AuthStackParams | undefined }>>();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const route = useRoute<RootScreenProps<'AuthStack'>['route']>();
+  const navigation = useNavigation<RootScreenProps<'AuthStack'>['navigation']>();
   const dispatch = useAppDispatch();
   const { Images } = useTheme();
   const redirect = route.params?.params;
@@ -79,7 +61,7 @@ export const AuthStack = () => {
     <View style={styles.screen} testID="auth-stack">
       <ImageBackground source={{ uri: Images.loginScreen.background.uri }} style={styles.background}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Header left={navigation.canGoBack() ? <Back /> : undefined} />
+          <Header left={navigation.canGoBack() ? <Back /> : undefined} style={styles.header} />
           <HeaderLogo />
           <View style={styles.panel}>
             <Tabs.Navigator
@@ -91,6 +73,8 @@ export const AuthStack = () => {
                 tabBarIndicatorStyle: styles.indicator,
                 sceneStyle: styles.scene,
               }}
+              // The tab beside the one shown stays drawn, out of reach of Tab and screen readers.
+              screenLayout={({ children }) => <ScenePane>{children}</ScenePane>}
               screenListeners={({ route: tab }) => ({
                 tabPress: (event) => {
                   event.preventDefault();
@@ -108,7 +92,7 @@ export const AuthStack = () => {
           </View>
         </ScrollView>
       </ImageBackground>
-      <VerificationModal params={redirect} />
+      <CodeSheet params={redirect} />
     </View>
   );
 };
@@ -117,6 +101,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
+  // The back button's circle keeps clear of the screen's edge.
+  header: { paddingHorizontal: 16, paddingTop: 8 },
   panel: { height: panelHeight, marginTop: 16 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Colors.primaryColor1 },

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/Components';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { Video } from '@/Platform/Video';
 import { Colors, useTheme } from '@/Theme';
 
-interface RootNavigation {
-  navigate(
-    name: 'AuthStack',
-    params: { screen: 'LoginScreen' | 'RegisterScreen'; params: { clear: true } },
-  ): void;
-  navigate(name: 'DrawerTabNavigation'): void;
-}
-
 /** What a guest sees first: the sports video behind an invitation to sign in, register or look around. */
 export const LandingScreen = () => {
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<RootScreenProps<'LandingScreen'>['navigation']>();
   const { Images, Videos } = useTheme();
   const logo = Images.homeScreen.logo;
   return (

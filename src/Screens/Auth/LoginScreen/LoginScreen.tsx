@@ -1,13 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loading, Text } from '@/Components';
 import { Colors } from '@/Theme';
-import type { AuthTabParams } from '../focusRule';
+import type { AuthTabScreenProps } from '@/Navigators/routes';
 import { ContinueAsGuest } from '../ContinueAsGuest';
 import { PhoneRow } from '../PhoneRow';
 import { useLoginScreen } from './useLoginScreen';
 
-export const LoginScreen = ({ route }: { route: RouteProp<{ LoginScreen: AuthTabParams | undefined }> }) => {
+export const LoginScreen = ({ route }: AuthTabScreenProps<'LoginScreen'>) => {
   const screen = useLoginScreen(route.params);
   return (
     <View style={styles.tab} testID="login-screen">

@@ -11,7 +11,8 @@ import { useLoginMutation } from '../authApis';
 import { codeRequestFor } from '../codeRequest';
 import type { AuthTabParams } from '../focusRule';
 import { toPendingNumber, toRequestNumber } from '../phoneNumber';
-import { offerOtherTab, type TabNavigation } from '../offerOtherTab';
+import type { AuthTabScreenProps } from '@/Navigators/routes';
+import { offerOtherTab } from '../offerOtherTab';
 import { useAuthTab } from '../useAuthTab';
 import { loginInitialValues, loginSchema, schemaResolver, type LoginFormValues } from '../validation';
 
@@ -21,7 +22,7 @@ export const rateLimitedSheetDelayMs = 500;
 export function useLoginScreen(params: AuthTabParams | undefined) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation() as unknown as TabNavigation<'RegisterScreen'>;
+  const navigation = useNavigation<AuthTabScreenProps<'LoginScreen'>['navigation']>();
   const form = useForm<LoginFormValues>({
     defaultValues: loginInitialValues,
     resolver: schemaResolver(loginSchema),

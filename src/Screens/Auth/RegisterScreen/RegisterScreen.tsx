@@ -1,18 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loading, TextInput } from '@/Components';
 import { translate } from '@/Translations';
-import type { AuthTabParams } from '../focusRule';
+import type { AuthTabScreenProps } from '@/Navigators/routes';
 import { ContinueAsGuest } from '../ContinueAsGuest';
 import { PhoneRow } from '../PhoneRow';
 import { useRegisterScreen } from './useRegisterScreen';
 
-export const RegisterScreen = ({
-  route,
-}: {
-  route: RouteProp<{ RegisterScreen: AuthTabParams | undefined }>;
-}) => {
+export const RegisterScreen = ({ route }: AuthTabScreenProps<'RegisterScreen'>) => {
   const screen = useRegisterScreen(route.params);
   const { control } = screen.form;
   return (

@@ -10,7 +10,8 @@ import { useRegisterMutation } from '../authApis';
 import { codeRequestFor } from '../codeRequest';
 import type { AuthTabParams } from '../focusRule';
 import { toPendingNumber, toRequestNumber } from '../phoneNumber';
-import { offerOtherTab, type TabNavigation } from '../offerOtherTab';
+import type { AuthTabScreenProps } from '@/Navigators/routes';
+import { offerOtherTab } from '../offerOtherTab';
 import { useAuthTab } from '../useAuthTab';
 import {
   registerInitialValues,
@@ -24,7 +25,7 @@ const fields = ['name', 'email', 'country_code', 'phone_number'] as const;
 export function useRegisterScreen(params: AuthTabParams | undefined) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const navigation = useNavigation() as unknown as TabNavigation<'LoginScreen'>;
+  const navigation = useNavigation<AuthTabScreenProps<'RegisterScreen'>['navigation']>();
   const form = useForm<RegisterFormValues>({
     defaultValues: registerInitialValues,
     resolver: schemaResolver(registerSchema),

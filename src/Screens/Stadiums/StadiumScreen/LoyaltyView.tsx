@@ -2,10 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EmptyState, FlatList, LoyaltyCard } from '@/Components';
 import { useLazyGetStadiumRewardsQuery } from '@/Screens/Loyalty/loyaltyProgramApis';
-import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Screens/Loyalty/loyaltyTypes';
+import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { getLangTitle } from '@/Translations';
-import type { StadiumData } from '../stadiumPageTypes';
+import type { StadiumData } from '@/Store/stadiumPageRecords';
 import { usePagedRows } from './usePagedRows';
 
 export interface LoyaltyViewProps {

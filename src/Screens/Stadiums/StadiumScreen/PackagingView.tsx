@@ -5,7 +5,7 @@ import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTranslation } from '@/Translations';
 import { useLazyFetchStadiumPackagesQuery } from '../stadiumPageApis';
-import type { StadiumData, StadiumPackage } from '../stadiumPageTypes';
+import type { StadiumData, StadiumPackage } from '@/Store/stadiumPageRecords';
 import { getPercentage, showsSaving } from './packages';
 import { pageSize } from './pagedRows';
 import { usePagedRows } from './usePagedRows';

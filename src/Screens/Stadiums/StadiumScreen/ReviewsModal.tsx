@@ -10,7 +10,7 @@ import {
 import { Icon, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
-import type { StadiumReview } from '../stadiumPageTypes';
+import type { StadiumReview } from '@/Store/stadiumPageRecords';
 import { ratingText } from './stadiumPage';
 
 export interface ReviewsModalProps {

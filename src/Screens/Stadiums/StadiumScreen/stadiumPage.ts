@@ -1,4 +1,4 @@
-import type { FacilityValue, StadiumData, StadiumImage } from '../stadiumPageTypes';
+import type { FacilityValue, StadiumData, StadiumImage } from '@/Store/stadiumPageRecords';
 
 const asList = (images: StadiumData['images_with_alt']): StadiumImage[] | undefined => {
   if (images === undefined || images === null) return undefined;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/Components/Text/Text';
+import { Text } from '../Text/Text';
 import { preloadForOffline } from '@/Platform/preload';
 import { FontFamilies, useTheme, type ImageRegistry } from '@/Theme';
 
@@ -15,8 +15,14 @@ export function preloadConnectionDown(images: ImageRegistry): void {
 export const ConnectionDown = () => {
   const { Images } = useTheme();
   return (
-    <View style={styles.root} testID="connection-down">
-      <Image source={Images.connectionDown.noInternet} style={styles.picture} resizeMode="contain" />
+    // Announced as it comes: the player learns why nothing answers.
+    <View style={styles.root} testID="connection-down" role="alert">
+      <Image
+        source={Images.connectionDown.noInternet}
+        style={styles.picture}
+        resizeMode="contain"
+        aria-hidden
+      />
       <Text preset="semiBold" tx="ConnectionDown.noInternetTitle" style={styles.title} />
       <Text tx="ConnectionDown.noInternetDesc" style={styles.description} />
     </View>

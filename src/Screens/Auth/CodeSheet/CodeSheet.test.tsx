@@ -1,11 +1,11 @@
 import '@/Translations';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
-import { authApis } from '@/Screens/Auth/authApis';
-import { codeRequestFor } from '@/Screens/Auth/codeRequest';
+import { authApis } from '../authApis';
+import { codeRequestFor } from '../codeRequest';
 import { AuthSliceActions } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import {
@@ -15,7 +15,7 @@ import {
   setupTestServer,
   type TestStore,
 } from '@/testing';
-import { VerificationModal } from './VerificationModal';
+import { CodeSheet } from './CodeSheet';
 
 const navigation = vi.hoisted(() => ({ calls: [] as Array<{ op: string; args: unknown[]; user: unknown }> }));
 let currentStore: TestStore;
@@ -32,6 +32,15 @@ configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const server = setupTestServer();
+// Without Vitest's globals Testing Library does not declare the act environment; this file waits
+// for answers inside act, so it declares it.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+});
 bufferFetchAnswers();
 
 const phone = '97333445566';
@@ -56,7 +65,7 @@ async function openSheet(options: { params?: object; mode?: Mode; phoneNumber?: 
   render(
     <Provider store={store}>
       <ToastContext.Provider value={{ show: (options) => toasts.push({ ...options }), hide: () => {} }}>
-        <VerificationModal params={options.params} />
+        <CodeSheet params={options.params} />
       </ToastContext.Provider>
     </Provider>,
   );
@@ -82,6 +91,17 @@ const press = async (testID: string) => {
   act(() => void fireEvent.click(screen.getByTestId(testID)));
 };
 const close = () => press('verification-backdrop');
+// A correct code runs a check whose answer opens the loading overlay (a modal) and then closes the
+// sheet: the whole check runs inside one act, so each of its updates is flushed like any other.
+async function typeAndSettle(text: string, done: () => boolean) {
+  await act(async () => {
+    fireEvent.change(input(), { target: { value: text } });
+    for (let round = 0; round < 1000 && !done(); round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  expect(done()).toBe(true);
+}
 
 describe('the code sheet', () => {
   it('shows the number it waits for and checks at the sixth character, without Confirm', async () => {
@@ -187,12 +207,13 @@ describe('resending', () => {
 });
 
 describe('a correct code', () => {
-  const enterRightCode = async (phoneNumber = phone) => type((await server.mock.otp(phoneNumber)).code);
+  const sheetClosed = () => screen.queryByTestId('verification-modal') === null;
+  const enterRightCode = async (phoneNumber = phone) =>
+    typeAndSettle((await server.mock.otp(phoneNumber)).code, sheetClosed);
 
   it('navigates first, then stores the session and closes the sheet', async () => {
     const store = await openSheet();
     await enterRightCode();
-    await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
     expect(navigation.calls).toEqual([
       { op: 'navigateAndReset', args: [[{ name: 'DrawerTabNavigation' }], 0], user: {} },
     ]);
@@ -225,8 +246,37 @@ describe('a correct code', () => {
   ])('%s', async (_name, params, mode, phoneNumber, expected) => {
     await openSheet({ params, mode, phoneNumber });
     await enterRightCode(phoneNumber);
-    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect(navigation.calls).toHaveLength(1);
     expect(navigation.calls[0]).toMatchObject(expected);
     expect(hostedServicesRecorder.calls('analytics').map((call) => call.args[0])).not.toContain('User_Login');
+  });
+});
+
+describe('the sheet as a dialog', () => {
+  it('is named by its prompt, takes the typing at once, and closes on Escape', async () => {
+    await openSheet();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    const label = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    expect(label?.textContent).toBe(screen.getByTestId('verification-prompt').textContent);
+    expect(document.activeElement).toBe(input());
+    expect(input().getAttribute('aria-label')).toBe('Confirmation code');
+    const closeIcon = screen.getByTestId('verification-close');
+    expect([closeIcon.getAttribute('role'), closeIcon.getAttribute('aria-label')]).toEqual([
+      'button',
+      'Close',
+    ]);
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.queryByTestId('verification-modal')).toBeNull();
+    expect(currentStore.getState().auth).toEqual({ verificationPhoneNumber: '', mode: Mode.LOGIN });
+  });
+
+  it('brings focus that strays outside back to the code field', async () => {
+    await openSheet();
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    act(() => outside.focus());
+    expect(document.activeElement).toBe(input());
+    outside.remove();
   });
 });

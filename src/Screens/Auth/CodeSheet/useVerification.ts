@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useToast } from '@/Components/Toast/Toast';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { getUniqueId } from '@/Platform/deviceId';
-import { describeFailure, resendErrorText, verifyOutcome } from '@/Screens/Auth/answers';
-import { useResendOTPMutation, useVerifyOTPMutation } from '@/Screens/Auth/authApis';
-import { codeRequestFor } from '@/Screens/Auth/codeRequest';
-import { requestNumberOf, shownNumberOf } from '@/Screens/Auth/phoneNumber';
-import { routeAfterVerification, type NextRoute } from '@/Screens/Auth/verificationRoute';
+import { describeFailure, resendErrorText, verifyOutcome } from '../answers';
+import { useResendOTPMutation, useVerifyOTPMutation } from '../authApis';
+import { codeRequestFor } from '../codeRequest';
+import { requestNumberOf, shownNumberOf } from '../phoneNumber';
+import { routeAfterVerification, type NextRoute } from '../verificationRoute';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Intercom } from '@/Services';
 import { navigate, navigateAndReset, type RouteEntry } from '@/Services/navigation';
-import {
-  AuthSliceActions,
-  SettingsSliceActions,
-  UserSliceActions,
-  useAppDispatch,
-  useAppSelector,
-} from '@/Store';
+import { signIn } from '@/Services/session';
+import { AuthSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import type { CurrentUser } from '@/Store/User';
 import { useCountdown } from './useCountdown';
@@ -40,6 +36,7 @@ const isSession = (answer: unknown): answer is CurrentUser =>
  */
 export function useVerification(params: LoginRedirectParams | undefined) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const toast = useToast();
   const { verificationPhoneNumber, mode } = useAppSelector((state) => state.auth);
   const visible = verificationPhoneNumber !== '';
@@ -88,12 +85,10 @@ export function useVerification(params: LoginRedirectParams | undefined) {
           return;
         }
         const { route, userLogin } = routeAfterVerification(params, checkedMode, answer);
-        if (userLogin) Analytics.log(AnalyticsKeys.Userlogin);
-        go(route);
-        dispatch(SettingsSliceActions.enableToolTipVisibility());
-        dispatch(UserSliceActions.clearModalShown());
-        dispatch(UserSliceActions.setUser(answer));
-        close();
+        signIn(store, answer, () => {
+          if (userLogin) Analytics.log(AnalyticsKeys.Userlogin);
+          go(route);
+        });
       } catch (failure) {
         setCode('');
         toast.show({ preset: 'error', message: describeFailure(failure) });
@@ -101,7 +96,7 @@ export function useVerification(params: LoginRedirectParams | undefined) {
         busy.current = false;
       }
     },
-    [verificationPhoneNumber, mode, params, verifyOTP, toast, dispatch, close],
+    [verificationPhoneNumber, mode, params, verifyOTP, toast, store],
   );
 
   /** Every change of the input is the code; the sixth character starts the check at once. */

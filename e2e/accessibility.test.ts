@@ -1,0 +1,206 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+
+const app = setupApp();
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const player = { national: '33445566', request: '97333445566' };
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: string[];
+}
+
+/** What a screen reader's view of the page gets wrong, by axe-core, worst first. */
+async function findings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      // The theme's colours are the brand's, whatever their contrast.
+      rules: { 'color-contrast': { enabled: false } },
+    })) as {
+      violations: Array<{
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: Array<{ target: string[] }>;
+      }>;
+    };
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+}
+
+const critical = async (page: Page) =>
+  (await findings(page)).filter((finding) => finding.impact === 'critical');
+
+async function openIn(language: 'en' | 'ar') {
+  const page = await app.open('/__test/language');
+  await page.getByTestId('language-page').waitFor();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+  await page.getByTestId('language-page').waitFor();
+  await page.goto('/');
+  await page.getByTestId('landing-screen').waitFor();
+  return page;
+}
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+describe('a screen reader’s view of the sign-in road', () => {
+  it.each([['en'], ['ar']] as const)(
+    'has no critical finding on the landing, sign-in, code sheet and tabs (%s)',
+    async (language) => {
+      const page = await openIn(language);
+      expect(await critical(page)).toEqual([]);
+
+      await page.getByTestId('landing-login').click();
+      await page.getByTestId('login-screen').waitFor();
+      expect(await critical(page)).toEqual([]);
+
+      await page.getByTestId('login-phone').fill(player.national);
+      await page.getByTestId('login-continue').click();
+      await page.getByTestId('verification-modal').waitFor();
+      expect(await critical(page)).toEqual([]);
+      // The sheet is a dialog named by its prompt.
+      const dialog = page.getByRole('dialog', { name: /\+973 33445566/ });
+      expect(await dialog.count()).toBe(1);
+
+      const { code } = await app.mock.otp(player.request);
+      await page.getByTestId('verification-code-input').fill(code);
+      await page.getByTestId('route-HomeScreen').waitFor();
+      expect(await critical(page)).toEqual([]);
+    },
+  );
+
+  it('names the buttons that have no text of their own, and the tabs by their titles', async () => {
+    const page = await openIn('ar');
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    expect(await page.getByTestId('back-button').getAttribute('aria-label')).toBe('رجوع');
+    expect(await page.getByRole('tab', { name: 'تسجيل الدخول' }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: 'LoginScreen' }).count()).toBe(0);
+    expect(await page.getByTestId('login-continue').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('signing in with the keyboard alone', () => {
+  /** Presses Tab until the control with the test id has the focus, and reports where focus went. */
+  async function tabTo(page: Page, testId: string, limit = 25) {
+    const visited: Array<string | null> = [];
+    for (let step = 0; step < limit; step += 1) {
+      await page.keyboard.press('Tab');
+      const at = await focusedTestId(page);
+      visited.push(at);
+      if (at === testId) return visited;
+    }
+    throw new Error(`Tab never reached ${testId}: ${visited.join(', ')}`);
+  }
+
+  it('reaches every control in order, keeps Tab inside the code sheet and lands on the tabs', async () => {
+    const page = await openIn('en');
+    await tabTo(page, 'landing-login');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-screen').waitFor();
+
+    const toPhone = await tabTo(page, 'login-phone');
+    await page.keyboard.type(player.national);
+    // The accessory bar above the keyboard is no Tab stop, and the registration tab beside is out of reach.
+    const toContinue = await tabTo(page, 'login-continue');
+    for (const stop of [...toPhone, ...toContinue]) {
+      expect(String(stop)).not.toMatch(/^(register-|keyboard-hide)/);
+    }
+    await page.keyboard.press('Enter');
+    await page.getByTestId('verification-modal').waitFor();
+
+    // The code field takes the typing once the loading overlay has gone.
+    await expect.poll(() => focusedTestId(page)).toBe('verification-code-input');
+    // Tab stays inside the sheet.
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="verification-sheet"]'),
+      );
+      expect(inside).toBe(true);
+    }
+    // Escape closes it and gives the focus back to Continue.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('verification-modal').waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('login-continue');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('verification-modal').waitFor();
+    await expect.poll(() => focusedTestId(page)).toBe('verification-code-input');
+    const { code } = await app.mock.otp(player.request);
+    await page.keyboard.type(code);
+    await page.getByTestId('route-HomeScreen').waitFor();
+  });
+});
+
+describe('signing in in Arabic', () => {
+  const textAlign = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => getComputedStyle(element).textAlign);
+
+  it('reads right to left, with codes and numbers left to right, and a toast that is heard', async () => {
+    const page = await openIn('ar');
+    expect(await textAlign(page, 'text=انضم إلى مجتمع رياضي أكبر')).toBe('right');
+
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    expect(await textAlign(page, 'text=مرحباً بعودتك!')).toBe('right');
+
+    // The back button's circle stands clear of the screen's edge.
+    const back = (await page.getByTestId('back-button').boundingBox())!;
+    expect(back.x).toBeGreaterThan(0);
+    expect(back.x + back.width).toBeLessThan(390);
+    // The flag keeps a gap to the field's edge at the start (the right).
+    const codeField = (await page.getByTestId('login-country-code').boundingBox())!;
+    const flag = (await page.getByTestId('login-country-code').getByText('🇧🇭').boundingBox())!;
+    expect(codeField.x + codeField.width - (flag.x + flag.width)).toBeGreaterThanOrEqual(6);
+
+    // While the number field has the focus, the keyboard's bar spans the screen with Hide in view.
+    await page.getByTestId('login-phone').click();
+    const bar = (await page.getByTestId('keyboard-hide-bar').boundingBox())!;
+    expect([bar.x, bar.width, bar.y + bar.height]).toEqual([0, 390, 844]);
+    const hide = (await page.getByTestId('keyboard-hide').boundingBox())!;
+    expect(hide.x).toBeGreaterThanOrEqual(0);
+    expect(hide.x + hide.width).toBeLessThanOrEqual(390);
+
+    await page.getByTestId('login-phone').fill(player.national);
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('verification-modal').waitFor();
+    // The number keeps its plus sign in front: it is a left-to-right run inside the Arabic prompt.
+    expect(await page.getByTestId('verification-prompt').textContent()).toContain(
+      '\u2066+973 33445566\u2069',
+    );
+
+    // Typing goes straight into the code field, and the first digit fills the leftmost cell.
+    await expect.poll(() => focusedTestId(page)).toBe('verification-code-input');
+    await page.keyboard.type('123');
+    const cell = (index: number) => page.getByTestId(`verification-code-input-cell-${index}`);
+    expect(await Promise.all([0, 1, 2].map((index) => cell(index).textContent()))).toEqual(['1', '2', '3']);
+    expect((await cell(0).boundingBox())!.x).toBeLessThan((await cell(1).boundingBox())!.x);
+
+    const { code } = await app.mock.otp(player.request);
+    await page.keyboard.type(code === '111111' ? '222' : '111');
+    const banner = page.getByTestId('toast-banner');
+    await expect.poll(() => banner.getAttribute('aria-hidden')).toBe(null);
+    expect(await banner.getAttribute('role')).toBe('alert');
+    expect(await page.getByTestId('toast-text').textContent()).not.toBe('Something went wrong!');
+    // Once away, the banner leaves the screen reader's view.
+    await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
+  });
+});

@@ -1,0 +1,13 @@
+import { isRTL } from '@/Platform/rtl';
+
+const leftToRightIsolate = '\u2066';
+const popIsolate = '\u2069';
+
+/**
+ * A value that reads left to right whatever surrounds it (a phone number, a code): inside Arabic
+ * text "+973 33445566" would otherwise read "33445566 973+". Callers wrap the value where they
+ * insert it into a translated text; a left-to-right page needs nothing.
+ */
+export function leftToRight(value: string, rightToLeft = isRTL()): string {
+  return rightToLeft && value !== '' ? `${leftToRightIsolate}${value}${popIsolate}` : value;
+}
