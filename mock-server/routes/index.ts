@@ -3,6 +3,7 @@ import { authGroup } from './auth';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
+import { stadiumsGroup } from './stadiums';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -13,4 +14,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  stadiumsGroup,
 ];
