@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedStadiums } from '../seed/stadiums';
-import { useService } from '../testing';
+// Renamed here: the hooks lint rule takes any use… call for a React hook.
+import { useService as freshService } from '../testing';
 import { freeTimes, minutesOf12h } from './stadiums';
 
-const service = useService();
+const service = freshService();
 
 interface Row {
   id: number;

@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 13 },
+  text: { fontSize: 12 },
   description: { fontSize: 10 },
 });
 

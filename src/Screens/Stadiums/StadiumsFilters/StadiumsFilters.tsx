@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   chosenText: { color: Colors.primaryColor1 },
   row: { flexDirection: 'row', gap: 8 },
   shared: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   fixedSize: { width: '18.5%' },
   sharedSize: { flexGrow: 1, flexBasis: '18%' },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.gray8 },

@@ -188,7 +188,8 @@ export function useStadiumSearch() {
     changeSportType,
     chooseSports,
     tabs: settings.stadiumsSports ?? [],
-    sports,
+    // Until the server's sports have been loaded, the popover can at least take tabs away.
+    sports: sports.length ? sports : (settings.stadiumsSports ?? []),
     goBack,
   };
 }
