@@ -8,7 +8,11 @@ afterEach(closeSessions);
 const signIn = async () => (await app.mock.signIn(1)).token;
 const host = () => new URL(app.url).host;
 // Screens that have landed show themselves rather than their route's name.
-const landedScreens: Record<string, string> = { LandingScreen: 'landing-screen', AuthStack: 'auth-stack' };
+const landedScreens: Record<string, string> = {
+  LandingScreen: 'landing-screen',
+  AuthStack: 'auth-stack',
+  StadiumsScreen: 'stadiums-screen',
+};
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
   if (landed) {
