@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
 import type { StadiumData } from '../records';
 import { Stadium } from '../Stadium/Stadium';
@@ -54,7 +55,7 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
               containerStyle={styles.close}
               onPress={closeModal}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('Common.cancel')}
               testID="stadium-modal-close"
             />
           </View>

@@ -98,7 +98,7 @@ export const StadiumsScreen = ({
             style={styles.viewToggle}
             onPress={toggleView}
             accessibilityRole="button"
-            accessibilityLabel={translate(onMap ? 'StadiumsScreen.view' : 'StadiumsScreen.view')}
+            accessibilityLabel={translate('StadiumsScreen.view')}
             testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
           >
             <Icon
