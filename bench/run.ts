@@ -1,6 +1,7 @@
 // `npm run bench`: one line per figure.
 import { buildApp, distDir } from './build';
 import { measureSizes } from './size';
+import { measureStadiumList } from './stadiumList';
 import { measureStartup } from './startup';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -13,3 +14,9 @@ const cold = await measureStartup(distDir, { runs: 5 });
 console.log(`cold start to first screen: ${cold.toFixed(0)} ms (median of 5)`);
 const slow = await measureStartup(distDir, { runs: 5, cpuSlowdown: 4 });
 console.log(`cold start to first screen, 4x CPU slowdown: ${slow.toFixed(0)} ms (median of 5)`);
+const list = await measureStadiumList(distDir, 1000);
+console.log(
+  `stadium list of 1,000 results: first page shown ${list.firstPageMs} ms after the tab press; ` +
+    `scrolled to the end (${list.pages} pages): ${list.droppedFrames} frames dropped of ${list.frames} ` +
+    `(${((100 * list.droppedFrames) / Math.max(1, list.frames + list.droppedFrames)).toFixed(1)}%)`,
+);

@@ -17,11 +17,11 @@ const openSlots = async (params: Record<string, unknown> = { id: 1 }) => {
 describe('picking a slot', () => {
   it('holds the chosen slot with the draft the screen built', async () => {
     const page = await openSlots();
-    // Tomorrow, 90 minutes, on Pitch B.
+    // Tomorrow, 90 minutes, on the seven-a-side pitch.
     const days = page.locator('[data-testid^="day-"]');
     await days.nth(1).click();
     await onScreen(page, 'duration-90').click();
-    await onScreen(page, 'slot-12-21:00:00').click();
+    await onScreen(page, 'slot-103-21:00:00').click();
     await expect.poll(() => onScreen(page, 'slot-summary').textContent()).toContain('9:00 PM');
     expect(await onScreen(page, 'slot-summary').textContent()).toContain('(90 mins)');
     await onScreen(page, 'price-bar-next').click();
@@ -29,7 +29,7 @@ describe('picking a slot', () => {
     const [held] = await app.mock.requests({ path: '/v2/booking', method: 'POST' });
     expect(held.status).toBe(200);
     expect(held.body).toMatchObject({
-      pitch_id: '12',
+      pitch_id: '103',
       match_duration: 90,
       match_time: '21:00:00',
       match_end_time: '22:30:00',
@@ -42,8 +42,8 @@ describe('picking a slot', () => {
     await onScreen(page, 'switch-unavailable').click();
     await page.locator('[data-testid^="day-"]').nth(1).click();
     await onScreen(page, 'duration-60').click();
-    // Another player booked Pitch A tomorrow at seven.
-    await onScreen(page, 'slot-11-19:00:00').click();
+    // Another player booked the first pitch tomorrow at seven.
+    await onScreen(page, 'slot-101-19:00:00').click();
     await onScreen(page, 'price-bar-next').click();
     await page.getByText('JOIN WAITING LIST').click();
     await page.getByText('You have successfully registered for the waiting list', { exact: false }).waitFor();
@@ -59,7 +59,7 @@ describe('picking a slot', () => {
     expect(joined[0].body).toMatchObject({
       stadium_id: 1,
       slot_time: '19:00:00',
-      pitch_id: 11,
+      pitch_id: 101,
       duration: 60,
     });
   });
@@ -68,7 +68,7 @@ describe('picking a slot', () => {
     const page = await openSlots();
     await page.locator('[data-testid^="day-"]').nth(2).click();
     await onScreen(page, 'duration-60').click();
-    await onScreen(page, 'slot-11-18:00:00').click();
+    await onScreen(page, 'slot-101-18:00:00').click();
     await app.mock.addFault({
       path: '/v2/booking',
       method: 'POST',

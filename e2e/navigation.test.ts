@@ -12,6 +12,7 @@ const landedScreens: Record<string, string> = {
   LandingScreen: 'landing-screen',
   AuthStack: 'auth-stack',
   StadiumScreen: 'stadium-screen',
+  StadiumsScreen: 'stadiums-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

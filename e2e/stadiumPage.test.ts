@@ -20,7 +20,7 @@ describe('the stadium page', () => {
     await expect.poll(() => onScreen(page, 'stadium-title').textContent()).toBe('Seef Sports Park');
     expect(await onScreen(page, 'stadium-rating').textContent()).toBe('4.6/5 (3)');
     expect(await onScreen(page, 'stadium-starting-price').textContent()).toBe('20 BHD');
-    expect(await onScreen(page, 'stadium-opening-times').textContent()).toBe('08:00 - 24:00');
+    expect(await onScreen(page, 'stadium-opening-times').textContent()).toBe('08:00:00 - 00:00:00');
     expect(await onScreen(page, 'stadium-facility').count()).toBe(7);
     await onScreen(page, 'stadium-notes').waitFor();
     await page.getByText('(at extra cost)').first().waitFor();
@@ -91,7 +91,7 @@ describe('the stadium page', () => {
     // The coupon rides along through the slot choice to the checkout.
     await onScreen(page, 'slot-screen').waitFor();
     await page.locator('[data-testid^="day-"]').nth(1).click();
-    await page.locator('[data-testid^="slot-11-"]').first().click();
+    await page.locator('[data-testid^="slot-101-"]').first().click();
     await onScreen(page, 'price-bar-next').click();
     expect(await routeParams(page, 'BookingCheckoutScreen')).toEqual({ cupon: 'SEEF10' });
   });

@@ -5,6 +5,7 @@ import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
 import { stadiumPageGroup } from './stadiumPage';
+import { stadiumsGroup } from './stadiums';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -15,6 +16,7 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  stadiumsGroup,
   bookingsGroup,
   stadiumPageGroup,
 ];

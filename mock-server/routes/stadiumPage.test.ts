@@ -13,16 +13,16 @@ describe('the stadium record', () => {
       id: 1,
       title_en: 'Seef Sports Park',
       title_ar: 'منتزه السيف الرياضي',
-      location: { location_name_en: 'Manama' },
+      location: { location_name_en: 'Seef' },
       geolat: 26.2361,
-      opening_time: '08:00',
-      closing_time: '24:00',
+      opening_time: '08:00:00',
+      closing_time: '00:00:00',
       is_diz: false,
       water_available: 2,
       currency: 'BHD',
     });
     expect(body.data.images_with_alt).toHaveLength(3);
-    expect(body.data.pitches[0]).toMatchObject({ id: 11, lable: 'Pitch A', pitch_size: 5 });
+    expect(body.data.pitches[0]).toMatchObject({ id: 101, lable: 'Pitch 1 (5-a-side)', pitch_size: 5 });
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('paged lists', () => {
   it('gives packages their pitch, or none for every pitch', async () => {
     const { body } = await get('/v4/stadiums/1/packages?page=1&limit=10');
     expect(body.data).toHaveLength(10);
-    expect(body.data[0].pitch).toMatchObject({ lable: 'Pitch A' });
+    expect(body.data[0].pitch).toMatchObject({ lable: 'Pitch 1 (5-a-side)' });
     expect(body.data[2]).toMatchObject({ pitch_id: null, pitch: null });
     expect((await get('/v4/stadiums/2/packages?page=1&limit=10')).body).toMatchObject({
       data: [],
@@ -101,7 +101,7 @@ describe('loyalty', () => {
       [1, 1],
       [2, 0],
     ]);
-    const padel = await get('/v4/loyalty-programs?sport_type_id=2&page=1', token);
+    const padel = await get('/v4/loyalty-programs?sport_type_id=3&page=1', token);
     expect(padel.body.data.map((p: { stadium_id: number }) => p.stadium_id)).toEqual([2]);
     expect((await get('/v4/loyalty-programs?page=1')).status).toBe(401);
   });

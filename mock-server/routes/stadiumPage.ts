@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
+import { freeTimes, stadiumRecord, stadiumsGroup } from './stadiums';
 import { defineGroup, queryOf, valid } from '../group';
 import {
   seedStadiumPage,
@@ -56,60 +57,42 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Stadi
  * come from this group. Every stadium read of this group goes through here.
  */
 export function baseStadium(ctx: MockContext, id: number) {
-  return ctx.db.stadiums.find((stadium) => stadium.id === id);
+  return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
 }
 
-/** The stadium's page record: the base stadium in the app's field names, with its page extras. */
+/**
+ * The stadium's page record: the stadium as the search gives it, with what its page shows beyond
+ * that (its own pictures, ratings, notes, facilities, the outside facility network) where it has
+ * page extras.
+ */
 export function stadiumPageRecord(ctx: MockContext, id: number): Record<string, unknown> | undefined {
   const base = baseStadium(ctx, id);
   if (!base) return undefined;
+  const record = stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()) });
   const extras = ctx.stateOf(stadiumPageGroup).extras[id];
-  const area = ctx.db.areas.find((entry) => entry.id === base.area_id);
+  if (!extras) return record;
   const origin = ctx.publicUrl ?? '';
-  const pictures = (extras?.pictures ?? []).map((name, index) => ({
-    url: `${origin}${picturePath}/stadium/${name}.svg`,
-    alt: `${base.name_en} ${index + 1}`,
-  }));
   return {
-    id: base.id,
-    title: base.name_en,
-    title_en: base.name_en,
-    title_ar: base.name_ar,
-    location: area
-      ? {
-          id: area.id,
-          location_name: area.name_en,
-          location_name_en: area.name_en,
-          location_name_ar: area.name_ar,
-        }
-      : null,
-    address_en: base.address_en,
-    address_ar: base.address_ar,
-    geolat: base.latitude,
-    geolng: base.longitude,
-    currency: base.currency,
-    opening_time: base.opens_at.slice(0, 5),
-    closing_time: base.closes_at.slice(0, 5),
-    pitches: base.pitches.map((pitch) => ({
-      id: pitch.id,
-      stadium_id: base.id,
-      lable: pitch.name_en,
-      lable_ar: pitch.name_ar,
-      pitch_size: Number.parseInt(pitch.size, 10) || 2,
-      match_sport_type: pitch.sport_id === 2 ? 1 : 2,
-    })),
-    image_url: `${origin}${picturePath}/stadium/${extras?.pictures[0] ?? 'default'}-`,
-    images_with_alt: pictures,
-    average_rating: extras?.average_rating ?? 0,
-    rated_times: extras?.rated_times ?? 0,
-    starting_price: extras?.starting_price ?? Math.min(...base.pitches.map((p) => p.price_per_hour)),
-    is_diz: extras?.is_diz ?? false,
-    support_tovrik_live: extras?.support_tovrik_live ?? false,
-    notes: extras?.notes ?? '',
-    supported_payment_methods: extras?.supported_payment_methods ?? ['5'],
-    duration_options: extras?.duration_options ?? [60],
-    cancellation_policy_hours: 24,
-    ...(extras?.facilities ?? {}),
+    ...record,
+    images_with_alt: extras.pictures.length
+      ? extras.pictures.map((name, index) => ({
+          url: `${origin}${picturePath}/stadium/${name}.svg`,
+          alt: `${base.title_en} ${index + 1}`,
+        }))
+      : record.images_with_alt,
+    image_url: extras.pictures.length
+      ? `${origin}${picturePath}/stadium/${extras.pictures[0]}-`
+      : record.image_url,
+    average_rating: extras.average_rating,
+    rated_times: extras.rated_times,
+    starting_price: extras.starting_price,
+    is_diz: extras.is_diz,
+    support_tovrik_live: extras.support_tovrik_live,
+    notes: extras.notes,
+    notes_en: extras.notes,
+    supported_payment_methods: extras.supported_payment_methods,
+    duration_options: extras.duration_options,
+    ...extras.facilities,
   };
 }
 
@@ -211,11 +194,6 @@ export const stadiumPageGroup = defineGroup({
   routes: ({ app, signedIn, ctx, state }) => {
     const origin = () => ctx.publicUrl ?? '';
 
-    app.get('/v4/stadiums/:id', async (request, reply) => {
-      const record = stadiumPageRecord(ctx, idOf(request));
-      return record ? { data: record } : notFound(reply);
-    });
-
     app.get('/v2/stadiums/:id/reviews', async (request, reply) => {
       const id = idOf(request);
       if (!baseStadium(ctx, id)) return notFound(reply);
@@ -230,7 +208,7 @@ export const stadiumPageGroup = defineGroup({
       const coaches = (state().coaches[id] ?? []).map((coach) => ({
         ...coach,
         image: `${origin()}${picturePath}/coach/${coach.id}.svg`,
-        currency: stadium.currency,
+        currency: 'BHD',
       }));
       // This list pages by ten, whatever the caller asks.
       return paged(coaches, page, 10, `/v2/stadiums/${id}/coaches`, origin());
@@ -246,7 +224,7 @@ export const stadiumPageGroup = defineGroup({
       const packages = (state().packages[id] ?? []).map((item) => ({
         ...item,
         pitch: item.pitch_id === null ? null : (pitches.find((p) => p.id === item.pitch_id) ?? null),
-        currency: stadium.currency,
+        currency: 'BHD',
         stadium: { id, title: record.title, title_en: record.title_en, title_ar: record.title_ar },
       }));
       return paged(packages, page, limit, `/v4/stadiums/${id}/packages`, origin());
@@ -271,7 +249,7 @@ export const stadiumPageGroup = defineGroup({
       const rows = Object.entries(state().rewards).flatMap(([stadiumId, rewards]) => {
         const stadium = baseStadium(ctx, Number(stadiumId));
         if (!stadium || rewards.length === 0) return [];
-        if (sport_type_id !== undefined && !stadium.pitches.some((p) => p.sport_id === sport_type_id))
+        if (sport_type_id !== undefined && !stadium.pitches.some((p) => p.sport_type_id === sport_type_id))
           return [];
         const progress = state().progress[`${request.player.id}:${stadium.id}`] ?? noProgress;
         const standing = rewards.map((reward) => rewardFor(reward, progress));
@@ -280,9 +258,9 @@ export const stadiumPageGroup = defineGroup({
           {
             id: stadium.id,
             stadium_id: stadium.id,
-            stadium_title: stadium.name_en,
-            stadium_title_en: stadium.name_en,
-            stadium_title_ar: stadium.name_ar,
+            stadium_title: stadium.title_en,
+            stadium_title_en: stadium.title_en,
+            stadium_title_ar: stadium.title_ar,
             remaining_bookings_count_for_next_reward: open.length
               ? Math.min(...open.map((reward) => reward.remaining_bookings_count_for_next_reward))
               : 0,
@@ -318,7 +296,7 @@ export const stadiumPageGroup = defineGroup({
       return pageHeaders(reply).send(
         pageShell(
           'Book',
-          `<div class="card"><strong>${escapeHtml(stadium.name_en)}</strong><br>Pick a time for today (90 minutes).
+          `<div class="card"><strong>${escapeHtml(stadium.title_en)}</strong><br>Pick a time for today (90 minutes).
           ${slots.map((time) => `<a class="slot" data-testid="diz-slot-${time}" href="${base}/pay?time=${time}">${time}</a>`).join('')}</div>
           <a class="cancel" data-testid="diz-cancel" href="${dizPagePath}/payment-failure?reason=cancelled">Cancel payment</a>`,
         ),

@@ -176,8 +176,8 @@ export const seedStadiumPage: SeedStadiumPage = {
   packages: {
     1: [
       ...[
-        ['Morning 5-a-side', 5, '08:00:00', '12:00:00', 11, 60, 80, 100],
-        ['Evening 7-a-side', 10, '18:00:00', '23:00:00', 12, 90, 250, 300],
+        ['Morning 5-a-side', 5, '08:00:00', '12:00:00', 101, 60, 80, 100],
+        ['Evening 7-a-side', 10, '18:00:00', '23:00:00', 103, 90, 250, 300],
         ['Any pitch, any time', 8, '12:00:00', '00:00:00', null, 60, 150, 150],
       ].map(([name, count, start, end, pitch, duration, price, before], index) => ({
         id: 301 + index,
@@ -196,7 +196,7 @@ export const seedStadiumPage: SeedStadiumPage = {
         bookings_numbers: 4 + index,
         start_time: '16:00:00',
         end_time: '20:00:00',
-        pitch_id: 11,
+        pitch_id: 101,
         duration: 60,
         price: 70 + index * 10,
         price_before_discount: 90 + index * 10,

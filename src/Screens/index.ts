@@ -27,7 +27,7 @@ export const Screens = {
   ChooseAreaScreen: placeholder(),
 
   // Stadium discovery
-  StadiumsScreen: placeholder(),
+  StadiumsScreen: lazyScreen(() => import('./Stadiums/StadiumsScreen/StadiumsScreen'), 'StadiumsScreen'),
   StadiumScreen: lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen'),
 
   // Stadium booking and payments

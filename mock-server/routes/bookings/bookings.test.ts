@@ -82,7 +82,7 @@ describe('the booking routes', () => {
     service.call('POST', '/v2/booking', {
       token,
       body: {
-        pitch_id: '11',
+        pitch_id: '101',
         match_duration: 60,
         match_date: addDays(localDay(new Date()), 3),
         match_time: '18:00:00',
@@ -141,11 +141,11 @@ describe('the booking routes', () => {
       '/v4/stadiums/group-timeframe',
       { body: { ...body, show_unavailable_slots: 1 } },
     );
-    expect(all.body.data.find((s) => s.pitch_id === 11 && s.time === '19:00:00')?.status).toBe(1);
+    expect(all.body.data.find((s) => s.pitch_id === 101 && s.time === '19:00:00')?.status).toBe(1);
     const free = await service.call<{ data: Array<{ time: string; pitch_id: number }> }>(
       'POST',
       '/v4/stadiums/timeframe',
-      { body: { ...body, pitch_id: 11, show_unavailable_slots: 0 } },
+      { body: { ...body, pitch_id: 101, show_unavailable_slots: 0 } },
     );
     expect(free.body.data.some((s) => s.time === '19:00:00')).toBe(false);
   });
@@ -196,7 +196,7 @@ describe('the booking routes', () => {
     const join = (time: string) =>
       service.call('POST', '/v4/stadiums/1/waiting-list/join', {
         token,
-        body: { stadium_id: 1, slot_date: tomorrow(), slot_time: time, pitch_id: 11, duration: 60 },
+        body: { stadium_id: 1, slot_date: tomorrow(), slot_time: time, pitch_id: 101, duration: 60 },
       });
     const first = await join('19:00:00');
     expect(first.body).toMatchObject({ code: 200, data: { id: expect.any(Number) } });

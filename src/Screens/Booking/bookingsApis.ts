@@ -1,6 +1,7 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
 import type { StadiumData as StadiumPageData } from '@/Store/stadiumPageRecords';
+import type { StadiumData as StadiumSearchData } from '@/Screens/Stadiums/records';
 import type { CoachPackageCredit, StadiumData as StadiumBookingData } from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
 import type {
@@ -15,7 +16,7 @@ type Id = number | string;
 type Data<T> = { data: T };
 
 /** A stadium as its page and the booking road read it. */
-export type StadiumData = StadiumPageData & StadiumBookingData;
+export type StadiumData = Partial<StadiumSearchData> & StadiumPageData & StadiumBookingData;
 
 export interface TimeFrameRequest {
   date: string;

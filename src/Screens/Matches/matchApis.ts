@@ -1,4 +1,5 @@
 import { api } from '@/Services/api';
+import type { Region } from '../Stadiums/records';
 
 /** The match list's filters as the server reads them; the lists build them. */
 export type MatchListFilters = Record<string, unknown>;
@@ -9,7 +10,8 @@ export const matchApis = api.injectEndpoints({
     getNewMatchesCount: build.mutation<{ data: number }, { filters: MatchListFilters }>({
       query: (body) => ({ url: '/v4/matches/new-matches-count', method: 'POST', body }),
     }),
+    fetchRegions: build.query<{ data: Region[] }, void>({ query: () => '/v4/countries/regions' }),
   }),
 });
 
-export const { useGetNewMatchesCountMutation } = matchApis;
+export const { useGetNewMatchesCountMutation, useLazyFetchRegionsQuery } = matchApis;

@@ -17,7 +17,9 @@ import { useSlotScreen, type SlotScreenParams } from './useSlotScreen';
 type Route = RouteProp<{ BookingSelectASlotScreen: SlotScreenParams }, 'BookingSelectASlotScreen'>;
 
 export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
-  const screen = useSlotScreen(route.params);
+  // Opened without its stadium (a reset that names no id), it shows an empty stadium, not a crash.
+  const params = route.params ?? ({} as SlotScreenParams);
+  const screen = useSlotScreen(params);
   const { Images } = useTheme();
   const { stadium, draft } = screen;
   const days = useMemo(() => getCurrentWeekDays((key) => i18n.t(key)), []);
@@ -105,14 +107,14 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
               item={pitch}
               isPitchSeparated
               showUnavailableSlots={screen.showUnavailableSlots}
-              available={route.params.available}
+              available={params.available}
             />
           ))
         ) : (
           <SelectPitchView
             isPitchSeparated={false}
             showUnavailableSlots={screen.showUnavailableSlots}
-            available={route.params.available}
+            available={params.available}
           />
         )}
       </ScrollView>

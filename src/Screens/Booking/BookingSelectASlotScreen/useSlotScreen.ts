@@ -31,7 +31,7 @@ import {
 import { joinRefusal } from './waitingList';
 
 export interface SlotScreenParams {
-  id: number | string;
+  id?: number | string;
   available?: { date?: string | Date; time?: string; weekDay?: WeekDayEntry; duration?: number };
   cupon?: string;
 }
@@ -61,9 +61,12 @@ export function useSlotScreen(params: SlotScreenParams) {
   // Opening: the event, the stadium, and (once its id is known) the waiting list.
   useEffect(() => {
     CustomerIO.log(CustomerIOKeys.StartBooking);
-    void fetchStadium({ id: params.id }).then((answer) => {
-      dispatch(BookingSliceActions.setStadium(answer.data?.data ?? {}));
-    });
+    const id = params.id;
+    if (id !== undefined) {
+      void fetchStadium({ id }).then((answer) => {
+        dispatch(BookingSliceActions.setStadium(answer.data?.data ?? {}));
+      });
+    }
     // Leaving the screen (back, or the reset after a payment) drops the whole booking.
     return () => {
       dispatch(BookingSliceActions.resetBooking());

@@ -1,0 +1,221 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../mock-server/context';
+import { setupApp } from './harness';
+
+const app = setupApp();
+
+const sports = [
+  { id: 1, name_en: 'Football', name_ar: 'كرة القدم' },
+  { id: 3, name_en: 'Padel', name_ar: 'بادل' },
+];
+
+const errors: string[] = [];
+afterEach(() => {
+  const thrown = errors.splice(0);
+  if (thrown.length) throw new Error(`The app threw: ${thrown.join('; ')}`);
+});
+
+/** A guest whose stadium search offers football and padel, football chosen, on the stadium tab. */
+async function openStadiumTab(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
+  await context.addInitScript(
+    (settings) => {
+      if (sessionStorage.getItem('stored')) return;
+      sessionStorage.setItem('stored', '1');
+      localStorage.setItem(
+        'root1',
+        JSON.stringify({ _persist: JSON.stringify({ version: -1, rehydrated: true }), settings }),
+      );
+      localStorage.setItem('firstOpen', '"true"');
+    },
+    JSON.stringify({ stadiumsSports: sports, selectedStadiumSport: 1 }),
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByTestId('landing-skip').click();
+  await page.getByTestId('tab-StadiumTab').click();
+  await page.getByTestId('stadiums-screen').waitFor();
+  return page;
+}
+
+type SearchBody = { page: number; filters: Record<string, unknown>; sort?: string };
+
+const searches = async () =>
+  (await app.mock.requests({ path: '/v4/stadiums/search' })).map((r: LoggedRequest) => r.body as SearchBody);
+
+/** The search request that comes after the `known` ones and matches. */
+async function nextSearch(known: number, matches: (body: SearchBody) => boolean = () => true) {
+  let found: SearchBody | undefined;
+  await expect
+    .poll(async () => {
+      found = (await searches()).slice(known).find(matches);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** The total number of stadiums a search finds, as the service counts them. */
+async function total(filters: Record<string, unknown>) {
+  const response = await fetch(`${app.url}/v4/stadiums/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ page: 1, limit: 100, filters }),
+  });
+  return ((await response.json()) as { data: unknown[] }).data.length;
+}
+
+describe('stadium search', () => {
+  it('searches by sport, filters, sorts, and pages to the end of the list', async () => {
+    const page = await openStadiumTab();
+    await page.getByTestId('stadium-card-1').waitFor();
+    const first = await nextSearch(0);
+    expect(first).toMatchObject({ page: 1, filters: { sport_type_id: 1, available: {}, search: '' } });
+    expect(first).not.toHaveProperty('sort');
+
+    // Padel: only padel venues, sizes of padel courts on offer.
+    let known = (await searches()).length;
+    await page.getByTestId('sport-tab-3').click();
+    expect(await nextSearch(known)).toMatchObject({ filters: { sport_type_id: 3 } });
+    await page.getByTestId('stadium-card-2').waitFor();
+    expect(await page.getByTestId('stadium-card-1').count()).toBe(0);
+
+    // The filter sheet: tomorrow, 90 minutes, indoor, doubles.
+    known = (await searches()).length;
+    await page.getByTestId('stadiums-filter').click();
+    await page.getByTestId('day-slot-1').click();
+    await page.getByTestId('filters-duration-90').click();
+    await page.getByTestId('filters-court-indoor').click();
+    await page.getByTestId('filters-size-2').click();
+    await page.getByTestId('filters-apply').click();
+    const filtered = await nextSearch(known, (body) => body.filters.indoor_only === true);
+    expect(filtered.filters).toMatchObject({
+      sport_type_id: 3,
+      indoor_only: true,
+      sizes: [2],
+      available: { date: dayjs().add(1, 'day').format('YYYY-MM-DD'), duration: 90, duration_supported: 1 },
+    });
+    await page.getByTestId('stadiums-filter-dot').waitFor();
+    await page.getByTestId('stadium-card-2').waitFor();
+
+    // Clear all and Apply: the search goes back to no filters and the dot goes off.
+    known = (await searches()).length;
+    await page.getByTestId('stadiums-filter').click();
+    await page.getByTestId('filters-clear-all').click();
+    await page.getByTestId('filters-apply').click();
+    const cleared = await nextSearch(known);
+    expect(cleared.filters.available).toEqual({});
+    expect(cleared.filters).not.toHaveProperty('sizes');
+    await expect.poll(() => page.getByTestId('stadiums-filter-dot').count()).toBe(0);
+
+    // Sort by price, highest first: the first card costs the most.
+    known = (await searches()).length;
+    await page.getByTestId('stadiums-sort').click();
+    await page.getByTestId('sort-high_to_low').click();
+    expect((await nextSearch(known)).sort).toBe('high_to_low');
+    await expect
+      .poll(async () => {
+        const prices = await page.locator('[data-testid^="stadium-price-"]').allTextContents();
+        const values = prices.map((text) => Number.parseFloat(text));
+        return values.length > 1 && values.every((value, i) => i === 0 || values[i - 1] >= value);
+      })
+      .toBe(true);
+
+    // Back to football and down to the end of the list.
+    known = (await searches()).length;
+    await page.getByTestId('sport-tab-1').click();
+    await nextSearch(known, (body) => body.filters.sport_type_id === 1);
+    await page
+      .getByTestId('stadium-card-1')
+      .or(page.locator('[data-testid^="stadium-card-"]'))
+      .first()
+      .waitFor();
+    const expected = await total({ sport_type_id: 1 });
+    const lastPage = Math.ceil(expected / 10);
+    const list = page.getByTestId('stadiums-list-rows');
+    await expect
+      .poll(
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 2500);
+          const pages = (await searches()).slice(known).map((body) => body.page);
+          return Math.max(...pages);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(lastPage);
+    // The list stops asking once a short page came back.
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(400);
+    expect(Math.max(...(await searches()).slice(known).map((body) => body.page))).toBe(lastPage);
+  });
+
+  it('shows the stadiums on the map and opens a pin’s card, then the stadium', async () => {
+    const page = await openStadiumTab();
+    await page.getByTestId('stadium-card-1').waitFor();
+    await page.getByTestId('stadiums-show-map').click();
+    await page.getByTestId('stadiums-map-view').waitFor();
+    const [mapSearch] = await app.mock.requests({ path: '/v4/stadiums/map-search' });
+    expect((mapSearch.body as SearchBody).filters).toMatchObject({ sport_type_id: 1 });
+    // The sort belongs to the list.
+    expect(await page.getByTestId('stadiums-sort').count()).toBe(0);
+    const pins = page.locator('[data-testid^="map-pin-"]');
+    await expect.poll(() => pins.count()).toBe(await total({ sport_type_id: 1 }));
+
+    await page.getByTestId('map-pin-3').click();
+    await page.getByTestId('stadium-modal').getByText('Riffa Football Arena').waitFor();
+    await page.getByTestId('stadium-modal').getByTestId('stadium-open-3').click();
+    await page.getByTestId('stadium-screen').waitFor();
+    await expect.poll(() => page.getByTestId('stadium-title').textContent()).toBe('Riffa Football Arena');
+    expect(await page.getByTestId('stadium-modal').count()).toBe(0);
+
+    // Back on the search, the map is still shown and the list icon takes the player back.
+    await page.getByTestId('stadium-screen').getByTestId('back-button').click();
+    await page.getByTestId('stadiums-show-list').click();
+    await page.getByTestId('stadium-card-1').waitFor();
+    await page.getByTestId('stadiums-sort').waitFor();
+  });
+
+  it("takes a guest's free-time press through sign-in to the slot screen, and back", async () => {
+    const page = await openStadiumTab();
+    // Tomorrow, so that the day has free times whatever the hour the test runs at.
+    await page.getByTestId('stadium-card-1').waitFor();
+    await page.getByTestId('stadiums-filter').click();
+    await page.getByTestId('day-slot-1').click();
+    await page.getByTestId('filters-apply').click();
+    await page.getByTestId('stadiums-filter-dot').waitFor();
+    const times = page.getByTestId('stadium-times-1').locator('[data-testid^="stadium-time-1-"]');
+    await times.first().waitFor();
+    const chip = (await times.first().getAttribute('data-testid'))!;
+    const time = chip.replace('stadium-time-1-', '');
+    await times.first().click();
+    await page.getByText('You need to login to use this feature!').waitFor();
+    // Cancel leaves the guest on the list.
+    await page.getByTestId('alert').getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('stadium-card-1').waitFor();
+
+    await times.first().click();
+    await page.getByTestId('alert').getByText('Login', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-phone').fill('33445566');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('verification-modal').waitFor();
+    const { code } = await app.mock.otp('97333445566');
+    await page.getByTestId('verification-code-input').fill(code);
+    // The slot screen opens on the wanted day with the wanted time chosen.
+    await page.getByTestId('slot-screen').waitFor();
+    const tomorrow = dayjs().add(1, 'day');
+    await expect
+      .poll(() => page.getByTestId('slot-summary').textContent())
+      .toContain(`${tomorrow.date()} ${tomorrow.format('MMM')} ${tomorrow.year()}`);
+    expect(await page.getByTestId('slot-summary').textContent()).toContain(
+      dayjs(`2000-01-01T${time}`).format('h:mm A'),
+    );
+
+    await page.getByTestId('slot-screen').getByTestId('back-button').click();
+    await page.getByTestId('route-HomeScreen').or(page.getByTestId('stadiums-screen')).first().waitFor();
+  });
+});

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, Text } from '@/Components';
+import { Colors, useTheme } from '@/Theme';
+import type { Region } from '../../Stadiums/records';
+import { useLazyFetchRegionsQuery } from '../matchApis';
+
+export interface LocationPickerProps {
+  selectedLocation?: Region;
+  setSelectedLocation: (region: Region) => void;
+  callback?: () => void;
+  style?: StyleProp<ViewStyle>;
+  menuStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** The region drop-down of the list screens; it reads the regions once, when it is created. */
+export const LocationPicker = ({
+  selectedLocation,
+  setSelectedLocation,
+  callback,
+  style,
+  menuStyle,
+  itemStyle,
+}: LocationPickerProps) => {
+  const { Images } = useTheme();
+  const [fetchRegions] = useLazyFetchRegionsQuery();
+  const [regions, setRegions] = useState<Region[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [frame, setFrame] = useState<Frame>();
+  const anchor = useRef<View>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fetchRegions().then((answer) => {
+      if (!live) return;
+      const list = answer.data?.data;
+      setRegions(Array.isArray(list) ? list : []);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fetchRegions]);
+
+  const open = () => anchor.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
+  const close = () => setFrame(undefined);
+  const choose = (region: Region) => {
+    close();
+    setSelectedLocation(region);
+    callback?.();
+  };
+
+  const row = (onPress: () => void, testID: string) => (
+    <TouchableOpacity
+      style={styles.anchor}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: frame !== undefined }}
+      testID={testID}
+    >
+      <Image source={Images.stadiums.location} style={styles.pin} resizeMode="contain" />
+      <Text
+        tx={selectedLocation ? undefined : 'StadiumsScreen.selectLocation'}
+        text={selectedLocation?.name}
+        style={styles.name}
+        numberOfLines={1}
+      />
+      <Icon
+        preset="ionicon"
+        name={frame ? 'chevron-up' : 'chevron-down'}
+        size={16}
+        color={Colors.primaryColor1}
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View ref={anchor} collapsable={false} style={[styles.frame, style]}>
+      {row(open, 'location-picker')}
+      <Modal transparent visible={frame !== undefined} onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} />
+        {frame ? (
+          <View style={[styles.menu, { top: frame.y, left: frame.x, width: frame.width }, menuStyle]}>
+            {row(close, 'location-picker-open')}
+            {loading ? (
+              <TouchableOpacity style={styles.item} onPress={close} testID="location-picker-loading">
+                <ActivityIndicator size="small" color={Colors.primaryColor1} />
+              </TouchableOpacity>
+            ) : (
+              <ScrollView style={styles.list} testID="location-picker-list">
+                {regions
+                  .filter((region) => region.id !== selectedLocation?.id)
+                  .map((region) => (
+                    <TouchableOpacity
+                      key={region.id}
+                      style={[styles.item, itemStyle]}
+                      onPress={() => choose(region)}
+                      accessibilityRole="menuitem"
+                      testID={`location-picker-${region.id}`}
+                    >
+                      <Text style={styles.itemText}>{region.name}</Text>
+                    </TouchableOpacity>
+                  ))}
+              </ScrollView>
+            )}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { width: Dimensions.get('window').width * 0.84, maxWidth: 520 },
+  anchor: {
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: Colors.gray8,
+  },
+  pin: { width: 16, height: 16 },
+  name: { flex: 1, color: Colors.primaryColor1, fontSize: 14 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  list: { maxHeight: 280 },
+  item: { paddingVertical: 10, paddingHorizontal: 14, borderTopWidth: 1, borderTopColor: Colors.gray8 },
+  itemText: { color: Colors.silver, fontSize: 14 },
+});
+
+export default LocationPicker;

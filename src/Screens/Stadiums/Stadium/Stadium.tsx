@@ -1,0 +1,183 @@
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon, Text } from '@/Components';
+import { convertTo12HourFormat } from '@/Helpers/time';
+import { useAppSelector } from '@/Store';
+import { Colors, useTheme } from '@/Theme';
+import { getLangTitle } from '@/Translations';
+import type { StadiumData } from '../records';
+import {
+  bannerOf,
+  bookButtonPressed,
+  locationLine,
+  navigateToStadium,
+  ratingText,
+  type CardAvailable,
+} from './stadiumCard';
+
+export interface StadiumProps {
+  stadium: StadiumData;
+  onPress?: () => void;
+  available?: CardAvailable;
+}
+
+const orange = '#FF5A18';
+const violet = '#2c01a6';
+const star = '#FDB807';
+
+/** The stadium card of every stadium list: picture and tags, name, area, rating, price and free times. */
+export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
+  const { Images } = useTheme();
+  const user = useAppSelector((state) => state.user.user);
+  const banner = bannerOf(stadium.images_with_alt);
+  const note = getLangTitle(stadium, 'customizable_pitch_text');
+  const times = Array.isArray(stadium.available_times) ? stadium.available_times : [];
+  const tags = [
+    stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
+    stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
+  ].filter((tag): tag is string => tag !== undefined);
+
+  return (
+    <View style={styles.card} testID={`stadium-card-${stadium.id}`}>
+      <TouchableOpacity
+        onPress={onPress ?? (() => navigateToStadium(stadium))}
+        accessibilityRole="button"
+        testID={`stadium-open-${stadium.id}`}
+      >
+        <View style={styles.banner}>
+          {banner ? <Image source={{ uri: banner }} style={styles.picture} resizeMode="cover" /> : null}
+          <View style={styles.tags}>
+            {stadium.is_diz === true ? (
+              <View style={styles.tag}>
+                <Image source={Images.stadiums.DIZ} style={styles.tagIcon} resizeMode="contain" />
+                <Text tx="StadiumsScreen.DIZFacility" style={[styles.tagText, { color: orange }]} />
+              </View>
+            ) : null}
+            {tags.map((tag) => (
+              <View key={tag} style={styles.tag}>
+                <Text tx={tag} style={styles.tagText} />
+              </View>
+            ))}
+            {stadium.support_tovrik_live === true ? (
+              <View style={[styles.tag, styles.liveTag]}>
+                <Icon preset="ionicon" name="videocam" size={12} color={violet} />
+                <Text tx="StadiumsScreen.live" style={[styles.tagText, { color: violet }]} />
+              </View>
+            ) : null}
+          </View>
+          {note ? (
+            <View style={styles.noteBand}>
+              <Text style={styles.noteText} numberOfLines={1}>
+                {note}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.info}>
+          <View style={styles.infoStart}>
+            <Text preset="bold" style={styles.title} numberOfLines={1}>
+              {getLangTitle(stadium, 'title')}
+            </Text>
+            <Text style={styles.area} numberOfLines={1}>
+              {locationLine(getLangTitle(stadium.location, 'location_name'), stadium.distance)}
+            </Text>
+            <View style={styles.rating}>
+              <Icon preset="ionicon" name="star" size={12} color={star} />
+              <Text style={styles.ratingText}>{`${ratingText(stadium.average_rating)}/5`}</Text>
+            </View>
+          </View>
+          <View style={styles.price}>
+            <Text tx="StadiumsScreen.startingFrom" style={styles.startingFrom} />
+            <Text preset="bold" style={styles.amount} testID={`stadium-price-${stadium.id}`}>
+              {`${stadium.starting_price ?? ''} ${stadium.currency ?? ''}`.trim()}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+      {times.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.times}
+          testID={`stadium-times-${stadium.id}`}
+        >
+          {times.map((time) => (
+            <TouchableOpacity
+              key={time}
+              style={styles.chip}
+              onPress={() => bookButtonPressed(stadium, time, available, user)}
+              accessibilityRole="button"
+              testID={`stadium-time-${stadium.id}-${time}`}
+            >
+              <Text style={styles.chipText}>{convertTo12HourFormat(time)}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+Stadium.displayName = 'Stadium';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  banner: { height: 150, backgroundColor: Colors.gray8 },
+  picture: { width: '100%', height: 150 },
+  tags: { position: 'absolute', top: 8, start: 8, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  liveTag: { borderWidth: 1, borderColor: violet },
+  tagIcon: { width: 14, height: 14 },
+  tagText: { fontSize: 11, color: Colors.silver },
+  noteBand: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  noteText: { color: Colors.white, fontSize: 12 },
+  info: { flexDirection: 'row', padding: 12, gap: 8 },
+  infoStart: { flex: 1, gap: 2 },
+  title: { fontSize: 16, color: Colors.silver },
+  area: { fontSize: 12, color: Colors.gray5 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { fontSize: 12, color: Colors.silver },
+  price: { alignItems: 'flex-end', justifyContent: 'center' },
+  startingFrom: { fontSize: 11, color: Colors.gray5 },
+  amount: { fontSize: 16, color: Colors.primaryColor1 },
+  times: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  chip: {
+    width: 70,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#88BE46',
+    backgroundColor: '#EBFFD3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 11, color: Colors.silver },
+});
+
+export default Stadium;

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ListView } from '@/Components';
+import type { StadiumData } from '../records';
+import { Stadium } from '../Stadium/Stadium';
+import { SortModal } from './SortModal';
+import { useStadiumsList } from './useStadiumsList';
+
+/** The list page of the stadium search. */
+export const StadiumsList = () => {
+  const { context, loadData, isLoading, refreshCount, available, submitSort } = useStadiumsList();
+  const renderItem = useCallback<ListRenderItem<StadiumData>>(
+    ({ item }) => <Stadium stadium={item} available={available} />,
+    [available],
+  );
+  return (
+    <View style={styles.page} testID="stadiums-list">
+      <ListView<StadiumData>
+        loadData={loadData}
+        isPaginated
+        isLoading={isLoading}
+        triggerRefresh={refreshCount}
+        hasSearchInput
+        searchText={context.search}
+        additionalSearchFunctions={() => context.onSubmitEditing(context.search)}
+        renderItem={renderItem}
+        estimatedItemSize={290}
+        emptyStateTitleTx="StadiumsScreen.noStadiumsFound"
+        emptyStateContentTx="StadiumsScreen.selectDifferentCriteria"
+        contentContainerStyle={styles.content}
+        testID="stadiums-list-rows"
+      />
+      <SortModal
+        visible={context.isSortModalVisible}
+        closeModal={() => context.setIsSortModalVisible(false)}
+        submitCallback={submitSort}
+        setSelectedSort={context.setSelectedSort}
+        selectedSort={context.selectedSort}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 12 },
+});
+
+export default StadiumsList;

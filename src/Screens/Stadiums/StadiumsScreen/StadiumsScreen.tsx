@@ -1,0 +1,207 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Back, Header, HeaderProfile, Icon, Screen, Text } from '@/Components';
+import type { ListScreenParams } from '@/Navigators/routes';
+import { Colors, useTheme } from '@/Theme';
+import { translate } from '@/Translations';
+import { LocationPicker } from '../../Matches/LocationPicker/LocationPicker';
+import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
+import { Mode } from '../../Matches/SportsTabs/sportsTabs';
+import { MapView } from '../MapView/MapView';
+import { StadiumModal } from '../MapView/StadiumModal';
+import { StadiumsViewMode } from '../records';
+import { StadiumsFilters, type StadiumsFiltersHandle } from '../StadiumsFilters/StadiumsFilters';
+import { StadiumsList } from '../StadiumsList/StadiumsList';
+import { StadiumsContext, type StadiumsContextValue } from './StadiumsContext';
+import { useStadiumSearch } from './useStadiumSearch';
+
+type PagesParamList = { StadiumsList: undefined; MapView: undefined };
+const Pages = createMaterialTopTabNavigator<PagesParamList>();
+const pageOptions = { swipeEnabled: false, lazy: true, sceneStyle: { backgroundColor: Colors.white } };
+
+/** Where a player looks for a stadium: search, region, sport, filters and sort, as a list or a map. */
+export const StadiumsScreen = ({
+  route,
+}: {
+  route: RouteProp<{ StadiumsScreen: ListScreenParams | undefined }>;
+}) => {
+  const search = useStadiumSearch();
+  const navigation = useNavigation();
+  const { Images } = useTheme();
+  const filtersSheet = useRef<StadiumsFiltersHandle>(null);
+  // The pages' own navigator, to switch between them without a tab bar.
+  const pages = useRef<MaterialTopTabBarProps['navigation']>(null);
+  const initBack = route.params?.initBack === true;
+  const onMap = search.viewMode === StadiumsViewMode.MAPVIEW;
+  const context = useMemo<StadiumsContextValue>(
+    () => ({ ...search.context, Modal: StadiumModal }),
+    [search.context],
+  );
+
+  const openFiltersModal = () => filtersSheet.current?.showModal();
+  const toggleView = () => {
+    const next = onMap ? StadiumsViewMode.STADIUMLIST : StadiumsViewMode.MAPVIEW;
+    pages.current?.navigate(onMap ? 'StadiumsList' : 'MapView');
+    search.setViewMode(next);
+  };
+
+  return (
+    <StadiumsContext.Provider value={context}>
+      <Screen preset="fixed" testID="stadiums-screen">
+        <Header
+          titleTx="StadiumsScreen.stadiums"
+          left={
+            initBack ? <Back onPress={() => search.goBack(() => navigation.goBack())} /> : <HeaderProfile />
+          }
+          style={styles.header}
+        />
+        <View style={styles.searchRow}>
+          <View style={styles.searchField}>
+            <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
+            <TextInput
+              value={search.search}
+              onChangeText={search.setSearch}
+              onSubmitEditing={() => search.onSubmitEditing(search.search)}
+              placeholder={translate('StadiumsScreen.searchStadiums')}
+              placeholderTextColor={Colors.gray5}
+              returnKeyType="search"
+              enterKeyHint="search"
+              style={styles.searchInput}
+              accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
+              testID="stadiums-search"
+            />
+            {search.isSearchLoading ? (
+              <ActivityIndicator size="small" color={Colors.primaryColor1} testID="stadiums-search-loading" />
+            ) : null}
+          </View>
+          <TouchableOpacity
+            onPress={openFiltersModal}
+            accessibilityRole="button"
+            accessibilityLabel={translate('StadiumsScreen.filter')}
+            testID="stadiums-search-filter"
+          >
+            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.regionRow}>
+          <LocationPicker
+            selectedLocation={search.selectedLocation}
+            setSelectedLocation={search.setSelectedLocation}
+            style={styles.picker}
+          />
+          <TouchableOpacity
+            style={styles.viewToggle}
+            onPress={toggleView}
+            accessibilityRole="button"
+            accessibilityLabel={translate('StadiumsScreen.view')}
+            testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
+          >
+            <Icon
+              preset="ionicon"
+              name={onMap ? 'list-outline' : 'map-outline'}
+              size={22}
+              color={Colors.primaryColor1}
+            />
+          </TouchableOpacity>
+        </View>
+        <SportsTabs
+          tabs={search.tabs}
+          sports={search.sports}
+          selected={search.filters.sport_type_id}
+          mode={Mode.STADIUMS}
+          selectSport={search.changeSportType}
+          selectSportHandler={search.chooseSports}
+        />
+        <View style={styles.rule} />
+        <View style={styles.filterBar}>
+          <TouchableOpacity
+            style={styles.barButton}
+            onPress={openFiltersModal}
+            accessibilityRole="button"
+            testID="stadiums-filter"
+          >
+            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+            <Text tx="StadiumsScreen.filter" style={styles.barText} />
+            {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
+          </TouchableOpacity>
+          {onMap ? null : (
+            <>
+              <View style={styles.divider} />
+              <TouchableOpacity
+                style={styles.barButton}
+                onPress={() => search.setIsSortModalVisible(true)}
+                accessibilityRole="button"
+                testID="stadiums-sort"
+              >
+                <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
+                <Text tx="StadiumsScreen.sort" style={styles.barText} />
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+        <View style={styles.pages}>
+          <Pages.Navigator
+            initialRouteName="StadiumsList"
+            screenOptions={pageOptions}
+            tabBar={(props) => {
+              pages.current = props.navigation;
+              return null;
+            }}
+          >
+            <Pages.Screen name="StadiumsList" component={StadiumsList} />
+            <Pages.Screen name="MapView" component={MapView} />
+          </Pages.Navigator>
+        </View>
+        <StadiumsFilters
+          ref={filtersSheet}
+          callback={search.filtersCallback}
+          filters={search.filters}
+          availablePitchSizes={search.availablePitchSizes}
+        />
+      </Screen>
+    </StadiumsContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 8 },
+  searchField: {
+    flex: 1,
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+  },
+  searchIcon: { width: 18, height: 18 },
+  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver, outlineStyle: 'none' } as object,
+  regionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 4 },
+  picker: { width: undefined, flex: 1 },
+  viewToggle: {
+    width: 38,
+    height: 34,
+    borderRadius: 6,
+    backgroundColor: Colors.gray8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { height: 1, backgroundColor: Colors.gray2 },
+  filterBar: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  barIcon: { width: 18, height: 18 },
+  barText: { fontSize: 14, color: Colors.silver },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#88BE46', marginTop: -10 },
+  divider: { width: 1, height: 22, backgroundColor: Colors.gray2 },
+  pages: { flex: 1, borderTopWidth: 1, borderTopColor: Colors.gray8 },
+});
+
+export default StadiumsScreen;
