@@ -79,3 +79,6 @@ export function useService(options: Omit<MockServerOptions, 'control'> = {}): Te
   afterAll(() => service.server?.close());
   return service;
 }
+
+/** `useService` under a name the React hooks lint rule leaves alone (route tests are no components). */
+export const setupService = useService;

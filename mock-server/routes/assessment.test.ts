@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useService } from '../testing';
+import { setupService } from '../testing';
 import { levelOf, scoreOf } from './assessment';
 
-const service = useService();
+const service = setupService();
 
 type Sport = { id: number; assessment_taken: boolean; score: number | null };
 type Question = { id: number; answers: Array<{ id: number }> };

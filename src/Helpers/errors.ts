@@ -22,3 +22,25 @@ export function handleBookingError(error: unknown): string {
   }
   return i18next.t('common.error');
 }
+
+/**
+ * The text of a failed request's answer: the server's `error`, else its `message`, else the first
+ * message of each field of `errors`; a body with none of them gives the generic error text.
+ */
+export function serverErrorText(error: unknown): string {
+  const body = (error as { data?: unknown } | null | undefined)?.data;
+  if (body && typeof body === 'object') {
+    const { error: text, message, errors } = body as { error?: unknown; message?: unknown; errors?: unknown };
+    if (typeof text === 'string' && text.trim() !== '') return text;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+      const lines = formatErrorResponse(errors as Record<string, unknown>).trim();
+      if (lines !== '') return lines;
+    }
+  }
+  return i18next.t('common.error');
+}
+
+/** No answer came at all: the REST client has already shown its connection toast. */
+export const isNoAnswer = (error: unknown): boolean =>
+  (error as { status?: unknown } | null | undefined)?.status === 'FETCH_ERROR';
