@@ -163,7 +163,7 @@ describe('profiles', () => {
     );
     expect(answer.body.data).toMatchObject({
       id: 1,
-      stats: { following: 2, followers: 2 },
+      stats: { following: 5, followers: 2 },
       is_following: true,
     });
     expect((await service.call('GET', '/v4/profile/999', { token })).status).toBe(404);

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translate } from '@/Translations';
 
 export interface AssessmentLevel {
   /** Colour of the ring's filled part. */
@@ -65,7 +65,7 @@ export function getAssessmentLevel(score: unknown): AssessmentLevel | undefined 
   return {
     fill: range.fill,
     unfill: range.unfill,
-    level: i18next.t(range.key),
+    level: translate(range.key),
     score: range.fraction(score),
   };
 }
