@@ -58,7 +58,12 @@ export const ChangeEmailAndPhoneScreen = () => {
 
   return (
     <Screen preset="scroll" testID="change-email-phone">
-      <Header left={<Back />} titleTx="AccountSettingsScreen.emailAndPhoneNumber" style={styles.header} />
+      <Header
+        left={<Back />}
+        titleTx="AccountSettingsScreen.emailAndPhoneNumber"
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       <View style={styles.section} testID="phone-section">
         <Text preset="bold" tx="AccountSettingsScreen.phoneNumber" style={styles.heading} />
         <View style={styles.line}>
@@ -109,6 +114,7 @@ export const ChangeEmailAndPhoneScreen = () => {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
+  title: { fontSize: 20, maxWidth: 260 },
   section: {
     paddingHorizontal: 20,
     paddingVertical: 16,

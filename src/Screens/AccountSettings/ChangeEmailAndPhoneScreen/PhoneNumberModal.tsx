@@ -89,6 +89,7 @@ export const PhoneNumberModal = ({ visible, onClose, email }: PhoneNumberModalPr
             onChangeText: (phone_number) => setForm((current) => ({ ...current, phone_number })),
             placeholder: translate('LoginScreen.mobileInputPlaceholder'),
             keyboardType: 'number-pad',
+            style: styles.digits,
             testID: 'phone-sheet-number',
           }}
         />
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', direction: 'ltr' },
   code: { width: 104, backgroundColor: Colors.white },
   flag: { fontSize: 20 },
+  digits: { textAlign: 'left' },
   number: { flex: 1, backgroundColor: Colors.white },
 });
 

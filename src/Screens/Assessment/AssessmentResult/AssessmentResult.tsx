@@ -94,9 +94,9 @@ export const AssessmentResult = ({ route }: { route: RouteProp<{ AssessmentResul
         {outcome.kind === 'scored' ? (
           <>
             <Text preset="semiBold" style={styles.line} testID="assessment-result-heading">
-              {[translate('AssessmentScreen.your'), sportName, translate('AssessmentScreen.levelIs')].join(
-                ' ',
-              )}
+              {[translate('AssessmentScreen.your'), sportName, translate('AssessmentScreen.levelIs')]
+                .filter((part) => part !== '')
+                .join(' ')}
             </Text>
             <Text preset="bold" style={styles.score} testID="assessment-result-score">
               {shownScore(outcome.score.score)}

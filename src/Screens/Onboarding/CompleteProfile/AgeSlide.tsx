@@ -9,7 +9,7 @@ import { isIOS } from '@/Platform/os';
 import { useUpdateUserMutation } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLocale, translate } from '@/Translations';
+import { getLocale, isRTL, translate } from '@/Translations';
 import { genders, profileBody } from '../profileSteps';
 import { GenderItem } from './GenderItem';
 
@@ -42,7 +42,7 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="age-slide">
       <Text preset="bold" style={styles.hello} testID="profile-hello">
-        {`${translate('CompleteProfile.helloText')}, ${name}👋!`}
+        {`${translate('CompleteProfile.helloText')}${isRTL() ? '،' : ','} ${name}👋!`}
       </Text>
       <Text preset="semiBold" tx="CompleteProfile.whenBirthdate" style={styles.question} />
       <TextInputMenu

@@ -62,8 +62,9 @@ export const CompleteProfile = () => {
 };
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, height: 80 },
+  header: { paddingHorizontal: 16, height: 96, paddingTop: 8 },
   track: {
+    marginTop: 8,
     height: 6,
     marginHorizontal: 24,
     borderRadius: 3,
