@@ -105,8 +105,10 @@ describe('signing in with a "+973" number', () => {
     const page = await openSignIn();
     await askForCode(page, incomplete.national);
     await enterCode(page, incomplete.request);
-    await page.getByTestId('route-CompleteProfile').waitFor();
-    expect(await page.getByTestId('route-back').count()).toBe(0);
+    await page.getByTestId('complete-profile').waitFor();
+    // Alone: the first slide has no back button and the stack nothing below it.
+    expect(await page.getByTestId('complete-profile-back').count()).toBe(0);
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
   });
 
   it('shows the server’s text for a wrong code and empties the cells', async () => {
@@ -164,10 +166,8 @@ describe('a new number', () => {
       'tovrikToken',
     ]);
     await enterCode(page, newcomer.request);
-    await page.getByTestId('route-CompleteProfile').waitFor();
-    expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}')).toEqual({
-      name: 'Huda Saleh',
-    });
+    await page.getByTestId('complete-profile').waitFor();
+    expect(await page.getByTestId('profile-hello').textContent()).toBe('Hello, Huda Saleh👋!');
     await expect.poll(async () => (await storedSession(page))?.token).toEqual(expect.any(String));
   });
 

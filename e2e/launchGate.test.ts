@@ -62,9 +62,14 @@ const storedUser = (page: Page) =>
 
 const newerVersion = `${Number(version.split('.')[0]) + 1}.0.0`;
 /** The screen the navigator shows: a route's name until its feature lands, or the landed screen. */
-const navigator = (page: Page) => onScreen(page, 'route-name').or(onScreen(page, 'landing-screen'));
-const route = async (page: Page) =>
-  (await onScreen(page, 'landing-screen').count()) > 0 ? 'LandingScreen' : navigator(page).textContent();
+// The stored test record has no gender or birthday, so a signed-in start shows profile completion.
+const navigator = (page: Page) =>
+  onScreen(page, 'route-name').or(onScreen(page, 'landing-screen')).or(onScreen(page, 'complete-profile'));
+const route = async (page: Page) => {
+  if ((await onScreen(page, 'landing-screen').count()) > 0) return 'LandingScreen';
+  if ((await onScreen(page, 'complete-profile').count()) > 0) return 'CompleteProfile';
+  return navigator(page).textContent();
+};
 
 describe('connectivity', () => {
   it('going offline replaces the app; back online the navigator starts again at its first route', async () => {

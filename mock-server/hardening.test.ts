@@ -117,9 +117,9 @@ describe('refused input', () => {
     expect(refused.body.error).toEqual(expect.any(String));
     const taken = await service.call('POST', '/v4/me', { token, body: { phone_number: '97336112233' } });
     expect(taken.status).toBe(422);
-    const changed = await service.call('POST', '/v4/me', { token, body: { phone_number: '+97339887766' } });
+    const changed = await service.call('POST', '/v4/me', { token, body: { phone_number: '+97338123456' } });
     expect(changed.status).toBe(200);
-    expect(changed.body.data).toMatchObject({ phone_number: '97339887766', phone_verified: false });
+    expect(changed.body.data).toMatchObject({ phone_number: '97338123456', phone_verified: false });
   });
 });
 

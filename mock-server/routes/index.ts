@@ -1,11 +1,14 @@
 import type { AnyGroup } from '../group';
+import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
+import { profileGroup } from './profile';
 import { remoteConfigGroup } from './remoteConfig';
 import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
+import { sportsGroup } from './sports';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -19,4 +22,7 @@ export const endpointGroups: readonly AnyGroup[] = [
   stadiumsGroup,
   bookingsGroup,
   stadiumPageGroup,
+  sportsGroup,
+  assessmentGroup,
+  profileGroup,
 ];

@@ -106,6 +106,14 @@ describe('the other account endpoints', () => {
     });
   });
 
+  it('refuses an area of another country and keeps the one set', async () => {
+    const { token } = await service.mock.signIn(1);
+    const refused = await call('POST', '/v2/users/location', token, { location: 21, lat: 26.2, lng: 50.2 });
+    expect(refused.status).toBe(422);
+    expect(refused.body.error).toBe('The selected location is invalid.');
+    expect((await call('GET', '/v4/me', token)).body.data.location_id).toBe(1);
+  });
+
   it('searches players by a text with spaces and "&", one page at a time', async () => {
     const { token } = await service.mock.signIn(1);
     const found = await call(

@@ -110,7 +110,8 @@ export const userGroup = defineGroup({
 
     app.get<{ Params: { countryId: string } }>('/v2/countries/:countryId/regions', async (request, reply) => {
       const country = ctx.db.countries.find((c) => String(c.id) === request.params.countryId);
-      if (!country) return reply.code(404).send({ message: 'Country not found.' });
+      if (!country)
+        return reply.code(404).send({ message: 'Country not found.', error: 'Country not found.' });
       return {
         data: ctx.db.regions
           .filter((r) => r.country_id === country.id)
@@ -122,7 +123,10 @@ export const userGroup = defineGroup({
       '/v2/users/location',
       async (request, reply) => {
         const user = request.player;
-        const region = ctx.db.regions.find((r) => r.id === Number(request.body?.location));
+        // A home area is one of the regions of the player's own country.
+        const region = ctx.db.regions.find(
+          (r) => r.id === Number(request.body?.location) && r.country_id === user.country_id,
+        );
         if (!region) return validationError(reply, { location: ['The selected location is invalid.'] });
         user.location_id = region.id;
         const lat = Number(request.body?.lat);

@@ -25,7 +25,8 @@ export function handleBookingError(error: unknown): string {
 
 /**
  * The text of a failed request's answer: its `error` text, else its `message` (or the other way
- * round), else the fallback. Never a record written out: a player reads this.
+ * round), else the first message of each field of `errors`, else the fallback. Never a record
+ * written out: a player reads this.
  */
 export function serverErrorText(
   error: unknown,
@@ -41,6 +42,15 @@ export function serverErrorText(
         return (text as { message: string }).message;
       }
     }
+    const { errors } = data as { errors?: unknown };
+    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+      const lines = formatErrorResponse(errors as Record<string, unknown>).trim();
+      if (lines !== '') return lines;
+    }
   }
   return fallback;
 }
+
+/** No answer came at all: the REST client has already shown its connection toast. */
+export const isNoAnswer = (error: unknown): boolean =>
+  (error as { status?: unknown } | null | undefined)?.status === 'FETCH_ERROR';

@@ -12,9 +12,6 @@ import { lazyScreen } from './lazyScreen';
 /** Push registration and routing (home, menu and notifications). Draws nothing. */
 export const FirebaseMessagingHook = () => null;
 
-/** The verify-account sheet (accounts). */
-export const Prompts = () => null;
-
 const NoModal = () => null;
 
 /** The stadium review prompt (activities). */

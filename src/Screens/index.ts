@@ -1,6 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
 import { RoutePlaceholder } from '@/Navigators/RoutePlaceholder';
 import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
+import { CompleteProfile } from './Onboarding/CompleteProfile/CompleteProfile';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
@@ -17,14 +18,35 @@ export const Screens = {
   // Accounts and onboarding
   LandingScreen,
   RegisterScreen: placeholder(),
-  AssessmentScreen: placeholder(),
-  AssessmentSelectSports: placeholder(),
-  AssessmentResult: placeholder(),
-  CompleteProfile: RoutePlaceholder,
-  OnboardingScreen: placeholder(),
-  AccountSettingsScreen: placeholder(),
-  ChangeEmailAndPhoneScreen: placeholder(),
-  ChooseAreaScreen: placeholder(),
+  AssessmentScreen: lazyScreen(
+    () => import('./Assessment/AssessmentScreen/AssessmentScreen'),
+    'AssessmentScreen',
+  ),
+  AssessmentSelectSports: lazyScreen(
+    () => import('./Assessment/AssessmentSelectSports/AssessmentSelectSports'),
+    'AssessmentSelectSports',
+  ),
+  AssessmentResult: lazyScreen(
+    () => import('./Assessment/AssessmentResult/AssessmentResult'),
+    'AssessmentResult',
+  ),
+  CompleteProfile,
+  OnboardingScreen: lazyScreen(
+    () => import('./Onboarding/OnboardingScreen/OnboardingScreen'),
+    'OnboardingScreen',
+  ),
+  AccountSettingsScreen: lazyScreen(
+    () => import('./AccountSettings/AccountSettingsScreen/AccountSettingsScreen'),
+    'AccountSettingsScreen',
+  ),
+  ChangeEmailAndPhoneScreen: lazyScreen(
+    () => import('./AccountSettings/ChangeEmailAndPhoneScreen/ChangeEmailAndPhoneScreen'),
+    'ChangeEmailAndPhoneScreen',
+  ),
+  ChooseAreaScreen: lazyScreen(
+    () => import('./AccountSettings/ChooseAreaScreen/ChooseAreaScreen'),
+    'ChooseAreaScreen',
+  ),
 
   // Stadium discovery
   StadiumsScreen: lazyScreen(() => import('./Stadiums/StadiumsScreen/StadiumsScreen'), 'StadiumsScreen'),

@@ -1203,4 +1203,15 @@ export const ar = {
     loadFailed: 'تعذر تحميل آخر تفاصيل هذا الملعب.',
     tryAgain: 'حاول مرة أخرى',
   },
+  // Profile completion, skill assessment, verify-account prompts and account settings.
+  ProfileSetup: {
+    chooseBirthday: 'اختر تاريخ ميلادك',
+    noAssessmentYet: 'لا يوجد تقييم مهارات لأي من رياضاتك حتى الآن. يمكنك إجراء التقييم لاحقاً من ملفك الشخصي.',
+    noQuestionsYet: 'لا توجد أسئلة لهذه الرياضة بعد.',
+    sendingAnswersFailed: 'تعذّر إرسال إجاباتك.',
+    tryAgain: 'حاول مجدداً',
+    noCountry: 'لم نتعرف على بلدك بعد، لذا لا توجد مناطق للاختيار منها.',
+    noAreas: 'لا توجد مناطق للاختيار منها بعد.',
+    selected: 'محدد',
+  },
 } satisfies ArabicCatalogue;

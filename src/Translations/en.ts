@@ -1220,4 +1220,16 @@ export const en = {
     loadFailed: "This stadium's latest details could not be loaded.",
     tryAgain: 'Try again',
   },
+  // Profile completion, skill assessment, verify-account prompts and account settings.
+  ProfileSetup: {
+    chooseBirthday: 'Choose your birthday',
+    noAssessmentYet:
+      'None of your sports has a skill assessment yet. You can take one later from your profile.',
+    noQuestionsYet: 'This sport has no questions yet.',
+    sendingAnswersFailed: 'Your answers could not be sent.',
+    tryAgain: 'Try again',
+    noCountry: 'We do not know your country yet, so there are no areas to choose from.',
+    noAreas: 'There are no areas to choose from yet.',
+    selected: 'Selected',
+  },
 };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Colors } from '@/Theme';
 import { getLocale } from '@/Translations';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
-import { isDaySelectable, monthGrid, monthHasChoices, type DayBounds } from './calendar';
+import { isDaySelectable, monthGrid, monthHasChoices, yearChoices, type DayBounds } from './calendar';
 
 export interface CalendarProps {
   value: Date;
@@ -18,6 +18,8 @@ export interface CalendarProps {
 export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primaryColor1 }: CalendarProps) => {
   const locale = getLocale();
   const [month, setMonth] = useState(() => dayjs(value).startOf('month'));
+  // A tap on the month's name lists the years, so a date years away (a birthday) is a few taps off.
+  const [choosingYear, setChoosingYear] = useState(false);
   const selected = dayjs(value);
   const previous = month.subtract(1, 'month');
   const next = month.add(1, 'month');
@@ -39,9 +41,16 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           onPress={() => setMonth(previous)}
           testID="calendar-previous"
         />
-        <Text preset="semiBold" style={styles.month} testID="calendar-month">
-          {month.locale(locale).format('MMMM YYYY')}
-        </Text>
+        <TouchableOpacity
+          onPress={() => setChoosingYear((open) => !open)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: choosingYear }}
+          testID="calendar-month-button"
+        >
+          <Text preset="semiBold" style={styles.month} testID="calendar-month">
+            {month.locale(locale).format('MMMM YYYY')}
+          </Text>
+        </TouchableOpacity>
         <Icon
           name="chevron-right"
           flip
@@ -53,14 +62,33 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           testID="calendar-next"
         />
       </View>
-      <View style={styles.week}>
+      {choosingYear ? (
+        <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid} testID="calendar-years">
+          {yearChoices(month, bounds).map((year) => (
+            <TouchableOpacity
+              key={year}
+              style={[styles.year, year === month.year() ? { backgroundColor: accentColor } : null]}
+              onPress={() => {
+                setMonth(month.year(year));
+                setChoosingYear(false);
+              }}
+              testID={`calendar-year-${year}`}
+            >
+              <Text style={[styles.day, year === month.year() ? styles.chosen : null]}>
+                {dayjs().year(year).locale(locale).format('YYYY')}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={[styles.week, choosingYear ? styles.hidden : null]}>
         {weekdays.map((name) => (
           <Text key={name} style={styles.weekday}>
             {name}
           </Text>
         ))}
       </View>
-      {monthGrid(month).map((week, row) => (
+      {(choosingYear ? [] : monthGrid(month)).map((week, row) => (
         <View key={row} style={styles.week}>
           {week.map((day, column) => {
             if (!day) return <View key={column} style={styles.cell} />;
@@ -110,6 +138,10 @@ const styles = StyleSheet.create({
   day: { textAlign: 'center', fontSize: 15 },
   chosen: { color: Colors.white },
   off: { opacity: 0.3 },
+  years: { maxHeight: 264 },
+  yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  year: { width: '25%', height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  hidden: { display: 'none' },
 });
 
 export default Calendar;

@@ -7,6 +7,7 @@ import {
   monthGrid,
   monthHasChoices,
   notBefore,
+  yearChoices,
 } from './calendar';
 
 const now = new Date('2027-01-09T12:05:00');
@@ -30,6 +31,15 @@ describe('date picker bounds', () => {
     expect(monthHasChoices(day('2027-02-01'), birthday)).toBe(false);
     const upcoming = dateBounds(undefined, now);
     expect(monthHasChoices(day('2026-12-01'), upcoming)).toBe(false);
+  });
+
+  it('lists the years the bounds allow, newest first', () => {
+    const birthdayYears = yearChoices(day('2027-01-01'), dateBounds(now, now));
+    expect(birthdayYears[0]).toBe(2027);
+    expect(birthdayYears).toContain(1990);
+    expect(birthdayYears.at(-1)).toBe(1927);
+    const upcomingYears = yearChoices(day('2027-01-01'), dateBounds(undefined, now));
+    expect([upcomingYears[0], upcomingYears.at(-1)]).toEqual([2127, 2027]);
   });
 
   it('lays a month out in weeks from Sunday', () => {

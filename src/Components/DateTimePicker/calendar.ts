@@ -60,3 +60,15 @@ export function snapMinute(minute: number, interval?: number): number {
 export function notBefore(date: Date, minDate?: Date): Date {
   return minDate && date.getTime() < minDate.getTime() ? new Date(minDate) : date;
 }
+
+/**
+ * The years the year list offers, newest first: a hundred years either side of the month shown,
+ * cut at the bounds.
+ */
+export function yearChoices(month: Dayjs, bounds: DayBounds): number[] {
+  const last = bounds.max ? Math.min(bounds.max.year(), month.year() + 100) : month.year() + 100;
+  const first = bounds.min ? Math.max(bounds.min.year(), month.year() - 100) : month.year() - 100;
+  const years: number[] = [];
+  for (let year = last; year >= first; year -= 1) years.push(year);
+  return years;
+}

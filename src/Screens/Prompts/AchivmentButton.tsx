@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Icon, Text } from '@/Components';
+import { Colors } from '@/Theme';
+
+export interface AchivmentButtonProps {
+  tx: string;
+  isAchieved: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One task of the verify-account sheet: done tasks are greyed, checked and cannot be tapped. */
+export const AchivmentButton = ({ tx, isAchieved, onPress, testID }: AchivmentButtonProps) => (
+  <TouchableOpacity
+    style={[styles.row, isAchieved ? styles.done : null]}
+    onPress={onPress}
+    disabled={isAchieved}
+    accessibilityRole="button"
+    accessibilityState={{ disabled: isAchieved, checked: isAchieved }}
+    testID={testID}
+  >
+    <Text preset="semiBold" tx={tx} style={[styles.label, isAchieved ? styles.doneLabel : null]} />
+    {isAchieved ? (
+      <Icon preset="ionicon" name="checkmark-circle" size={22} color={Colors.primaryColor1} />
+    ) : (
+      <Icon preset="ionicon" name="chevron-forward" size={20} color={Colors.silver} flip />
+    )}
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 54,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  done: { backgroundColor: Colors.gray10 },
+  label: { fontSize: 15, color: Colors.silver },
+  doneLabel: { color: Colors.openGray },
+});
+
+export default AchivmentButton;
