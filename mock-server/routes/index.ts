@@ -1,6 +1,7 @@
 import type { AnyGroup } from '../group';
 import { authGroup } from './auth';
 import { linksGroup } from './links';
+import { notificationsGroup } from './notifications';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
 import { countsGroup, userGroup } from './user';
@@ -13,4 +14,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  notificationsGroup,
 ];
