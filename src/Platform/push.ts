@@ -192,6 +192,8 @@ function browserMessaging(): PushMessaging {
 
   return {
     async requestPermission() {
+      // Without a delivery stream nothing can arrive, so nothing is registered for this device.
+      if (typeof EventSource === 'undefined') return 'not_determined';
       // Delivery into the open app needs no permission in a browser; only the system's own
       // notifications do, and the site never asks for them unprompted.
       return systemNotifications() ? 'authorized' : 'provisional';

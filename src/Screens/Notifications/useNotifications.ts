@@ -4,8 +4,7 @@ import i18next from 'i18next';
 import { Config } from '@/Config';
 import { Linking } from '@/Platform/linking';
 import { Analytics, CustomerIO } from '@/Services';
-import { navigate } from '@/Services/navigation';
-import type { AppRouteName } from '@/Navigators/routes';
+import { navigationHandle } from '@/Services/navigationHandle';
 import type { AppDispatch } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
 import { getLangTitle } from '@/Translations/language';
@@ -31,7 +30,7 @@ export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => 
 /** The app's side of the router: the navigation service, the mark-as-read request, analytics. */
 export function appRoutingDeps(dispatch: AppDispatch): RoutingDeps {
   return {
-    navigate: (route, params) => navigate(route as AppRouteName, params),
+    navigate: (route, params) => navigationHandle.navigate(route, params),
     markRead: (id) => void dispatch(notificationsApis.endpoints.updateNotificationState.initiate({ id })),
     logAnalytics: (name, params) => {
       void Analytics.log(name, params);
