@@ -1195,4 +1195,8 @@ export const ar = {
   leaderboardScreen: {
     shareLeaderboard: 'شاهد قائمة المتصدرين في توفريك',
   },
+  NotificationsSettingsLoad: {
+    failed: 'تعذّر تحميل إعدادات الإشعارات.',
+    retry: 'حاول مرة أخرى',
+  },
 } satisfies ArabicCatalogue;

@@ -1212,4 +1212,8 @@ export const en = {
   leaderboardScreen: {
     shareLeaderboard: 'Check the leaderbaord on Tovrik',
   },
+  NotificationsSettingsLoad: {
+    failed: "Your notification settings couldn't be loaded.",
+    retry: 'Try again',
+  },
 };
