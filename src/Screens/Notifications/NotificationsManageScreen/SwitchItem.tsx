@@ -18,16 +18,20 @@ export interface SwitchItemProps extends SwitchRowProps {
 
 const Row = ({ tx, value, onValueChange, disabled, testID, small }: SwitchRowProps & { small?: boolean }) => (
   <View style={[styles.row, small && styles.subRow]}>
-    <Text style={[styles.label, small && styles.subLabel]} tx={tx} />
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      disabled={disabled}
-      trackColor={{ false: Colors.gray4, true: Colors.primary }}
-      thumbColor={Colors.white}
-      accessibilityLabel={i18n.t(tx)}
-      testID={testID}
-    />
+    {/* One style, not a list: only then does the kit's text take a left alignment as the line's start. */}
+    <Text style={small ? styles.subLabel : styles.label} tx={tx} />
+    {/* The web switch places its knob from the left edge; a right-to-left row would push it out. */}
+    <View style={styles.switch}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={{ false: Colors.gray4, true: Colors.primary }}
+        thumbColor={Colors.white}
+        accessibilityLabel={i18n.t(tx)}
+        testID={testID}
+      />
+    </View>
   </View>
 );
 
@@ -50,10 +54,17 @@ export const Header = ({ tx }: { tx: string }) => (
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 12,
+  },
   subRow: { paddingStart: 16, paddingVertical: 8 },
+  switch: { direction: 'ltr' },
   label: { flex: 1, fontSize: 16, color: Colors.text, textAlign: 'left' },
-  subLabel: { fontSize: 14, color: Colors.silver },
+  subLabel: { flex: 1, fontSize: 14, color: Colors.silver, textAlign: 'left' },
   header: {
     marginHorizontal: 20,
     marginTop: 20,
