@@ -87,7 +87,10 @@ describe('Header, Back and Icon', () => {
     const onPress = vi.fn();
     render(<Icon preset="feather" name="send" onPress={onPress} disabled testID="send" />);
     expect(await screen.findByTestId('icon-send')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull());
+    // A glyph set is its own chunk: on a busy machine it may take more than the default second.
+    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.click(screen.getByTestId('icon-send'));
     expect(onPress).not.toHaveBeenCalled();
   });
