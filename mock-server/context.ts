@@ -18,8 +18,6 @@ export const renewalWindowMs = 14 * 24 * 60 * 60 * 1000;
 export interface MockDb extends SeedData {
   sessions: Map<string, Session>;
   nextIds: Record<string, number>;
-  /** Push preferences per user; absent means all allowed. */
-  notificationSettings: Map<number, Record<string, boolean>>;
   /** Users who asked for their account to be deleted. */
   deleteRequests: Set<number>;
   /** What the new-matches count answers. */
@@ -32,7 +30,6 @@ export function freshDb(): MockDb {
     ...copy,
     sessions: new Map(),
     nextIds: {},
-    notificationSettings: new Map(),
     deleteRequests: new Set(),
     newMatchesCount: 3,
   };

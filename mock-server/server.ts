@@ -46,7 +46,16 @@ export const maxPathLength = 2048;
 /** The paths a shared link can open: each serves the app itself. */
 export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
 /** Paths the dev server forwards to the local service. */
-export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages', '/remote-config', '/link'];
+export const proxiedPrefixes = [
+  '/v2',
+  '/v4',
+  '/__mock',
+  '/app',
+  '/mock-pages',
+  '/remote-config',
+  '/link',
+  '/push-service',
+];
 
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
@@ -99,6 +108,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     const fault = ctx.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    // A caller that gave up during the delay is gone: its request never reaches a handler.
+    if (request.raw.destroyed || request.raw.socket?.destroyed) {
+      reply.hijack();
+      return;
+    }
     if (!fault.drop && fault.status === undefined) return;
     // A request answered by a fault never reaches its handler; it is logged here, without its body.
     ctx.logRequest({

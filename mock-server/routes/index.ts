@@ -3,6 +3,7 @@ import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
 import { linksGroup } from './links';
+import { notificationsGroup } from './notifications';
 import { livePlayerGroup } from './livePlayer';
 import { profileGroup } from './profile';
 import { remoteConfigGroup } from './remoteConfig';
@@ -25,4 +26,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   sportsGroup,
   assessmentGroup,
   profileGroup,
+  notificationsGroup,
 ];

@@ -3,18 +3,6 @@ import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
 import { meRecord, pageOf, userRow } from '../records';
 
-const notificationKeys = [
-  'is_allowed_matches',
-  'is_allowed_matches_padel',
-  'is_allowed_matches_football',
-  'is_allowed_matches_other',
-  'is_allowed_offers',
-  'is_allowed_new_followers',
-  'is_allowed_match_invites_from_everybody',
-  'is_allowed_match_invites_from_followers_and_following',
-  'is_allowed_match_invites_from_people_with_mutual_followers',
-] as const;
-
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function isPastDate(text: unknown): boolean {
@@ -158,30 +146,6 @@ export const userGroup = defineGroup({
       return { token: ctx.issueToken(session.userId) };
     });
 
-    signedIn.get('/v4/users/notification-settings', async (request) => {
-      const user = request.player;
-      const stored = ctx.db.notificationSettings.get(user.id);
-      return { data: Object.fromEntries(notificationKeys.map((key) => [key, stored?.[key] ?? true])) };
-    });
-
-    signedIn.post<{ Body: Record<string, unknown> | null }>(
-      '/v4/users/notification-settings',
-      async (request, reply) => {
-        const user = request.player;
-        const body = request.body ?? {};
-        const errors: Record<string, string[]> = {};
-        for (const key of notificationKeys) {
-          if (typeof body[key] !== 'boolean') errors[key] = [`The ${key} field must be true or false.`];
-        }
-        if (Object.keys(errors).length) return validationError(reply, errors);
-        ctx.db.notificationSettings.set(
-          user.id,
-          Object.fromEntries(notificationKeys.map((key) => [key, body[key] as boolean])),
-        );
-        return { message: 'Notification settings saved.' };
-      },
-    );
-
     signedIn.post<{ Body: { phone_numbers?: unknown; page?: unknown; limit?: unknown } | null }>(
       '/v4/users/search-contacts',
       async (request, reply) => {
@@ -210,7 +174,7 @@ export const userGroup = defineGroup({
   },
 });
 
-/** The two counts the app shell shows: new matches and unread notifications. */
+/** The new-matches count the app shell shows (the unread-notification count is the notifications group's). */
 export const countsGroup = defineGroup({
   name: 'counts',
   seed: () => ({}),
@@ -225,10 +189,5 @@ export const countsGroup = defineGroup({
         return { data: ctx.db.newMatchesCount };
       },
     );
-
-    signedIn.get('/v4/notifications/unread-notifications-count', async (request) => {
-      const user = request.player;
-      return { data: ctx.db.notifications.filter((n) => n.user_id === user.id && n.is_read === 0).length };
-    });
   },
 });

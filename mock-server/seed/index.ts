@@ -73,7 +73,6 @@ export interface SeedData {
   regions: SeedRegion[];
   /** [follower, followed] pairs. */
   follows: Array<[number, number]>;
-  notifications: SeedNotification[];
   areas: SeedArea[];
   sports: SeedSport[];
 }
@@ -248,37 +247,5 @@ export const seedData: SeedData = {
     [1, 6],
     [2, 1],
     [3, 1],
-  ],
-  notifications: [
-    {
-      id: 1,
-      user_id: 1,
-      title_en: 'New match near you',
-      title_ar: 'مباراة جديدة بالقرب منك',
-      content_en: 'A 5-a-side match at Seef Sports Park needs two players.',
-      content_ar: 'مباراة خماسية في منتزه السيف الرياضي تحتاج لاعبَين.',
-      is_read: 0,
-      action: { type: 'stadium', id: 1 },
-    },
-    {
-      id: 2,
-      user_id: 1,
-      title_en: 'Ali followed you',
-      title_ar: 'علي بدأ بمتابعتك',
-      content_en: 'Ali Hasan is now following you.',
-      content_ar: 'علي حسن يتابعك الآن.',
-      is_read: 0,
-      action: null,
-    },
-    {
-      id: 3,
-      user_id: 1,
-      title_en: 'Booking confirmed',
-      title_ar: 'تم تأكيد الحجز',
-      content_en: 'Your booking at Riffa Football Arena is confirmed.',
-      content_ar: 'تم تأكيد حجزك في ساحة الرفاع لكرة القدم.',
-      is_read: 1,
-      action: null,
-    },
   ],
 };

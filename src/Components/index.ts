@@ -4,7 +4,7 @@
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
 // CreditCardPaymentModal,
-// HeaderNotification, InviteModal, JoinModal, MatchWrapper,
+// InviteModal, JoinModal, MatchWrapper,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
@@ -20,6 +20,7 @@ export { default as FlatList } from './ListView/FlatList';
 export { default as FullScreenImage } from './FullScreenImage/FullScreenImage';
 export { default as Header } from './Header/Header';
 export { default as HeaderLogo } from './HeaderLogo/HeaderLogo';
+export { default as HeaderNotification } from './HeaderNotification/HeaderNotification';
 export { default as HeaderProfile } from './HeaderProfile/HeaderProfile';
 export { default as Icon } from './Icon/Icon';
 export { default as KeyboardModal } from './KeyboardModal/KeyboardModal';

@@ -9,8 +9,6 @@ import { lazyScreen } from './lazyScreen';
  * its module and deleting the stand-in here.
  */
 
-/** Push registration and routing (home, menu and notifications). Draws nothing. */
-export const FirebaseMessagingHook = () => null;
 
 const NoModal = () => null;
 

@@ -3,7 +3,11 @@
 
 export interface LinkOpener {
   openURL(url: string): Promise<void>;
+  /** Whether something on the device opens the address; a browser opens web and mail addresses. */
+  canOpenURL?(url: string): Promise<boolean>;
 }
+
+const browserSchemes = /^(?:https?|mailto|tel):/i;
 
 const openedUrls: string[] = [];
 
@@ -14,16 +18,20 @@ function browserOpener(): LinkOpener {
       if (typeof open !== 'function') return;
       open(url, '_blank', 'noopener,noreferrer');
     },
+    async canOpenURL(url) {
+      return browserSchemes.test(url);
+    },
   };
 }
 
 let opener: LinkOpener = browserOpener();
 
-export const Linking: LinkOpener = {
+export const Linking: Required<LinkOpener> = {
   openURL: (url) => {
     openedUrls.push(url);
     return opener.openURL(url);
   },
+  canOpenURL: (url) => (opener.canOpenURL ?? browserOpener().canOpenURL!)(url),
 };
 
 /** Tests: the addresses opened so far, and a replacement opener. */

@@ -82,10 +82,16 @@ export const Screens = {
 
   // Home, menu, search and notifications
   HomeScreen: RoutePlaceholder,
-  NotificationsScreen: placeholder(),
-  NotificationsManageScreen: placeholder(),
+  NotificationsScreen: lazyScreen(
+    () => import('./Notifications/NotificationsScreen/NotificationsScreen'),
+    'NotificationsScreen',
+  ),
+  NotificationsManageScreen: lazyScreen(
+    () => import('./Notifications/NotificationsManageScreen/NotificationsManageScreen'),
+    'NotificationsManageScreen',
+  ),
   SearchScreen: placeholder(),
-  WebViewScreen: placeholder(),
+  WebViewScreen: lazyScreen(() => import('./Notifications/WebViewScreen/WebViewScreen'), 'WebViewScreen'),
 
   // Coaching
   CoachBookingTabScreen: placeholder(),

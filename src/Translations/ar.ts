@@ -1206,12 +1206,17 @@ export const ar = {
   // Profile completion, skill assessment, verify-account prompts and account settings.
   ProfileSetup: {
     chooseBirthday: 'اختر تاريخ ميلادك',
-    noAssessmentYet: 'لا يوجد تقييم مهارات لأي من رياضاتك حتى الآن. يمكنك إجراء التقييم لاحقاً من ملفك الشخصي.',
+    noAssessmentYet:
+      'لا يوجد تقييم مهارات لأي من رياضاتك حتى الآن. يمكنك إجراء التقييم لاحقاً من ملفك الشخصي.',
     noQuestionsYet: 'لا توجد أسئلة لهذه الرياضة بعد.',
     sendingAnswersFailed: 'تعذّر إرسال إجاباتك.',
     tryAgain: 'حاول مجدداً',
     noCountry: 'لم نتعرف على بلدك بعد، لذا لا توجد مناطق للاختيار منها.',
     noAreas: 'لا توجد مناطق للاختيار منها بعد.',
     selected: 'محدد',
+  },
+  NotificationsSettingsLoad: {
+    failed: 'تعذّر تحميل إعدادات الإشعارات.',
+    retry: 'حاول مرة أخرى',
   },
 } satisfies ArabicCatalogue;

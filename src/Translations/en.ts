@@ -1232,4 +1232,8 @@ export const en = {
     noAreas: 'There are no areas to choose from yet.',
     selected: 'Selected',
   },
+  NotificationsSettingsLoad: {
+    failed: "Your notification settings couldn't be loaded.",
+    retry: 'Try again',
+  },
 };

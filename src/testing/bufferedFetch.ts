@@ -42,7 +42,8 @@ async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<
     });
     // A dropped connection is what a browser reports as a failed fetch: a TypeError, no answer.
     call.on('error', () => reject(new TypeError('Failed to fetch')));
-    const signal = init?.signal ?? undefined;
+    // The REST client hands over a Request: its signal is the one its caller aborts.
+    const signal = init?.signal ?? asked.signal;
     if (signal) {
       if (signal.aborted) call.destroy();
       signal.addEventListener('abort', () => {

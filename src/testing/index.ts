@@ -5,3 +5,4 @@ export { bufferFetchAnswers } from './bufferedFetch';
 export { createTestStore, type TestStore } from './store';
 export * from './platform';
 export { startInLanguage } from './language';
+export { fakePush, type PushFake, type PushScript } from './push';
