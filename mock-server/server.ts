@@ -46,7 +46,7 @@ export const maxPathLength = 2048;
 /** The paths a shared link can open: each serves the app itself. */
 export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
 /** Paths the dev server forwards to the local service. */
-export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages', '/remote-config', '/link'];
+export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages', '/remote-config', '/link', '/payment'];
 
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||

@@ -2,7 +2,9 @@ import type { AnyGroup } from '../group';
 import { authGroup } from './auth';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
+import { paymentPagesGroup } from './paymentPages';
 import { remoteConfigGroup } from './remoteConfig';
+import { tournamentsGroup } from './tournaments';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -13,4 +15,6 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  paymentPagesGroup,
+  tournamentsGroup,
 ];
