@@ -2,13 +2,14 @@
 // itself; preset tables and helpers stay in their own modules.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// CoachItem, CreditCardPaymentModal,
+// CoachItem,
 // HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as CreditCardPaymentModal } from './Payments/CreditCardPaymentModal';
 export { default as ConnectionDown } from '@/Navigators/Main/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
 export { default as DragableVideo } from './DragableVideo/DragableVideo';
