@@ -13,7 +13,8 @@ beforeEach(async () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const start = (endpoint: { initiate: (arg: any) => any }, arg: unknown) => store.dispatch(endpoint.initiate(arg));
+const start = (endpoint: { initiate: (arg: any) => any }, arg: unknown) =>
+  store.dispatch(endpoint.initiate(arg));
 const lastRequest = async () => (await server.mock.requests()).at(-1)!;
 
 describe('the requests that are easy to get wrong', () => {
@@ -60,14 +61,7 @@ describe('the requests that are easy to get wrong', () => {
       { page: 2, limit: 10, filters: { tap: 'past' } },
     ],
     ['getKnockouts reads the knockout path', e.getKnockouts, 3, 'GET', '/v4/tournaments/3/knockout', null],
-    [
-      'a path value stays one segment',
-      e.getTournament,
-      '1/teams',
-      'GET',
-      '/v4/tournaments/1%2Fteams',
-      null,
-    ],
+    ['a path value stays one segment', e.getTournament, '1/teams', 'GET', '/v4/tournaments/1%2Fteams', null],
   ])('%s', async (_name, endpoint, arg, method, path, body) => {
     await start(endpoint, arg);
     const request = await lastRequest();
