@@ -1195,4 +1195,8 @@ export const ar = {
   leaderboardScreen: {
     shareLeaderboard: 'شاهد قائمة المتصدرين في توفريك',
   },
+  TournamentPages: {
+    confirmationPending: 'تمت عملية الدفع بنجاح. تأكيد تسجيلك في الطريق إليك.',
+    linkCopied: 'تم نسخ الرابط: الصقه لمشاركته.',
+  },
 } satisfies ArabicCatalogue;

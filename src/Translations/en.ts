@@ -1212,4 +1212,8 @@ export const en = {
   leaderboardScreen: {
     shareLeaderboard: 'Check the leaderbaord on Tovrik',
   },
+  TournamentPages: {
+    confirmationPending: 'Your payment went through. The confirmation of your registration is on its way.',
+    linkCopied: 'The link has been copied: paste it to share it.',
+  },
 };

@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 import {
   defaultCountryCode,
@@ -138,4 +139,19 @@ export function serverErrorText(error: unknown): string {
   if (typeof text === 'string' && text.trim()) return text.trim();
   if (typeof message === 'string') return message.trim();
   return '';
+}
+
+/** The form's rules as the form library reads them: each field's first failing message. */
+export function registrationResolver(t: (key: string) => string): Resolver<RegistrationForm> {
+  const schema = validationScheme(t);
+  return async (values) => {
+    const result = schema.safeParse(values);
+    if (result.success) return { values, errors: {} };
+    const errors: FieldErrors<RegistrationForm> = {};
+    for (const issue of result.error.issues) {
+      const field = String(issue.path[0]) as keyof RegistrationForm;
+      errors[field] ??= { type: issue.code, message: issue.message };
+    }
+    return { values: {}, errors };
+  };
 }
