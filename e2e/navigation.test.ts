@@ -8,7 +8,11 @@ afterEach(closeSessions);
 const signIn = async () => (await app.mock.signIn(1)).token;
 const host = () => new URL(app.url).host;
 // Screens that have landed show themselves rather than their route's name.
-const landedScreens: Record<string, string> = { LandingScreen: 'landing-screen', AuthStack: 'auth-stack' };
+const landedScreens: Record<string, string> = {
+  LandingScreen: 'landing-screen',
+  AuthStack: 'auth-stack',
+  TournamentDetailsScreen: 'tournament-details-screen',
+};
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
   if (landed) {
@@ -43,11 +47,11 @@ describe('deep links', () => {
   it('opens the launching link cold, once: the address becomes "/" and a reload stays on the first screen', async () => {
     const page = await app.open('/tournament/3?utm_source=share');
     expect(await shown(page, 'TournamentDetailsScreen')).toBe('TournamentDetailsScreen');
-    expect(await params(page)).toEqual({ id: '3' });
+    await onScreen(page, 'tournament-name').getByText('Riffa Pickleball Cup').waitFor();
     await page.waitForURL((url) => url.pathname === '/' && url.search === '');
     await page.reload();
     expect(await shown(page, 'LandingScreen')).toBe('LandingScreen');
-    expect(await page.locator('[data-testid="route-TournamentDetailsScreen"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="tournament-details-screen"]').count()).toBe(0);
   });
 
   it('opens a padel match link from a short link that a browser follows', async () => {

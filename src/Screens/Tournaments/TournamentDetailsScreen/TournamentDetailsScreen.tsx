@@ -31,9 +31,10 @@ export const TournamentDetailsScreen = () => {
   const toast = useToast();
   const tournament = useViewedTournament(id);
 
+  // A link to another tournament reuses the open screen with the new id: start it afresh.
   useEffect(() => {
     dispatch(TournamentsSliceActions.resetTournament());
-  }, [dispatch]);
+  }, [dispatch, id]);
 
   const shareButtonPressed = async () => {
     let link: string;
@@ -51,6 +52,7 @@ export const TournamentDetailsScreen = () => {
   return (
     <Screen preset="fixed" unsafe testID="tournament-details-screen">
       <Pages.Navigator
+        key={String(id)}
         tabBar={noBar}
         initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{ swipeEnabled: false, sceneStyle: styles.scene }}

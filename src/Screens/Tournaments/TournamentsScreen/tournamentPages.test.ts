@@ -26,6 +26,10 @@ describe('a tab’s pages', () => {
     expect(short.page).toBe(1);
   });
 
+  it('asks for no second page before the first has come', () => {
+    expect(run([{ type: 'paginate' }]).page).toBe(1);
+  });
+
   it('asks for nothing more while a page is on its way', () => {
     const waiting = run([
       ...load(1, rows(1, 10)),

@@ -90,7 +90,8 @@ export function tournamentPagesReducer(state: TournamentPages, action: PagesActi
         : state;
     case 'paginate': {
       const count = rowsOf(state).length;
-      if (!state.hasMore || count % pageSize !== 0 || state.loadingPage !== null) return state;
+      // Nothing loaded yet (a list that is empty before its first answer also reaches its end).
+      if (!state.hasMore || count === 0 || count % pageSize !== 0 || state.loadingPage !== null) return state;
       return { ...state, page: state.page + 1 };
     }
     case 'refresh': {

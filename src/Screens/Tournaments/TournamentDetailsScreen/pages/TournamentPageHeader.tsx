@@ -15,7 +15,11 @@ export const TournamentPageHeader = ({
 }) => (
   <>
     <ImageSlider />
-    <Text preset="bold" style={styles.title} testID="tournament-name">
+    <Text
+      preset="bold"
+      style={styles.title}
+      testID={selectedTab === 0 ? 'tournament-name' : `tournament-name-${selectedTab}`}
+    >
       {tournament ? getLangTitle(tournament, 'name') : ''}
     </Text>
     <TabsView tournament_type={tournament?.tournament_type} selectedTab={selectedTab} numberOfTabs={4} />
