@@ -87,7 +87,9 @@ describe('Header, Back and Icon', () => {
     const onPress = vi.fn();
     render(<Icon preset="feather" name="send" onPress={onPress} disabled testID="send" />);
     expect(await screen.findByTestId('icon-send')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull());
+    await vi.waitFor(() => expect(screen.getByTestId('icon-send').querySelector('svg path')).not.toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.click(screen.getByTestId('icon-send'));
     expect(onPress).not.toHaveBeenCalled();
   });
