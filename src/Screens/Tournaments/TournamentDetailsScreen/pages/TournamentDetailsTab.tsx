@@ -243,9 +243,9 @@ const styles = StyleSheet.create({
   },
   footerLabel: { fontSize: 13, color: Colors.primaryColor4 },
   price: { fontSize: 17, color: Colors.black },
-  footerButton: { paddingHorizontal: 28 },
+  footerButton: { paddingHorizontal: 28, flexShrink: 0 },
   withdraw: { backgroundColor: '#A61E1E' },
-  notice: { maxWidth: '60%', fontSize: 14, color: Colors.primaryColor3 },
+  notice: { flex: 1, maxWidth: '60%', fontSize: 14, color: Colors.primaryColor3 },
 });
 
 export default TournamentDetailsTab;
