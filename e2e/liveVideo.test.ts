@@ -101,7 +101,7 @@ describe('the floating live-video player', () => {
     await hook(page, 'showLiveVideo', 'court-5');
     await card(page).waitFor();
     await hook(page, 'openURL', `${app.url}/tournament/3`);
-    await onScreen(page, 'route-TournamentDetailsScreen').waitFor();
+    await onScreen(page, 'tournament-details-screen').waitFor();
     await page
       .getByTestId('tab-MatchesTab')
       .click()

@@ -13,6 +13,7 @@ const landedScreens: Record<string, string> = {
   AuthStack: 'auth-stack',
   StadiumScreen: 'stadium-screen',
   StadiumsScreen: 'stadiums-screen',
+  TournamentDetailsScreen: 'tournament-details-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
@@ -48,11 +49,11 @@ describe('deep links', () => {
   it('opens the launching link cold, once: the address becomes "/" and a reload stays on the first screen', async () => {
     const page = await app.open('/tournament/3?utm_source=share');
     expect(await shown(page, 'TournamentDetailsScreen')).toBe('TournamentDetailsScreen');
-    expect(await params(page)).toEqual({ id: '3' });
+    await onScreen(page, 'tournament-name').getByText('Riffa Pickleball Cup').waitFor();
     await page.waitForURL((url) => url.pathname === '/' && url.search === '');
     await page.reload();
     expect(await shown(page, 'LandingScreen')).toBe('LandingScreen');
-    expect(await page.locator('[data-testid="route-TournamentDetailsScreen"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="tournament-details-screen"]').count()).toBe(0);
   });
 
   it('opens a padel match link from a short link that a browser follows', async () => {

@@ -55,6 +55,7 @@ export const proxiedPrefixes = [
   '/remote-config',
   '/link',
   '/push-service',
+  '/payment',
 ];
 
 const isAppPath = (path: string, withTestPages: boolean) =>

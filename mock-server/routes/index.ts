@@ -10,6 +10,8 @@ import { remoteConfigGroup } from './remoteConfig';
 import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
+import { paymentPagesGroup } from './paymentPages';
+import { tournamentsGroup } from './tournaments';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -27,4 +29,6 @@ export const endpointGroups: readonly AnyGroup[] = [
   assessmentGroup,
   profileGroup,
   notificationsGroup,
+  paymentPagesGroup,
+  tournamentsGroup,
 ];

@@ -3,7 +3,6 @@
 // navigator (lint says so), so the launch gate `Main` is taken from src/Navigators/Main.
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// CreditCardPaymentModal,
 // InviteModal, JoinModal, MatchWrapper,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
@@ -11,6 +10,7 @@ export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
 export { default as CoachItem } from './CoachItem/CoachItem';
+export { default as CreditCardPaymentModal } from './Payments/CreditCardPaymentModal';
 export { default as ConnectionDown } from './ConnectionDown/ConnectionDown';
 export { default as DateTimePicker } from './DateTimePicker/DateTimePicker';
 export { default as DragableVideo } from './DragableVideo/DragableVideo';

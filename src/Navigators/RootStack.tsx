@@ -7,6 +7,7 @@ import {
   rootInitialParams,
   rootRouteComponents,
   rootRouteNames,
+  routeIds,
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
@@ -35,6 +36,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: RootRouteNam
         name={name}
         component={componentOf(name)}
         initialParams={rootInitialParams[name] as never}
+        getId={routeIds[name] as never}
       />
     ))}
   </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '@/Screens';
-import { tabInitialParams, tabStackRoutes, type TabName } from './routes';
+import { routeIds, tabInitialParams, tabStackRoutes, type TabName } from './routes';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -11,7 +11,13 @@ function tabStack(tab: TabName) {
   const TabStack = () => (
     <Stack.Navigator screenOptions={screenOptions}>
       {tabStackRoutes[tab].map((name) => (
-        <Stack.Screen key={name} name={name} component={Screens[name]} initialParams={initialParams[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={Screens[name]}
+          initialParams={initialParams[name]}
+          getId={routeIds[name]}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -180,6 +180,17 @@ export const rootInitialParams: Partial<Record<RootRouteName, Record<string, unk
   MatchesScreen: { initBack: true },
 };
 
+/**
+ * Screens that a stack keeps one of per record: opening another record's screen (a link to another
+ * tournament while one is shown) adds a screen rather than swapping the shown one's record.
+ */
+export const routeIds: Partial<Record<string, (options: { params?: object }) => string | undefined>> = {
+  TournamentDetailsScreen: ({ params }) => {
+    const id = (params as { id?: unknown } | undefined)?.id;
+    return id === undefined || id === null ? undefined : String(id);
+  },
+};
+
 /** The tab stacks, each in registration order: the first route is the tab's root. */
 export const tabStackRoutes = {
   StadiumTab: ['StadiumsScreen'],

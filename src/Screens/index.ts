@@ -103,11 +103,26 @@ export const Screens = {
   CoachStadiumsScreen: placeholder(),
 
   // Tournaments
-  TournamentsScreen: placeholder(),
-  TournamentDetailsScreen: placeholder(),
-  TournamentRegisterScreen: placeholder(),
-  TournamentRegisterSuccess: placeholder(),
-  RegisterTournament: placeholder(),
+  TournamentsScreen: lazyScreen(
+    () => import('./Tournaments/TournamentsScreen/TournamentsScreen'),
+    'TournamentsScreen',
+  ),
+  TournamentDetailsScreen: lazyScreen(
+    () => import('./Tournaments/TournamentDetailsScreen/TournamentDetailsScreen'),
+    'TournamentDetailsScreen',
+  ),
+  TournamentRegisterScreen: lazyScreen(
+    () => import('./Tournaments/TournamentRegisterScreen/TournamentRegisterScreen'),
+    'TournamentRegisterScreen',
+  ),
+  TournamentRegisterSuccess: lazyScreen(
+    () => import('./Tournaments/TournamentRegisterSuccess/TournamentRegisterSuccess'),
+    'TournamentRegisterSuccess',
+  ),
+  RegisterTournament: lazyScreen(
+    () => import('./Tournaments/RegisterTournament/RegisterTournament'),
+    'RegisterTournament',
+  ),
 
   // Live scoring
   TournamentLiveScoringScreen: placeholder(),

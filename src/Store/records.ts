@@ -118,18 +118,51 @@ export interface CoachPackageCredit {
   difference_price?: number;
 }
 
-/** A tournament as its page shows it. */
+/** A category in which teams enter a tournament: a level ("Category A") or a gender ("Women"). */
+export interface TournamentCategory {
+  id: number;
+  /** The server's English name, from which the category badge is drawn. */
+  name: string;
+  name_en?: string;
+  name_ar?: string;
+}
+
+/** A tournament as its list, its page and its registration read it. */
 export interface TournamentRecord {
   id?: number;
   name?: string;
   name_en?: string;
   name_ar?: string;
+  /** "YYYY-MM-DD". */
+  start_date?: string;
+  end_date?: string;
+  registration_deadline?: string;
+  /** Days. */
+  duration?: number;
+  /** Lower-cased: "women", "male", "female" or "mixed". */
+  gender?: string;
+  prizes?: string;
+  daily_timings?: string;
+  additional_info?: string;
+  venue?: string;
+  geolat?: number | string;
+  geolng?: number | string;
+  /** The fee of one team as numeric text, in `currency`. */
+  price_per_team?: string | number;
+  currency?: string;
+  currency_en?: string;
+  currency_ar?: string;
+  categories?: TournamentCategory[];
   tournament_type?: { id: number };
   sport_type?: { id: number };
   registration_status?: string;
-  registered_team_data?: { id?: number; status?: number };
+  /** The signed-in player's own team; absent when they have none. */
+  registered_team_data?: { id?: number; status?: number } | null;
   organizers_IDs?: number[];
   supported_payment_methods?: string[];
+  registered_teams_meta_info?: { image_url?: string }[];
+  sum_categories_registered_teams_count?: number;
+  sum_categories_max_number_of_teams?: number | null;
 }
 
 /** A player's profile with its counters. */

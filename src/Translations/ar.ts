@@ -1219,4 +1219,8 @@ export const ar = {
     failed: 'تعذّر تحميل إعدادات الإشعارات.',
     retry: 'حاول مرة أخرى',
   },
+  TournamentPages: {
+    confirmationPending: 'تمت عملية الدفع بنجاح. تأكيد تسجيلك في الطريق إليك.',
+    linkCopied: 'تم نسخ الرابط: الصقه لمشاركته.',
+  },
 } satisfies ArabicCatalogue;

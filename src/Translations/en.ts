@@ -1236,4 +1236,8 @@ export const en = {
     failed: "Your notification settings couldn't be loaded.",
     retry: 'Try again',
   },
+  TournamentPages: {
+    confirmationPending: 'Your payment went through. The confirmation of your registration is on its way.',
+    linkCopied: 'The link has been copied: paste it to share it.',
+  },
 };

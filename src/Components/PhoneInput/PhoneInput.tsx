@@ -18,8 +18,10 @@ import { defaultCountryCode, type CountryCodeChoice } from './phone';
 export interface PhoneInputProps {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** Called with {number: "973", code: "BH"} when first shown and after every country chosen. */
+  /** Called with the starting code when first shown and after every country chosen. */
   setCountryCode?: (choice: CountryCodeChoice) => void;
+  /** The calling code the field starts at: {number: "973", code: "BH"} unless given. */
+  countryCode?: CountryCodeChoice;
   /** Settings of the number field. */
   input?: TextInputProps;
   error?: string;
@@ -36,19 +38,21 @@ export const PhoneInput = ({
   label,
   labelStyle,
   setCountryCode,
+  countryCode = defaultCountryCode,
   input,
   error,
   countryCodeStyle,
   style,
   testID = 'phone-input',
 }: PhoneInputProps) => {
-  const [code, setCode] = useState(defaultCountryCode.number);
+  const [code, setCode] = useState(countryCode.number);
+  const start = useRef(countryCode);
   const [pickerOpen, setPickerOpen] = useState(false);
   const report = useRef(setCountryCode);
   report.current = setCountryCode;
 
   useEffect(() => {
-    report.current?.({ ...defaultCountryCode });
+    report.current?.({ ...start.current });
   }, []);
 
   const choose = (country: Country) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Back, EmptyState, Header, Screen } from '@/Components';
 import { showAlert } from '@/Platform/alert';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '@/Platform/webView';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '@/Platform/WebView';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';

@@ -80,7 +80,7 @@ export function useStadiumPage(id: number | string, passed: StadiumData | undefi
   const share = () => {
     if (record?.id === undefined) return;
     generateStadiumLink(record.id).then(
-      (link) => Share.open({ message: shareMessage(translate('StadiumScreen.checkOutStadium'), link) }),
+      (link) => Share.share({ message: shareMessage(translate('StadiumScreen.checkOutStadium'), link) }),
       () => undefined,
     );
   };

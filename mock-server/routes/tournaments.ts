@@ -1,0 +1,533 @@
+import type { FastifyRequest } from 'fastify';
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import { z } from 'zod';
+import type { MockContext } from '../context';
+import { bodyOf, defineGroup, validationError } from '../group';
+import { pageOf, userImagePath } from '../records';
+import type { SeedUser } from '../seed';
+import {
+  seedTournaments,
+  type SeedTournament,
+  type SeedTournamentMatch,
+  type SeedTournamentTeam,
+  type TournamentsSeed,
+} from '../seed/tournaments';
+import { isCharged, openTransaction, registerPayable } from './paymentPages';
+
+const CONFIRMED = 1;
+const PENDING_PAYMENT = 3;
+const CANCELED = 4;
+const CASH = '1';
+
+const today = () => new Date().toISOString().slice(0, 10);
+/** A team that holds its place: confirmed, or registered and awaiting its payment. */
+const holdsPlace = (team: SeedTournamentTeam) => team.status === CONFIRMED || team.status === PENDING_PAYMENT;
+
+type Id = { Params: Record<string, string> };
+
+export const tournamentsGroup = defineGroup<TournamentsSeed>({
+  name: 'tournaments',
+  seed: () => seedTournaments(),
+  routes: ({ app, signedIn, ctx, state }) => {
+    const tournamentOf = (id: unknown) => state().tournaments.find((t) => String(t.id) === String(id));
+    const teamsOf = (tournament: SeedTournament) =>
+      state().teams.filter((t) => t.tournament_id === tournament.id);
+    const viewer = (request: FastifyRequest) => ctx.userOf(request);
+
+    const record = (tournament: SeedTournament, user: SeedUser | undefined) =>
+      tournamentRecord(ctx, state(), tournament, user);
+
+    app.post('/v4/tournaments', async (request) => {
+      const { page, limit, filters } = bodyOf(request, listQuery);
+      const user = viewer(request);
+      const now = today();
+      const past = filters.tap === 'past';
+      const rows = state()
+        .tournaments.filter((t) => (filters.country_id ? t.country_id === filters.country_id : true))
+        .filter((t) => (past ? t.end_date < now : t.end_date >= now))
+        .sort((a, b) =>
+          past ? b.start_date.localeCompare(a.start_date) : a.start_date.localeCompare(b.start_date),
+        );
+      return { data: pageOf(rows, page, limit).map((t) => record(t, user)) };
+    });
+
+    app.get('/v4/tournaments/categories', async () => ({
+      data: state().categories.map(({ id, name }) => ({ id, name })),
+    }));
+
+    app.get<Id>('/v4/tournaments/:id', async (request, reply) => {
+      const tournament = tournamentOf(request.params.id);
+      if (!tournament)
+        return reply.code(404).send({ message: 'Tournament not found.', error: 'Tournament not found.' });
+      return { data: record(tournament, viewer(request)) };
+    });
+
+    app.get<Id>('/v4/tournaments/:id/teams', async (request, reply) => {
+      const tournament = tournamentOf(request.params.id);
+      if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
+      const data: Record<string, unknown[]> = {};
+      for (const { id } of tournament.categories) {
+        const category = state().categories.find((c) => c.id === id)!;
+        data[category.name] = teamsOf(tournament)
+          .filter((team) => team.category_id === id && holdsPlace(team))
+          .map((team) => ({
+            id: team.id,
+            player_1: { id: team.players[0].user_id ?? 0, name: team.players[0].name },
+            player_2: { id: team.players[1].user_id ?? 0, name: team.players[1].name },
+          }));
+      }
+      return { data };
+    });
+
+    app.get<Id>('/v4/tournaments/:id/schedule', async (request, reply) => {
+      const tournament = tournamentOf(request.params.id);
+      if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
+      return { data: scheduleOf(state(), tournament) };
+    });
+
+    app.get<Id>('/v4/tournaments/:id/standings', async (request, reply) => {
+      const tournament = tournamentOf(request.params.id);
+      if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
+      return { data: standingsOf(state(), tournament) };
+    });
+
+    app.get<Id>('/v4/tournaments/:id/knockout', async (request, reply) => {
+      const tournament = tournamentOf(request.params.id);
+      if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
+      return { data: knockoutsOf(state(), tournament) };
+    });
+
+    signedIn.post('/v4/tournaments/registration-requests', async (request, reply) => {
+      const body = bodyOf(request, requestBody);
+      if (!state().categories.some((c) => c.id === body.tournament_category_id)) {
+        return validationError(reply, { tournament_category_id: ['The selected level is invalid.'] });
+      }
+      const entry = {
+        id: ctx.nextId('tournamentRequest', 1),
+        user_id: request.player.id,
+        ...body,
+        created_at: new Date().toISOString(),
+      };
+      state().requests.push(entry);
+      return { data: entry, message: 'Your request has been received.' };
+    });
+
+    signedIn.post<Id>('/v2/tournaments/:tournamentId/teams/:categoryId', async (request, reply) => {
+      const tournament = tournamentOf(request.params.tournamentId);
+      if (!tournament)
+        return reply.code(404).send({ message: 'Tournament not found.', error: 'Tournament not found.' });
+      const body = bodyOf(request, registration);
+      const categoryId = Number(request.params.categoryId);
+      const refuse = (error: string, status = 422) => reply.code(status).send({ message: error, error });
+
+      const errors: Record<string, string[]> = {};
+      const category = tournament.categories.find((c) => c.id === categoryId);
+      if (!category || String(body.category_id) !== String(categoryId))
+        errors.category_id = ['The selected category is invalid.'];
+      if (body.tournament_id !== tournament.id) errors.tournament_id = ['The tournament does not match.'];
+      body.players.forEach((player, index) => {
+        if (player.name.trim().length < 2)
+          errors[`players.${index}.name`] = [`Player ${index + 1}'s name is too short.`];
+        if (!/^\d{6,15}$/.test(player.phone) || !isValidPhoneNumber(`+${player.phone}`))
+          errors[`players.${index}.phone`] = [`Player ${index + 1}'s phone number is not valid.`];
+      });
+      if (body.players[0].phone === body.players[1].phone)
+        errors['players.1.phone'] = ['The two players must have different phone numbers.'];
+      if (!tournament.supported_payment_methods.includes(body.payment_method))
+        errors.payment_method = ['This tournament does not accept that payment method.'];
+      if (Object.keys(errors).length) return validationError(reply, errors);
+
+      const now = today();
+      if (tournament.start_date <= now) return refuse('The tournament has already started.');
+      if (tournament.registration_deadline < now) return refuse('The registration deadline has passed.');
+      const taken = teamsOf(tournament).filter(holdsPlace);
+      const clash = body.players.find((player) =>
+        taken.some((team) => team.players.some((p) => p.phone === player.phone)),
+      );
+      if (clash) {
+        return refuse(
+          `${clash.name.trim()} is already in a team of this tournament. Withdraw that team first to register again.`,
+        );
+      }
+      if (
+        category!.max_teams &&
+        taken.filter((t) => t.category_id === categoryId).length >= category!.max_teams
+      )
+        return refuse('This category is full.');
+
+      const userByPhone = (phone: string) => ctx.db.users.find((u) => u.phone_number === phone)?.id ?? null;
+      const team: SeedTournamentTeam = {
+        id: ctx.nextId('tournamentTeam', 9001),
+        tournament_id: tournament.id,
+        category_id: categoryId,
+        registrant_id: request.player.id,
+        players: body.players.map((p) => ({
+          name: p.name.trim(),
+          phone: p.phone,
+          user_id: userByPhone(p.phone),
+        })) as SeedTournamentTeam['players'],
+        payment_method: body.payment_method,
+        // Cash is paid on site: the place is held at once. Card and wallet wait for their payment.
+        status: body.payment_method === CASH ? CONFIRMED : PENDING_PAYMENT,
+        paid: false,
+        created_at: new Date().toISOString(),
+      };
+      state().teams.push(team);
+      return { tournament_team_id: team.id, data: teamRecord(team), message: 'Your team is registered.' };
+    });
+
+    // Only the one who registered a team opens a payment for it.
+    const ownTeam = (request: FastifyRequest, id: unknown) =>
+      state().teams.find((t) => String(t.id) === String(id) && t.registrant_id === request.player.id);
+
+    signedIn.post<Id>(
+      '/v2/payment/tournament-team/:teamId/apple-pay/init-payment-transaction',
+      async (request, reply) => {
+        const team = ownTeam(request, request.params.teamId);
+        if (!team || team.status === CANCELED)
+          return reply.code(404).send({ error: 'Team not found.', message: 'Team not found.' });
+        if (team.paid) return reply.code(422).send({ error: 'This team has been paid already.' });
+        const transaction = openTransaction(ctx, 'tournament_team', String(team.id));
+        if (!transaction) return reply.code(422).send({ error: 'Nothing to pay.' });
+        return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
+      },
+    );
+
+    signedIn.post<Id>(
+      '/v2/tournaments/:tournamentId/teams/:teamId/update-status-for-apple-pay',
+      async (request, reply) => {
+        const team = ownTeam(request, request.params.teamId);
+        if (!team || String(team.tournament_id) !== request.params.tournamentId)
+          return reply.code(404).send({ error: 'Team not found.', message: 'Team not found.' });
+        // The wallet's charge is what confirms the team; this only reads it.
+        if (!team.paid && !isCharged(ctx, 'tournament_team', String(team.id)))
+          return reply.code(422).send({ error: 'No charged payment was found for this team.' });
+        return { data: teamRecord(team), message: 'Payment confirmed.' };
+      },
+    );
+
+    signedIn.delete<Id>('/v2/tournaments/:tournamentId/teams/:teamId', async (request, reply) => {
+      const tournament = tournamentOf(request.params.tournamentId);
+      const team = tournament && teamsOf(tournament).find((t) => String(t.id) === request.params.teamId);
+      const player = request.player;
+      const isMember =
+        !!team &&
+        (team.registrant_id === player.id || team.players.some((p) => p.phone === player.phone_number));
+      if (!tournament || !team || !isMember)
+        return reply.code(404).send({ error: 'Team not found.', message: 'Team not found.' });
+      if (team.status === CANCELED)
+        return reply.code(422).send({ error: 'This team has withdrawn already.' });
+      if (tournament.start_date <= today())
+        return reply.code(422).send({ error: 'The tournament has started: teams can no longer withdraw.' });
+      team.status = CANCELED;
+      return { message: 'Your team has withdrawn.' };
+    });
+
+    const organiserOnly = (request: FastifyRequest, tournament: SeedTournament | undefined) =>
+      !!tournament && tournament.organizers_IDs.includes(request.player.id);
+    const matchOf = (tournament: SeedTournament, id: string) =>
+      state().matches.find((m) => m.tournament_id === tournament.id && String(m.id) === id);
+
+    signedIn.post<Id>(
+      '/v4/tournaments/:tournamentId/matches/:matchId/update-live-status',
+      async (request, reply) => {
+        const tournament = tournamentOf(request.params.tournamentId);
+        if (!organiserOnly(request, tournament))
+          return reply.code(403).send({ message: 'Only an organiser may do this.' });
+        const match = matchOf(tournament!, request.params.matchId);
+        if (!match) return reply.code(404).send({ message: 'Match not found.' });
+        const { is_live } = bodyOf(request, z.object({ is_live: z.union([z.boolean(), z.number()]) }));
+        match.is_live = !!is_live;
+        return { data: matchRecord(ctx, state(), match) };
+      },
+    );
+
+    app.get<Id>('/v4/tournaments/:tournamentId/results/:matchId', async (request, reply) => {
+      const tournament = tournamentOf(request.params.tournamentId);
+      const match = tournament && matchOf(tournament, request.params.matchId);
+      if (!match) return reply.code(404).send({ message: 'Match not found.' });
+      return { data: matchRecord(ctx, state(), match) };
+    });
+
+    signedIn.post<Id>('/v4/tournaments/:tournamentId/live-score/:matchId', async (request, reply) => {
+      const tournament = tournamentOf(request.params.tournamentId);
+      if (!organiserOnly(request, tournament))
+        return reply.code(403).send({ message: 'Only an organiser may do this.' });
+      const match = matchOf(tournament!, request.params.matchId);
+      if (!match) return reply.code(404).send({ message: 'Match not found.' });
+      const body = bodyOf(request, liveScore);
+      match.tournament_team_1_live_score = body.tournament_team_1_live_score;
+      match.tournament_team_2_live_score = body.tournament_team_2_live_score;
+      applySet(match, body.results, null);
+      const {
+        tournament_id: _t,
+        match_id: _m,
+        tournament_team_1_live_score: _a,
+        tournament_team_2_live_score: _b,
+        results: _r,
+        ...serving
+      } = body;
+      if (Object.keys(serving).length) match.match_meta_info = { ...match.match_meta_info, ...serving };
+      return { data: matchRecord(ctx, state(), match) };
+    });
+
+    signedIn.post<Id>('/v4/tournaments/:tournamentId/results/:matchId', async (request, reply) => {
+      const tournament = tournamentOf(request.params.tournamentId);
+      if (!organiserOnly(request, tournament))
+        return reply.code(403).send({ message: 'Only an organiser may do this.' });
+      const match = matchOf(tournament!, request.params.matchId);
+      if (!match) return reply.code(404).send({ message: 'Match not found.' });
+      const body = bodyOf(request, resultBody);
+      const [[, score]] = Object.entries(body.results);
+      applySet(
+        match,
+        body.results,
+        score.team_1 === score.team_2 ? null : score.team_1 > score.team_2 ? 'team_1' : 'team_2',
+      );
+      match.tournament_team_1_live_score = 0;
+      match.tournament_team_2_live_score = 0;
+      const won = (side: 'team_1' | 'team_2') =>
+        match.teams_results.filter((set) => set.winner_team === side).length;
+      if (body.force_end_match || won('team_1') >= 2 || won('team_2') >= 2) {
+        match.winner_team =
+          won('team_1') >= won('team_2') ? match.tournament_team_1_id : match.tournament_team_2_id;
+        match.is_live = false;
+      }
+      return { data: matchRecord(ctx, state(), match) };
+    });
+  },
+  control: ({ app, state }) => {
+    app.get('/teams', async () => ({ data: state().teams }));
+    app.get('/requests', async () => ({ data: state().requests }));
+  },
+});
+
+// Card pages and the card wallet charge a team through here: the team's registrant pays its fee.
+registerPayable('tournament_team', (ctx, id) => {
+  const data = ctx.stateOf(tournamentsGroup);
+  const team = data.teams.find((t) => String(t.id) === id && t.status !== CANCELED);
+  const tournament = team && data.tournaments.find((t) => t.id === team.tournament_id);
+  if (!team || !tournament) return undefined;
+  return {
+    amount: Number(tournament.price_per_team),
+    currency: tournament.currency,
+    title: `${tournament.name_en}: team fee`,
+    paid: team.paid,
+    pay: () => {
+      team.paid = true;
+      team.status = CONFIRMED;
+    },
+  };
+});
+
+const listQuery = z.object({
+  page: z.coerce.number().int().min(1).default(1),
+  limit: z.coerce.number().int().min(1).max(50).default(10),
+  filters: z
+    .object({
+      tap: z.enum(['past']).nullable().optional(),
+      country_id: z.coerce.number().int().optional(),
+      location_coords: z.object({ lat: z.coerce.number(), lng: z.coerce.number() }).optional(),
+    })
+    .loose()
+    .default({}),
+});
+
+const requestBody = z.object({
+  sport_type_id: z.number().int().min(1).max(3),
+  tournament_category_id: z.number().int(),
+});
+
+const player = z.object({ phone: z.string().max(20), name: z.string().max(100) });
+const registration = z.object({
+  category_id: z.union([z.number(), z.string()]),
+  tournament_id: z.coerce.number().int(),
+  players: z.tuple([player, player]),
+  payment_method: z.string(),
+});
+
+const setScore = z.object({ team_1: z.coerce.number().int().min(0), team_2: z.coerce.number().int().min(0) });
+const oneSet = z
+  .record(z.string().regex(/^set_[1-3]$/), setScore)
+  .refine((results) => Object.keys(results).length === 1, 'Send the current set only.');
+const liveScore = z.object({
+  tournament_id: z.coerce.number(),
+  match_id: z.coerce.number(),
+  tournament_team_1_live_score: z.coerce.number().int().min(0),
+  tournament_team_2_live_score: z.coerce.number().int().min(0),
+  results: oneSet,
+  is_first_serve_played: z.boolean().optional(),
+  serving_player_id: z.coerce.number().optional(),
+  serving_position: z.union([z.literal(1), z.literal(2)]).optional(),
+  serving_team_id: z.coerce.number().optional(),
+});
+const resultBody = z.object({
+  tournament_id: z.coerce.number(),
+  match_id: z.coerce.number(),
+  force_end_match: z.union([z.literal(0), z.literal(1)]),
+  results: oneSet,
+  is_tie_break: z.boolean().optional(),
+});
+
+function applySet(
+  match: SeedTournamentMatch,
+  results: Record<string, { team_1: number; team_2: number }>,
+  winner: 'team_1' | 'team_2' | null,
+) {
+  const [[key, score]] = Object.entries(results);
+  const index = Number(key.slice(4)) - 1;
+  while (match.teams_results.length < index)
+    match.teams_results.push({ team_1: 0, team_2: 0, winner_team: null });
+  match.teams_results[index] = { ...score, winner_team: winner };
+}
+
+function teamRecord(team: SeedTournamentTeam) {
+  return {
+    id: team.id,
+    tournament_id: team.tournament_id,
+    category_id: team.category_id,
+    status: team.status,
+    payment_method: team.payment_method,
+    players: team.players.map(({ name, user_id }) => ({ name, user_id })),
+  };
+}
+
+/** The viewer's own team: the newest one they registered or play in, a withdrawn one included. */
+function ownTeamOf(teams: SeedTournamentTeam[], user: SeedUser | undefined) {
+  if (!user) return undefined;
+  const mine = teams.filter(
+    (team) => team.registrant_id === user.id || team.players.some((p) => p.phone === user.phone_number),
+  );
+  return mine.find(holdsPlace) ?? mine.at(-1);
+}
+
+function tournamentRecord(
+  ctx: MockContext,
+  data: TournamentsSeed,
+  tournament: SeedTournament,
+  user: SeedUser | undefined,
+) {
+  const teams = data.teams.filter((t) => t.tournament_id === tournament.id);
+  const placed = teams.filter(holdsPlace);
+  const own = ownTeamOf(teams, user);
+  const max = tournament.categories.reduce((sum, c) => sum + c.max_teams, 0);
+  const now = today();
+  const status =
+    tournament.start_date <= now
+      ? 'tournament_started'
+      : tournament.registration_deadline < now
+        ? 'registration_deadline_passed'
+        : own && holdsPlace(own)
+          ? 'user_registered_before'
+          : tournament.categories.every(
+                (c) => c.max_teams && placed.filter((t) => t.category_id === c.id).length >= c.max_teams,
+              )
+            ? 'teams_limit_exceeded'
+            : 'open_for_registration';
+  const base = ctx.publicUrl ?? '';
+  const { categories: _c, country_id: _country, ...fields } = tournament;
+  return {
+    ...fields,
+    name: tournament.name_en,
+    duration: daysBetween(tournament.start_date, tournament.end_date) + 1,
+    categories: tournament.categories.map((c) => data.categories.find((entry) => entry.id === c.id)!),
+    tournament_type: { id: tournament.tournament_type },
+    sport_type: { id: tournament.sport_type },
+    registration_status: status,
+    registered_team_data: own ? { id: own.id, status: own.status } : null,
+    registered_teams_meta_info: placed.map((team) => ({
+      image_url: team.players[0].user_id ? `${base}${userImagePath(team.players[0].user_id)}` : null,
+    })),
+    sum_categories_registered_teams_count: placed.length,
+    sum_categories_max_number_of_teams: max,
+  };
+}
+
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+
+function matchRecord(ctx: MockContext, data: TournamentsSeed, match: SeedTournamentMatch) {
+  const players = (teamId: number) =>
+    (data.teams.find((t) => t.id === teamId)?.players ?? []).map((p) => ({
+      user_id: p.user_id ?? 0,
+      name: p.name,
+      image_url: p.user_id ? `${ctx.publicUrl ?? ''}${userImagePath(p.user_id)}` : '',
+      is_has_profile: p.user_id ? 1 : 0,
+    }));
+  const { tournament_id: _t, category_id: _c, round: _r, is_single_elimination: _s, ...fields } = match;
+  return {
+    ...fields,
+    teams_1_players: players(match.tournament_team_1_id),
+    teams_2_players: players(match.tournament_team_2_id),
+  };
+}
+
+const categoryOf = (data: TournamentsSeed, id: number) => data.categories.find((c) => c.id === id)!;
+
+function scheduleOf(data: TournamentsSeed, tournament: SeedTournament) {
+  const out: Record<string, unknown> = {};
+  for (const { id } of tournament.categories) {
+    const matches = data.matches.filter((m) => m.tournament_id === tournament.id && m.category_id === id);
+    if (!matches.length) continue;
+    const groups = [false, true]
+      .map((knockout) => ({
+        is_single_elimination: knockout,
+        tournament_matches: matches
+          .filter((m) => m.is_single_elimination === knockout)
+          .map((m) => matchRecord({ publicUrl: undefined } as MockContext, data, m)),
+      }))
+      .filter((group) => group.tournament_matches.length);
+    out[`category_${id}`] = { category: categoryOf(data, id), tournament_match_groups: groups };
+  }
+  return out;
+}
+
+function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
+  const out: Record<string, unknown> = {};
+  for (const { id } of tournament.categories) {
+    const matches = data.matches.filter(
+      (m) => m.tournament_id === tournament.id && m.category_id === id && !m.is_single_elimination,
+    );
+    if (!matches.length) continue;
+    const teams = data.teams.filter(
+      (t) => t.tournament_id === tournament.id && t.category_id === id && holdsPlace(t),
+    );
+    const rows = teams.map((team) => {
+      const decided = matches.filter(
+        (m) => m.winner_team && (m.tournament_team_1_id === team.id || m.tournament_team_2_id === team.id),
+      );
+      const wins = decided.filter((m) => m.winner_team === team.id).length;
+      return {
+        team_player_names: team.players.map((p) => p.name).join(' & '),
+        played: decided.length,
+        wins,
+        loss: decided.length - wins,
+      };
+    });
+    out[categoryOf(data, id).name] = [
+      [{ tournament_standing_groups: rows.sort((a, b) => b.wins - a.wins) }],
+      [],
+    ];
+  }
+  return out;
+}
+
+function knockoutsOf(data: TournamentsSeed, tournament: SeedTournament) {
+  if (tournament.tournament_type < 3) return {};
+  const out: Record<string, unknown> = {};
+  for (const { id } of tournament.categories) {
+    const matches = data.matches.filter(
+      (m) => m.tournament_id === tournament.id && m.category_id === id && m.is_single_elimination,
+    );
+    if (!matches.length) continue;
+    const rounds = [...new Set(matches.map((m) => m.round ?? ''))].map((round) => ({
+      round,
+      round_start_date: matches.find((m) => m.round === round)?.match_date ?? null,
+      matches: matches
+        .filter((m) => m.round === round)
+        .map((m) => matchRecord({ publicUrl: undefined } as MockContext, data, m)),
+    }));
+    out[`category_${id}`] = { category: categoryOf(data, id), knockouts: { rounds } };
+  }
+  return out;
+}

@@ -1,0 +1,47 @@
+import { Config } from '@/Config';
+
+/** What a payment page's address must contain to end the payment: one text, or any of a list. */
+export type PaymentMarker = string | readonly string[];
+
+/** The markers every card payment page of the service follows. */
+export const paymentSuccessKey = '/success';
+export const paymentFailureKey = ['mobile/close', 'pay/unknown'] as const;
+
+/** Whether an address contains the marker (or one of the list) anywhere; case counts. */
+export function matchesMarker(url: string, marker: PaymentMarker): boolean {
+  return typeof marker === 'string' ? url.includes(marker) : marker.some((text) => url.includes(text));
+}
+
+/** The card payment page at `path` on the service's web site. */
+export function paymentPageUrl(path: string): string {
+  return `${Config.DOMAIN.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether an address lies on the service's web site. A page can link anywhere, and another site
+ * could name an address that merely contains "/success": only the service's own pages tell the
+ * outcome of a payment.
+ */
+export function isOnPaymentDomain(url: string, domain = Config.DOMAIN): boolean {
+  try {
+    return new URL(url).origin === new URL(domain).origin;
+  } catch {
+    return false;
+  }
+}
+
+export interface PageOutcome {
+  success: boolean;
+  failure: boolean;
+}
+
+/** What an address that the payment page reached tells: success, failure, both, or neither. */
+export function pageOutcome(
+  url: string | undefined | null,
+  successKey: PaymentMarker,
+  failureKey: PaymentMarker,
+  domain = Config.DOMAIN,
+): PageOutcome {
+  if (!url || !isOnPaymentDomain(url, domain)) return { success: false, failure: false };
+  return { success: matchesMarker(url, successKey), failure: matchesMarker(url, failureKey) };
+}

@@ -1,0 +1,93 @@
+import { Config } from '@/Config';
+import type { CurrentUser } from '@/Store/User';
+import { isAndroid } from './os';
+
+/**
+ * The card-wallet payment bridge (Apple Pay). On a phone a native payment kit charges the
+ * transaction that the service opened; here the answer comes from a setting: by default the
+ * wallet charges through the local service's gateway, so the service records the charge itself as
+ * the real gateway would; tests and development builds may choose a fixed outcome instead. On
+ * Android there is no card wallet: the bridge does nothing and never answers.
+ */
+export const ApplePayStatus = {
+  SUCCESS: 'SUCCESS',
+  FAILED: 'FAILED',
+  SDK_ERROR: 'SDK_ERROR',
+  NOT_IMPLEMENTED: 'NOT_IMPLEMENTED',
+  CANCELLED: 'CANCELLED',
+} as const;
+export type ApplePayStatus = (typeof ApplePayStatus)[keyof typeof ApplePayStatus];
+
+export interface ApplePayResult {
+  sdk_result: ApplePayStatus | string;
+  /** "CHARGE" when the amount was charged. */
+  trx_mode?: string;
+  message?: string;
+}
+
+export interface CardWalletPayment {
+  currency: string;
+  amount: number;
+  /** The service's transaction id, as text. */
+  transaction: string;
+  /** The reference of what is paid, as text. */
+  order: string;
+}
+
+export interface TabPaymentsArgs {
+  user: CurrentUser;
+  paymentData: CardWalletPayment;
+  /** Called once with the outcome; callers ignore the first value. */
+  handleResult: (first: unknown, result: ApplePayResult) => void;
+}
+
+/** "gateway": charge through the local gateway; otherwise the outcome every payment gets. */
+export type CardWalletAnswer = 'gateway' | ApplePayResult;
+
+function initialAnswer(): CardWalletAnswer {
+  const testPages = typeof __TEST_PAGES__ !== 'undefined' && __TEST_PAGES__;
+  const chosen = testPages
+    ? (globalThis as { __TOVRIK_CARD_WALLET__?: unknown }).__TOVRIK_CARD_WALLET__
+    : undefined;
+  return chosen && typeof chosen === 'object' && 'sdk_result' in chosen
+    ? (chosen as ApplePayResult)
+    : 'gateway';
+}
+
+let answer: CardWalletAnswer = initialAnswer();
+const calls: CardWalletPayment[] = [];
+
+async function chargeThroughGateway(payment: CardWalletPayment): Promise<ApplePayResult> {
+  try {
+    const response = await fetch(`${Config.DOMAIN.replace(/\/+$/, '')}/mock-pages/apple-pay/charge`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ transaction: payment.transaction }),
+    });
+    const body = (await response.json()) as Partial<ApplePayResult>;
+    if (response.ok && body.sdk_result) return body as ApplePayResult;
+    return { sdk_result: ApplePayStatus.FAILED, message: body.message };
+  } catch {
+    return { sdk_result: ApplePayStatus.SDK_ERROR };
+  }
+}
+
+/** Hands a payment to the card wallet; the outcome arrives later through `handleResult`. */
+export function TabPayments({ paymentData, handleResult }: TabPaymentsArgs): void {
+  if (isAndroid()) return;
+  calls.push({ ...paymentData });
+  const outcome = answer === 'gateway' ? chargeThroughGateway(paymentData) : Promise.resolve({ ...answer });
+  void outcome.then((result) => handleResult(undefined, result));
+}
+
+/** Tests and development: what the wallet answers from now on, and the payments it was handed. */
+export const cardWallet = {
+  answerWith(next: CardWalletAnswer = 'gateway'): void {
+    answer = next;
+  },
+  calls: (): CardWalletPayment[] => [...calls],
+  clear(): void {
+    calls.splice(0);
+    answer = initialAnswer();
+  },
+};

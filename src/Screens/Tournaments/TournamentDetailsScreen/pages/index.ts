@@ -1,0 +1,2 @@
+export { TournamentDetailsTab } from './TournamentDetailsTab';
+export { TournamentKnockoutTab, TournamentScheduleTab, TournamentStandingTab } from './PendingPage';

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/Components';
+import { Colors } from '@/Theme';
+
+export interface TabsProps {
+  tabs: string[];
+  selected?: string;
+  setSelected: (tab: string) => void;
+}
+
+/** A row of text tabs shown as they stand; the chosen one in the primary colour. */
+export const Tabs = ({ tabs, selected, setSelected }: TabsProps) => (
+  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    {tabs.map((tab) => {
+      const color = tab === selected ? Colors.primary : Colors.primaryColor3Shade2;
+      return (
+        <TouchableOpacity
+          key={tab}
+          style={[styles.tab, { borderBottomColor: color }]}
+          onPress={() => setSelected(tab)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === selected }}
+        >
+          <Text style={{ color }}>{tab}</Text>
+        </TouchableOpacity>
+      );
+    })}
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 16 },
+  tab: { borderBottomWidth: 2, paddingHorizontal: 8, paddingVertical: 8 },
+});
+
+export default Tabs;
