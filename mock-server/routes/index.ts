@@ -1,8 +1,10 @@
 import type { AnyGroup } from '../group';
 import { authGroup } from './auth';
 import { linksGroup } from './links';
+import { liveScoresGroup } from './liveScores';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
+import { socketGroup } from './socket';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -13,4 +15,6 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  socketGroup,
+  liveScoresGroup,
 ];
