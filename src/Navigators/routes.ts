@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
+import type { LiveScoringParams } from '@/Screens/LiveScoring/tournamentMatch';
 
 /**
  * Route names and their parameters. Each feature narrows the parameters of its own routes as its
@@ -148,6 +149,10 @@ type SpecificRootParams = {
   TournamentDetailsScreen: IdParams;
   WebViewScreen: { html: string } & Record<string, unknown>;
   VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
+  TournamentLiveScoringScreen: LiveScoringParams;
+  TournamentPlayerLiveScoringScreen: LiveScoringParams;
+  TournamentLiveScoringPikleBallScreen: LiveScoringParams;
+  TournamentPlayerLiveScoringPikleBallScreen: LiveScoringParams;
 };
 
 export type RootStackParamList = {

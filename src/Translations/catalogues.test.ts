@@ -27,9 +27,9 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
 
 describe('the two catalogues', () => {
-  it('hold 73 English groups with 1,028 entries and 72 Arabic groups with 1,021', () => {
-    expect([Object.keys(en).length, english.size]).toEqual([73, 1028]);
-    expect([Object.keys(ar).length, arabic.size]).toEqual([72, 1021]);
+  it('hold 74 English groups with 1,035 entries and 73 Arabic groups with 1,028', () => {
+    expect([Object.keys(en).length, english.size]).toEqual([74, 1035]);
+    expect([Object.keys(ar).length, arabic.size]).toEqual([73, 1028]);
     expect(catalogueKeys(en).filter((key) => key.split('.').length === 3)).toHaveLength(13);
   });
 

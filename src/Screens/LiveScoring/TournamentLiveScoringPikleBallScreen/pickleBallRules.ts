@@ -261,7 +261,7 @@ export function liveScoreUpdate(
 ) {
   return {
     tournament_id: tournamentId,
-    match_id: match.id,
+    match_id: match.id as number,
     tournament_team_1_live_score: state.teamAScore || 0,
     tournament_team_2_live_score: state.teamBScore || 0,
     results: { [`set_${state.currentSet}`]: { team_1: state.teamAScore, team_2: state.teamBScore } },
