@@ -106,7 +106,7 @@ export const PlayersCard = ({
           />
         ))}
       </View>
-      <View style={styles.arrow}>
+      <View style={[styles.arrow, onPress ? styles.arrowRing : undefined]}>
         {onPress ? <Icon preset="material" name="arrow-upward" size={18} color={Colors.white} /> : null}
       </View>
       <Text
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   teamStart: { flex: 1 },
-  teamLabel: { color: Colors.text, fontSize: 15, marginBottom: 6, textAlign: 'left' },
+  teamLabel: { color: Colors.text, fontSize: 15, marginBottom: 6, alignSelf: 'flex-start' },
   players: { flexDirection: 'row', gap: 10 },
   smallPicture: { width: 44, height: 44, marginBottom: 4, borderRadius: 22, backgroundColor: Colors.gray7 },
   smallImage: { width: 44, height: 44, borderRadius: 22 },
@@ -186,15 +186,8 @@ const styles = StyleSheet.create({
   cardLabel: { color: Colors.white, fontSize: 16, marginBottom: 10 },
   cardPlayers: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   cardName: { color: Colors.white, fontSize: 11, maxWidth: 64 },
-  arrow: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  arrowRing: { borderRadius: 15, borderWidth: 1, borderColor: Colors.white },
   points: { color: Colors.white, marginTop: 4 },
   undo: { alignItems: 'center' },
   undoText: { fontSize: 12, color: Colors.text, marginBottom: 4 },

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   rowTeam: { flex: 1 },
   team: { borderRadius: 10, borderWidth: 1, borderColor: Colors.transparent, padding: 8 },
   serving: { borderColor: Colors.primary },
-  teamLabel: { color: Colors.text, fontSize: 15, marginBottom: 6, textAlign: 'left' },
+  teamLabel: { color: Colors.text, fontSize: 15, marginBottom: 6, alignSelf: 'flex-start' },
   players: { flexDirection: 'row', gap: 12 },
   player: { alignItems: 'center', width: 70 },
   picture: { width: 46, height: 46, marginBottom: 4 },
