@@ -4,6 +4,7 @@ import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
+import { liveScoresGroup } from './liveScores';
 import { livePlayerGroup } from './livePlayer';
 import { profileGroup } from './profile';
 import { remoteConfigGroup } from './remoteConfig';
@@ -12,6 +13,7 @@ import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
 import { paymentPagesGroup } from './paymentPages';
 import { tournamentsGroup } from './tournaments';
+import { socketGroup } from './socket';
 import { countsGroup, userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
@@ -31,4 +33,6 @@ export const endpointGroups: readonly AnyGroup[] = [
   notificationsGroup,
   paymentPagesGroup,
   tournamentsGroup,
+  socketGroup,
+  liveScoresGroup,
 ];

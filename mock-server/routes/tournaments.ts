@@ -242,59 +242,6 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
       },
     );
 
-    app.get<Id>('/v4/tournaments/:tournamentId/results/:matchId', async (request, reply) => {
-      const tournament = tournamentOf(request.params.tournamentId);
-      const match = tournament && matchOf(tournament, request.params.matchId);
-      if (!match) return reply.code(404).send({ message: 'Match not found.' });
-      return { data: matchRecord(ctx, state(), match) };
-    });
-
-    signedIn.post<Id>('/v4/tournaments/:tournamentId/live-score/:matchId', async (request, reply) => {
-      const tournament = tournamentOf(request.params.tournamentId);
-      if (!organiserOnly(request, tournament))
-        return reply.code(403).send({ message: 'Only an organiser may do this.' });
-      const match = matchOf(tournament!, request.params.matchId);
-      if (!match) return reply.code(404).send({ message: 'Match not found.' });
-      const body = bodyOf(request, liveScore);
-      match.tournament_team_1_live_score = body.tournament_team_1_live_score;
-      match.tournament_team_2_live_score = body.tournament_team_2_live_score;
-      applySet(match, body.results, null);
-      const {
-        tournament_id: _t,
-        match_id: _m,
-        tournament_team_1_live_score: _a,
-        tournament_team_2_live_score: _b,
-        results: _r,
-        ...serving
-      } = body;
-      if (Object.keys(serving).length) match.match_meta_info = { ...match.match_meta_info, ...serving };
-      return { data: matchRecord(ctx, state(), match) };
-    });
-
-    signedIn.post<Id>('/v4/tournaments/:tournamentId/results/:matchId', async (request, reply) => {
-      const tournament = tournamentOf(request.params.tournamentId);
-      if (!organiserOnly(request, tournament))
-        return reply.code(403).send({ message: 'Only an organiser may do this.' });
-      const match = matchOf(tournament!, request.params.matchId);
-      if (!match) return reply.code(404).send({ message: 'Match not found.' });
-      const body = bodyOf(request, resultBody);
-      const [[, score]] = Object.entries(body.results);
-      applySet(
-        match,
-        body.results,
-        score.team_1 === score.team_2 ? null : score.team_1 > score.team_2 ? 'team_1' : 'team_2',
-      );
-      match.tournament_team_1_live_score = 0;
-      match.tournament_team_2_live_score = 0;
-      const won = (side: 'team_1' | 'team_2') =>
-        match.teams_results.filter((set) => set.winner_team === side).length;
-      if (body.force_end_match || won('team_1') >= 2 || won('team_2') >= 2) {
-        match.winner_team =
-          won('team_1') >= won('team_2') ? match.tournament_team_1_id : match.tournament_team_2_id;
-        match.is_live = false;
-      }
-      return { data: matchRecord(ctx, state(), match) };
-    });
   },
   control: ({ app, state }) => {
     app.get('/teams', async () => ({ data: state().teams }));
@@ -345,41 +292,6 @@ const registration = z.object({
   players: z.tuple([player, player]),
   payment_method: z.string(),
 });
-
-const setScore = z.object({ team_1: z.coerce.number().int().min(0), team_2: z.coerce.number().int().min(0) });
-const oneSet = z
-  .record(z.string().regex(/^set_[1-3]$/), setScore)
-  .refine((results) => Object.keys(results).length === 1, 'Send the current set only.');
-const liveScore = z.object({
-  tournament_id: z.coerce.number(),
-  match_id: z.coerce.number(),
-  tournament_team_1_live_score: z.coerce.number().int().min(0),
-  tournament_team_2_live_score: z.coerce.number().int().min(0),
-  results: oneSet,
-  is_first_serve_played: z.boolean().optional(),
-  serving_player_id: z.coerce.number().optional(),
-  serving_position: z.union([z.literal(1), z.literal(2)]).optional(),
-  serving_team_id: z.coerce.number().optional(),
-});
-const resultBody = z.object({
-  tournament_id: z.coerce.number(),
-  match_id: z.coerce.number(),
-  force_end_match: z.union([z.literal(0), z.literal(1)]),
-  results: oneSet,
-  is_tie_break: z.boolean().optional(),
-});
-
-function applySet(
-  match: SeedTournamentMatch,
-  results: Record<string, { team_1: number; team_2: number }>,
-  winner: 'team_1' | 'team_2' | null,
-) {
-  const [[key, score]] = Object.entries(results);
-  const index = Number(key.slice(4)) - 1;
-  while (match.teams_results.length < index)
-    match.teams_results.push({ team_1: 0, team_2: 0, winner_team: null });
-  match.teams_results[index] = { ...score, winner_team: winner };
-}
 
 function teamRecord(team: SeedTournamentTeam) {
   return {

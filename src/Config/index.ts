@@ -13,6 +13,9 @@ const fromBuild: Partial<AppConfig> = {
   PUSHER_URL: process.env.PUSHER_URL,
   PUSHER_CLUSTER: process.env.PUSHER_CLUSTER,
   PUSHER_APP_KEY: process.env.PUSHER_APP_KEY,
+  PUSHER_WS_PORT: process.env.PUSHER_WS_PORT,
+  PUSHER_WSS_PORT: process.env.PUSHER_WSS_PORT,
+  PUSHER_FORCE_TLS: process.env.PUSHER_FORCE_TLS,
   ENCRYPTION_KEY: process.env.ENCRYPTION_KEY,
   ENV: process.env.ENV,
   SENTRY_DNS: process.env.SENTRY_DNS,
@@ -65,6 +68,12 @@ export const Config: Readonly<AppConfig> = new Proxy({} as AppConfig, {
       ? { enumerable: true, configurable: true, value: read(key as ConfigKey) }
       : undefined,
 });
+
+/** Whether the build (or a test) gave a key a value of its own, rather than its default. */
+export function isConfigured(key: ConfigKey): boolean {
+  const value = overrides[key] ?? values[key];
+  return value !== '' && value !== configDefaults[key];
+}
 
 /** Tests only: replace some values (a mock-server on a free port, say). */
 export function setConfig(partial: Partial<AppConfig>): void {

@@ -18,6 +18,10 @@ export const configDefaults = {
   PUSHER_URL: '',
   PUSHER_CLUSTER: 'local',
   PUSHER_APP_KEY: 'local-pusher-key',
+  /** Socket ports and TLS of a server that PUSHER_URL names; the local default uses the page's own port and scheme. */
+  PUSHER_WS_PORT: '6001',
+  PUSHER_WSS_PORT: '6002',
+  PUSHER_FORCE_TLS: 'true',
   /** Signing key of the sign-in request token. A plainly local value: real builds set their own. */
   ENCRYPTION_KEY: 'local-development-signing-key',
   /** "staging" selects the staging push topics; also the crash-report environment. */

@@ -2,6 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthTabParams } from '@/Screens/Auth/focusRule';
+import type { LiveScoringParams } from '@/Screens/LiveScoring/tournamentMatch';
 
 /**
  * Route names and their parameters. Each feature narrows the parameters of its own routes as its
@@ -152,6 +153,10 @@ type SpecificRootParams = {
   WebViewScreen: { html: string } & Record<string, unknown>;
   VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
   DIZBookingScreen: { url: string };
+  TournamentLiveScoringScreen: LiveScoringParams;
+  TournamentPlayerLiveScoringScreen: LiveScoringParams;
+  TournamentLiveScoringPikleBallScreen: LiveScoringParams;
+  TournamentPlayerLiveScoringPikleBallScreen: LiveScoringParams;
 };
 
 export type RootStackParamList = {

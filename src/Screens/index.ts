@@ -125,10 +125,23 @@ export const Screens = {
   ),
 
   // Live scoring
-  TournamentLiveScoringScreen: placeholder(),
-  TournamentPlayerLiveScoringScreen: placeholder(),
-  TournamentLiveScoringPikleBallScreen: placeholder(),
-  TournamentPlayerLiveScoringPikleBallScreen: placeholder(),
+  TournamentLiveScoringScreen: lazyScreen(
+    () => import('./LiveScoring/TournamentLiveScoringScreen/TournamentLiveScoringScreen'),
+    'TournamentLiveScoringScreen',
+  ),
+  TournamentPlayerLiveScoringScreen: lazyScreen(
+    () => import('./LiveScoring/TournamentPlayerLiveScoringScreen/TournamentPlayerLiveScoringScreen'),
+    'TournamentPlayerLiveScoringScreen',
+  ),
+  TournamentLiveScoringPikleBallScreen: lazyScreen(
+    () => import('./LiveScoring/TournamentLiveScoringPikleBallScreen/TournamentLiveScoringPikleBallScreen'),
+    'TournamentLiveScoringPikleBallScreen',
+  ),
+  TournamentPlayerLiveScoringPikleBallScreen: lazyScreen(
+    () =>
+      import('./LiveScoring/TournamentPlayerLiveScoringPikleBallScreen/TournamentPlayerLiveScoringPikleBallScreen'),
+    'TournamentPlayerLiveScoringPikleBallScreen',
+  ),
 
   // Social and chat
   MessagesScreen: RoutePlaceholder,

@@ -1152,6 +1152,15 @@ export const ar = {
     youHaveToChooseTeamFirst: 'عليك اختيار الفريق واللاعب صاحب الإرسال الأول.\nلاختيار اللاعب اضغط على صورته',
     sets: 'الأشواط',
   },
+  LiveScoring: {
+    teamAScore: 'نقاط\nالفريق أ',
+    teamBScore: 'نقاط\nالفريق ب',
+    servingPlayer: 'اللاعب\nالمُرسِل',
+    loadFailed: 'تعذّر تحميل المباراة. أعد تحميلها قبل تسجيل النقاط حتى لا تضيع أي نتيجة.',
+    loadAgain: 'إعادة التحميل',
+    matchOver: 'انتهت هذه المباراة.',
+    allSetsSaved: 'حُفظت الأشواط الثلاثة.',
+  },
   searchScreen: {
     users: 'الحسابات',
     stadiums: 'الملاعب',

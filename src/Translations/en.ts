@@ -1169,6 +1169,15 @@ export const en = {
       'You have to choose team and player for the first serve.\nTo select the player click on his photo',
     sets: 'Sets',
   },
+  LiveScoring: {
+    teamAScore: 'Team A\nScore',
+    teamBScore: 'Team B\nScore',
+    servingPlayer: 'Serving\nPlayer',
+    loadFailed: 'The match could not be loaded. Load it again before scoring, so that no score is lost.',
+    loadAgain: 'Load again',
+    matchOver: 'This match has ended.',
+    allSetsSaved: 'All three sets are saved.',
+  },
   searchScreen: {
     users: 'Accounts',
     stadiums: 'Stadiums',

@@ -1,0 +1,55 @@
+import { api } from '@/Services/api';
+import { path } from '@/Services/path';
+import type { TournamentMatch } from './tournamentMatch';
+
+export interface MatchRef {
+  tournament_id: number | string;
+  match_id: number | string;
+}
+
+export type SetScores = Record<string, { team_1: number; team_2: number }>;
+
+/** The running set and live points, sent after every change; pickleball adds its serve fields. */
+export interface LiveScoreUpdate extends MatchRef {
+  tournament_team_1_live_score: number;
+  tournament_team_2_live_score: number;
+  results: SetScores;
+  is_first_serve_played?: boolean;
+  serving_player_id?: number | string | null;
+  serving_position?: number | null;
+  serving_team_id?: number | null;
+}
+
+/** A completed set; with `force_end_match` 1 it also ends the match. */
+export interface MatchResultSubmission extends MatchRef {
+  force_end_match: 0 | 1;
+  results: SetScores;
+  is_tie_break?: boolean;
+}
+
+/** The live-score requests of tournament matches. */
+export const liveScoringApis = api.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    fetchLiveScoring: build.query<{ data?: TournamentMatch }, MatchRef>({
+      query: ({ tournament_id, match_id }) => path`/v4/tournaments/${tournament_id}/results/${match_id}`,
+    }),
+    setLiveScoring: build.mutation<unknown, LiveScoreUpdate>({
+      query: (body) => ({
+        url: path`/v4/tournaments/${body.tournament_id}/live-score/${body.match_id}`,
+        method: 'POST',
+        body,
+      }),
+    }),
+    tournamentsLiveScoring: build.mutation<{ data?: TournamentMatch }, MatchResultSubmission>({
+      query: (body) => ({
+        url: path`/v4/tournaments/${body.tournament_id}/results/${body.match_id}`,
+        method: 'POST',
+        body,
+      }),
+    }),
+  }),
+});
+
+export const { useLazyFetchLiveScoringQuery, useSetLiveScoringMutation, useTournamentsLiveScoringMutation } =
+  liveScoringApis;
