@@ -87,6 +87,8 @@ export class MockContext {
   private nextFaultId = 1;
   /** Reset hooks that endpoint groups add for state of their own outside `db`. */
   private resetHooks: Array<() => void> = [];
+  /** Hooks told of a change made outside a request (a write over a socket), so it is kept too. */
+  private changeHooks: Array<() => void> = [];
 
   reset(): void {
     this.db = freshDb();
@@ -133,6 +135,15 @@ export class MockContext {
 
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
+  }
+
+  onChange(hook: () => void): void {
+    this.changeHooks.push(hook);
+  }
+
+  /** The data changed outside a request's answer. */
+  changed(): void {
+    for (const hook of this.changeHooks) hook();
   }
 
   /** Logs a request, keeping the log within its budget: the oldest entries go first. */

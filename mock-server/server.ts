@@ -44,7 +44,18 @@ export const maxPathLength = 2048;
 /** The paths a shared link can open: each serves the app itself. */
 export const appPathPrefixes = ['/match/', '/stadium/', '/profile/', '/tournament/', '/leaderboard'];
 /** Paths the dev server forwards to the local service. */
-export const proxiedPrefixes = ['/v2', '/v4', '/__mock', '/app', '/mock-pages', '/remote-config', '/link'];
+export const proxiedPrefixes = [
+  '/v2',
+  '/v4',
+  '/__mock',
+  '/app',
+  '/mock-pages',
+  '/remote-config',
+  '/link',
+  '/chat-db',
+];
+/** The proxied paths that are WebSocket endpoints. */
+export const socketPrefixes = ['/app', '/chat-db'];
 
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
@@ -152,6 +163,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     app.addHook('onResponse', async (request) => {
       if (!request.url.startsWith('/assets/')) data!.schedule();
     });
+    ctx.onChange(() => data!.schedule());
     app.addHook('onClose', async () => data!.flush());
   }
 

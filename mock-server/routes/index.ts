@@ -1,5 +1,6 @@
 import type { AnyGroup } from '../group';
 import { authGroup } from './auth';
+import { chatGroup } from './chat';
 import { linksGroup } from './links';
 import { livePlayerGroup } from './livePlayer';
 import { remoteConfigGroup } from './remoteConfig';
@@ -13,4 +14,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   linksGroup,
   livePlayerGroup,
   authGroup,
+  chatGroup,
 ];
