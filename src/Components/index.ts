@@ -3,7 +3,7 @@
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
 // CoachItem, CreditCardPaymentModal,
-// HeaderNotification, InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
+// InviteModal, JoinModal, LoyaltyCard, MatchWrapper, Package,
 // PaymenMethodButton, Player, Prompts, ReviewModal, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
@@ -18,6 +18,8 @@ export { default as FlatList } from './ListView/FlatList';
 export { default as FullScreenImage } from './FullScreenImage/FullScreenImage';
 export { default as Header } from './Header/Header';
 export { default as HeaderLogo } from './HeaderLogo/HeaderLogo';
+export { HomeHeaderLogo } from './HeaderLogo/HeaderLogo';
+export { default as HeaderNotification } from './HeaderNotification/HeaderNotification';
 export { default as HeaderProfile } from './HeaderProfile/HeaderProfile';
 export { default as Icon } from './Icon/Icon';
 export { default as KeyboardModal } from './KeyboardModal/KeyboardModal';

@@ -1,6 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
 import { RoutePlaceholder } from '@/Navigators/RoutePlaceholder';
 import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
+import { MessagesScreen } from './Chat/MessagesScreen/MessagesScreen';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
@@ -82,8 +83,11 @@ export const Screens = {
   TournamentPlayerLiveScoringPikleBallScreen: placeholder(),
 
   // Social and chat
-  MessagesScreen: RoutePlaceholder,
-  MessagesDetailsScreen: placeholder(),
+  MessagesScreen,
+  MessagesDetailsScreen: lazyScreen(
+    () => import('./Chat/MessagesDetailsScreen/MessagesDetailsScreen'),
+    'MessagesDetailsScreen',
+  ),
   ProfileScreen: placeholder(),
   LeaderboardScreen: placeholder(),
   FollowingFollowersScreen: placeholder(),

@@ -1,0 +1,69 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { isRTL } from '@/Translations';
+
+export const actionWidth = 70;
+
+/**
+ * A list row that slides sideways to show an action beside it (at its end side); a slide back, or
+ * a press of the action, closes it again.
+ */
+export const SwipeableRow = ({
+  children,
+  action,
+  testID,
+}: {
+  children: ReactNode;
+  /** Drawn in the space the slide opens; given a function that closes the row. */
+  action: (close: () => void) => ReactNode;
+  testID?: string;
+}) => {
+  // Towards the start side opens: to the left left to right, to the right right to left.
+  const direction = isRTL() ? 1 : -1;
+  const offset = useRef(new Animated.Value(0)).current;
+  const open = useRef(false);
+  const settle = (opened: boolean) => {
+    open.current = opened;
+    Animated.spring(offset, {
+      toValue: opened ? direction * actionWidth : 0,
+      useNativeDriver: false,
+      bounciness: 0,
+    }).start();
+  };
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderMove: (_event, gesture) => {
+        const start = open.current ? direction * actionWidth : 0;
+        const moved = (start + gesture.dx) * direction;
+        offset.setValue(direction * Math.min(Math.max(moved, 0), actionWidth * 1.2));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        const start = open.current ? direction * actionWidth : 0;
+        settle((start + gesture.dx) * direction > actionWidth / 2);
+      },
+      onPanResponderTerminate: () => settle(open.current),
+    }),
+  ).current;
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.action}>{action(() => settle(false))}</View>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, end: 0, width: actionWidth },
+  content: { backgroundColor: '#ffffff' },
+});
+
+export default SwipeableRow;
