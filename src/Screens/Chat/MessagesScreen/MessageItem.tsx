@@ -31,6 +31,9 @@ export const MessageItem = memo(function MessageItem({
   return (
     <SwipeableRow
       testID={`chat-row-${item.id}`}
+      contentTestID={`chat-row-open-${item.id}`}
+      contentStyle={styles.row}
+      onPress={() => navigate('MessagesDetailsScreen', { title: item.targetName, id: item.id })}
       action={(close) => (
         <TouchableOpacity
           style={styles.delete}
@@ -46,39 +49,33 @@ export const MessageItem = memo(function MessageItem({
         </TouchableOpacity>
       )}
     >
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => navigate('MessagesDetailsScreen', { title: item.targetName, id: item.id })}
-        testID={`chat-row-open-${item.id}`}
-      >
-        <UserPicture
-          size={45}
-          source={hasTarget ? { uri: getUserImageUrl(item.targetId) } : { uri: teamPicture.uri }}
-        />
-        <View style={styles.body}>
-          <View style={styles.line}>
-            <Text preset="proximaBold" numberOfLines={1} style={styles.name}>
-              {item.targetName}
-            </Text>
-            {item.updated_at ? <Text style={styles.time}>{moment(item.updated_at).fromNow()}</Text> : null}
-          </View>
-          <View style={styles.line}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.message}
-              tx={item.last_message ? undefined : 'MessagesScreen.noMessage'}
-            >
-              {item.last_message || undefined}
-            </Text>
-            {count ? (
-              <View style={styles.badge} testID={`chat-row-unread-${item.id}`}>
-                <Text style={styles.badgeText}>{count}</Text>
-              </View>
-            ) : null}
-          </View>
+      <UserPicture
+        size={45}
+        source={hasTarget ? { uri: getUserImageUrl(item.targetId) } : { uri: teamPicture.uri }}
+      />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text preset="proximaBold" numberOfLines={1} style={styles.name}>
+            {item.targetName}
+          </Text>
+          {item.updated_at ? <Text style={styles.time}>{moment(item.updated_at).fromNow()}</Text> : null}
         </View>
-      </TouchableOpacity>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.message}
+            tx={item.last_message ? undefined : 'MessagesScreen.noMessage'}
+          >
+            {item.last_message || undefined}
+          </Text>
+          {count ? (
+            <View style={styles.badge} testID={`chat-row-unread-${item.id}`}>
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
     </SwipeableRow>
   );
 });

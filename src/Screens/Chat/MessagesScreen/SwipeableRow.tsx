@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { isRTL } from '@/Translations';
 
 export const actionWidth = 70;
@@ -11,9 +11,16 @@ export const actionWidth = 70;
 export const SwipeableRow = ({
   children,
   action,
+  onPress,
+  contentStyle,
   testID,
+  contentTestID,
 }: {
   children: ReactNode;
+  /** A press of the row itself; one that ends a slide is not a press, and one on an open row closes it. */
+  onPress: () => void;
+  contentStyle?: ViewStyle;
+  contentTestID?: string;
   /** Drawn in the space the slide opens; given a function that closes the row. */
   action: (close: () => void) => ReactNode;
   testID?: string;
@@ -22,6 +29,7 @@ export const SwipeableRow = ({
   const direction = isRTL() ? 1 : -1;
   const offset = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
+  const sliding = useRef(false);
   const settle = (opened: boolean) => {
     open.current = opened;
     Animated.spring(offset, {
@@ -32,8 +40,13 @@ export const SwipeableRow = ({
   };
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      // Taken from the row's own press as soon as the move is clearly sideways, so a slide never opens the room.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        sliding.current = true;
+      },
       onPanResponderMove: (_event, gesture) => {
         const start = open.current ? direction * actionWidth : 0;
         const moved = (start + gesture.dx) * direction;
@@ -42,8 +55,13 @@ export const SwipeableRow = ({
       onPanResponderRelease: (_event, gesture) => {
         const start = open.current ? direction * actionWidth : 0;
         settle((start + gesture.dx) * direction > actionWidth / 2);
+        // The press that the browser reports as the slide ends belongs to the slide.
+        setTimeout(() => (sliding.current = false), 0);
       },
-      onPanResponderTerminate: () => settle(open.current),
+      onPanResponderTerminate: () => {
+        settle(open.current);
+        sliding.current = false;
+      },
     }),
   ).current;
 
@@ -54,7 +72,17 @@ export const SwipeableRow = ({
         style={[styles.content, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
-        {children}
+        <TouchableOpacity
+          style={contentStyle}
+          testID={contentTestID}
+          onPress={() => {
+            if (sliding.current) return;
+            if (open.current) settle(false);
+            else onPress();
+          }}
+        >
+          {children}
+        </TouchableOpacity>
       </Animated.View>
     </View>
   );
