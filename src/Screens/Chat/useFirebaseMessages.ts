@@ -55,48 +55,66 @@ export function useFirebaseMessages() {
     };
   }, []);
 
-  const update = (mine: number, next: Partial<ChatServiceState>) => {
+  const update = useCallback((mine: number, next: Partial<ChatServiceState>) => {
     if (mounted.current && mine === attempt.current) setState((s) => ({ ...s, ...next }));
-  };
+  }, []);
+
+  const signIn = useCallback(
+    async (mine: number, wanted: string): Promise<void> => {
+      update(mine, { loading: true, error: '' });
+      const db = realtimeDatabase();
+      await db.auth.ready();
+      const present = db.auth.currentUser;
+      // A sign-in kept from an earlier player is never used for this one.
+      if (present && wanted !== '' && present.uid === wanted) {
+        update(mine, { loading: false, loggedIn: true });
+        return;
+      }
+      if (present) await db.auth.signOut();
+      if (mine !== attempt.current) return;
+      let token: unknown;
+      try {
+        const answer = await firebaseLogin();
+        token = answer.data?.token;
+      } catch {
+        token = undefined;
+      }
+      if (mine !== attempt.current || typeof token !== 'string' || token === '') return;
+      try {
+        const { user: signedIn } = await db.auth.signInWithCustomToken(token);
+        if (mine !== attempt.current) {
+          // A sign-out or another player came meanwhile: this sign-in is nobody's now.
+          if (String(latestUser.current?.data?.id ?? '') !== signedIn?.uid) await db.auth.signOut();
+          return;
+        }
+        update(mine, { loading: false, loggedIn: !!signedIn });
+      } catch (error) {
+        debugLog('chat.signIn', String(error));
+        update(mine, { loading: false, error: String((error as Error)?.message ?? error) });
+      }
+    },
+    [firebaseLogin, update],
+  );
+
+  // A sign-in for the same player that is under way is joined, not asked for again.
+  const underWay = useRef<{ wanted: string; attempt: number; done: Promise<void> } | null>(null);
 
   const login = useCallback(async () => {
     const user = latestUser.current;
     if (!hasUser(user)) return;
-    const mine = ++attempt.current;
     const wanted = user.data?.id === undefined || user.data?.id === null ? '' : String(user.data.id);
-    update(mine, { loading: true, error: '' });
-    const db = realtimeDatabase();
-    await db.auth.ready();
-    const present = db.auth.currentUser;
-    // A sign-in kept from an earlier player is never used for this one.
-    if (present && wanted !== '' && present.uid === wanted) {
-      update(mine, { loading: false, loggedIn: true });
-      return;
-    }
-    if (present) await db.auth.signOut();
-    if (mine !== attempt.current) return;
-    let token: unknown;
+    const running = underWay.current;
+    if (running && running.wanted === wanted && running.attempt === attempt.current) return running.done;
+    const mine = ++attempt.current;
+    const done = signIn(mine, wanted);
+    underWay.current = { wanted, attempt: mine, done };
     try {
-      const answer = await firebaseLogin();
-      token = answer.data?.token;
-    } catch {
-      token = undefined;
+      await done;
+    } finally {
+      if (underWay.current?.done === done) underWay.current = null;
     }
-    if (mine !== attempt.current || typeof token !== 'string' || token === '') return;
-    try {
-      const { user: signedIn } = await db.auth.signInWithCustomToken(token);
-      if (mine !== attempt.current) {
-        // A sign-out or another player came meanwhile: this sign-in is nobody's now.
-        if (String(latestUser.current?.data?.id ?? '') !== signedIn?.uid) await db.auth.signOut();
-        return;
-      }
-      update(mine, { loading: false, loggedIn: !!signedIn });
-    } catch (error) {
-      debugLog('chat.signIn', String(error));
-      update(mine, { loading: false, error: String((error as Error)?.message ?? error) });
-    }
-    // firebaseLogin is stable; the player is read from the ref.
-  }, [firebaseLogin]);
+    // The player is read from the ref.
+  }, [signIn]);
 
   const logout = useCallback(async (): Promise<unknown> => {
     attempt.current += 1;

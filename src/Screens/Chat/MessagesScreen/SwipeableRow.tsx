@@ -67,7 +67,10 @@ export const SwipeableRow = ({
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.action}>{action(() => settle(false))}</View>
+      {/* On the side the slide uncovers, whatever the layout's direction. */}
+      <View style={[styles.action, isRTL() ? styles.actionLeft : styles.actionRight]}>
+        {action(() => settle(false))}
+      </View>
       <Animated.View
         style={[styles.content, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
@@ -90,7 +93,9 @@ export const SwipeableRow = ({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  action: { position: 'absolute', top: 0, bottom: 0, end: 0, width: actionWidth },
+  action: { position: 'absolute', top: 0, bottom: 0, width: actionWidth },
+  actionLeft: { left: 0 },
+  actionRight: { right: 0 },
   content: { backgroundColor: '#ffffff' },
 });
 
