@@ -150,6 +150,8 @@ describe('drawer and tabs', () => {
 
   it('shows the new-matches badge from the service and the unread-messages badge from the inbox', async () => {
     await app.mock.set({ newMatchesCount: 4 });
+    // The stored counts show until the chat database answers; keep its sign-in waiting meanwhile.
+    await app.mock.addFault({ path: '/v2/chat-firebase/auth', delayMs: 5000, times: 1 });
     const page = await openWithSession(app, '/', {
       token: await signIn(),
       unreadMessages: { roomA: 2, roomB: 3 },
@@ -163,6 +165,8 @@ describe('drawer and tabs', () => {
 
   it('asks a guest for no count and shows no badges for zero', async () => {
     await app.mock.set({ newMatchesCount: 0 });
+    // Nothing unread in the chat either.
+    await app.mock.call('POST', 'chat/write', { path: 'users/1/unreads_rooms', value: null });
     const page = await openWithSession(app, '/', {
       token: await signIn(),
       unreadMessages: { roomA: 0 },

@@ -82,6 +82,10 @@ export class MockContext {
   publicUrl: string | undefined;
   private nextRequestId = 1;
   private nextFaultId = 1;
+  /** Reset hooks that endpoint groups add for state of their own outside `db`. */
+  private resetHooks: Array<() => void> = [];
+  /** Hooks told of a change made outside a request (a write over a socket), so it is kept too. */
+  private changeHooks: Array<() => void> = [];
 
   reset(): void {
     this.db = freshDb();
@@ -89,6 +93,7 @@ export class MockContext {
     this.logBytes = 0;
     this.faults = [];
     for (const group of this.groups.values()) this.groupStates.set(group.name, group.seed());
+    for (const hook of this.resetHooks) hook();
   }
 
   addGroup(group: AnyGroup): void {
@@ -123,6 +128,19 @@ export class MockContext {
 
   isAllowedOrigin(origin: string): boolean {
     return this.allowedOrigins.has(origin.replace(/\/$/, ''));
+  }
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  onChange(hook: () => void): void {
+    this.changeHooks.push(hook);
+  }
+
+  /** The data changed outside a request's answer. */
+  changed(): void {
+    for (const hook of this.changeHooks) hook();
   }
 
   /** Logs a request, keeping the log within its budget: the oldest entries go first. */

@@ -56,7 +56,10 @@ export const proxiedPrefixes = [
   '/link',
   '/push-service',
   '/payment',
+  '/chat-db',
 ];
+/** The proxied paths that are WebSocket endpoints. */
+export const socketPrefixes = ['/app', '/chat-db'];
 
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
@@ -167,6 +170,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     app.addHook('onResponse', async (request) => {
       if (!request.url.startsWith('/assets/')) data!.schedule();
     });
+    ctx.onChange(() => data!.schedule());
     app.addHook('onClose', async () => data!.flush());
   }
 

@@ -1,11 +1,11 @@
 import { createServer, type ViteDevServer } from 'vite';
-import { proxiedPrefixes, startMockServer } from '../mock-server/server';
+import { proxiedPrefixes, socketPrefixes, startMockServer } from '../mock-server/server';
 
 /** Vite's dev server with the local service behind its proxy; port 0 picks free ports. */
 export async function startDevServer({ port = 5173, mockPort = 8081, verbose = false } = {}) {
   const mock = await startMockServer({ port: mockPort, control: true, verbose });
   const proxy = Object.fromEntries(
-    proxiedPrefixes.map((prefix) => [prefix, { target: mock.url, ws: prefix === '/app' }]),
+    proxiedPrefixes.map((prefix) => [prefix, { target: mock.url, ws: socketPrefixes.includes(prefix) }]),
   );
   let vite: ViteDevServer;
   try {

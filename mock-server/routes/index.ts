@@ -2,6 +2,7 @@ import type { AnyGroup } from '../group';
 import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
+import { chatGroup } from './chat';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
 import { liveScoresGroup } from './liveScores';
@@ -35,4 +36,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   tournamentsGroup,
   socketGroup,
   liveScoresGroup,
+  chatGroup,
 ];

@@ -241,7 +241,6 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
         return { data: matchRecord(ctx, state(), match) };
       },
     );
-
   },
   control: ({ app, state }) => {
     app.get('/teams', async () => ({ data: state().teams }));

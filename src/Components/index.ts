@@ -20,6 +20,7 @@ export { default as FlatList } from './ListView/FlatList';
 export { default as FullScreenImage } from './FullScreenImage/FullScreenImage';
 export { default as Header } from './Header/Header';
 export { default as HeaderLogo } from './HeaderLogo/HeaderLogo';
+export { HomeHeaderLogo } from './HeaderLogo/HeaderLogo';
 export { default as HeaderNotification } from './HeaderNotification/HeaderNotification';
 export { default as HeaderProfile } from './HeaderProfile/HeaderProfile';
 export { default as Icon } from './Icon/Icon';

@@ -2,6 +2,7 @@ import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
 import { RoutePlaceholder } from '@/Navigators/RoutePlaceholder';
 import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
 import { CompleteProfile } from './Onboarding/CompleteProfile/CompleteProfile';
+import { MessagesScreen } from './Chat/MessagesScreen/MessagesScreen';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
@@ -63,7 +64,10 @@ export const Screens = {
     () => import('./Booking/BookingDetailsScreen/BookingDetailsScreen'),
     'BookingDetailsScreen',
   ),
-  DIZBookingScreen: lazyScreen(() => import('./Booking/DIZBookingScreen/DIZBookingScreen'), 'DIZBookingScreen'),
+  DIZBookingScreen: lazyScreen(
+    () => import('./Booking/DIZBookingScreen/DIZBookingScreen'),
+    'DIZBookingScreen',
+  ),
 
   // Matches
   MatchesScreen: placeholder(),
@@ -144,8 +148,11 @@ export const Screens = {
   ),
 
   // Social and chat
-  MessagesScreen: RoutePlaceholder,
-  MessagesDetailsScreen: placeholder(),
+  MessagesScreen,
+  MessagesDetailsScreen: lazyScreen(
+    () => import('./Chat/MessagesDetailsScreen/MessagesDetailsScreen'),
+    'MessagesDetailsScreen',
+  ),
   ProfileScreen: placeholder(),
   LeaderboardScreen: placeholder(),
   FollowingFollowersScreen: placeholder(),

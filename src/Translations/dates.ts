@@ -8,9 +8,12 @@ import dayjs from 'dayjs';
 import arabic from 'dayjs/locale/ar';
 import localeData from 'dayjs/plugin/localeData';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { getLocale } from './language';
 
 dayjs.extend(localeData);
+// Before the digits plugin, which wraps relative times ("٣ ساعات") only when they are already there.
+dayjs.extend(relativeTime);
 dayjs.extend(preParsePostFormat);
 
 // The stock Arabic locale calls noon morning ("ص" for every hour up to 12); from noon on it is "م".

@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+import { closeSessions, onScreen, openWithSession, yousif } from './navigationSession';
+
+const app = setupApp();
+afterEach(closeSessions);
+
+const ali = { id: 3, name: 'Ali Hasan', email: 'ali@example.com', gender: 1, birthday: '1999-11-02' };
+
+async function openAs(
+  user: typeof yousif | typeof ali,
+  session: { unreadMessages?: Record<string, number> } = {},
+) {
+  const { token } = await app.mock.signIn(user.id);
+  const page = await openWithSession(app, '/', { token, user, ...session });
+  await page.getByTestId('tab-MessagesTab').click();
+  return page;
+}
+
+const row = (page: Page, roomId: string) => onScreen(page, `chat-row-${roomId}`);
+const badge = (page: Page) => page.getByTestId('tab-MessagesTab').locator('text=/^[0-9]+$/');
+
+const tree = async (path: string) => {
+  const answer = await fetch(`${app.url}/__mock/chat/tree?${new URLSearchParams({ path })}`);
+  return ((await answer.json()) as { value: unknown }).value;
+};
+
+async function openRoom(page: Page, roomId: string) {
+  await row(page, roomId).getByTestId(`chat-row-open-${roomId}`).click();
+  await onScreen(page, 'messages-details-screen').waitFor();
+}
+
+async function send(page: Page, text: string) {
+  await onScreen(page, 'chat-input').locator('input').fill(text);
+  await onScreen(page, 'chat-send').click();
+}
+
+const bubbles = (page: Page) => onScreen(page, 'chat-messages').locator('[data-testid^="chat-message-o"]');
+
+describe('the Messages tab', () => {
+  it('shows a guest the sign-in panel, and empties a saved inbox', async () => {
+    const page = await openWithSession(app, '/', { unreadMessages: { '101': 4 } });
+    await page.getByTestId('landing-skip').click();
+    await page.getByTestId('tab-MessagesTab').click();
+    await onScreen(page, 'messages-screen').getByText('Sign in to keep in touch with your friends').waitFor();
+    await page.waitForFunction(() =>
+      JSON.parse(localStorage.getItem('root1') ?? '{}').messages?.includes('{}'),
+    );
+    expect(await badge(page).count()).toBe(0);
+    await onScreen(page, 'messages-screen').getByText('Login', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+  });
+
+  it('lists the rooms newest first, with the badge the sum of the counters, which drops as a room opens', async () => {
+    const page = await openAs(yousif);
+    await row(page, '101').getByText('Great, I booked Court 1 🎾').waitFor();
+    await row(page, '102').getByText('Muharraq Padel Club (Match)').waitFor();
+    await expect.poll(() => badge(page).textContent()).toBe('1');
+    // A message from Maryam in the match room counts too.
+    await app.mock.call('POST', 'chat/message', { roomId: '102', userId: 2, text: 'Court 2 tonight?' });
+    await row(page, '102').getByText('Court 2 tonight?').waitFor();
+    await expect.poll(() => badge(page).textContent()).toBe('2');
+    const ids = await onScreen(page, 'chat-list')
+      .locator('[data-testid^="chat-row-open-"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+    expect(ids).toEqual(['chat-row-open-102', 'chat-row-open-101']);
+
+    await openRoom(page, '102');
+    await expect.poll(() => badge(page).textContent()).toBe('1');
+    expect(await tree('users/1/unreads_rooms/102')).toBe(0);
+  });
+
+  it('deletes a room with a swipe, at once and on the server', async () => {
+    const page = await openAs(yousif);
+    const target = row(page, '101');
+    await target.waitFor();
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await onScreen(page, 'chat-row-delete-101').click();
+    await expect.poll(() => row(page, '101').count()).toBe(0);
+    await expect.poll(() => tree('users/1/chats/101')).toBeNull();
+    expect(await tree('chats/101')).not.toBeNull();
+  });
+});
+
+describe('a conversation', () => {
+  it('carries messages between two players, each seeing their own in green', async () => {
+    const yousifPage = await openAs(yousif);
+    const aliPage = await openAs(ali);
+    await openRoom(yousifPage, '101');
+    await openRoom(aliPage, '101');
+    await expect.poll(() => bubbles(aliPage).count()).toBe(3);
+
+    await send(yousifPage, ' See you at 7 ');
+    await expect.poll(() => bubbles(aliPage).count()).toBe(4);
+    // The newest message stands next to the input: the first row of the inverted list.
+    const newestForAli = bubbles(aliPage).first();
+    expect(await newestForAli.getAttribute('data-testid')).toBe('chat-message-other');
+    expect(await newestForAli.textContent()).toContain('See you at 7');
+    expect(await bubbles(yousifPage).first().getAttribute('data-testid')).toBe('chat-message-own');
+    expect(await onScreen(yousifPage, 'chat-input').locator('input').inputValue()).toBe('');
+
+    await send(aliPage, 'Great');
+    await expect.poll(() => bubbles(yousifPage).first().textContent()).toContain('Great');
+    expect(await bubbles(yousifPage).first().getAttribute('data-testid')).toBe('chat-message-other');
+
+    const stored = Object.values(
+      (await tree('messages/101')) as Record<string, { message: string; user_id: string }>,
+    );
+    expect(stored.find((m) => m.message === ' See you at 7 ')?.user_id).toBe('1');
+    expect(await tree('chats/101/last_message')).toBe('Great');
+  });
+
+  it('sends nothing for blanks and keeps them in the field', async () => {
+    const page = await openAs(yousif);
+    await openRoom(page, '101');
+    await expect.poll(() => bubbles(page).count()).toBe(3);
+    await send(page, '   ');
+    expect(await onScreen(page, 'chat-input').locator('input').inputValue()).toBe('   ');
+    expect(Object.keys((await tree('messages/101')) as object)).toHaveLength(3);
+  });
+
+  it('opens the sender’s profile from their picture', async () => {
+    const page = await openAs(yousif);
+    await openRoom(page, '101');
+    await onScreen(page, 'chat-messages').locator('[data-testid="chat-message-sender-seed101m000"]').click();
+    await onScreen(page, 'route-ProfileScreen').waitFor();
+    expect(JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}')).toEqual({
+      id: '3',
+      name: 'Ali Hasan',
+    });
+  });
+});
+
+describe('another player on the same device', () => {
+  it('sees none of the first player’s rooms', async () => {
+    // A room of Yousif and Maryam that Ali has no part in.
+    const { token } = await app.mock.signIn(1);
+    const opened = await fetch(`${app.url}/v2/chat-firebase/chat`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ target_id: [2], type: 'private' }),
+    });
+    const { chat_id: privateRoom } = (await opened.json()) as { chat_id: string };
+    await app.mock.call('POST', 'chat/message', { roomId: privateRoom, userId: 2, text: 'Just between us' });
+
+    const page = await openWithSession(app, '/', { token, user: yousif });
+    await page.getByTestId('tab-MessagesTab').click();
+    await row(page, privateRoom).waitFor();
+    await page.waitForFunction(
+      (id) => localStorage.getItem('root1')?.includes(`\\"id\\":\\"${id}\\"`),
+      privateRoom,
+    );
+
+    // The session ends through the launch gate's alert, which leaves the saved inbox behind.
+    await app.mock.addFault({ path: '/v4/me', status: 500, times: 1 });
+    await page.reload();
+    await page.getByTestId('alert').getByText('Logout', { exact: true }).click();
+    await page.waitForFunction(() => !localStorage.getItem('root1')?.includes('"token'));
+    await page.goto('/');
+    await page.getByTestId('landing-screen').waitFor();
+
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-phone').fill('39001122');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('verification-modal').waitFor();
+    const seen = new Set<string>();
+    await page.exposeFunction('reportRows', (ids: string[]) => ids.forEach((id) => seen.add(id)));
+    await page.evaluate(() => {
+      const report = () =>
+        (window as unknown as { reportRows: (ids: string[]) => void }).reportRows(
+          [...document.querySelectorAll('[data-testid^="chat-row-open-"]')].map(
+            (r) => r.getAttribute('data-testid') ?? '',
+          ),
+        );
+      new MutationObserver(report).observe(document.body, { childList: true, subtree: true });
+    });
+    const { code } = await app.mock.otp('97339001122');
+    await page.getByTestId('verification-code-input').fill(code);
+    // Ali has tasks left to verify his account: the prompts sheet opens over the tabs first.
+    await page.getByTestId('prompts-backdrop').click();
+    await page.getByTestId('tab-MessagesTab').click();
+    await row(page, '101').getByText('Great, I booked Court 1 🎾').waitFor();
+    await row(page, '102').waitFor();
+    expect(seen.has(`chat-row-open-${privateRoom}`)).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('root1'))).not.toContain('Just between us');
+    // Ali's own sign-in to the chat, with a token of his own.
+    const tokens = await app.mock.requests({ path: '/v2/chat-firebase/auth' });
+    expect(tokens.at(-1)?.status).toBe(200);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('chatDatabaseAuth') ?? '{}').uid)).toBe(
+      '3',
+    );
+  });
+});

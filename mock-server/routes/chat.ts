@@ -1,0 +1,476 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { z } from 'zod';
+import type { MockContext } from '../context';
+import { bodyOf, defineGroup } from '../group';
+import { seedData, type SeedUser } from '../seed';
+import { seedChatRooms, seedMatchRosters, type SeedMatchRoster } from '../seed/chat';
+import { seedStadiums } from '../seed/stadiums';
+import { stadiumsGroup } from './stadiums';
+import {
+  canRead,
+  checkWrite,
+  getAt,
+  overlaps,
+  parsePath,
+  readQuery,
+  resolveWrite,
+  setAt,
+  type Json,
+  type RoomRecord,
+  type Tree,
+  type TreeQuery,
+} from './chatTree';
+
+/** Where the app's realtime-database client connects. */
+export const chatDatabasePath = '/chat-db';
+
+export interface ChatState {
+  /** The whole database: users/{id}/chats, users/{id}/unreads_rooms, chats/{room}, messages/{room}. */
+  tree: Tree;
+  /** Database sessions (what a client keeps after a custom-token sign-in) and their player. */
+  sessions: Map<string, number>;
+  nextRoom: number;
+  /** The players of each match, who make up its room. */
+  rosters: SeedMatchRoster[];
+}
+
+const nameOf = (id: number) => seedData.users.find((u) => u.id === id)?.name ?? '';
+
+function stadiumNames(
+  stadiumId: number,
+  stadiums: ReadonlyArray<{ id: number; title_en: string; title_ar: string }> = seedStadiums,
+): Record<string, string> {
+  const stadium = stadiums.find((s) => s.id === stadiumId);
+  return stadium
+    ? { stadium_name: stadium.title_en, stadium_name_en: stadium.title_en, stadium_name_ar: stadium.title_ar }
+    : {};
+}
+
+function seedChat(): ChatState {
+  const tree: Tree = {};
+  const now = Date.now();
+  for (const room of seedChatRooms) {
+    const times = room.messages.map((m) => now - m.minutesAgo * 60_000);
+    const created = (times[0] ?? now) - 60_000;
+    const updated = times[times.length - 1] ?? created;
+    const names = Object.fromEntries(room.members.map((id) => [`user_${id}_name`, nameOf(id)]));
+    const roster = seedMatchRosters.find((r) => r.id === room.matchId);
+    const attributes: Record<string, Json> =
+      room.type === 'private'
+        ? { user_id: room.members[0], target_id: room.members[1], ...names }
+        : { match_id: room.matchId ?? 0, ...names, ...(roster ? stadiumNames(roster.stadium_id) : {}) };
+    const last = room.messages[room.messages.length - 1];
+    const record: RoomRecord = {
+      type: room.type,
+      users: room.members,
+      attributes,
+      ...(last ? { last_message: last.text } : {}),
+      created_at: created,
+      updated_at: updated,
+    };
+    setAt(tree, ['chats', room.id], record as unknown as Json);
+    const unread = new Map(room.members.map((id) => [id, 0]));
+    room.messages.forEach((message, index) => {
+      const key = `seed${room.id}m${String(index).padStart(3, '0')}`;
+      setAt(tree, ['messages', room.id, key], {
+        created_at: times[index],
+        updated_at: times[index],
+        user_id: String(message.from),
+        user_name: nameOf(message.from),
+        message: message.text,
+      });
+      for (const id of room.members) unread.set(id, id === message.from ? 0 : (unread.get(id) ?? 0) + 1);
+    });
+    for (const id of room.members) {
+      setAt(tree, ['users', String(id), 'chats', room.id], updated);
+      if (unread.get(id)) setAt(tree, ['users', String(id), 'unreads_rooms', room.id], unread.get(id)!);
+    }
+  }
+  return { tree, sessions: new Map(), nextRoom: 1000, rosters: structuredClone(seedMatchRosters) };
+}
+
+/** One open connection of a database client. */
+interface Connection {
+  socket: WebSocket;
+  uid?: number;
+  session?: string;
+  listeners: Map<number, { segments: string[]; query: TreeQuery; last: string }>;
+}
+
+const querySchema = z
+  .object({
+    orderBy: z.union([z.literal('key'), z.literal('value'), z.object({ child: z.string().min(1).max(200) })]),
+    limitToLast: z.number().int().min(1).max(1000),
+  })
+  .partial();
+
+const frameSchema = z.object({ op: z.string(), rid: z.number().int() }).passthrough();
+
+/**
+ * The chat's realtime database on one WebSocket path, with its data in this group's state. The
+ * app writes messages, clears its own counters and removes rooms from its own lists; the service
+ * keeps the rest: when a message arrives it writes the sender, the times, the room's last message
+ * and the other members' counters itself.
+ */
+export class ChatDatabase {
+  private readonly connections = new Set<Connection>();
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+
+  constructor(
+    private readonly ctx: MockContext,
+    private readonly state: () => ChatState,
+  ) {
+    ctx.onReset(() => this.dropAll());
+  }
+
+  /** Takes the upgrade when it is for the database's path; leaves every other one alone. */
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    const path = (request.url ?? '').split('?')[0];
+    if (path !== chatDatabasePath) return false;
+    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
+    return true;
+  }
+
+  close(): void {
+    this.dropAll();
+    this.server.close();
+  }
+
+  /** After a reset no session is left: every client reconnects and finds itself signed out. */
+  private dropAll(): void {
+    for (const connection of this.connections) connection.socket.close(4000, 'reset');
+    this.connections.clear();
+  }
+
+  private accept(socket: WebSocket): void {
+    const connection: Connection = { socket, listeners: new Map() };
+    this.connections.add(connection);
+    socket.on('message', (data) => this.receive(connection, String(data)));
+    socket.on('close', () => this.connections.delete(connection));
+    socket.on('error', () => socket.terminate());
+  }
+
+  private send(connection: Connection, frame: Record<string, unknown>): void {
+    if (connection.socket.readyState === connection.socket.OPEN)
+      connection.socket.send(JSON.stringify(frame));
+  }
+
+  private receive(connection: Connection, text: string): void {
+    let frame: z.infer<typeof frameSchema> & Record<string, unknown>;
+    try {
+      frame = frameSchema.parse(JSON.parse(text));
+    } catch {
+      connection.socket.close(1003, 'Not a database frame');
+      return;
+    }
+    const answer = (body: Record<string, unknown>) => this.send(connection, { rid: frame.rid, ...body });
+    const fail = (code: string, message: string) => answer({ ok: false, error: { code, message } });
+    try {
+      this.handle(connection, frame, answer, fail);
+    } catch {
+      fail('internal', 'The database could not do that');
+    }
+  }
+
+  private handle(
+    connection: Connection,
+    frame: Record<string, unknown> & { op: string; rid: number },
+    answer: (body: Record<string, unknown>) => void,
+    fail: (code: string, message: string) => void,
+  ): void {
+    const state = this.state();
+    switch (frame.op) {
+      case 'signIn': {
+        const uid = typeof frame.token === 'string' ? this.ctx.chatTokens.get(frame.token) : undefined;
+        if (uid === undefined) return fail('auth/invalid-custom-token', 'The sign-in token is not valid');
+        const session = `chs_${randomBytes(20).toString('hex')}`;
+        state.sessions.set(session, uid);
+        Object.assign(connection, { uid, session });
+        this.ctx.changed();
+        return answer({ ok: true, uid: String(uid), session });
+      }
+      case 'resume': {
+        const uid = typeof frame.session === 'string' ? state.sessions.get(frame.session) : undefined;
+        if (uid === undefined) return fail('auth/session-expired', 'The sign-in is no longer valid');
+        Object.assign(connection, { uid, session: frame.session });
+        return answer({ ok: true, uid: String(uid) });
+      }
+      case 'signOut': {
+        if (connection.session) state.sessions.delete(connection.session);
+        connection.uid = undefined;
+        connection.session = undefined;
+        connection.listeners.clear();
+        this.ctx.changed();
+        return answer({ ok: true });
+      }
+      case 'unlisten': {
+        connection.listeners.delete(Number(frame.sub));
+        return answer({ ok: true });
+      }
+    }
+
+    const segments = parsePath(frame.path);
+    if (!segments) return fail('invalid-path', 'Not a database path');
+    const uid = connection.uid;
+    if (uid === undefined) return fail('permission-denied', 'Sign in first');
+
+    switch (frame.op) {
+      case 'get':
+      case 'listen': {
+        const query = querySchema.safeParse(frame.query ?? {});
+        if (!query.success) return fail('invalid-query', 'Not a query');
+        if (!canRead(state.tree, uid, segments)) return fail('permission-denied', 'Not readable');
+        const value = readQuery(state.tree, segments, query.data);
+        if (frame.op === 'listen') {
+          connection.listeners.set(frame.rid, { segments, query: query.data, last: JSON.stringify(value) });
+        }
+        return answer({ ok: true, ...value });
+      }
+      case 'set':
+      case 'update': {
+        const writes = this.writesOf(segments, frame);
+        if (!writes) return fail('invalid-write', 'Not a write');
+        for (const [path, value] of writes) {
+          const check = checkWrite(state.tree, uid, path, value);
+          if (!check.ok) return fail('permission-denied', check.reason);
+        }
+        const now = Date.now();
+        for (const [path, value] of writes) this.apply(uid, path, value, now);
+        this.ctx.changed();
+        answer({ ok: true });
+        return this.notify(writes.map(([path]) => path));
+      }
+      default:
+        return fail('unknown-op', 'Unknown operation');
+    }
+  }
+
+  /** The single writes a set or an update stands for, each at its own path. */
+  private writesOf(
+    segments: string[],
+    frame: Record<string, unknown>,
+  ): Array<[string[], unknown]> | undefined {
+    if (frame.op === 'set') return [[segments, frame.value ?? null]];
+    const values = frame.values;
+    if (typeof values !== 'object' || values === null || Array.isArray(values)) return undefined;
+    const writes: Array<[string[], unknown]> = [];
+    for (const [relative, value] of Object.entries(values)) {
+      const child = parsePath(relative);
+      if (!child || child.length === 0) return undefined;
+      writes.push([[...segments, ...child], value]);
+    }
+    return writes.length ? writes : undefined;
+  }
+
+  private apply(uid: number, path: string[], value: unknown, now: number): void {
+    const { tree } = this.state();
+    if (path[0] !== 'messages') {
+      setAt(tree, path, resolveWrite(value, now));
+      return;
+    }
+    // A message: the sender and the times are the service's, whatever the client wrote.
+    const [, roomId] = path;
+    const text = (value as { message: string }).message;
+    setAt(tree, path, {
+      created_at: now,
+      updated_at: now,
+      user_id: String(uid),
+      user_name: this.nameOf(uid),
+      message: text,
+    });
+    recordMessage(tree, roomId, uid, text, now);
+  }
+
+  private nameOf(uid: number): string {
+    return this.ctx.db.users.find((u) => u.id === uid)?.name ?? '';
+  }
+
+  /** Sends every listener on a changed branch its new value, or its end when it may read no more. */
+  notify(changed: string[][]): void {
+    const { tree } = this.state();
+    for (const connection of this.connections) {
+      for (const [sub, listener] of connection.listeners) {
+        if (!changed.some((path) => overlaps(path, listener.segments))) continue;
+        if (connection.uid === undefined || !canRead(tree, connection.uid, listener.segments)) {
+          connection.listeners.delete(sub);
+          this.send(connection, { event: 'cancel', sub, error: { code: 'permission-denied' } });
+          continue;
+        }
+        const value = readQuery(tree, listener.segments, listener.query);
+        const text = JSON.stringify(value);
+        if (text === listener.last) continue;
+        listener.last = text;
+        this.send(connection, { event: 'value', sub, ...value });
+      }
+    }
+  }
+}
+
+/** A message was written: the room's last message and time, every member's list, the others' counters. */
+export function recordMessage(tree: Tree, roomId: string, senderId: number, text: string, now: number): void {
+  const room = getAt(tree, ['chats', roomId]) as unknown as RoomRecord | null;
+  if (!room) return;
+  setAt(tree, ['chats', roomId, 'last_message'], text);
+  setAt(tree, ['chats', roomId, 'updated_at'], now);
+  for (const member of room.users) {
+    setAt(tree, ['users', String(member), 'chats', roomId], now);
+    if (String(member) === String(senderId)) continue;
+    const path = ['users', String(member), 'unreads_rooms', roomId];
+    const count = getAt(tree, path);
+    setAt(tree, path, (typeof count === 'number' ? count : 0) + 1);
+  }
+}
+
+const roomRequest = z.object({
+  target_id: z
+    .array(z.union([z.number().int().positive(), z.string().regex(/^[1-9][0-9]{0,9}$/)]))
+    .length(1, 'The target id must hold exactly one id.'),
+  type: z.enum(['private', 'match'], { error: 'The selected type is invalid.' }),
+});
+
+function findRoom(tree: Tree, test: (room: RoomRecord) => boolean): string | undefined {
+  const rooms = getAt(tree, ['chats']);
+  if (!rooms || typeof rooms !== 'object') return undefined;
+  return Object.entries(rooms as unknown as Record<string, RoomRecord>).find(([, room]) => test(room))?.[0];
+}
+
+export const chatGroup = defineGroup({
+  name: 'chat',
+  seed: seedChat,
+  routes: ({ app, signedIn, ctx, state }) => {
+    const database = new ChatDatabase(ctx, state);
+    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      database.handleUpgrade(request, socket, head);
+    });
+    app.addHook('onClose', async () => database.close());
+    chatDatabases.set(ctx, database);
+
+    // Opens the room of two players or of a match: the same room every time it is asked for.
+    signedIn.post('/v2/chat-firebase/chat', async (request, reply) => {
+      const me = request.player;
+      const { target_id, type } = bodyOf(request, roomRequest);
+      const targetId = Number(target_id[0]);
+      const { tree } = state();
+      const now = Date.now();
+      let members: SeedUser[];
+      let roomId: string | undefined;
+      let attributes: Record<string, Json>;
+      if (type === 'private') {
+        const other = ctx.db.users.find((u) => u.id === targetId);
+        if (!other) return reply.code(404).send({ message: 'User not found.', error: 'User not found.' });
+        if (other.id === me.id) {
+          return reply
+            .code(422)
+            .send({ message: 'You cannot chat with yourself.', error: 'You cannot chat with yourself.' });
+        }
+        members = [me, other];
+        const pair = new Set([me.id, other.id]);
+        roomId = findRoom(
+          tree,
+          (room) =>
+            room.type === 'private' &&
+            room.users.length === 2 &&
+            room.users.every((id) => pair.has(Number(id))),
+        );
+        attributes = { user_id: me.id, target_id: other.id };
+      } else {
+        const roster = state().rosters.find((r) => r.id === targetId);
+        if (!roster) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
+        if (!roster.players.includes(me.id)) {
+          return reply.code(403).send({
+            message: 'You are not a player of this match.',
+            error: 'You are not a player of this match.',
+          });
+        }
+        members = roster.players
+          .map((id) => ctx.db.users.find((u) => u.id === id))
+          .filter((u): u is SeedUser => u !== undefined);
+        roomId = findRoom(
+          tree,
+          (room) => room.type === 'match' && Number(room.attributes.match_id) === roster.id,
+        );
+        attributes = {
+          match_id: roster.id,
+          ...stadiumNames(roster.stadium_id, ctx.stateOf(stadiumsGroup).stadiums),
+        };
+      }
+
+      const names = Object.fromEntries(members.map((u) => [`user_${u.id}_name`, u.name]));
+      if (roomId === undefined) {
+        roomId = String(state().nextRoom++);
+        const record: RoomRecord = {
+          type,
+          users: members.map((u) => u.id),
+          attributes: { ...attributes, ...names },
+          created_at: now,
+          updated_at: now,
+        };
+        setAt(tree, ['chats', roomId], record as unknown as Json);
+        for (const member of members) setAt(tree, ['users', String(member.id), 'chats', roomId], now);
+      } else {
+        // Names follow the players' records; a player who had removed the room gets it back.
+        for (const [field, name] of Object.entries(names))
+          setAt(tree, ['chats', roomId, 'attributes', field], name);
+        if (type === 'match') {
+          setAt(
+            tree,
+            ['chats', roomId, 'users'],
+            members.map((u) => u.id),
+          );
+        }
+        const mine = ['users', String(me.id), 'chats', roomId];
+        if (getAt(tree, mine) === null) {
+          setAt(tree, mine, (getAt(tree, ['chats', roomId, 'updated_at']) as number | null) ?? now);
+        }
+      }
+      database.notify([['chats', roomId], ['users']]);
+      return { chat_id: roomId };
+    });
+  },
+  control: ({ app, ctx, state }) => {
+    // The whole database, or one path of it.
+    app.get<{ Querystring: { path?: string } }>('/tree', async (request, reply) => {
+      const segments = parsePath(request.query.path ?? '');
+      if (!segments) return reply.code(422).send({ message: 'Not a database path' });
+      return { value: getAt(state().tree, segments) };
+    });
+    // Writes a path as the service would (null removes it), without the players' rules.
+    app.post('/write', async (request) => {
+      const { path, value } = bodyOf(request, z.object({ path: z.string(), value: z.unknown() }));
+      const segments = parsePath(path);
+      if (!segments?.length) throw new Error('Not a database path');
+      setAt(state().tree, segments, resolveWrite(value, Date.now()));
+      chatDatabases.get(ctx)?.notify([segments]);
+      return { ok: true };
+    });
+    // A message from a player, as their app would send it.
+    app.post('/message', async (request, reply) => {
+      const { roomId, userId, text } = bodyOf(
+        request,
+        z.object({ roomId: z.string().min(1), userId: z.number().int(), text: z.string().min(1) }),
+      );
+      const { tree } = state();
+      if (!canRead(tree, userId, ['messages', roomId]))
+        return reply.code(403).send({ message: 'Not a member' });
+      const key = `ctl${Date.now().toString(36)}${randomBytes(4).toString('hex')}`;
+      const now = Date.now();
+      const name = ctx.db.users.find((u) => u.id === userId)?.name ?? '';
+      setAt(tree, ['messages', roomId, key], {
+        created_at: now,
+        updated_at: now,
+        user_id: String(userId),
+        user_name: name,
+        message: text,
+      });
+      recordMessage(tree, roomId, userId, text, now);
+      chatDatabases.get(ctx)?.notify([['messages', roomId], ['chats', roomId], ['users']]);
+      return { ok: true, key };
+    });
+  },
+});
+
+/** The database of each running service, for its control routes. */
+const chatDatabases = new WeakMap<MockContext, ChatDatabase>();

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Colors } from '@/Theme';
+
+/** The placeholder of a room row: a shimmering circle and two bars, above a thin rule. */
+export const ChatSkeletonLoader = () => {
+  const glow = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(glow, { toValue: 1, duration: 800, useNativeDriver: false }),
+        Animated.timing(glow, { toValue: 0, duration: 800, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [glow]);
+  const opacity = glow.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] });
+  return (
+    <View style={styles.row} testID="chat-skeleton">
+      <Animated.View style={[styles.circle, { opacity }]} />
+      <View style={styles.bars}>
+        <Animated.View style={[styles.short, { opacity }]} />
+        <Animated.View style={[styles.long, { opacity }]} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray2,
+  },
+  circle: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: Colors.gray8 },
+  bars: { marginStart: 12, gap: 8 },
+  short: { width: 100, height: 10, borderRadius: 5, backgroundColor: Colors.gray8 },
+  long: { width: 200, height: 10, borderRadius: 5, backgroundColor: Colors.gray8 },
+});
+
+export default ChatSkeletonLoader;
