@@ -2,6 +2,7 @@ import type { AnyGroup } from '../group';
 import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
+import { coachingGroup } from './coaching';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
 import { livePlayerGroup } from './livePlayer';
@@ -27,4 +28,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   assessmentGroup,
   profileGroup,
   notificationsGroup,
+  coachingGroup,
 ];
