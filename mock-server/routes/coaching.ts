@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { MockContext } from '../context';
 import { bodyOf, defineGroup, queryOf, valid } from '../group';
 import { seedCoaching, type CoachingSeed, type SeedCoachProfile } from '../seed/coaching';
 import type { SeedBooking } from '../seed/bookings';
