@@ -1219,4 +1219,10 @@ export const ar = {
     failed: 'تعذّر تحميل إعدادات الإشعارات.',
     retry: 'حاول مرة أخرى',
   },
+  // Coaching: the confirmation's titles beyond a confirmed booking.
+  CoachingScreens: {
+    bookingReceived: 'تم استلام\nحجزك.',
+    bookingLoadFailed: 'تعذر تحميل\nتفاصيل هذا الحجز.',
+    tryAgain: 'حاول مرة أخرى',
+  },
 } satisfies ArabicCatalogue;

@@ -1236,4 +1236,10 @@ export const en = {
     failed: "Your notification settings couldn't be loaded.",
     retry: 'Try again',
   },
+  // Coaching: the confirmation's titles beyond a confirmed booking.
+  CoachingScreens: {
+    bookingReceived: 'Your booking\nis received.',
+    bookingLoadFailed: "This booking's details\ncould not be loaded.",
+    tryAgain: 'Try again',
+  },
 };
