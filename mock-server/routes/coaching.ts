@@ -241,7 +241,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       return paged(rows, page, pageSize, `/v4/stadiums/${params.id}/coaches/${coach.id}/packages`, origin());
     });
 
-    signedIn.post('/v4/stadiums/:id/coaches/:coachId/timeframe', async (request, reply) => {
+    app.post('/v4/stadiums/:id/coaches/:coachId/timeframe', async (request, reply) => {
       const params = valid(stadiumCoachParams, request.params);
       const body = bodyOf(request, timeframe);
       const coach = coachAt(reply, params.id, params.coachId);
