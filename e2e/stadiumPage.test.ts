@@ -63,12 +63,11 @@ describe('the stadium page', () => {
     await onScreen(page, 'stadium-screen').waitFor();
     await tab(page, 1);
     await onScreen(page, 'coach-101').click();
-    expect(await routeParams(page, 'CoachBookingTabScreen')).toEqual({
-      coachId: 101,
-      stadiumId: '1',
-      name: 'Hamad Al Mannai',
-    });
-    await onScreen(page, 'route-back').click();
+    // The booking tabs open on this coach at this stadium, slots and all.
+    await onScreen(page, 'coach-slot-tab').waitFor();
+    await onScreen(page, 'coach-slots').locator('[data-testid^="coach-slot-"]').first().waitFor();
+    await page.locator('text=Hamad Al Mannai >> visible=true').first().waitFor();
+    await onScreen(page, 'back-button').click();
     await tab(page, 3);
     await onScreen(page, 'package-302-button').click();
     const params = await routeParams(page, 'PackagePurchaseScreen');

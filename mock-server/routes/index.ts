@@ -3,6 +3,7 @@ import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
 import { chatGroup } from './chat';
+import { coachingGroup } from './coaching';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
 import { liveScoresGroup } from './liveScores';
@@ -37,4 +38,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   socketGroup,
   liveScoresGroup,
   chatGroup,
+  coachingGroup,
 ];

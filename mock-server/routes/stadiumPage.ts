@@ -97,7 +97,7 @@ export function stadiumPageRecord(ctx: MockContext, id: number): Record<string, 
 }
 
 /** One page of rows with the address of the next page while there is one. */
-function paged<T>(rows: T[], page: number, limit: number, path: string, origin: string) {
+export function paged<T>(rows: T[], page: number, limit: number, path: string, origin: string) {
   const start = (page - 1) * limit;
   const data = rows.slice(start, start + limit);
   const more = start + limit < rows.length;

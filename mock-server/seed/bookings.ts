@@ -25,6 +25,8 @@ export interface SeedBooking {
   currency: string;
   match_id: number | null;
   cancel_reason: string | null;
+  /** A coaching booking: the coach who trains the player on the pitch. */
+  coach?: { id: number; name: string } | null;
 }
 
 export interface SeedLinkedMatch {

@@ -172,6 +172,25 @@ export const seedStadiumPage: SeedStadiumPage = {
       },
     ],
     3: [],
+    // Two coaches also train at a second stadium.
+    4: [
+      {
+        id: 201,
+        name: 'Carlos Ruiz',
+        bio: 'Padel pro, ten years on the World Padel circuit.',
+        spoken_languages: ['English', 'Spanish'],
+        starting_price: 18,
+      },
+    ],
+    5: [
+      {
+        id: 101,
+        name: 'Hamad Al Mannai',
+        bio: 'UEFA B licensed; finishing and first touch for adults.',
+        spoken_languages: ['Arabic', 'English'],
+        starting_price: 15,
+      },
+    ],
   },
   packages: {
     1: [

@@ -98,13 +98,22 @@ export const Screens = {
   WebViewScreen: lazyScreen(() => import('./Notifications/WebViewScreen/WebViewScreen'), 'WebViewScreen'),
 
   // Coaching
-  CoachBookingTabScreen: placeholder(),
+  CoachBookingTabScreen: lazyScreen(
+    () => import('./Coaching/CoachBookingTabScreen/CoachBookingTabScreen'),
+    'CoachBookingTabScreen',
+  ),
   CoachBookingCheckoutScreen: placeholder(),
-  CoachBookingSuccessScreen: placeholder(),
+  CoachBookingSuccessScreen: lazyScreen(
+    () => import('./Coaching/CoachBookingSuccessScreen/CoachBookingSuccessScreen'),
+    'CoachBookingSuccessScreen',
+  ),
   CoachBuyPackageCheckoutScreen: placeholder(),
   CoachBookingPackageSuccessScreen: placeholder(),
-  AllCoachesScreen: placeholder(),
-  CoachStadiumsScreen: placeholder(),
+  AllCoachesScreen: lazyScreen(() => import('./Coaching/AllCoachesScreen/AllCoachesScreen'), 'AllCoachesScreen'),
+  CoachStadiumsScreen: lazyScreen(
+    () => import('./Coaching/CoachStadiumsScreen/CoachStadiumsScreen'),
+    'CoachStadiumsScreen',
+  ),
 
   // Tournaments
   TournamentsScreen: lazyScreen(

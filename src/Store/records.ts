@@ -75,7 +75,7 @@ export interface Booking {
   has_match?: boolean | number;
   /** Bookings at an outside facility: their times, one entry per day. */
   diz?: { time_slots?: Array<{ match_date?: string; match_time?: string; match_end_time?: string }> };
-  coach?: { name?: string };
+  coach?: { id?: number; name?: string };
 }
 
 /** The player's wallet summary. */
@@ -95,6 +95,18 @@ export interface Coach {
   currency?: string;
   stadiums?: string[];
   supported_payment_methods?: string[];
+}
+
+/** One free session of a coach at a stadium. */
+export interface CoachTimeSlot {
+  /** "HH:mm:ss", 24-hour. */
+  time?: string;
+  end_time?: string;
+  price?: number | null;
+  pitch_id?: number;
+  is_lowest_price?: boolean | number;
+  is_special_offer?: boolean | number;
+  is_female_slot?: boolean | number;
 }
 
 /** A coaching package of a coach at a stadium. */

@@ -1232,4 +1232,10 @@ export const ar = {
     confirmationPending: 'تمت عملية الدفع بنجاح. تأكيد تسجيلك في الطريق إليك.',
     linkCopied: 'تم نسخ الرابط: الصقه لمشاركته.',
   },
+  // Coaching: the confirmation's titles beyond a confirmed booking.
+  CoachingScreens: {
+    bookingReceived: 'تم استلام\nحجزك.',
+    bookingLoadFailed: 'تعذر تحميل\nتفاصيل هذا الحجز.',
+    tryAgain: 'حاول مرة أخرى',
+  },
 } satisfies ArabicCatalogue;

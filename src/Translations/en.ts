@@ -1249,4 +1249,10 @@ export const en = {
     confirmationPending: 'Your payment went through. The confirmation of your registration is on its way.',
     linkCopied: 'The link has been copied: paste it to share it.',
   },
+  // Coaching: the confirmation's titles beyond a confirmed booking.
+  CoachingScreens: {
+    bookingReceived: 'Your booking\nis received.',
+    bookingLoadFailed: "This booking's details\ncould not be loaded.",
+    tryAgain: 'Try again',
+  },
 };

@@ -140,6 +140,7 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
     payment_currency: booking.currency,
     payment_currency_tag: booking.currency,
     booking_status: booking.booking_status,
+    ...(booking.coach ? { coach: booking.coach, is_coaching_booking: 1 } : {}),
   };
 }
 

@@ -1,0 +1,143 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { EmptyState, FlatList, Loading, Text } from '@/Components';
+import { navigate } from '@/Services/navigation';
+import { toastRef } from '@/Services/toastRef';
+import { CoachBookingSliceActions } from '@/Store/CoachBooking';
+import { useAppDispatch } from '@/Store';
+import type { CoachPackage } from '@/Store/records';
+import { Colors } from '@/Theme';
+import { getLocale, translate } from '@/Translations';
+import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
+import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
+import { usePagedRows } from '../../Stadiums/StadiumScreen/usePagedRows';
+import { timingText } from '../coaching';
+import { InfoView } from '../InfoView';
+import type { CoachBookingTabParams } from './CoachBookingTabScreen';
+
+/** The packages tab: the coach's packages at this stadium; a tap reserves one and opens its checkout. */
+export const CoachBookingSelectPackageScreen = ({
+  route,
+}: {
+  route: RouteProp<
+    { CoachBookingSelectPackageScreen: CoachBookingTabParams | undefined },
+    'CoachBookingSelectPackageScreen'
+  >;
+}) => {
+  const { coachId, stadiumId } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [fetchPackages] = useLazyFetchCoachesPackagesQuery();
+  const [bookCoachPackage, reservation] = useBookCoachPackageMutation();
+  // The package whose reservation is awaited: a second tap meanwhile sends nothing.
+  const pending = useRef<number | undefined>(undefined);
+
+  const load = useCallback(
+    async (page: number) =>
+      stadiumId === undefined || coachId === undefined
+        ? undefined
+        : (await fetchPackages({ id: stadiumId, coachId, page })).data,
+    [fetchPackages, stadiumId, coachId],
+  );
+  const list = usePagedRows<CoachPackage>(load, 'links');
+
+  const book = async (item: CoachPackage) => {
+    if (pending.current !== undefined || coachId === undefined || item.id === undefined) return;
+    pending.current = item.id;
+    try {
+      const answer = await bookCoachPackage({ coach_id: coachId, package_id: item.id });
+      const error = (answer.error as { data?: { error?: string } } | undefined)?.data?.error;
+      if (error) {
+        toastRef.current?.show({ preset: 'error', message: error });
+        return;
+      }
+      if (answer.error) {
+        if (!('status' in answer.error) || answer.error.status !== 'FETCH_ERROR')
+          toastRef.current?.show({ preset: 'error', message: translate('Common.somethingWentWrong') });
+        return;
+      }
+      dispatch(CoachBookingSliceActions.setPackageBookingApiData(item));
+      dispatch(CoachBookingSliceActions.setPackageBooking({ package_id: answer.data?.package_user_id }));
+      navigate('CoachBuyPackageCheckoutScreen', {});
+    } catch {
+      toastRef.current?.show({ preset: 'error', message: translate('Common.somethingWentWrong') });
+    } finally {
+      pending.current = undefined;
+    }
+  };
+
+  const locale = getLocale();
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={list.rows}
+        keyExtractor={(item: CoachPackage, index: number) => String(item.id ?? index)}
+        renderItem={({ item }: { item: CoachPackage }) => (
+          <Pressable
+            onPress={() => void book(item)}
+            style={styles.card}
+            accessibilityRole="button"
+            testID={`coach-package-${item.id}`}
+          >
+            <Text preset="bold" style={styles.name} text={item.name ?? ''} />
+            <View style={styles.rows}>
+              <InfoView tx="CoachBookingSelectPackageScreen.amountOfClasses" value={item.number_of_classes} />
+              <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={item.number_of_users} />
+              <InfoView tx="CoachBookingSelectPackageScreen.customTiming" value={timingText(item, locale)} />
+            </View>
+            <View style={styles.footer}>
+              <View>
+                <Text style={styles.totalLabel} tx="CoachBookingSelectPackageScreen.totalPrice" />
+                <Text preset="bold" text={`${item.price ?? ''} ${item.stadium?.currency ?? ''}`} />
+              </View>
+              {/* The whole card is the tap target, its button included. */}
+              <View style={styles.book} pointerEvents="none">
+                <Text preset="bold" style={styles.bookText} tx="CoachBookingSelectPackageScreen.book" />
+              </View>
+            </View>
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          list.loadingPage !== null ? null : (
+            <View style={styles.empty}>
+              <EmptyState title="Common.noDataText" content="Common.noDataContent" />
+            </View>
+          )
+        }
+        loadMore={list.more}
+        onEndReached={list.loadMore}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        contentContainerStyle={styles.content}
+        testID="coach-packages"
+      />
+      <Loading visible={reservation.isLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  name: { fontSize: 16, padding: 12, backgroundColor: Colors.background },
+  rows: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray2,
+  },
+  totalLabel: { fontSize: 12, color: Colors.gray5 },
+  book: { backgroundColor: Colors.primaryColor1, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8 },
+  bookText: { color: Colors.white },
+  empty: { paddingTop: 80, alignItems: 'center' },
+});

@@ -1,0 +1,67 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Back, Header, Screen } from '@/Components';
+import { CoachBookingSliceActions } from '@/Store/CoachBooking';
+import { useAppDispatch } from '@/Store';
+import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
+import { CoachBookingSelectPackageScreen } from './CoachBookingSelectPackageScreen';
+import { CoachBookingSelectSlotScreen } from './CoachBookingSelectSlotScreen';
+
+export interface CoachBookingTabParams {
+  name?: string;
+  coachId?: number;
+  stadiumId?: number | string;
+}
+
+type Tabs = {
+  CoachBookingSelectSlotScreen: CoachBookingTabParams;
+  CoachBookingSelectPackageScreen: CoachBookingTabParams;
+};
+const Tab = createMaterialTopTabNavigator<Tabs>();
+
+/** Booking one coach at one stadium: a session by slot, or a package of classes. */
+export const CoachBookingTabScreen = ({
+  route,
+}: {
+  route: RouteProp<{ CoachBookingTabScreen: CoachBookingTabParams | undefined }, 'CoachBookingTabScreen'>;
+}) => {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  // Leaving the tabs, however it happens, ends this coach's booking.
+  useEffect(() => () => void dispatch(CoachBookingSliceActions.resetBooking()), [dispatch]);
+
+  return (
+    <Screen preset="fixed" testID="coach-booking-tabs">
+      <Header left={<Back />} title={params.name ?? ''} />
+      <Tab.Navigator
+        screenOptions={{
+          lazy: false,
+          swipeEnabled: false,
+          tabBarActiveTintColor: Colors.primaryColor1,
+          tabBarInactiveTintColor: Colors.gray5,
+          tabBarIndicatorStyle: { backgroundColor: Colors.primaryColor1 },
+          tabBarLabelStyle: { textTransform: 'none', fontSize: 14 },
+          sceneStyle: { backgroundColor: Colors.white },
+        }}
+      >
+        <Tab.Screen
+          name="CoachBookingSelectSlotScreen"
+          component={CoachBookingSelectSlotScreen}
+          initialParams={params}
+          options={{ title: translate('BookingSelectASlotScreen.title'), tabBarButtonTestID: 'tab-slots' }}
+        />
+        <Tab.Screen
+          name="CoachBookingSelectPackageScreen"
+          component={CoachBookingSelectPackageScreen}
+          initialParams={params}
+          options={{
+            title: translate('CoachBookingSelectPackageScreen.title'),
+            tabBarButtonTestID: 'tab-packages',
+          }}
+        />
+      </Tab.Navigator>
+    </Screen>
+  );
+};

@@ -1,0 +1,76 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Back, EmptyState, FlatList, Header, Screen } from '@/Components';
+import { navigate, replaceWithParams } from '@/Services/navigation';
+import { CoachBookingSliceActions } from '@/Store/CoachBooking';
+import { useAppDispatch } from '@/Store';
+import type { Coach } from '@/Store/records';
+import { Stadium } from '../../Stadiums/Stadium/Stadium';
+import { usePagedRows } from '../../Stadiums/StadiumScreen/usePagedRows';
+import { toStadiumCard, type CoachStadium } from '../coaching';
+import { useLazyFetchCoachStadiumsQuery } from '../coachingApis';
+
+type Route = RouteProp<{ CoachStadiumsScreen: { coach?: Coach } | undefined }, 'CoachStadiumsScreen'>;
+
+/** The stadiums where one coach trains; a coach with one stadium goes straight to booking there. */
+export const CoachStadiumsScreen = ({ route }: { route: Route }) => {
+  const coach = route.params?.coach ?? {};
+  const dispatch = useAppDispatch();
+  const [fetchCoachStadiums] = useLazyFetchCoachStadiumsQuery();
+
+  const open = useCallback(
+    (stadium: CoachStadium, replace: boolean) => {
+      dispatch(CoachBookingSliceActions.setCoach(coach));
+      const params = { name: coach.name, coachId: coach.id, stadiumId: stadium.id };
+      if (replace) replaceWithParams('CoachBookingTabScreen', params);
+      else navigate('CoachBookingTabScreen', params);
+    },
+    // The route's coach is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, coach.id],
+  );
+
+  const load = useCallback(
+    async (page: number) => {
+      if (coach.id === undefined) return undefined;
+      const answer = (await fetchCoachStadiums({ id: coach.id, page })).data;
+      if (page === 1 && Array.isArray(answer?.data) && answer.data.length === 1) open(answer.data[0], true);
+      return answer;
+    },
+    [fetchCoachStadiums, coach.id, open],
+  );
+  const list = usePagedRows<CoachStadium>(load, 'links');
+
+  return (
+    <Screen preset="fixed" testID="coach-stadiums-screen">
+      <Header left={<Back />} title={coach.name ?? ''} />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row: CoachStadium, index: number) => String(row.id ?? index)}
+        renderItem={({ item }: { item: CoachStadium }) => (
+          <View testID={`coach-stadium-${item.id}`}>
+            <Stadium stadium={toStadiumCard(item)} onPress={() => open(item, false)} />
+          </View>
+        )}
+        ListEmptyComponent={
+          list.loadingPage !== null ? null : (
+            <View style={styles.empty}>
+              <EmptyState title="Common.noDataText" content="Common.noDataContent" />
+            </View>
+          )
+        }
+        loadMore={list.more}
+        onEndReached={list.loadMore}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        contentContainerStyle={styles.content}
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24, paddingHorizontal: 16, gap: 12 },
+  empty: { paddingTop: 80, alignItems: 'center' },
+});
