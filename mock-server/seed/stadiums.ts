@@ -19,23 +19,7 @@ export const SportIds = {
 const matchSportOf = (sportId: number) =>
   sportId === SportIds.padel ? 1 : sportId === SportIds.football ? 2 : 3;
 
-export interface SeedSportType {
-  id: number;
-  name_en: string;
-  name_ar: string;
-}
-
-export const seedSportTypes: SeedSportType[] = [
-  { id: 1, name_en: 'Football', name_ar: 'كرة القدم' },
-  { id: 2, name_en: 'Basketball', name_ar: 'كرة السلة' },
-  { id: 3, name_en: 'Padel', name_ar: 'بادل' },
-  { id: 4, name_en: 'Volleyball', name_ar: 'الكرة الطائرة' },
-  { id: 5, name_en: 'Tennis', name_ar: 'التنس' },
-  { id: 7, name_en: 'Badminton', name_ar: 'الريشة الطائرة' },
-  { id: 9, name_en: 'Squash', name_ar: 'الاسكواش' },
-  { id: 10, name_en: 'Padbol', name_ar: 'بادبول' },
-  { id: 11, name_en: 'Pickleball', name_ar: 'بيكلبول' },
-];
+export { seedSportTypes, type SeedSportType } from './sports';
 
 export interface SeedStadiumPitch {
   id: number;
