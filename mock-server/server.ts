@@ -57,6 +57,7 @@ export const proxiedPrefixes = [
   '/push-service',
   '/payment',
   '/chat-db',
+  '/images',
 ];
 /** The proxied paths that are WebSocket endpoints. */
 export const socketPrefixes = ['/app', '/chat-db'];

@@ -14,6 +14,7 @@ import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
 import { paymentPagesGroup } from './paymentPages';
+import { picturesGroup } from './pictures';
 import { tournamentsGroup } from './tournaments';
 import { socketGroup } from './socket';
 import { countsGroup, userGroup } from './user';
@@ -21,6 +22,7 @@ import { countsGroup, userGroup } from './user';
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
 export const endpointGroups: readonly AnyGroup[] = [
   userGroup,
+  picturesGroup,
   countsGroup,
   remoteConfigGroup,
   linksGroup,
