@@ -10,12 +10,12 @@ import { remoteConfigGroup } from './remoteConfig';
 import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
-import { countsGroup, userGroup } from './user';
+import { matchesGroup } from './matches';
+import { userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
 export const endpointGroups: readonly AnyGroup[] = [
   userGroup,
-  countsGroup,
   remoteConfigGroup,
   linksGroup,
   livePlayerGroup,
@@ -27,4 +27,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   assessmentGroup,
   profileGroup,
   notificationsGroup,
+  matchesGroup,
 ];
