@@ -66,7 +66,7 @@ export const Screens = {
   DIZBookingScreen: lazyScreen(() => import('./Booking/DIZBookingScreen/DIZBookingScreen'), 'DIZBookingScreen'),
 
   // Matches
-  MatchesScreen: placeholder(),
+  MatchesScreen: lazyScreen(() => import('./Matches/MatchesScreen/MatchesScreen'), 'MatchesScreen'),
   MatchScreen: placeholder(),
   PadelScreen: placeholder(),
 

@@ -287,7 +287,7 @@ export const ar = {
     ballSkillB: 'متقدم',
     ballSkillC: 'متوسط',
     ballSkillD: 'مبتدئ',
-    ballSkillF: 'جديد',
+    ballSkillF: 'مستجد',
     perPlayer: 'لكل لاعب',
     yourRequestWillBePending: 'سيبقى طلبك قيد الانتظار\nحتى موافقة المنظم',
     requestToJoin: 'طلب الانضمام',
@@ -1218,5 +1218,15 @@ export const ar = {
   NotificationsSettingsLoad: {
     failed: 'تعذّر تحميل إعدادات الإشعارات.',
     retry: 'حاول مرة أخرى',
+  },
+  // The match list and its cards.
+  MatchList: {
+    comma: '،',
+    today: 'اليوم',
+    tomorrow: 'غدًا',
+    yesterday: 'أمس',
+    last: 'الماضي',
+    freePlace: 'مكان شاغر',
+    hideDays: 'إخفاء الأيام',
   },
 } satisfies ArabicCatalogue;

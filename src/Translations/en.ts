@@ -1236,4 +1236,14 @@ export const en = {
     failed: "Your notification settings couldn't be loaded.",
     retry: 'Try again',
   },
+  // The match list and its cards.
+  MatchList: {
+    comma: ',',
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    yesterday: 'Yesterday',
+    last: 'Last',
+    freePlace: 'Free place',
+    hideDays: 'Hide the days',
+  },
 };

@@ -93,10 +93,16 @@ export const matchApis = api.injectEndpoints({
       }),
     }),
     acceptJoinRequest: build.mutation<Answer<unknown>, { id: number; playerId: number }>({
-      query: ({ id, playerId }) => ({ url: path`/v4/matches/${id}/owner/${playerId}/confirm`, method: 'POST' }),
+      query: ({ id, playerId }) => ({
+        url: path`/v4/matches/${id}/owner/${playerId}/confirm`,
+        method: 'POST',
+      }),
     }),
     rejectJoinRequest: build.mutation<Answer<unknown>, { id: number; playerId: number }>({
-      query: ({ id, playerId }) => ({ url: path`/v2/matches/${id}/owner/${playerId}/reject`, method: 'POST' }),
+      query: ({ id, playerId }) => ({
+        url: path`/v2/matches/${id}/owner/${playerId}/reject`,
+        method: 'POST',
+      }),
     }),
     confirmInvite: build.mutation<Answer<unknown>, { id: number }>({
       query: ({ id }) => ({ url: path`/v2/matches/${id}/user/confirm`, method: 'POST' }),

@@ -199,12 +199,13 @@ describe('the list state', () => {
   });
 
   it('appends later pages and stops at a short one', () => {
-    const two = applyAnswer({ ...start, page: 2 }, football, { key: football, page: 2 }, rows(10, 10));
+    const two = applyAnswer(start, football, { key: football, page: 2 }, rows(10, 10));
     expect(two).toMatchObject({ page: 2, hasMore: true });
     expect(two.rows).toHaveLength(20);
-    const three = applyAnswer({ ...two, page: 3 }, football, { key: football, page: 3 }, rows(9, 20));
+    const three = applyAnswer(two, football, { key: football, page: 3 }, rows(9, 20));
     expect(three).toMatchObject({ hasMore: false });
     expect(three.rows).toHaveLength(29);
+    expect(applyAnswer(two, football, { key: football, page: 2 }, rows(10, 10))).toBe(two);
   });
 
   it.each([

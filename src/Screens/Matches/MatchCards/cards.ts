@@ -56,7 +56,11 @@ export function footballAvatars(match: MatchRecord): { players: MatchPlayer[]; m
 }
 
 /** "Join us" is open to a viewer on no entry of `players` while the match is not over. */
-export function canJoinFootball(match: MatchRecord, viewerId: number | undefined, finished: boolean): boolean {
+export function canJoinFootball(
+  match: MatchRecord,
+  viewerId: number | undefined,
+  finished: boolean,
+): boolean {
   if (finished) return false;
   return !listOf(match.players).some((player) => viewerId !== undefined && player.user_id === viewerId);
 }
@@ -101,7 +105,6 @@ export function isOwnerNotJoined(match: MatchRecord, userId: number | undefined)
 }
 
 /** The football card's date word: the first word of the calendar phrase. */
-export const firstWord = (phrase: string) => phrase.split(' ')[0] ?? '';
 
 /** A prompt's failure text: the server's `error`, else its `message`. */
 export function failureText(body: unknown): string | undefined {
@@ -110,4 +113,22 @@ export function failureText(body: unknown): string | undefined {
   if (typeof error === 'string' && error) return error;
   if (typeof message === 'string' && message) return message;
   return undefined;
+}
+
+/**
+ * The football card's day word, as a calendar phrase starts: today, tomorrow or yesterday, the
+ * weekday within the coming week, "last" within the past one, else the numeric date. Days are
+ * "YYYY-MM-DD" texts; the result is a key to translate or the weekday/date to format.
+ */
+export function calendarWord(
+  day: string,
+  today: string,
+): { key: 'today' | 'tomorrow' | 'yesterday' | 'last' } | { format: 'dddd' | 'DD/MM/YYYY' } {
+  const diff = Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) / 86_400_000);
+  if (diff === 0) return { key: 'today' };
+  if (diff === 1) return { key: 'tomorrow' };
+  if (diff === -1) return { key: 'yesterday' };
+  if (diff > 1 && diff < 7) return { format: 'dddd' };
+  if (diff < -1 && diff > -7) return { key: 'last' };
+  return { format: 'DD/MM/YYYY' };
 }

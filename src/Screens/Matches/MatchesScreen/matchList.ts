@@ -31,7 +31,11 @@ export function addLocationToFilters({
   const home = user?.data?.location_id;
   if (isSet(home)) return { ...rest, location: 1, location_subset: [Number(home)] };
   if (!coords || !isSet(coords.lat)) return { ...rest, location: 0 };
-  return { ...rest, location: -1, location_coords: { lat: Number(coords.lat), lng: Number(coords.lng ?? 0) } };
+  return {
+    ...rest,
+    location: -1,
+    location_coords: { lat: Number(coords.lat), lng: Number(coords.lng ?? 0) },
+  };
 }
 
 /** Filters without the keys whose value is unset. */
@@ -112,7 +116,7 @@ export function applyAnswer(
 ): ListState {
   if (asked.key !== currentKey) return state;
   if (asked.page === 1) return { rows: pageRows, page: 1, hasMore: mayFollow(pageRows) };
-  if (asked.page !== state.page) return state;
+  if (asked.page !== state.page + 1) return state;
   return { rows: [...state.rows, ...pageRows], page: asked.page, hasMore: mayFollow(pageRows) };
 }
 
