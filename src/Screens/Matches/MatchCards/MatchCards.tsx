@@ -27,6 +27,18 @@ function dayWord(day: Day): string {
   return 'key' in word ? translate(`MatchList.${word.key}`) : day.format(word.format);
 }
 
+/** The day of the month with its English ordinal ("1st", "22nd"); other languages show the number. */
+function ordinalDay(day: Day): string {
+  const number = day.date();
+  if (day.locale() !== 'en') return day.format('D');
+  const tens = number % 100;
+  const suffix =
+    tens >= 11 && tens <= 13
+      ? 'th'
+      : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[number % 10] ?? 'th');
+  return `${number}${suffix}`;
+}
+
 type PlaceHandler = (match: MatchRecord, team: number, position: number) => void;
 
 export interface MatchWrapperProps {
@@ -193,7 +205,6 @@ export const Team = ({
   canJoin: boolean;
   onPress: PlaceHandler;
 }) => {
-  const { Images } = useTheme();
   const teams = padelPlaces(match.game_type);
   return (
     <View style={styles.teams}>
@@ -223,10 +234,14 @@ export const Team = ({
                 accessibilityLabel={translate('MatchList.freePlace')}
                 testID={`padel-free-${match.id}-${team}-${position}`}
               >
-                <Image
-                  source={Images.padelMatch.add}
-                  style={[styles.slot, { tintColor: canJoin ? Colors.primaryColor1 : Colors.darkGray }]}
-                />
+                <View style={[styles.slot, styles.freeSlot, canJoin ? styles.freeOpen : styles.freeShut]}>
+                  <Icon
+                    preset="ionicon"
+                    name="add"
+                    size={20}
+                    color={canJoin ? Colors.primaryColor1 : Colors.darkGray}
+                  />
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -264,7 +279,7 @@ export const PadelMatch = ({
         <Text
           preset="bold"
           style={styles.dayOfMonth}
-          text={day ? `${day.format('Do')}\n${day.format('MMM')}` : ''}
+          text={day ? `${ordinalDay(day)}\n${day.format('MMM')}` : ''}
         />
         <Image
           source={Images.padelMatch.skill}
@@ -360,7 +375,7 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 12, color: Colors.gray5 },
   dayOfMonth: { fontSize: 14, color: Colors.silver, textAlign: 'center' },
   skill: { width: 20, height: 20, marginTop: 4 },
-  level: { fontSize: 10, color: Colors.gray5, textAlign: 'center' },
+  level: { fontSize: 9, color: Colors.gray5, textAlign: 'center' },
   dashed: { width: 0, borderStartWidth: 1, borderStyle: 'dashed', borderColor: Colors.gray2 },
   padelDetails: { flex: 1, gap: 3 },
   stadium: { fontSize: 14, color: Colors.silver, textAlign: 'left' },
@@ -371,7 +386,10 @@ const styles = StyleSheet.create({
   teams: { gap: 4 },
   team: { flexDirection: 'row', gap: 6, justifyContent: 'center', paddingVertical: 2 },
   teamRule: { borderTopWidth: 1, borderTopColor: Colors.gray8 },
-  slot: { width: 34, height: 34, borderRadius: 17 },
+  slot: { width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.gray8 },
+  freeSlot: { borderWidth: 1, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  freeOpen: { backgroundColor: Colors.white, borderColor: Colors.primaryColor1 },
+  freeShut: { backgroundColor: Colors.gray8, borderColor: Colors.darkGray },
   dim: { opacity: 0.3 },
   view: { height: 28, minWidth: 70, paddingHorizontal: 10, borderRadius: 14, justifyContent: 'center' },
 });
