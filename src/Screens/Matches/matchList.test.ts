@@ -4,6 +4,7 @@ import { generateSlots, stripDays } from './TimeSelection/generateSlots';
 import {
   canJoinPadel,
   cutText,
+  failureText,
   isOwnerNotJoined,
   occupantOf,
   shortLevelName,
@@ -227,4 +228,16 @@ describe('the list state', () => {
     [{ error: { status: 500 } }, undefined],
     [{ data: {} }, undefined],
   ])('a count answer %j sets the badge to %s', (answer, badge) => expect(badgeAfter(answer)).toBe(badge));
+});
+
+describe('a prompt failure', () => {
+  it.each([
+    [
+      { error: 'This place has already been taken.', message: 'Unprocessable' },
+      'This place has already been taken.',
+    ],
+    [{ message: 'Only the organizer can add a guest.' }, 'Only the organizer can add a guest.'],
+    [{ errors: { team: ['Choose a place in a team.'] } }, undefined],
+    [undefined, undefined],
+  ])('with the body %j shows %s', (body, text) => expect(failureText(body)).toBe(text));
 });
