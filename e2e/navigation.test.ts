@@ -13,6 +13,7 @@ const landedScreens: Record<string, string> = {
   AuthStack: 'auth-stack',
   StadiumScreen: 'stadium-screen',
   StadiumsScreen: 'stadiums-screen',
+  MatchesScreen: 'matches-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

@@ -4,7 +4,7 @@ import { Loading } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { showAlert } from '@/Platform/alert';
-import { useActionSheet } from '@/Platform/actionSheet';
+import { useActionSheet, type ActionSheet } from '@/Platform/actionSheet';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
 import { useAppSelector } from '@/Store';
@@ -22,6 +22,15 @@ export interface JoinModalHandle {
 }
 export interface InviteModalHandle {
   showModal: (match: MatchRecord, team?: number, position?: number) => void;
+}
+
+/** The root's sheet; a tree without its provider (the navigators tested alone) offers none. */
+function useOptionalActionSheet(): ActionSheet | undefined {
+  try {
+    return useActionSheet();
+  } catch {
+    return undefined;
+  }
 }
 
 type Outcome = { data?: unknown; error?: unknown };
@@ -80,7 +89,7 @@ export const InviteModal = forwardRef<InviteModalHandle, { callback: PromptCallb
   ({ callback }, ref) => {
     const [joinMatch, join] = useJoinMatchMutation();
     const [addGuest, guest] = useAddGuestMutation();
-    const sheet = useActionSheet();
+    const sheet = useOptionalActionSheet();
     const navigation = useNavigation<RootScreenProps<'MatchesScreen'>['navigation']>();
     const viewerId = useAppSelector((state) => state.user.user?.data?.id);
     const [, setBusy] = useState(0);
@@ -105,7 +114,7 @@ export const InviteModal = forwardRef<InviteModalHandle, { callback: PromptCallb
         const addMe = translate('PadelMatch.addMe');
         const options = [invite, addAsGuest, ...(canAddSelf ? [addMe] : []), translate('Common.cancel')];
         const place = { id: Number(match.id ?? 0), team, position };
-        sheet.showActionSheetWithOptions(
+        sheet?.showActionSheetWithOptions(
           { options, cancelButtonIndex: options.length - 1, cancelButtonTintColor: Colors.error },
           (index) => {
             const label = index === undefined ? undefined : options[index];
