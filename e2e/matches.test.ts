@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
@@ -19,19 +20,26 @@ afterEach(() => {
 });
 
 /** The Matches tab with football chosen, for a guest or (with a token) for Yousif, whose home is Manama. */
-async function openMatchesTab(token?: string): Promise<Page> {
+async function openMatchesTab(token?: string, language: 'en' | 'ar' = 'en'): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
   const record: Record<string, string> = {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
     settings: JSON.stringify({ matchesSports: matchSports, selectedMatchSport: 2 }),
   };
   if (token) record.user = JSON.stringify({ user: { token, data: yousif } });
-  await context.addInitScript((stored) => {
-    if (sessionStorage.getItem('stored')) return;
-    sessionStorage.setItem('stored', '1');
-    localStorage.setItem('root1', JSON.stringify(stored));
-    localStorage.setItem('firstOpen', '"true"');
-  }, record);
+  await context.addInitScript(
+    ([stored, arabic]) => {
+      if (sessionStorage.getItem('stored')) return;
+      sessionStorage.setItem('stored', '1');
+      localStorage.setItem('root1', JSON.stringify(stored));
+      localStorage.setItem('firstOpen', '"true"');
+      if (arabic) {
+        localStorage.setItem('I18nManager.allowRTL', 'true');
+        localStorage.setItem('I18nManager.forceRTL', 'true');
+      }
+    },
+    [record, language === 'ar'] as const,
+  );
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
@@ -157,5 +165,27 @@ describe('the Matches tab', () => {
     const again = page.getByTestId('padel-free-422-2-1');
     await again.waitFor();
     await expect.poll(() => again.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([['en'], ['ar']] as const)('has no critical finding for a screen reader (%s)', async (language) => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openMatchesTab(token, language);
+    await page.getByTestId('sport-tab-1').click();
+    await page.locator('[data-testid^="padel-free-"]').first().waitFor();
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+    const critical = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const result = (await axe.run(document, {
+        resultTypes: ['violations'],
+        rules: { 'color-contrast': { enabled: false } },
+      })) as { violations: Array<{ id: string; impact: string | null }> };
+      return result.violations
+        .filter((v) => v.impact === 'critical')
+        .map((v) => `${v.id}: ${(v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+    });
+    expect(critical).toEqual([]);
+    expect(
+      await page.getByRole('button', { name: language === 'ar' ? 'مكان شاغر' : 'Free place' }).count(),
+    ).toBeGreaterThan(0);
   });
 });

@@ -45,7 +45,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
           onPress={() => changeDate(undefined)}
           style={styles.all}
           accessibilityRole="button"
-          accessibilityState={{ selected: !date }}
+          aria-pressed={!date}
           testID="day-strip-all"
         >
           <Text
@@ -65,7 +65,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
                 onPress={() => changeDate(value)}
                 style={[styles.day, chosen && styles.chosenDay]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-pressed={chosen}
                 testID={`day-strip-${value}`}
               >
                 <Text style={[styles.dayName, { color: colour }]} text={moment(day).format('ddd')} />
