@@ -14,6 +14,7 @@ const landedScreens: Record<string, string> = {
   StadiumScreen: 'stadium-screen',
   StadiumsScreen: 'stadiums-screen',
   TournamentDetailsScreen: 'tournament-details-screen',
+  MatchesScreen: 'matches-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

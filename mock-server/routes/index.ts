@@ -17,13 +17,13 @@ import { paymentPagesGroup } from './paymentPages';
 import { picturesGroup } from './pictures';
 import { tournamentsGroup } from './tournaments';
 import { socketGroup } from './socket';
-import { countsGroup, userGroup } from './user';
+import { matchesGroup } from './matches';
+import { userGroup } from './user';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
 export const endpointGroups: readonly AnyGroup[] = [
   userGroup,
   picturesGroup,
-  countsGroup,
   remoteConfigGroup,
   linksGroup,
   livePlayerGroup,
@@ -41,4 +41,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   liveScoresGroup,
   chatGroup,
   coachingGroup,
+  matchesGroup,
 ];

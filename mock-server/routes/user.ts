@@ -173,21 +173,3 @@ export const userGroup = defineGroup({
     );
   },
 });
-
-/** The new-matches count the app shell shows (the unread-notification count is the notifications group's). */
-export const countsGroup = defineGroup({
-  name: 'counts',
-  seed: () => ({}),
-  routes: ({ signedIn, ctx }) => {
-    signedIn.post<{ Body: { filters?: unknown } | null }>(
-      '/v4/matches/new-matches-count',
-      async (request, reply) => {
-        const filters = request.body?.filters;
-        if (filters !== undefined && (filters === null || typeof filters !== 'object')) {
-          return validationError(reply, { filters: ['The filters must be a record.'] });
-        }
-        return { data: ctx.db.newMatchesCount };
-      },
-    );
-  },
-});

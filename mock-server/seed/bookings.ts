@@ -29,14 +29,6 @@ export interface SeedBooking {
   coach?: { id: number; name: string } | null;
 }
 
-export interface SeedLinkedMatch {
-  id: number;
-  booking_id: number | null;
-  user_id: number;
-  /** 1 active, 2 cancelled. */
-  status: number;
-}
-
 export interface SeedWaitingPlace {
   slot_id: number;
   user_id: number;
@@ -49,7 +41,6 @@ export interface SeedWaitingPlace {
 
 export interface BookingsSeed {
   bookings: SeedBooking[];
-  matches: SeedLinkedMatch[];
   waiting: SeedWaitingPlace[];
   /** Wallet balance per player id. */
   wallets: Record<number, number>;
@@ -148,7 +139,6 @@ export function seedBookings(now = new Date()): BookingsSeed {
         payment_actual_amount: 12,
       }),
     ],
-    matches: [{ id: 501, booking_id: 7001, user_id: 1, status: 1 }],
     waiting: [],
     wallets: { 1: 5, 2: 0, 3: 0 },
   };

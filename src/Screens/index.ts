@@ -70,7 +70,7 @@ export const Screens = {
   ),
 
   // Matches
-  MatchesScreen: placeholder(),
+  MatchesScreen: lazyScreen(() => import('./Matches/MatchesScreen/MatchesScreen'), 'MatchesScreen'),
   MatchScreen: placeholder(),
   PadelScreen: placeholder(),
 

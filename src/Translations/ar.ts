@@ -287,7 +287,7 @@ export const ar = {
     ballSkillB: 'متقدم',
     ballSkillC: 'متوسط',
     ballSkillD: 'مبتدئ',
-    ballSkillF: 'جديد',
+    ballSkillF: 'مستجد',
     perPlayer: 'لكل لاعب',
     yourRequestWillBePending: 'سيبقى طلبك قيد الانتظار\nحتى موافقة المنظم',
     requestToJoin: 'طلب الانضمام',
@@ -1237,5 +1237,15 @@ export const ar = {
     bookingReceived: 'تم استلام\nحجزك.',
     bookingLoadFailed: 'تعذر تحميل\nتفاصيل هذا الحجز.',
     tryAgain: 'حاول مرة أخرى',
+  },
+  // The match list and its cards.
+  MatchList: {
+    comma: '،',
+    today: 'اليوم',
+    tomorrow: 'غدًا',
+    yesterday: 'أمس',
+    last: 'الماضي',
+    freePlace: 'مكان شاغر',
+    hideDays: 'إخفاء الأيام',
   },
 } satisfies ArabicCatalogue;

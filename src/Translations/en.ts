@@ -1255,4 +1255,14 @@ export const en = {
     bookingLoadFailed: "This booking's details\ncould not be loaded.",
     tryAgain: 'Try again',
   },
+  // The match list and its cards.
+  MatchList: {
+    comma: ',',
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    yesterday: 'Yesterday',
+    last: 'Last',
+    freePlace: 'Free place',
+    hideDays: 'Hide the days',
+  },
 };

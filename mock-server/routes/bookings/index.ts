@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
+import { matchesOf } from '../matches';
 import { stadiumsForBooking } from './stadiums';
 import {
   localDay,
@@ -397,16 +398,16 @@ export const bookingsGroup = defineGroup<BookingsState>({
         const wallets = state().wallets;
         wallets[booking.user_id] = Math.round(((wallets[booking.user_id] ?? 0) + refund) * 1000) / 1000;
       }
-      const match = state().matches.find((m) => m.id === booking.match_id);
+      const match = matchesOf(ctx).find((m) => m.id === booking.match_id);
       if (match) match.status = 2;
       return { message: 'The booking has been cancelled.', refunded: refund };
     });
 
     // A match made on a booking; cancelling it leaves the booking.
     signedIn.delete<{ Params: { id: string } }>('/v2/matches/:id', async (request, reply) => {
-      const match = state().matches.find((m) => m.id === Number(request.params.id));
+      const match = matchesOf(ctx).find((m) => m.id === Number(request.params.id));
       if (!match) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
-      if (match.user_id !== request.player.id) {
+      if (match.owner_id !== request.player.id) {
         return reply.code(403).send({
           message: 'Only the organiser can cancel this match.',
           error: 'Only the organiser can cancel this match.',
@@ -505,7 +506,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
   },
 
   // Age a hold, read a booking, and read a player's wallet balance.
-  control: ({ app, state }) => {
+  control: ({ app, ctx, state }) => {
     app.post('/expire-hold', async (request, reply) => {
       const { booking_id } = bodyOf(request, z.object({ booking_id: z.number() }));
       const booking = state().bookings.find((b) => b.booking_id === booking_id);
@@ -520,7 +521,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
     app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
       balance: state().wallets[Number(request.params.id)] ?? 0,
     }));
-    app.get('/matches', async () => state().matches);
+    app.get('/matches', async () =>
+      matchesOf(ctx)
+        .filter((m) => m.booking_id !== null)
+        .map(({ id, booking_id, owner_id, status }) => ({ id, booking_id, user_id: owner_id, status })),
+    );
     app.get('/waiting', async () => state().waiting);
   },
 });

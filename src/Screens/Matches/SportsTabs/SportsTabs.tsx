@@ -78,33 +78,35 @@ export const SportsTabs = ({
         contentContainerStyle={[styles.row, style]}
         testID="sports-tabs"
       >
-        {tabs.map((tab) => {
-          const isSelected = tab.id === selected;
-          const number = iconNumberOf(tab.id, mode);
-          const picture = number === undefined ? undefined : pictures[`sportType${number}`];
-          const colour = isSelected ? Colors.primaryColor1 : Colors.gray5;
-          return (
-            <TouchableOpacity
-              key={tab.id}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-              onPress={() => selectSport(tab.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              testID={`sport-tab-${tab.id}`}
-            >
-              {picture ? (
-                <Image
-                  source={picture}
-                  style={[styles.icon, !isSelected && styles.dimmed]}
-                  resizeMode="contain"
-                />
-              ) : null}
-              <Text style={[styles.name, { color: colour }]} numberOfLines={2}>
-                {getLangTitle(tab, 'name')}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
+        <View role="tablist" style={styles.tabs}>
+          {tabs.map((tab) => {
+            const isSelected = tab.id === selected;
+            const number = iconNumberOf(tab.id, mode);
+            const picture = number === undefined ? undefined : pictures[`sportType${number}`];
+            const colour = isSelected ? Colors.primaryColor1 : Colors.gray5;
+            return (
+              <TouchableOpacity
+                key={tab.id}
+                style={[styles.tab, isSelected && styles.selectedTab]}
+                onPress={() => selectSport(tab.id)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                testID={`sport-tab-${tab.id}`}
+              >
+                {picture ? (
+                  <Image
+                    source={picture}
+                    style={[styles.icon, !isSelected && styles.dimmed]}
+                    resizeMode="contain"
+                  />
+                ) : null}
+                <Text style={[styles.name, { color: colour }]} numberOfLines={2}>
+                  {getLangTitle(tab, 'name')}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         {mode === Mode.loyaltyProgram ? null : (
           <TouchableOpacity
             ref={trigger}
@@ -156,6 +158,7 @@ export const SportsTabs = ({
 const styles = StyleSheet.create({
   bar: { height: 48 },
   row: { alignItems: 'stretch', paddingHorizontal: 8, gap: 4 },
+  tabs: { flexDirection: 'row', alignItems: 'stretch', gap: 4 },
   tab: {
     minWidth: 64,
     paddingHorizontal: 8,

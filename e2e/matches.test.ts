@@ -1,0 +1,191 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../mock-server/context';
+import { setupApp } from './harness';
+import { yousif } from './navigationSession';
+
+const app = setupApp();
+
+const matchSports = [
+  { id: 2, name: 'Football', name_en: 'Football', name_ar: 'كرة القدم' },
+  { id: 1, name: 'Padel', name_en: 'Padel', name_ar: 'بادل' },
+  { id: 3, name: 'Other', name_en: 'Other', name_ar: 'أخرى' },
+];
+
+const errors: string[] = [];
+afterEach(() => {
+  const thrown = errors.splice(0);
+  if (thrown.length) throw new Error(`The app threw: ${thrown.join('; ')}`);
+});
+
+/** The Matches tab with football chosen, for a guest or (with a token) for Yousif, whose home is Manama. */
+async function openMatchesTab(token?: string, language: 'en' | 'ar' = 'en'): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
+  const record: Record<string, string> = {
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    settings: JSON.stringify({ matchesSports: matchSports, selectedMatchSport: 2 }),
+  };
+  if (token) record.user = JSON.stringify({ user: { token, data: yousif } });
+  await context.addInitScript(
+    ([stored, arabic]) => {
+      if (sessionStorage.getItem('stored')) return;
+      sessionStorage.setItem('stored', '1');
+      localStorage.setItem('root1', JSON.stringify(stored));
+      localStorage.setItem('firstOpen', '"true"');
+      if (arabic) {
+        localStorage.setItem('I18nManager.allowRTL', 'true');
+        localStorage.setItem('I18nManager.forceRTL', 'true');
+      }
+    },
+    [record, language === 'ar'] as const,
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  if (!token) await page.getByTestId('landing-skip').click();
+  await page.getByTestId('tab-MatchesTab').click();
+  await page.getByTestId('matches-screen').waitFor();
+  return page;
+}
+
+type ListBody = { page: number; limit: number; filters: Record<string, unknown>; mark_all_as_seen: number };
+const bodies = async (path: string) =>
+  (await app.mock.requests({ path })).map((r: LoggedRequest) => r.body as ListBody);
+
+/** The first list request after the `known` ones that matches. */
+async function nextList(path: string, known: number, matches: (body: ListBody) => boolean = () => true) {
+  let found: ListBody | undefined;
+  await expect
+    .poll(async () => {
+      found = (await bodies(path)).slice(known).find(matches);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+const scrollToEnd = async (page: Page) => {
+  for (let i = 0; i < 6; i++) {
+    await page.getByTestId('matches-list').evaluate((list) => {
+      const scroller = (list.querySelector('[data-testid="matches-list"] > div') ?? list) as HTMLElement;
+      for (const element of [list as HTMLElement, scroller]) element.scrollTop = element.scrollHeight;
+    });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+};
+
+describe('the Matches tab', () => {
+  it('shows a guest the first page of the public list only', async () => {
+    const page = await openMatchesTab();
+    await page.locator('[data-testid^="match-card-"]').first().waitFor();
+    const first = await nextList('/v2/matches/public/list', 0);
+    expect(first).toEqual({
+      page: 1,
+      limit: 10,
+      filters: { sport_type: 2, location: 0 },
+      mark_all_as_seen: 1,
+    });
+    expect(await page.locator('[data-testid^="match-card-"]').count()).toBe(10);
+    await scrollToEnd(page);
+    await page.waitForTimeout(1200);
+    expect((await bodies('/v2/matches/public/list')).every((body) => body.page === 1)).toBe(true);
+    expect(await app.mock.requests({ path: '/v4/matches/list' })).toEqual([]);
+  });
+
+  it('pages a player to the end, and sport, day and region change the request', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openMatchesTab(token);
+    const manama = { sport_type: 2, location: 1, location_subset: [1] };
+    expect(await nextList('/v4/matches/list', 0)).toMatchObject({ page: 1, filters: manama });
+    await page.locator('[data-testid^="match-card-"]').nth(9).waitFor();
+    // The count is asked after the list, so it knows the list was seen: the badge clears.
+    const [count] = await app.mock.requests({ path: '/v4/matches/new-matches-count' });
+    expect(count).toBeDefined();
+    await expect.poll(() => page.getByTestId('tab-MatchesTab').innerText()).not.toMatch(/\d/);
+
+    await scrollToEnd(page);
+    expect(await nextList('/v4/matches/list', 0, (b) => b.page === 2)).toMatchObject({ filters: manama });
+    await expect.poll(() => page.locator('[data-testid^="match-card-"]').count()).toBe(14);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect((await bodies('/v4/matches/list')).some((b) => b.page === 3)).toBe(false);
+
+    let known = (await bodies('/v4/matches/list')).length;
+    await page.getByTestId('sport-tab-1').click();
+    expect(await nextList('/v4/matches/list', known)).toMatchObject({
+      page: 1,
+      filters: { ...manama, sport_type: 1 },
+    });
+    await page.locator('[data-testid^="padel-free-"]').first().waitFor();
+
+    known = (await bodies('/v4/matches/list')).length;
+    const day = await page.locator('[data-testid^="day-strip-20"]').nth(1).getAttribute('data-testid');
+    await page.getByTestId(day!).click();
+    const date = day!.replace('day-strip-', '');
+    expect(await nextList('/v4/matches/list', known)).toMatchObject({ filters: { sport_type: 1, date } });
+
+    known = (await bodies('/v4/matches/list')).length;
+    await page.getByTestId('location-picker').click();
+    await page.getByTestId('location-picker-3').click();
+    expect(await nextList('/v4/matches/list', known)).toMatchObject({
+      page: 1,
+      filters: { sport_type: 1, date, location: 1, location_subset: [3] },
+    });
+
+    known = (await bodies('/v4/matches/list')).length;
+    await page.getByTestId('matches-clear-all').click();
+    const cleared = await nextList('/v4/matches/list', known);
+    expect(cleared.filters).toEqual({ sport_type: 1, location: 1, location_subset: [3] });
+  });
+
+  it('asks for a free padel place, which stays free and is greyed for the asker', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openMatchesTab(token);
+    await page.getByTestId('sport-tab-1').click();
+    // Match 422: Ali's single match in Manama, his opponent's place free.
+    const free = page.getByTestId('padel-free-422-2-1');
+    await free.waitFor();
+    await free.click();
+    expect(await page.getByTestId('alert-message').innerText()).toBe(
+      'Your request will be pending on the organizer’s approval',
+    );
+    await page.getByTestId('alert-button-0').click();
+    await page.getByText('Your request will be pending').first().waitFor();
+    const [join] = await app.mock.requests({ path: '/v2/matches/422/join' });
+    expect(join).toMatchObject({
+      method: 'POST',
+      query: { team: '2', team_player_position: '1' },
+      status: 200,
+    });
+
+    await page.reload();
+    await page.getByTestId('tab-MatchesTab').click();
+    const again = page.getByTestId('padel-free-422-2-1');
+    await again.waitFor();
+    await expect.poll(() => again.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([['en'], ['ar']] as const)('has no critical finding for a screen reader (%s)', async (language) => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openMatchesTab(token, language);
+    await page.getByTestId('sport-tab-1').click();
+    await page.locator('[data-testid^="padel-free-"]').first().waitFor();
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+    const critical = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const result = (await axe.run(document, {
+        resultTypes: ['violations'],
+        rules: { 'color-contrast': { enabled: false } },
+      })) as { violations: Array<{ id: string; impact: string | null }> };
+      return result.violations
+        .filter((v) => v.impact === 'critical')
+        .map((v) => `${v.id}: ${(v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+    });
+    expect(critical).toEqual([]);
+    expect(
+      await page.getByRole('button', { name: language === 'ar' ? 'مكان شاغر' : 'Free place' }).count(),
+    ).toBeGreaterThan(0);
+  });
+});

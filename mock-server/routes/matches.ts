@@ -1,0 +1,337 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { MockContext } from '../context';
+import { bodyOf, defineGroup, queryOf, validationError } from '../group';
+import { seedData, type SeedUser } from '../seed';
+import { matchPeople, seedMatches, type SeedMatch, type SeedMatchEntry } from '../seed/matches';
+import { localDay } from './bookings/slots';
+import { stadiumsGroup } from './stadiums';
+
+export interface MatchesState {
+  matches: SeedMatch[];
+  nextEntryId: number;
+  /** Players who have seen every listed match since the count last grew. */
+  seenBy: number[];
+}
+
+const taking = (status: number) => status === 1 || status === 5;
+const active = (status: number) => status === 1 || status === 2 || status === 3 || status === 5;
+/** "Near me" reaches this far. */
+const nearKm = 10;
+
+const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
+const refuse = (reply: FastifyReply, code: number, message: string) =>
+  reply.code(code).send({ message, error: message });
+
+const filtersSchema = z
+  .object({
+    sport_type: z.coerce.number().int().optional(),
+    multiple_sport_types: z.array(z.coerce.number().int()).optional(),
+    date: z
+      .string()
+      .regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be a day as YYYY-MM-DD.')
+      .optional(),
+    location: z.coerce.number().int().min(-1).max(1).optional(),
+    location_subset: z.array(z.coerce.number().int()).optional(),
+    location_coords: z.object({ lat: z.coerce.number(), lng: z.coerce.number() }).optional(),
+  })
+  .passthrough();
+
+const listSchema = z.object({
+  page: z.coerce.number().int().min(1).default(1),
+  limit: z.coerce.number().int().min(1).max(50).default(10),
+  filters: filtersSchema.default({}),
+  mark_all_as_seen: z.coerce.number().int().optional(),
+});
+
+const placeSchema = z.object({
+  team: z.coerce.number().int().min(1).max(2).optional(),
+  team_player_position: z.coerce.number().int().min(1).max(2).optional(),
+});
+
+const inviteSchema = z.object({
+  id: z.coerce.number().int(),
+  players: z
+    .array(z.object({ name: z.string().trim().min(1).max(100), phone: z.string().trim().min(6).max(20) }))
+    .min(1, 'Choose at least one player.')
+    .max(50),
+  invitation_source: z.enum(['nearby', 'suggestions', 'following', 'followers', 'mutual']).optional(),
+  team: z.coerce.number().int().min(1).max(2).optional(),
+  team_player_position: z.coerce.number().int().min(1).max(2).optional(),
+});
+
+const distanceKm = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(h));
+};
+
+/** The matches data, for the groups that link matches to bookings. */
+export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
+
+/** Whether a match's start has passed. */
+function isExpired(match: SeedMatch, now = new Date()): boolean {
+  return new Date(`${match.match_date}T${match.match_time}`).getTime() < now.getTime();
+}
+
+function stadiumOf(ctx: MockContext, id: number) {
+  return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
+}
+
+/** A match as the app reads it, seen by `viewer` (none for a guest). */
+export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser | undefined, ar = false) {
+  const stadium = stadiumOf(ctx, match.stadium_id);
+  const region = ctx.db.regions.find((r) => r.id === stadium?.location_id);
+  const owner = ctx.db.users.find((user) => user.id === match.owner_id);
+  const shown = match.entries.filter((entry) => active(entry.status));
+  const entryOut = (entry: SeedMatchEntry) => ({
+    ...entry,
+    image_url: null,
+  });
+  const own = viewer
+    ? match.entries.find((entry) => entry.user_id === viewer.id && entry.status !== 4)
+    : undefined;
+  const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : '';
+  return {
+    id: match.id,
+    sport_type: match.sport_type,
+    game_type: match.game_type,
+    owner: { id: match.owner_id, name: owner?.name ?? matchPeople[match.owner_id] ?? '', image_url: null },
+    owner_id: match.owner_id,
+    players: shown.map(entryOut),
+    players_v2: shown.map(entryOut),
+    player: own
+      ? {
+          status: own.status,
+          match_player_id: own.player_id,
+          guest_match_player_id: null,
+          price_per_player: match.price_per_player,
+          is_within_split_payment_cancellation_policy: true,
+        }
+      : null,
+    players_count: match.players_count,
+    confirmed_players_count: match.entries.filter((entry) => taking(entry.status)).length,
+    price_per_player: match.price_per_player,
+    currency: match.currency,
+    is_split_payment: match.is_split_payment,
+    available_free_slots: match.free_slots,
+    expired: isExpired(match),
+    gender: match.gender,
+    skill_level: match.skill_level,
+    match_date: match.match_date,
+    match_time: match.match_time,
+    match_end_time: match.match_end_time,
+    stadium_id: match.stadium_id,
+    pitch_id: match.pitch_id,
+    booking_id: match.booking_id,
+    stadium: stadium
+      ? {
+          title,
+          title_en: stadium.title_en,
+          title_ar: stadium.title_ar,
+          geolat: stadium.geolat,
+          geolng: stadium.geolng,
+          split_payment_policy_hours: stadium.split_payment_policy_hours,
+          cancellation_policy_hours: stadium.cancellation_policy_hours,
+          supported_payment_methods: stadium.supported_payment_methods,
+        }
+      : null,
+    stadium_name: title,
+    location: {
+      name: stadium ? (ar ? stadium.district_ar : stadium.district_en) : (region?.name ?? ''),
+      geolat: stadium?.geolat ?? null,
+      geolng: stadium?.geolng ?? null,
+    },
+    address: stadium ? (ar ? stadium.district_ar : stadium.district_en) : '',
+    notes: match.notes,
+    image_url: null,
+    type: 1,
+    lat: stadium?.geolat ?? null,
+    lng: stadium?.geolng ?? null,
+    age_from: null,
+    age_to: null,
+    is_private: match.is_private,
+    price: match.price,
+    price_type: 0,
+    match_organizer_included: 1,
+  };
+}
+
+type Filters = z.output<typeof filtersSchema>;
+
+/** The open, upcoming public matches that the filters keep, earliest first. */
+function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedMatch[] {
+  const today = localDay(new Date());
+  const sports = filters.multiple_sport_types?.length
+    ? filters.multiple_sport_types
+    : filters.sport_type !== undefined
+      ? [filters.sport_type]
+      : undefined;
+  return matches
+    .filter((match) => match.status === 1 && match.is_private === 0 && match.match_date >= today)
+    .filter((match) => !sports || sports.includes(match.sport_type))
+    .filter((match) => !filters.date || match.match_date === filters.date)
+    .filter((match) => {
+      const stadium = stadiumOf(ctx, match.stadium_id);
+      if (filters.location === 1) {
+        const regions = filters.location_subset ?? [];
+        return stadium !== undefined && regions.includes(stadium.location_id);
+      }
+      if (filters.location === -1 && filters.location_coords) {
+        return (
+          stadium !== undefined &&
+          distanceKm(filters.location_coords, { lat: stadium.geolat, lng: stadium.geolng }) <= nearKm
+        );
+      }
+      return true;
+    })
+    .sort((a, b) =>
+      `${a.match_date} ${a.match_time} ${a.id}`.localeCompare(`${b.match_date} ${b.match_time} ${b.id}`),
+    );
+}
+
+const idOf = (request: FastifyRequest<{ Params: { id: string } }>) =>
+  /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : undefined;
+
+export const matchesGroup = defineGroup<MatchesState>({
+  name: 'matches',
+  seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
+  routes: ({ app, signedIn, ctx, state }) => {
+    const data = state;
+
+    const page = (request: FastifyRequest, viewer?: SeedUser) => {
+      const { page: number, limit, filters, mark_all_as_seen } = bodyOf(request, listSchema);
+      const rows = listed(ctx, data().matches, filters).slice((number - 1) * limit, number * limit);
+      if (viewer && mark_all_as_seen === 1 && !data().seenBy.includes(viewer.id))
+        data().seenBy.push(viewer.id);
+      return { data: rows.map((match) => matchRecord(ctx, match, viewer, arabic(request))) };
+    };
+
+    // Guests: the public list.
+    app.post('/v2/matches/public/list', async (request) => page(request, ctx.userOf(request)));
+    // Signed-in players: their own view of the list, with their participation.
+    signedIn.post('/v4/matches/list', async (request) => page(request, request.player));
+
+    // The badge of the matches tab; it clears once the player has seen the list.
+    signedIn.post<{ Body: { filters?: unknown } | null }>(
+      '/v4/matches/new-matches-count',
+      async (request, reply) => {
+        const filters = request.body?.filters;
+        if (filters !== undefined && (filters === null || typeof filters !== 'object')) {
+          return validationError(reply, { filters: ['The filters must be a record.'] });
+        }
+        return { data: data().seenBy.includes(request.player.id) ? 0 : ctx.db.newMatchesCount };
+      },
+    );
+
+    signedIn.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
+      const id = idOf(request);
+      const match = data().matches.find((m) => m.id === id && m.status === 1);
+      if (!match) return refuse(reply, 404, 'Match not found.');
+      return { data: matchRecord(ctx, match, request.player, arabic(request)) };
+    });
+
+    // Asking for a place (or, for the organiser, taking it). A request takes no place until accepted.
+    signedIn.post<{ Params: { id: string } }>('/v2/matches/:id/join', async (request, reply) => {
+      const id = idOf(request);
+      const match = data().matches.find((m) => m.id === id && m.status === 1);
+      if (!match) return refuse(reply, 404, 'Match not found.');
+      if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
+      const { team, team_player_position: position } = queryOf(request, placeSchema);
+      const player = request.player;
+      const mine = match.entries.find((entry) => entry.user_id === player.id && active(entry.status));
+      if (mine?.status === 1 || mine?.status === 5)
+        return refuse(reply, 422, 'You have already joined this match.');
+      if (mine?.status === 3) return refuse(reply, 422, 'Your request to join is already pending.');
+      const owner = match.owner_id === player.id;
+      if (match.sport_type === 1) {
+        if (team === undefined || position === undefined)
+          return validationError(reply, { team: ['Choose a place in a team.'] });
+        if (match.game_type === 1 && position !== 1)
+          return refuse(reply, 422, 'This place is not in the match.');
+        const holder = match.entries.find(
+          (entry) => entry.team === team && entry.team_player_position === position && taking(entry.status),
+        );
+        if (holder) return refuse(reply, 422, 'This place has already been taken.');
+      } else if (match.entries.filter((entry) => taking(entry.status)).length >= match.players_count) {
+        return refuse(reply, 422, 'This match is full.');
+      }
+      if (mine) mine.status = 0;
+      match.entries.push({
+        player_id: data().nextEntryId++,
+        user_id: player.id,
+        name: player.name,
+        status: owner ? 1 : 3,
+        team: team ?? 1,
+        team_player_position: position ?? 1,
+      });
+      return {
+        message: owner ? 'You have joined the match.' : 'Your request has been sent to the organizer.',
+      };
+    });
+
+    // The organiser's guest place, which the organiser pays for.
+    signedIn.post<{ Params: { id: string } }>('/v2/matches/:id/add-guest', async (request, reply) => {
+      const id = idOf(request);
+      const match = data().matches.find((m) => m.id === id && m.status === 1);
+      if (!match) return refuse(reply, 404, 'Match not found.');
+      if (match.owner_id !== request.player.id)
+        return refuse(reply, 403, 'Only the organizer can add a guest.');
+      if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
+      const { team, team_player_position: position } = queryOf(request, placeSchema);
+      if (match.sport_type === 1) {
+        if (team === undefined || position === undefined)
+          return validationError(reply, { team: ['Choose a place in a team.'] });
+        const holder = match.entries.find(
+          (entry) => entry.team === team && entry.team_player_position === position && taking(entry.status),
+        );
+        if (holder) return refuse(reply, 422, 'This place has already been taken.');
+      }
+      match.entries.push({
+        player_id: data().nextEntryId++,
+        user_id: null,
+        name: 'guest',
+        status: 1,
+        team: team ?? 1,
+        team_player_position: position ?? 1,
+      });
+      return { message: 'The guest has been added.' };
+    });
+
+    // Invitations, by phone number; only the organiser invites.
+    signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/invite', async (request, reply) => {
+      const id = idOf(request);
+      const match = data().matches.find((m) => m.id === id && m.status === 1);
+      if (!match) return refuse(reply, 404, 'Match not found.');
+      if (match.owner_id !== request.player.id)
+        return refuse(reply, 403, 'Only the organizer can invite players.');
+      const body = bodyOf(request, inviteSchema);
+      if (body.id !== id) return validationError(reply, { id: ['The match in the body is not this match.'] });
+      if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
+      let invited = 0;
+      for (const person of body.players) {
+        const digits = person.phone.replace(/\D/g, '');
+        const user = ctx.db.users.find((u) => u.phone_number === digits || u.phone_number.endsWith(digits));
+        if (user && match.entries.some((entry) => entry.user_id === user.id && active(entry.status)))
+          continue;
+        match.entries.push({
+          player_id: data().nextEntryId++,
+          user_id: user?.id ?? null,
+          name: user?.name ?? person.name,
+          status: 2,
+          team: body.team ?? 1,
+          team_player_position: body.team_player_position ?? 1,
+        });
+        invited++;
+      }
+      return {
+        message: invited ? 'The invitations have been sent.' : 'These players are already in the match.',
+      };
+    });
+  },
+  control: ({ app, state }) => {
+    app.get('/', async () => state().matches);
+  },
+});

@@ -1,0 +1,613 @@
+// Open matches over the next fifteen days at the seeded stadiums: football and padel (single and
+// double), open and full, with their organisers, joined players, join requests and invitations.
+import { addDays, localDay } from '../routes/bookings/slots';
+
+export interface SeedMatchEntry {
+  player_id: number;
+  /** null for a guest place the organiser added. */
+  user_id: number | null;
+  name: string;
+  /** 0 rejected, 1 confirmed, 2 invited, 3 asked to join, 4 left, 5 awaiting payment. */
+  status: number;
+  team: number;
+  team_player_position: number;
+  skill_level_en?: string;
+}
+
+export interface SeedMatch {
+  id: number;
+  /** 1 padel, 2 football, 3 other. */
+  sport_type: 1 | 2 | 3;
+  /** Padel: 1 single, 2 double; football 1. */
+  game_type: 1 | 2;
+  owner_id: number;
+  stadium_id: number;
+  pitch_id: number;
+  booking_id: number | null;
+  match_date: string;
+  match_time: string;
+  match_end_time: string;
+  players_count: number;
+  price: number;
+  price_per_player: number;
+  currency: string;
+  is_split_payment: 0 | 1;
+  gender: 'male' | 'female' | 'mixed';
+  skill_level: number;
+  is_private: 0 | 1;
+  notes: string;
+  /** 1 on, 2 cancelled. */
+  status: 1 | 2;
+  entries: SeedMatchEntry[];
+  free_slots: Array<{ team: number; team_player_position: number }>;
+}
+
+/** Players who appear in matches without an account here (they cannot sign in). */
+export const matchPeople: Record<number, string> = {
+  11: 'Ahmed Buali',
+  12: 'Salman Isa',
+  13: 'Khalid Nasser',
+  14: 'Omar Jassim',
+  15: 'Sayed Ali',
+  16: 'Mahmood Rashid',
+  17: 'Abdulla Faisal',
+  18: 'Noor Ahmed',
+  19: 'Zainab Ali',
+  20: 'Reem Khalil',
+  21: 'Hasan Yusuf',
+  22: 'Jassim Mubarak',
+};
+
+const padelLevels = ['Level A', 'Level B', 'Level C', 'Level D'];
+
+type Row = [
+  sport: 1 | 2,
+  stadium: number,
+  pitch: number,
+  day: number,
+  start: string,
+  minutes: number,
+  owner: number,
+  places: number,
+  price: number,
+  /** Players beside the organiser: [user, status] (padel fills the places in order). */
+  players: Array<[number, number]>,
+  extra?: Partial<SeedMatch>,
+];
+
+const F = 2 as const;
+const P = 1 as const;
+
+// Football in Manama (stadiums 1, 5, 6, 7) comes first: enough for more than one page there.
+const rows: Row[] = [
+  [
+    F,
+    1,
+    102,
+    0,
+    '21:00',
+    60,
+    3,
+    10,
+    2,
+    [
+      [11, 1],
+      [12, 1],
+      [13, 1],
+    ],
+  ],
+  [
+    F,
+    5,
+    501,
+    0,
+    '22:00',
+    60,
+    4,
+    10,
+    1.8,
+    [
+      [14, 1],
+      [15, 1],
+      [16, 1],
+      [17, 3],
+    ],
+  ],
+  [
+    F,
+    6,
+    601,
+    1,
+    '19:00',
+    60,
+    5,
+    10,
+    2.2,
+    [
+      [18, 1],
+      [19, 1],
+    ],
+    { gender: 'female' },
+  ],
+  [
+    F,
+    7,
+    701,
+    1,
+    '20:30',
+    90,
+    6,
+    12,
+    3,
+    [
+      [11, 1],
+      [21, 1],
+      [22, 2],
+    ],
+  ],
+  [
+    F,
+    1,
+    103,
+    2,
+    '18:00',
+    90,
+    4,
+    14,
+    3.25,
+    [
+      [12, 1],
+      [13, 1],
+      [14, 1],
+      [15, 1],
+      [16, 5],
+    ],
+    { is_split_payment: 1 },
+  ],
+  [
+    F,
+    5,
+    502,
+    3,
+    '21:00',
+    60,
+    3,
+    10,
+    1.8,
+    [
+      [17, 1],
+      [1, 2],
+    ],
+  ],
+  [
+    F,
+    6,
+    601,
+    4,
+    '20:00',
+    60,
+    6,
+    10,
+    2.2,
+    [
+      [11, 1],
+      [12, 1],
+      [13, 1],
+      [14, 1],
+      [15, 1],
+      [16, 1],
+      [17, 1],
+      [21, 1],
+      [22, 1],
+    ],
+  ],
+  [
+    F,
+    7,
+    701,
+    5,
+    '19:30',
+    60,
+    5,
+    10,
+    2.4,
+    [
+      [19, 1],
+      [20, 3],
+    ],
+  ],
+  [
+    F,
+    1,
+    102,
+    6,
+    '21:30',
+    60,
+    3,
+    10,
+    2,
+    [
+      [21, 1],
+      [22, 1],
+      [2, 3],
+    ],
+  ],
+  [F, 5, 501, 7, '20:00', 60, 4, 10, 1.8, [[11, 1]]],
+  [
+    F,
+    6,
+    601,
+    9,
+    '18:30',
+    60,
+    6,
+    10,
+    2.2,
+    [
+      [12, 1],
+      [13, 1],
+      [14, 1],
+    ],
+  ],
+  [
+    F,
+    7,
+    701,
+    11,
+    '21:00',
+    90,
+    5,
+    12,
+    3,
+    [
+      [15, 1],
+      [16, 1],
+    ],
+  ],
+  [
+    F,
+    1,
+    101,
+    13,
+    '20:00',
+    60,
+    3,
+    10,
+    2,
+    [
+      [17, 1],
+      [18, 1],
+      [19, 1],
+      [20, 1],
+    ],
+  ],
+  // Football elsewhere.
+  [
+    F,
+    3,
+    302,
+    1,
+    '20:00',
+    60,
+    3,
+    10,
+    2.8,
+    [
+      [11, 1],
+      [12, 1],
+    ],
+  ],
+  [
+    F,
+    12,
+    1201,
+    2,
+    '21:00',
+    60,
+    4,
+    10,
+    1.9,
+    [
+      [13, 1],
+      [14, 3],
+    ],
+  ],
+  [F, 14, 1402, 4, '19:00', 60, 4, 10, 1.7, [[15, 1]]],
+  [
+    F,
+    21,
+    2102,
+    6,
+    '17:30',
+    90,
+    3,
+    14,
+    2.5,
+    [
+      [16, 1],
+      [17, 1],
+      [21, 1],
+    ],
+  ],
+  [
+    F,
+    23,
+    2302,
+    8,
+    '20:00',
+    60,
+    6,
+    10,
+    2,
+    [
+      [22, 1],
+      [11, 1],
+      [12, 2],
+    ],
+  ],
+  [F, 26, 2602, 10, '21:00', 60, 5, 10, 2.4, [[13, 1]]],
+  [
+    F,
+    28,
+    2801,
+    12,
+    '19:30',
+    60,
+    6,
+    10,
+    1.6,
+    [
+      [14, 1],
+      [15, 1],
+    ],
+  ],
+  // Padel in Manama (stadiums 4 and 9).
+  [P, 4, 401, 0, '20:00', 90, 5, 4, 3.5, [[19, 1]], { game_type: 2, skill_level: 3 }],
+  [P, 4, 402, 1, '18:00', 60, 3, 2, 7, [], { game_type: 1, skill_level: 2 }],
+  [
+    P,
+    9,
+    901,
+    1,
+    '21:00',
+    90,
+    4,
+    4,
+    4,
+    [
+      [11, 1],
+      [12, 1],
+      [13, 1],
+    ],
+    { game_type: 2, skill_level: 1 },
+  ],
+  [
+    P,
+    9,
+    902,
+    2,
+    '19:30',
+    90,
+    6,
+    4,
+    4,
+    [
+      [14, 1],
+      [15, 3],
+    ],
+    { game_type: 2, skill_level: 4 },
+  ],
+  [P, 4, 403, 3, '17:00', 60, 5, 2, 7, [[20, 1]], { game_type: 1, skill_level: 5, gender: 'female' }],
+  [P, 9, 903, 5, '20:30', 90, 3, 4, 4, [[16, 5]], { game_type: 2, skill_level: 3, is_split_payment: 1 }],
+  [
+    P,
+    4,
+    404,
+    8,
+    '21:00',
+    90,
+    4,
+    4,
+    3.5,
+    [[1, 2]],
+    { game_type: 2, skill_level: 2, free_slots: [{ team: 2, team_player_position: 2 }] },
+  ],
+  [
+    P,
+    9,
+    901,
+    12,
+    '18:30',
+    90,
+    6,
+    4,
+    4,
+    [
+      [17, 1],
+      [21, 1],
+      [22, 1],
+    ],
+    { game_type: 2, skill_level: 0 },
+  ],
+  // Padel elsewhere.
+  [
+    P,
+    2,
+    201,
+    0,
+    '19:00',
+    90,
+    4,
+    4,
+    3,
+    [
+      [11, 1],
+      [13, 3],
+    ],
+    { game_type: 2, skill_level: 3 },
+  ],
+  [P, 2, 202, 2, '20:00', 60, 4, 2, 6, [], { game_type: 1, skill_level: 4 }],
+  [P, 16, 1601, 3, '18:00', 90, 3, 4, 3.75, [[12, 1]], { game_type: 2, skill_level: 2 }],
+  [
+    P,
+    18,
+    1801,
+    4,
+    '21:30',
+    90,
+    3,
+    4,
+    3.25,
+    [
+      [14, 1],
+      [15, 1],
+      [16, 1],
+    ],
+    { game_type: 2, skill_level: 1 },
+  ],
+  [P, 25, 2501, 6, '19:00', 90, 6, 4, 3, [[17, 1]], { game_type: 2, skill_level: 5 }],
+  [P, 16, 1602, 9, '20:00', 60, 5, 2, 7.5, [[18, 1]], { game_type: 1, skill_level: 3, gender: 'female' }],
+  [
+    P,
+    18,
+    1802,
+    11,
+    '17:30',
+    90,
+    4,
+    4,
+    3.25,
+    [
+      [19, 1],
+      [20, 1],
+    ],
+    { game_type: 2, skill_level: 4, gender: 'mixed' },
+  ],
+  [P, 25, 2502, 14, '20:30', 90, 6, 4, 3, [], { game_type: 2, skill_level: 2 }],
+];
+
+const nameOf = (users: Array<{ id: number; name: string }>, id: number) =>
+  users.find((user) => user.id === id)?.name ?? matchPeople[id] ?? `Player ${id}`;
+
+const plusMinutes = (time: string, minutes: number) => {
+  const [h, m] = time.split(':').map(Number);
+  const total = (h * 60 + m + minutes) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}:00`;
+};
+
+/** The seeded matches, their days counted from `now`; `users` names the players who have accounts. */
+export function seedMatches(users: Array<{ id: number; name: string }>, now = new Date()): SeedMatch[] {
+  let nextEntry = 9001;
+  const matches = rows.map(
+    ([sport, stadium, pitch, day, start, minutes, owner, places, price, players, extra = {}], index) => {
+      const padel = sport === P;
+      const gameType = padel ? (extra.game_type ?? 2) : 1;
+      const placesOf = padel
+        ? gameType === 2
+          ? [
+              [1, 2],
+              [2, 1],
+              [2, 2],
+            ]
+          : [[2, 1]]
+        : [];
+      const entry = (userId: number | null, status: number, team: number, position: number) => ({
+        player_id: nextEntry++,
+        user_id: userId,
+        name: userId === null ? 'guest' : nameOf(users, userId),
+        status,
+        team,
+        team_player_position: position,
+        ...(padel && userId ? { skill_level_en: padelLevels[(userId + index) % padelLevels.length] } : {}),
+      });
+      const entries: SeedMatchEntry[] = [entry(owner, 1, 1, 1)];
+      let place = 0;
+      for (const [userId, status] of players) {
+        // Requests and invitations take no place; the next holder takes the place they asked for.
+        const [team, position] = placesOf[place] ?? [1, 1];
+        entries.push(entry(userId, status, padel ? team : 1, padel ? position : 1));
+        if (status === 1 || status === 5) place++;
+      }
+      const { game_type: _g, ...rest } = extra;
+      const match: SeedMatch = {
+        id: 401 + index,
+        sport_type: sport,
+        game_type: gameType as 1 | 2,
+        owner_id: owner,
+        stadium_id: stadium,
+        pitch_id: pitch,
+        booking_id: null,
+        match_date: addDays(localDay(now), day),
+        match_time: `${start}:00`,
+        match_end_time: plusMinutes(start, minutes),
+        players_count: padel ? (gameType === 2 ? 4 : 2) : places,
+        price: Math.round(price * places * 1000) / 1000,
+        price_per_player: price,
+        currency: 'BHD',
+        is_split_payment: 0,
+        gender: 'male',
+        skill_level: padel ? 3 : 0,
+        is_private: 0,
+        notes: padel
+          ? 'Bring your own racket; balls provided.'
+          : 'Bibs provided. Please arrive 10 minutes early.',
+        status: 1,
+        entries,
+        free_slots: [],
+        ...rest,
+      };
+      return match;
+    },
+  );
+  // The match that player 1 made on booking 7001 (stadium 1, pitch 101, in two days at 20:00).
+  matches.push({
+    id: 501,
+    sport_type: 2,
+    game_type: 1,
+    owner_id: 1,
+    stadium_id: 1,
+    pitch_id: 101,
+    booking_id: 7001,
+    match_date: addDays(localDay(now), 2),
+    match_time: '20:00:00',
+    match_end_time: '21:00:00',
+    players_count: 10,
+    price: 20,
+    price_per_player: 2,
+    currency: 'BHD',
+    is_split_payment: 0,
+    gender: 'male',
+    skill_level: 0,
+    is_private: 0,
+    notes: 'Thursday kick-about, all welcome.',
+    status: 1,
+    entries: [
+      {
+        player_id: nextEntry++,
+        user_id: 1,
+        name: nameOf(users, 1),
+        status: 1,
+        team: 1,
+        team_player_position: 1,
+      },
+      {
+        player_id: nextEntry++,
+        user_id: 4,
+        name: nameOf(users, 4),
+        status: 1,
+        team: 1,
+        team_player_position: 1,
+      },
+      {
+        player_id: nextEntry++,
+        user_id: 3,
+        name: nameOf(users, 3),
+        status: 2,
+        team: 1,
+        team_player_position: 1,
+      },
+    ],
+    free_slots: [],
+  });
+  return matches;
+}

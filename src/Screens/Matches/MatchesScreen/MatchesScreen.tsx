@@ -1,0 +1,205 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  Back,
+  EmptyState,
+  FlatList,
+  Header,
+  HeaderNotification,
+  HeaderProfile,
+  Icon,
+  Screen,
+  Text,
+} from '@/Components';
+import { useToast } from '@/Components/Toast/Toast';
+import { useUser } from '@/Helpers/useUser';
+import type { ListScreenParams, RootScreenProps } from '@/Navigators/routes';
+import { osName } from '@/Platform/os';
+import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
+import { CreateMatchSliceActions, useAppDispatch } from '@/Store';
+import { Colors } from '@/Theme';
+import { LocationPicker } from '../LocationPicker/LocationPicker';
+import { MatchWrapper } from '../MatchCards/MatchCards';
+import { MatchSportsTypes } from '../matchSports';
+import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts/Prompts';
+import type { MatchRecord } from '../records';
+import { SportsTabs } from '../SportsTabs/SportsTabs';
+import { Mode } from '../SportsTabs/sportsTabs';
+import { TimeSelection } from '../TimeSelection/TimeSelection';
+import { isPadel, sportOf } from './matchList';
+import { useMatchList } from './useMatchList';
+
+/** The Matches tab: open matches by sport, day and region, and the start of a new match. */
+export const MatchesScreen = ({
+  route,
+}: {
+  route: RouteProp<{ MatchesScreen: ListScreenParams | undefined }>;
+}) => {
+  const list = useMatchList();
+  const navigation = useNavigation<RootScreenProps<'MatchesScreen'>['navigation']>();
+  const { doActionAfterCheckUser } = useUser();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const joinModal = useRef<JoinModalHandle>(null);
+  const inviteModal = useRef<InviteModalHandle>(null);
+  const initBack = route.params?.initBack === true;
+  const { viewerId, filters } = list;
+
+  const openMatch = useCallback(
+    (match: MatchRecord) => {
+      FBEvents.log(FBKeys.ViewMatch, { id: match.id ?? 0, os: osName(), tag: 'revamp' });
+      const id = Number(match.id);
+      navigation.navigate(isPadel(sportOf(match, filters.sport_type)) ? 'PadelScreen' : 'MatchScreen', {
+        id,
+      });
+    },
+    [navigation, filters.sport_type],
+  );
+
+  const takePlace = useCallback(
+    (match: MatchRecord, team: number, position: number) =>
+      doActionAfterCheckUser(() => {
+        if (viewerId !== undefined && match.owner_id === viewerId)
+          inviteModal.current?.showModal(match, team, position);
+        else joinModal.current?.showModal(match, team, position);
+      }),
+    [doActionAfterCheckUser, viewerId],
+  );
+
+  const { reload } = list;
+  const promptCallback = useCallback(
+    (success: boolean, message?: string) => {
+      if (!success && message) toast.show({ preset: 'error', message });
+      reload();
+    },
+    [toast, reload],
+  );
+
+  const createMatch = () =>
+    doActionAfterCheckUser(() => {
+      void Analytics.log(AnalyticsKeys.StartMatchCreation, { sport_type: filters.sport_type });
+      dispatch(CreateMatchSliceActions.resetMatch());
+      navigation.navigate('MatchCreateTypeScreen', { sport_type: filters.sport_type });
+    });
+
+  const renderItem = useCallback<ListRenderItem<MatchRecord>>(
+    ({ item }) => (
+      <MatchWrapper
+        match={item}
+        viewerId={viewerId}
+        sportType={sportOf(item, filters.sport_type)}
+        onPress={() => openMatch(item)}
+        onJoinPress={takePlace}
+        onView={() => navigation.navigate('PadelScreen', { id: Number(item.id), match: item } as never)}
+      />
+    ),
+    [viewerId, filters.sport_type, openMatch, takePlace, navigation],
+  );
+
+  const empty =
+    list.loadingFirst && !list.rows.length ? (
+      <ActivityIndicator
+        size="large"
+        color={Colors.primaryColor1}
+        style={styles.spinner}
+        testID="matches-loading"
+      />
+    ) : (
+      <EmptyState title="MatchesScreen.noMatchesFound" content="MatchesScreen.selectDifferentCriteria" />
+    );
+
+  return (
+    <Screen preset="fixed" testID="matches-screen">
+      <Header
+        titleTx="MatchesScreen.matches"
+        left={initBack ? <Back /> : <HeaderProfile />}
+        right={<HeaderNotification />}
+        style={styles.header}
+      />
+      <View style={styles.region}>
+        <LocationPicker
+          selectedLocation={list.region}
+          setSelectedLocation={list.setRegion}
+          style={styles.picker}
+        />
+      </View>
+      <SportsTabs
+        tabs={list.tabs}
+        sports={[...MatchSportsTypes]}
+        selected={filters.sport_type}
+        mode={Mode.MATCHES}
+        selectSport={list.selectSport}
+        selectSportHandler={list.chooseSports}
+      />
+      <View style={styles.rule} />
+      <TouchableOpacity
+        onPress={list.clearAll}
+        style={styles.clear}
+        accessibilityRole="button"
+        testID="matches-clear-all"
+      >
+        <Text tx="StadiumsScreen.clearAll" style={styles.clearText} />
+      </TouchableOpacity>
+      <TimeSelection date={filters.date} changeDate={list.changeDate} />
+      <View style={styles.list}>
+        <FlatList<MatchRecord>
+          data={list.rows}
+          renderItem={renderItem}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          loadMore={list.mayLoadMore}
+          onEndReached={list.loadMore}
+          ListEmptyComponent={empty}
+          contentContainerStyle={[styles.content, initBack && styles.contentHigh]}
+          testID="matches-list"
+        />
+      </View>
+      <TouchableOpacity
+        style={[styles.create, initBack && styles.createHigh]}
+        onPress={createMatch}
+        accessibilityRole="button"
+        testID="matches-create"
+      >
+        <Icon preset="ionicon" name="add-circle-outline" size={22} color={Colors.white} />
+        <Text tx="MatchesScreen.createMatch" preset="semiBold" style={styles.createText} />
+      </TouchableOpacity>
+      <JoinModal ref={joinModal} callback={promptCallback} />
+      <InviteModal ref={inviteModal} callback={promptCallback} />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  region: { paddingHorizontal: 16, marginBottom: 4 },
+  picker: { width: undefined, alignSelf: 'stretch' },
+  rule: { height: 1, backgroundColor: Colors.gray2 },
+  clear: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
+  clearText: { fontSize: 13, color: Colors.primaryColor1, textDecorationLine: 'underline' },
+  list: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 90 },
+  contentHigh: { paddingBottom: 120 },
+  spinner: { marginTop: 30 },
+  create: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.primaryColor1,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  createHigh: { bottom: 40 },
+  createText: { color: Colors.white, fontSize: 14 },
+});
+
+export default MatchesScreen;
