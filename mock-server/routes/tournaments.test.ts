@@ -248,8 +248,8 @@ describe('withdrawing and asking for a tournament', () => {
 });
 
 describe('schedule, standings and bracket', () => {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const read = async (path: string, token?: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     (await service.call<any>('GET', path, { token })).body.data;
 
   it('lists the group and knockout matches of a started tournament by category', async () => {
