@@ -69,7 +69,7 @@ export const TournamentKnockoutTab = () => {
             {String(item.round ?? '').toUpperCase()}
           </Text>
           <Text style={styles.date}>
-            {item.round_start_date ? moment(item.round_start_date, 'YYYY-MM-DD').format('DD/MM/YYYY') : ''}
+            {item.round_start_date ? moment(item.round_start_date).format('DD/MM/YYYY') : ''}
           </Text>
         </View>
         {(Array.isArray(item.matches) ? item.matches : []).map((match, matchIndex) => (

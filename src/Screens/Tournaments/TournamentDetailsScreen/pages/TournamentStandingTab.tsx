@@ -75,7 +75,7 @@ const RoundBox = ({ match }: { match: StandingRoundMatch }) => {
     <View style={styles.roundBox} testID="standing-round">
       <View style={styles.roundHead}>
         <Text style={styles.small}>
-          {match.match_date ? moment(match.match_date, 'YYYY-MM-DD').format('ddd Do MMM') : ''}
+          {match.match_date ? moment(match.match_date).format('ddd Do MMM') : ''}
         </Text>
         <Text style={styles.small}>{match.round}</Text>
       </View>

@@ -6,7 +6,7 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { useMoment } from '@/Translations';
+import { useMoment, type DateLibrary } from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
 import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '../../records';
 import {
@@ -27,6 +27,12 @@ export interface ScheduleItemProps {
   sportType?: { id: number };
   category?: TournamentCategory;
   updateStatusRequest: () => void;
+}
+
+/** A server day ("YYYY-MM-DD") in the app's date locale; none when missing or unreadable. */
+export function dayOf(moment: DateLibrary, day: string | undefined) {
+  const date = day && /^\d{4}-\d{2}-\d{2}$/.test(day) ? moment(day) : undefined;
+  return date?.isValid() ? date : undefined;
 }
 
 /** A read-only score box. */
@@ -70,8 +76,9 @@ export const ScheduleItem = memo(function ScheduleItem({
   const winner = rowWinner(item, liveScoring);
   const organiser = showsOrganiserControls(item, isOrgnaizer);
   const live = isLive(item);
-  const date = item.match_date ? moment(item.match_date, 'YYYY-MM-DD') : undefined;
-  const time = item.match_time ? moment(item.match_time, 'HH:mm:ss').format('hh:mm a') : '-';
+  const date = dayOf(moment, item.match_date);
+  const at = item.match_time ? moment(`2000-01-01T${item.match_time}`) : undefined;
+  const time = at?.isValid() ? at.format('hh:mm a') : '-';
   const team1 = item.teams_1_players ?? [];
   const team2 = item.teams_2_players ?? [];
   const navigateToPlayer = (player?: TournamentMatchPlayer) => {
