@@ -34,7 +34,7 @@ describe('the tournament list', () => {
     await expect.poll(() => cards(page).count()).toBe(10);
     await cards(page).last().scrollIntoViewIfNeeded();
     await onScreen(page, 'tournament-card-12').waitFor();
-    expect(await cards(page).count()).toBe(12);
+    expect(await cards(page).count()).toBe(15);
     const asked = (await app.mock.requests({ path: '/v4/tournaments' })).map(
       (r) => r.body as { page: number; filters: { tap: unknown; country_id: number } },
     );

@@ -2,19 +2,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup, validationError } from '../group';
-import {
-  seedLiveMatches,
-  seedLiveTournaments,
-  type LiveMatch,
-  type LiveMatchMeta,
-  type LiveTournament,
-} from '../seed/liveScores';
+import type {
+  SeedMatchMeta,
+  SeedTournament,
+  SeedTournamentMatch,
+  TournamentsSeed,
+} from '../seed/tournaments';
 import { broadcastTournamentMatch, pickleballSportId } from './socket';
+import { tournamentMatchRecord, tournamentsGroup } from './tournaments';
 
-export interface LiveScoresState {
-  tournaments: LiveTournament[];
-  matches: LiveMatch[];
-}
+type LiveMatch = SeedTournamentMatch;
+type LiveMatchMeta = SeedMatchMeta;
+type LiveTournament = SeedTournament;
 
 /** A match holds three sets; the set being written is named "set_1" to "set_3". */
 const maxSets = 3;
@@ -74,7 +73,7 @@ const controlScore = z.object({
 
 type Found = { tournament: LiveTournament; match: LiveMatch };
 
-function findMatch(state: LiveScoresState, request: FastifyRequest, reply: FastifyReply): Found | undefined {
+function findMatch(state: TournamentsSeed, request: FastifyRequest, reply: FastifyReply): Found | undefined {
   const parsed = ids.safeParse(request.params);
   const tournament = parsed.success
     ? state.tournaments.find((t) => t.id === parsed.data.tournament_id)
@@ -91,7 +90,7 @@ function findMatch(state: LiveScoresState, request: FastifyRequest, reply: Fasti
 
 /** Only the tournament's organisers write its scores; the check is the server's, whatever the app shows. */
 function refuseNonOrganiser(found: Found, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (found.tournament.organizer_ids.includes(request.player.id)) return false;
+  if (found.tournament.organizers_IDs.includes(request.player.id)) return false;
   const message = 'Only the organisers of this tournament can score its matches.';
   void reply.code(403).send({ message, error: message });
   return true;
@@ -119,10 +118,17 @@ function setOf(
   return { index, ...score };
 }
 
-const isPickleball = (tournament: LiveTournament) => tournament.sport_id === pickleballSportId;
+const isPickleball = (tournament: LiveTournament) => tournament.sport_type === pickleballSportId;
 
+/** What the answers and the socket carry: the match as the schedule shows it. */
+const recordOf = (ctx: MockContext, match: LiveMatch) =>
+  tournamentMatchRecord(ctx, ctx.stateOf(tournamentsGroup), match);
+
+/** Announces the match's new state and answers it. */
 function announce(ctx: MockContext, found: Found) {
-  broadcastTournamentMatch(ctx, found.match, found.tournament.sport_id);
+  const record = recordOf(ctx, found.match);
+  broadcastTournamentMatch(ctx, record, found.tournament.sport_type);
+  return { data: record };
 }
 
 /** The side with more sets won, or, level, the winner of the last saved set. */
@@ -133,7 +139,7 @@ function winnerOf(match: LiveMatch): number {
   return team1 ? match.tournament_team_1_id : match.tournament_team_2_id;
 }
 
-const clearedServe = (meta: LiveMatchMeta | undefined): LiveMatchMeta => ({
+const clearedServe = (meta: Partial<LiveMatchMeta> | undefined): LiveMatchMeta => ({
   set_end_score: meta?.set_end_score ?? 11,
   serving_team_id: null,
   serving_player_id: null,
@@ -144,18 +150,17 @@ const clearedServe = (meta: LiveMatchMeta | undefined): LiveMatchMeta => ({
 /**
  * Live scores of tournament matches: anyone may read a match's score; its tournament's
  * organisers write the running set and live points, and save each completed set. Every write is
- * announced on the socket with the whole match record.
+ * announced on the socket with the whole match record. The matches are the tournaments group's,
+ * the ones its schedule, standings and bracket read; this group keeps nothing of its own.
  */
 export const liveScoresGroup = defineGroup({
   name: 'liveScores',
-  seed: (): LiveScoresState => ({
-    tournaments: structuredClone(seedLiveTournaments),
-    matches: structuredClone(seedLiveMatches),
-  }),
-  routes: ({ app, signedIn, ctx, state }) => {
+  seed: () => ({}),
+  routes: ({ app, signedIn, ctx }) => {
+    const state = () => ctx.stateOf(tournamentsGroup);
     app.get('/v4/tournaments/:tournament_id/results/:match_id', async (request, reply) => {
       const found = findMatch(state(), request, reply);
-      return found ? { data: found.match } : reply;
+      return found ? { data: recordOf(ctx, found.match) } : reply;
     });
 
     signedIn.post('/v4/tournaments/:tournament_id/live-score/:match_id', async (request, reply) => {
@@ -169,7 +174,8 @@ export const liveScoresGroup = defineGroup({
 
       if (isPickleball(tournament)) {
         const teams = [match.tournament_team_1_id, match.tournament_team_2_id];
-        const players = [...match.teams_1_players, ...match.teams_2_players].map((p) => String(p.user_id));
+        const { teams_1_players, teams_2_players } = recordOf(ctx, match);
+        const players = [...teams_1_players, ...teams_2_players].map((p) => String(p.user_id));
         const errors: Record<string, string[]> = {};
         if (body.serving_team_id != null && !teams.includes(body.serving_team_id))
           errors.serving_team_id = ['The serving team does not play this match.'];
@@ -187,7 +193,7 @@ export const liveScoresGroup = defineGroup({
         winner_team: kept?.winner_team ?? '',
       };
       if (isPickleball(tournament)) {
-        const meta = match.match_meta_info ?? clearedServe(undefined);
+        const meta = clearedServe(match.match_meta_info);
         match.match_meta_info = {
           ...meta,
           ...(body.serving_team_id !== undefined ? { serving_team_id: body.serving_team_id } : {}),
@@ -198,8 +204,7 @@ export const liveScoresGroup = defineGroup({
             : {}),
         };
       }
-      announce(ctx, found);
-      return { data: match };
+      return announce(ctx, found);
     });
 
     signedIn.post('/v4/tournaments/:tournament_id/results/:match_id', async (request, reply) => {
@@ -224,11 +229,11 @@ export const liveScoresGroup = defineGroup({
         match.winner_team = winnerOf(match);
         match.is_live = false;
       }
-      announce(ctx, found);
-      return { data: match };
+      return announce(ctx, found);
     });
   },
-  control: ({ app, ctx, state }) => {
+  control: ({ app, ctx }) => {
+    const state = () => ctx.stateOf(tournamentsGroup);
     // Writes any part of a match's score as the server would, and announces it.
     app.post('/score', async (request, reply) => {
       const { match_id, match_meta_info, ...fields } = bodyOf(request, controlScore);
@@ -237,15 +242,16 @@ export const liveScoresGroup = defineGroup({
       if (!match || !tournament) return reply.code(404).send({ message: 'Match not found.' });
       Object.assign(match, fields);
       if (match_meta_info)
-        match.match_meta_info = { ...(match.match_meta_info ?? clearedServe(undefined)), ...match_meta_info };
-      const sent = broadcastTournamentMatch(ctx, match, tournament.sport_id);
-      return { data: match, delivered: sent.delivered };
+        match.match_meta_info = { ...clearedServe(match.match_meta_info), ...match_meta_info };
+      const record = recordOf(ctx, match);
+      const sent = broadcastTournamentMatch(ctx, record, tournament.sport_type);
+      return { data: record, delivered: sent.delivered };
     });
     app.get('/matches/:match_id', async (request, reply) => {
       const match = state().matches.find(
         (m) => m.id === Number((request.params as { match_id: string }).match_id),
       );
-      return match ? { data: match } : reply.code(404).send({ message: 'Match not found.' });
+      return match ? { data: recordOf(ctx, match) } : reply.code(404).send({ message: 'Match not found.' });
     });
   },
 });

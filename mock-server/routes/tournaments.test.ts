@@ -246,3 +246,75 @@ describe('withdrawing and asking for a tournament', () => {
     expect(bad.status).toBe(422);
   });
 });
+
+describe('schedule, standings and bracket', () => {
+  const read = async (path: string, token?: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    (await service.call<any>('GET', path, { token })).body.data;
+
+  it('lists the group and knockout matches of a started tournament by category', async () => {
+    const schedule = await read('/v4/tournaments/5/schedule');
+    expect(Object.keys(schedule)).toEqual(['category_1']);
+    const [groupStage, knockout] = schedule.category_1.tournament_match_groups;
+    expect(groupStage.is_single_elimination).toBe(false);
+    expect(groupStage.tournament_matches.map((m: { id: number }) => m.id)).toEqual([501, 502, 503, 504]);
+    expect(knockout.tournament_matches.map((m: { id: number }) => m.id)).toEqual([505, 506, 507]);
+    // The final is still to be decided: no players on either side.
+    expect(knockout.tournament_matches[2].teams_1_players).toEqual([]);
+
+    const bracket = await read('/v4/tournaments/5/knockout');
+    expect(bracket.category_1.knockouts.rounds.map((r: { round: string }) => r.round)).toEqual([
+      'Semifinals',
+      'Finals',
+    ]);
+    // A round-robin tournament has no bracket.
+    expect(await read('/v4/tournaments/31/knockout')).toEqual({});
+  });
+
+  it('ranks the teams of the group stage and numbers the knockout pairs', async () => {
+    const [groups, knockouts] = (await read('/v4/tournaments/5/standings'))['Category A'];
+    const rows = groups[0].tournament_standing_groups;
+    expect(rows).toHaveLength(4);
+    expect(rows.map((r: { wins: number }) => r.wins)).toEqual([1, 1, 0, 0]);
+    const { Semifinals, Finals } = knockouts[0].tournament_matches;
+    expect(Semifinals).toHaveLength(2);
+    expect(Semifinals[0]).toMatchObject({ team_1_number: 1, team_2_number: 4, round: 'Semifinals' });
+    expect(Finals[0]).toMatchObject({ team_1_number: null, team_2_number: null });
+  });
+
+  it('shows on the schedule the score an organiser writes through the live-score routes', async () => {
+    const { token } = await service.signIn(1);
+    const written = await service.call('POST', '/v4/tournaments/31/live-score/311', {
+      token,
+      body: {
+        tournament_team_1_live_score: 15,
+        tournament_team_2_live_score: 0,
+        results: { set_1: { team_1: 1, team_2: 0 } },
+      },
+    });
+    expect(written.status).toBe(200);
+    const schedule = await read('/v4/tournaments/31/schedule');
+    const row = schedule.category_2.tournament_match_groups[0].tournament_matches.find(
+      (m: { id: number }) => m.id === 311,
+    );
+    expect(row).toMatchObject({
+      tournament_team_1_live_score: 15,
+      teams_results: [{ team_1: 1, team_2: 0 }],
+    });
+    expect(row).toEqual(await read('/v4/tournaments/31/results/311'));
+  });
+
+  it('lets only an organiser switch a match live', async () => {
+    const path = '/v4/tournaments/5/matches/504/update-live-status';
+    const body = { is_live: true, tournament_id: 5, match_id: 504 };
+    const player = await service.signIn(1);
+    expect((await service.call('POST', path, { token: player.token, body })).status).toBe(403);
+    expect((await service.call('POST', path, { body })).status).toBe(401);
+    const organiser = await service.signIn(3);
+    expect((await service.call('POST', path, { token: organiser.token, body })).status).toBe(200);
+    const live = (await read('/v4/tournaments/5/results/504')).is_live;
+    expect(live).toBe(true);
+    await service.call('POST', path, { token: organiser.token, body: { ...body, is_live: 0 } });
+    expect((await read('/v4/tournaments/5/results/504')).is_live).toBe(false);
+  });
+});

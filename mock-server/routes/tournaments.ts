@@ -13,6 +13,7 @@ import {
   type TournamentsSeed,
 } from '../seed/tournaments';
 import { isCharged, openTransaction, registerPayable } from './paymentPages';
+import { broadcastTournamentMatch } from './socket';
 
 const CONFIRMED = 1;
 const PENDING_PAYMENT = 3;
@@ -82,7 +83,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
     app.get<Id>('/v4/tournaments/:id/schedule', async (request, reply) => {
       const tournament = tournamentOf(request.params.id);
       if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
-      return { data: scheduleOf(state(), tournament) };
+      return { data: scheduleOf(ctx, state(), tournament) };
     });
 
     app.get<Id>('/v4/tournaments/:id/standings', async (request, reply) => {
@@ -94,7 +95,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
     app.get<Id>('/v4/tournaments/:id/knockout', async (request, reply) => {
       const tournament = tournamentOf(request.params.id);
       if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
-      return { data: knockoutsOf(state(), tournament) };
+      return { data: knockoutsOf(ctx, state(), tournament) };
     });
 
     signedIn.post('/v4/tournaments/registration-requests', async (request, reply) => {
@@ -238,7 +239,9 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
         if (!match) return reply.code(404).send({ message: 'Match not found.' });
         const { is_live } = bodyOf(request, z.object({ is_live: z.union([z.boolean(), z.number()]) }));
         match.is_live = !!is_live;
-        return { data: matchRecord(ctx, state(), match) };
+        const answer = tournamentMatchRecord(ctx, state(), match);
+        broadcastTournamentMatch(ctx, answer, tournament!.sport_type);
+        return { data: answer };
       },
     );
   },
@@ -357,15 +360,19 @@ function tournamentRecord(
 const daysBetween = (from: string, to: string) =>
   Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
-function matchRecord(ctx: MockContext, data: TournamentsSeed, match: SeedTournamentMatch) {
+/**
+ * A match as every answer and every socket event carries it: the players of both teams (none while
+ * a side is to be decided), without the fields the service keeps for itself.
+ */
+export function tournamentMatchRecord(ctx: MockContext, data: TournamentsSeed, match: SeedTournamentMatch) {
   const players = (teamId: number) =>
     (data.teams.find((t) => t.id === teamId)?.players ?? []).map((p) => ({
       user_id: p.user_id ?? 0,
       name: p.name,
       image_url: p.user_id ? `${ctx.publicUrl ?? ''}${userImagePath(p.user_id)}` : '',
-      is_has_profile: p.user_id ? 1 : 0,
+      is_has_profile: p.has_profile ?? !!p.user_id,
     }));
-  const { tournament_id: _t, category_id: _c, round: _r, is_single_elimination: _s, ...fields } = match;
+  const { category_id: _c, round: _r, is_single_elimination: _s, ...fields } = match;
   return {
     ...fields,
     teams_1_players: players(match.tournament_team_1_id),
@@ -375,7 +382,7 @@ function matchRecord(ctx: MockContext, data: TournamentsSeed, match: SeedTournam
 
 const categoryOf = (data: TournamentsSeed, id: number) => data.categories.find((c) => c.id === id)!;
 
-function scheduleOf(data: TournamentsSeed, tournament: SeedTournament) {
+function scheduleOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament) {
   const out: Record<string, unknown> = {};
   for (const { id } of tournament.categories) {
     const matches = data.matches.filter((m) => m.tournament_id === tournament.id && m.category_id === id);
@@ -385,7 +392,7 @@ function scheduleOf(data: TournamentsSeed, tournament: SeedTournament) {
         is_single_elimination: knockout,
         tournament_matches: matches
           .filter((m) => m.is_single_elimination === knockout)
-          .map((m) => matchRecord({ publicUrl: undefined } as MockContext, data, m)),
+          .map((m) => tournamentMatchRecord(ctx, data, m)),
       }))
       .filter((group) => group.tournament_matches.length);
     out[`category_${id}`] = { category: categoryOf(data, id), tournament_match_groups: groups };
@@ -399,7 +406,11 @@ function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
     const matches = data.matches.filter(
       (m) => m.tournament_id === tournament.id && m.category_id === id && !m.is_single_elimination,
     );
-    if (!matches.length) continue;
+    if (
+      !matches.length &&
+      !data.matches.some((m) => m.tournament_id === tournament.id && m.category_id === id)
+    )
+      continue;
     const teams = data.teams.filter(
       (t) => t.tournament_id === tournament.id && t.category_id === id && holdsPlace(t),
     );
@@ -417,13 +428,13 @@ function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
     });
     out[categoryOf(data, id).name] = [
       [{ tournament_standing_groups: rows.sort((a, b) => b.wins - a.wins) }],
-      [],
+      knockoutResultsOf(data, tournament, id, teams),
     ];
   }
   return out;
 }
 
-function knockoutsOf(data: TournamentsSeed, tournament: SeedTournament) {
+function knockoutsOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament) {
   if (tournament.tournament_type < 3) return {};
   const out: Record<string, unknown> = {};
   for (const { id } of tournament.categories) {
@@ -434,11 +445,49 @@ function knockoutsOf(data: TournamentsSeed, tournament: SeedTournament) {
     const rounds = [...new Set(matches.map((m) => m.round ?? ''))].map((round) => ({
       round,
       round_start_date: matches.find((m) => m.round === round)?.match_date ?? null,
-      matches: matches
-        .filter((m) => m.round === round)
-        .map((m) => matchRecord({ publicUrl: undefined } as MockContext, data, m)),
+      matches: matches.filter((m) => m.round === round).map((m) => tournamentMatchRecord(ctx, data, m)),
     }));
     out[`category_${id}`] = { category: categoryOf(data, id), knockouts: { rounds } };
   }
   return out;
+}
+
+const knockoutRounds = ['Quarterfinals', 'Semifinals', 'Finals'] as const;
+
+/** The knockout matches of a category by round, each team named by its number in the draw. */
+function knockoutResultsOf(
+  data: TournamentsSeed,
+  tournament: SeedTournament,
+  categoryId: number,
+  teams: SeedTournamentTeam[],
+) {
+  const matches = data.matches.filter(
+    (m) => m.tournament_id === tournament.id && m.category_id === categoryId && m.is_single_elimination,
+  );
+  if (!matches.length) return [];
+  const numberOf = (teamId: number) => {
+    const index = teams.findIndex((t) => t.id === teamId);
+    return index < 0 ? null : index + 1;
+  };
+  const namesOf = (teamId: number) =>
+    teams
+      .find((t) => t.id === teamId)
+      ?.players.map((p) => p.name)
+      .join(' / ') ?? '';
+  const tournament_matches: Record<string, unknown[]> = {};
+  for (const round of knockoutRounds) {
+    const inRound = matches.filter((m) => m.round === round);
+    if (!inRound.length) continue;
+    tournament_matches[round] = inRound.map((m) => ({
+      round,
+      match_date: m.match_date,
+      team_1_number: numberOf(m.tournament_team_1_id),
+      team_2_number: numberOf(m.tournament_team_2_id),
+      team_1_player_names: namesOf(m.tournament_team_1_id),
+      team_2_player_names: namesOf(m.tournament_team_2_id),
+      winner_team: m.winner_team,
+      tournament_team_1_id: m.tournament_team_1_id,
+    }));
+  }
+  return [{ tournament_matches }];
 }

@@ -13,6 +13,8 @@ export interface SeedTournamentPlayer {
   /** Calling code and national number, digits only. */
   phone: string;
   user_id: number | null;
+  /** Whether the player's profile opens from a match; by default, whenever the player has an account. */
+  has_profile?: boolean;
 }
 
 export interface SeedTournamentTeam {
@@ -71,10 +73,19 @@ export interface SeedTournamentMatch {
   winner_team: number | null;
   is_live: boolean;
   stream_url: string | null;
-  teams_results: Array<{ team_1: number; team_2: number; winner_team: 'team_1' | 'team_2' | null }>;
+  teams_results: Array<{ team_1: number; team_2: number; winner_team: 'team_1' | 'team_2' | '' | null }>;
   tournament_team_1_live_score: number;
   tournament_team_2_live_score: number;
-  match_meta_info: Record<string, unknown>;
+  /** The serving state of a pickleball match; empty for the other sports. */
+  match_meta_info: SeedMatchMeta | Record<string, never>;
+}
+
+export interface SeedMatchMeta {
+  set_end_score: number;
+  serving_team_id: number | null;
+  serving_player_id: number | string | null;
+  is_first_serve_played: boolean;
+  serving_position: number | null;
 }
 
 export interface SeedTournamentRequest {
@@ -127,6 +138,7 @@ interface Plan {
   gender?: SeedTournament['gender'];
   venue?: string;
   country_id?: number;
+  organizers?: number[];
 }
 
 const venues = [
@@ -347,6 +359,43 @@ const plans: Plan[] = [
     country_id: 2,
     venue: 'Khobar Padel Hub, Prince Turki Street, Al Khobar',
   },
+  // Under way and scored live by Yousif (user 1).
+  {
+    id: 31,
+    name_en: 'Manama Padel League',
+    name_ar: 'دوري المنامة للبادل',
+    days: [-1, 2, -4],
+    type: 1,
+    sport: padel,
+    categories: [{ id: 2, max_teams: 8 }],
+    price: '25',
+    methods: ['1', '5'],
+    organizers: [1],
+  },
+  {
+    id: 32,
+    name_en: 'Riffa Tennis Doubles',
+    name_ar: 'زوجي الرفاع للتنس',
+    days: [-1, 2, -4],
+    type: 1,
+    sport: 5,
+    categories: [{ id: 7, max_teams: 8 }],
+    price: '20',
+    methods: ['1'],
+    organizers: [1],
+  },
+  {
+    id: 33,
+    name_en: 'Muharraq Pickleball Cup',
+    name_ar: 'كأس المحرق للبيكلبول',
+    days: [-1, 2, -4],
+    type: 1,
+    sport: pickleball,
+    categories: [{ id: 3, max_teams: 8 }],
+    price: '15',
+    methods: ['1'],
+    organizers: [1],
+  },
 ];
 
 const outsiders: SeedTournamentPlayer[] = [
@@ -393,7 +442,7 @@ export function seedTournaments(today = new Date()): TournamentsSeed {
       categories: plan.categories,
       tournament_type: plan.type,
       sport_type: plan.sport,
-      organizers_IDs: [organiser],
+      organizers_IDs: plan.organizers ?? [organiser],
       supported_payment_methods: plan.methods,
     };
   });
@@ -452,7 +501,8 @@ export function seedTournaments(today = new Date()): TournamentsSeed {
     }
   }
 
-  // The started tournament has played its first round and is playing a second.
+  // The started tournament has played its first round and is playing a second; its semifinals
+  // follow, one of them under way, and the final waits for their winners.
   const [a, b, c, d] = teams.filter((entry) => entry.tournament_id === 5).map((entry) => entry.id);
   const match = (
     id: number,
@@ -463,12 +513,13 @@ export function seedTournaments(today = new Date()): TournamentsSeed {
     results: SeedTournamentMatch['teams_results'],
     winner: number | null,
     live = false,
+    round: string | null = null,
   ): SeedTournamentMatch => ({
     id,
     tournament_id: 5,
     category_id: 1,
-    is_single_elimination: false,
-    round: null,
+    is_single_elimination: round !== null,
+    round,
     match_date: dayFrom(today, offset),
     match_time: time,
     pitch_name: id % 2 ? 'Court 1' : 'Court 2',
@@ -510,7 +561,12 @@ export function seedTournaments(today = new Date()): TournamentsSeed {
     ),
     match(503, a, c, 0, '17:00:00', [{ team_1: 3, team_2: 2, winner_team: null }], null, true),
     match(504, b, d, 0, '18:30:00', [], null),
+    match(505, a, d, 0, '20:00:00', [{ team_1: 2, team_2: 1, winner_team: null }], null, true, 'Semifinals'),
+    match(506, b, c, 1, '18:00:00', [], null, false, 'Semifinals'),
+    // The final's pairing is to be decided: no team yet on either side.
+    match(507, 0, 0, 2, '19:00:00', [], null, false, 'Finals'),
   ];
+  matches.push(...liveScoredMatches(today, teams));
 
   return {
     categories: structuredClone(tournamentCategories),
@@ -519,4 +575,142 @@ export function seedTournaments(today = new Date()): TournamentsSeed {
     matches,
     requests: [],
   };
+}
+
+// The three tournaments that Yousif (user 1) scores live: padel, tennis and pickleball doubles.
+// Maryam (2) and Ali (3) play in them beside players without an account here.
+const liveName = (
+  user_id: number,
+  name: string,
+  phone: string,
+  has_profile = false,
+): SeedTournamentPlayer => ({
+  name,
+  phone,
+  user_id,
+  has_profile,
+});
+const maryam = liveName(2, 'Maryam Haddad', '97336112233', true);
+const aliHasan = liveName(3, 'Ali Hasan', '97339001122', true);
+const hamad = liveName(201, 'Hamad Al Zayani', '97333100201');
+const fatima = liveName(202, 'Fatima Abdulla', '97333100202');
+const khalid = liveName(203, 'Khalid Bucheeri', '97333100203');
+const noora = liveName(204, 'Noora Al Sayed', '97333100204');
+const salman = liveName(205, 'Salman Janahi', '97333100205');
+const huda = liveName(206, 'Huda Fakhro', '97333100206');
+
+const liveTeams: Array<[number, number, number, [SeedTournamentPlayer, SeedTournamentPlayer]]> = [
+  [3101, 31, 2, [maryam, hamad]],
+  [3102, 31, 2, [aliHasan, fatima]],
+  [3103, 31, 2, [khalid, noora]],
+  [3104, 31, 2, [salman, huda]],
+  [3201, 32, 7, [aliHasan, salman]],
+  [3202, 32, 7, [hamad, khalid]],
+  [3203, 32, 7, [maryam, huda]],
+  [3204, 32, 7, [fatima, noora]],
+  [3301, 33, 3, [maryam, khalid]],
+  [3302, 33, 3, [aliHasan, huda]],
+  [3303, 33, 3, [hamad, noora]],
+  [3304, 33, 3, [salman, fatima]],
+];
+
+const pickleballServe = (serve: Partial<SeedMatchMeta> = {}): SeedMatchMeta => ({
+  set_end_score: 11,
+  serving_team_id: null,
+  serving_player_id: null,
+  is_first_serve_played: false,
+  serving_position: null,
+  ...serve,
+});
+
+/** The teams and matches of the live-scored tournaments; the teams join `teams`. */
+function liveScoredMatches(today: Date, teams: SeedTournamentTeam[]): SeedTournamentMatch[] {
+  for (const [id, tournament_id, category_id, players] of liveTeams) {
+    teams.push({
+      id,
+      tournament_id,
+      category_id,
+      registrant_id: 1,
+      players,
+      payment_method: '1',
+      status: 1,
+      paid: true,
+      created_at: `${dayFrom(today, -6)} 10:00:00`,
+    });
+  }
+  const category = (tournament: number) => liveTeams.find((t) => t[1] === tournament)![2];
+  const fresh = {
+    winner_team: null,
+    teams_results: [],
+    tournament_team_1_live_score: 0,
+    tournament_team_2_live_score: 0,
+  };
+  const at = (
+    id: number,
+    tournament_id: number,
+    [team1, team2]: [number, number],
+    offset: number,
+    match_time: string,
+    fields: Partial<SeedTournamentMatch>,
+  ): SeedTournamentMatch => ({
+    id,
+    tournament_id,
+    category_id: category(tournament_id),
+    is_single_elimination: false,
+    round: null,
+    match_date: dayFrom(today, offset),
+    match_time,
+    pitch_name: 'Centre Court',
+    tournament_team_1_id: team1,
+    tournament_team_2_id: team2,
+    is_live: true,
+    stream_url: null,
+    match_meta_info: {},
+    ...fresh,
+    ...fields,
+  });
+  return [
+    // Padel: a match not started, one in its second set, one decided.
+    at(311, 31, [3101, 3102], 0, '18:00:00', {}),
+    at(312, 31, [3103, 3104], 0, '19:30:00', {
+      teams_results: [
+        { team_1: 6, team_2: 3, winner_team: 'team_1' },
+        { team_1: 2, team_2: 1, winner_team: '' },
+      ],
+      tournament_team_1_live_score: 30,
+      tournament_team_2_live_score: 15,
+    }),
+    at(313, 31, [3101, 3103], -1, '18:00:00', {
+      winner_team: 3103,
+      is_live: false,
+      teams_results: [
+        { team_1: 4, team_2: 6, winner_team: 'team_2' },
+        { team_1: 3, team_2: 6, winner_team: 'team_2' },
+      ],
+    }),
+    // Tennis: a fresh match, and one at a set each (a super tie-break decides it when that is on).
+    at(321, 32, [3201, 3202], 0, '17:00:00', {}),
+    at(322, 32, [3203, 3204], 0, '18:30:00', {
+      teams_results: [
+        { team_1: 6, team_2: 4, winner_team: 'team_1' },
+        { team_1: 5, team_2: 7, winner_team: 'team_2' },
+      ],
+    }),
+    // Pickleball: a fresh match with no server chosen, and one under way.
+    at(331, 33, [3301, 3302], 0, '16:00:00', { match_meta_info: pickleballServe() }),
+    at(332, 33, [3303, 3304], 0, '17:00:00', {
+      teams_results: [
+        { team_1: 11, team_2: 7, winner_team: 'team_1' },
+        { team_1: 4, team_2: 3, winner_team: '' },
+      ],
+      tournament_team_1_live_score: 4,
+      tournament_team_2_live_score: 3,
+      match_meta_info: pickleballServe({
+        serving_team_id: 3304,
+        serving_player_id: '205',
+        is_first_serve_played: true,
+        serving_position: 1,
+      }),
+    }),
+  ];
 }

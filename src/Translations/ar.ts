@@ -998,7 +998,7 @@ export const ar = {
     liveScoring: 'النتائج المباشرة',
     matchIsLiveText: 'المباراة مباشرة الآن',
     updating: 'جارٍ التحديث...',
-    knockout: 'خروج المغلوب',
+    knockout: 'الأدوار الإقصائية',
     watchLive: 'النتائج المباشرة',
     watchLiveStream: 'البث المباشر',
     knockouts: 'الأدوار الإقصائية',

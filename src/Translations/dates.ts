@@ -6,12 +6,15 @@
  */
 import dayjs from 'dayjs';
 import arabic from 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localeData from 'dayjs/plugin/localeData';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { getLocale } from './language';
 
 dayjs.extend(localeData);
+// Ordinal days ("Do": 5th) for the tournament pages.
+dayjs.extend(advancedFormat);
 // Before the digits plugin, which wraps relative times ("٣ ساعات") only when they are already there.
 dayjs.extend(relativeTime);
 dayjs.extend(preParsePostFormat);

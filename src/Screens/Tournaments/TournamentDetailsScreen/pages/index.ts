@@ -1,2 +1,4 @@
 export { TournamentDetailsTab } from './TournamentDetailsTab';
-export { TournamentKnockoutTab, TournamentScheduleTab, TournamentStandingTab } from './PendingPage';
+export { TournamentKnockoutTab } from './TournamentKnockoutTab';
+export { TournamentScheduleTab } from './TournamentScheduleTab';
+export { TournamentStandingTab } from './TournamentStandingTab';

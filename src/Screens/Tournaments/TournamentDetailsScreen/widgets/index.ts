@@ -4,3 +4,6 @@ export { Info } from './Info';
 export { Tabs } from './Tabs';
 export { TabsView } from './TabsView';
 export { TabView } from './TabView';
+export { ScheduleItem } from './ScheduleItem';
+export { TeamsView } from './TeamsView';
+export { KnockMatch } from './KnockMatch';
