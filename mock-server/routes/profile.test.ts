@@ -72,11 +72,10 @@ describe('profiles', () => {
 
   it('answers latest matches newest first, by sport, with levels, scores and further pages', async () => {
     const { token } = await service.signIn(1);
-    const latest = await service.call<{ data: Array<Record<string, any>>; links: { next: string | null } }>(
-      'GET',
-      '/v4/profile/1/latest_matches?page=1&sport_type=1&limit=3',
-      { token },
-    );
+    const latest = await service.call<{
+      data: Array<Record<string, unknown>>;
+      links: { next: string | null };
+    }>('GET', '/v4/profile/1/latest_matches?page=1&sport_type=1&limit=3', { token });
     expect(latest.body.data.map((m) => m.id)).toEqual([501, 502, 503]);
     expect(latest.body.links.next).toBe('/v4/profile/1/latest_matches?page=2&sport_type=1&limit=3');
     expect(latest.body.data[0].match_result).toEqual({

@@ -1238,4 +1238,10 @@ export const ar = {
     bookingLoadFailed: 'تعذر تحميل\nتفاصيل هذا الحجز.',
     tryAgain: 'حاول مرة أخرى',
   },
+  ProfileScreens: {
+    linkCopied: 'نُسخ رابط الملف الشخصي',
+    options: 'خيارات أخرى',
+    pageFailed: 'تعذّر تحميل المزيد.',
+    tryAgain: 'إعادة المحاولة',
+  },
 } satisfies ArabicCatalogue;

@@ -1255,4 +1255,10 @@ export const en = {
     bookingLoadFailed: "This booking's details\ncould not be loaded.",
     tryAgain: 'Try again',
   },
+  ProfileScreens: {
+    linkCopied: 'Profile link copied',
+    options: 'More options',
+    pageFailed: 'More rows could not be loaded.',
+    tryAgain: 'Try again',
+  },
 };
