@@ -1239,6 +1239,7 @@ export const ar = {
     tryAgain: 'حاول مرة أخرى',
   },
   ProfileScreens: {
+    nameSeparator: '، ',
     linkCopied: 'نُسخ رابط الملف الشخصي',
     options: 'خيارات أخرى',
     pageFailed: 'تعذّر تحميل المزيد.',

@@ -1256,6 +1256,7 @@ export const en = {
     tryAgain: 'Try again',
   },
   ProfileScreens: {
+    nameSeparator: ' ,',
     linkCopied: 'Profile link copied',
     options: 'More options',
     pageFailed: 'More rows could not be loaded.',

@@ -55,10 +55,10 @@ export function profileName(profile: UserProfile | undefined, routeName: unknown
 }
 
 /** The followed-by line: the first word of each name, and how many others follow. */
-export function followedBy(rows: Array<{ name?: string }>, followers: number | undefined) {
+export function followedBy(rows: Array<{ name?: string }>, followers: number | undefined, separator = ' ,') {
   const names = rows
     .map((row) => (row.name ?? '').trim().split(/\s+/)[0] ?? '')
-    .join(' ,')
+    .join(separator)
     .trim();
   const others = (followers ?? 0) > 2 ? (followers ?? 0) - 2 : undefined;
   return { names, others };

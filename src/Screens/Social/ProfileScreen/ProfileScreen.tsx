@@ -41,8 +41,16 @@ import { SkillsTab } from './SkillsTab';
 
 type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
 
-/** A player's profile: own, another's or a blocked one, with its counters, activity and skills. */
+/**
+ * A player's profile: own, another's or a blocked one, with its counters, activity and skills. A link
+ * to another player reuses the open screen with the new id: it starts afresh.
+ */
 export const ProfileScreen = () => {
+  const route = useRoute<Route>();
+  return <ProfileContent key={String(route.params?.id)} />;
+};
+
+const ProfileContent = () => {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const id = wholeId(route.params?.id);
@@ -106,7 +114,11 @@ export const ProfileScreen = () => {
   const controls = profileControls({ own, blocked, following, verifyProgress });
   const counters = profileCounters(profile);
   const name = profileName(profile, routeName);
-  const strip = followedBy(followers ?? [], profile?.stats?.followers);
+  const strip = followedBy(
+    followers ?? [],
+    profile?.stats?.followers,
+    translate('ProfileScreens.nameSeparator'),
+  );
 
   const share = async () => {
     if (id === undefined) return;
