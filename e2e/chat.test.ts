@@ -129,11 +129,10 @@ describe('a conversation', () => {
     const page = await openAs(yousif);
     await openRoom(page, '101');
     await onScreen(page, 'chat-messages').locator('[data-testid="chat-message-sender-seed101m000"]').click();
-    await onScreen(page, 'route-ProfileScreen').waitFor();
-    expect(JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}')).toEqual({
-      id: '3',
-      name: 'Ali Hasan',
-    });
+    await onScreen(page, 'profile-screen').waitFor();
+    // The message's text id opens the sender's profile.
+    await expect.poll(() => onScreen(page, 'profile-name').textContent()).toBe('Ali Hasan');
+    await expect.poll(() => onScreen(page, 'profile-follow').count()).toBe(1);
   });
 });
 

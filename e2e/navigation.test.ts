@@ -79,9 +79,9 @@ describe('deep links', () => {
     const page = await openWithSession(app, '/', { token: await signIn() });
     await shown(page, 'HomeScreen');
 
-    await hook(page, 'openURL', `http://${host()}/profile/12#about`);
-    expect(await shown(page, 'ProfileScreen')).toBe('ProfileScreen');
-    expect(await params(page)).toEqual({ id: '12' });
+    await hook(page, 'openURL', `http://${host()}/profile/3#about`);
+    await onScreen(page, 'profile-screen').waitFor();
+    await expect.poll(() => onScreen(page, 'profile-name').textContent()).toBe('Ali Hasan');
 
     await hook(page, 'openURL', `https://elsewhere.example/stadium/4`);
     await hook(page, 'openURL', `http://${host()}/stadium/1?next=/match/1`);

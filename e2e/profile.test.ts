@@ -145,7 +145,7 @@ describe('the verify-account prompts', () => {
     const sent = (await app.mock.requests({ path: '/v4/sports/3/assessment-answers' })).map((r) => r.body);
     expect(sent).toHaveLength(2);
     expect((sent[1] as { answers: unknown[] }).answers).toHaveLength(4);
-    await page.getByTestId('route-ProfileScreen').waitFor();
+    await onScreen(page, 'profile-skills').waitFor();
     // The assessment done, the sheet comes back with the new share.
     await expect.poll(() => page.getByTestId('prompts-progress').textContent()).toBe('33% Complete');
     await page.getByTestId('prompts-close').click();

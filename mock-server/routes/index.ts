@@ -14,7 +14,6 @@ import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
 import { paymentPagesGroup } from './paymentPages';
-import { picturesGroup } from './pictures';
 import { tournamentsGroup } from './tournaments';
 import { socketGroup } from './socket';
 import { matchesGroup } from './matches';
@@ -23,7 +22,6 @@ import { userGroup } from './user';
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
 export const endpointGroups: readonly AnyGroup[] = [
   userGroup,
-  picturesGroup,
   remoteConfigGroup,
   linksGroup,
   livePlayerGroup,

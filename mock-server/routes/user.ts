@@ -81,7 +81,23 @@ export const userGroup = defineGroup({
         .filter(([follower]) => follower === other.id)
         .map(([, id]) => ctx.db.users.find((u) => u.id === id))
         .filter((u) => u !== undefined);
-      return { data: followed.map(userRow) };
+      // Paged when a page is asked for (the follow lists); the whole list otherwise.
+      const { page, limit } = request.query as { page?: string; limit?: string };
+      const viewer = request.player.id;
+      const rows = (page === undefined ? followed : pageOf(followed, page, limit)).map((u) => ({
+        ...userRow(u),
+        is_following: ctx.db.follows.some(([a, b]) => a === viewer && b === u.id),
+      }));
+      const size = Math.min(Math.max(Number(limit) || 10, 1), 100);
+      const current = Math.max(Number(page) || 1, 1);
+      return {
+        data: rows,
+        meta: {
+          current_page: current,
+          last_page: Math.max(1, Math.ceil(followed.length / size)),
+          total: followed.length,
+        },
+      };
     });
 
     signedIn.post('/v2/chat-firebase/auth', async (request) => {

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '@/Platform/actionSheet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createUserGate } from '@/Helpers/useUser';
@@ -40,9 +41,12 @@ async function start(user: object = {}, stored: Record<string, string> = { first
   store = createTestStore({ preloadedState: { user: { ...store?.getState().user, user } as never } });
   for (const [key, value] of Object.entries(stored)) store.storage.entries.set(key, value);
   await store.restored;
+  // As the app mounts it: screens such as the profile open the action sheet.
   render(
     <Provider store={store}>
-      <ApplicationNavigator />
+      <ActionSheetProvider>
+        <ApplicationNavigator />
+      </ActionSheetProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });

@@ -162,11 +162,14 @@ export const Screens = {
     () => import('./Chat/MessagesDetailsScreen/MessagesDetailsScreen'),
     'MessagesDetailsScreen',
   ),
-  ProfileScreen: placeholder(),
+  ProfileScreen: lazyScreen(() => import('./Social/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
   LeaderboardScreen: placeholder(),
-  FollowingFollowersScreen: placeholder(),
+  FollowingFollowersScreen: lazyScreen(
+    () => import('./Social/FollowingFollowersScreen/FollowingFollowersScreen'),
+    'FollowingFollowersScreen',
+  ),
   EditProfileScreen: placeholder(),
-  UserMatchesList: placeholder(),
+  UserMatchesList: lazyScreen(() => import('./Social/UserMatchesList/UserMatchesList'), 'UserMatchesList'),
   PromptsFollowUsers: placeholder(),
 
   // Activities, videos, wallet and loyalty

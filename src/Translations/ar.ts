@@ -1248,4 +1248,11 @@ export const ar = {
     freePlace: 'مكان شاغر',
     hideDays: 'إخفاء الأيام',
   },
+  ProfileScreens: {
+    nameSeparator: '، ',
+    linkCopied: 'نُسخ رابط الملف الشخصي',
+    options: 'خيارات أخرى',
+    pageFailed: 'تعذّر تحميل المزيد.',
+    tryAgain: 'إعادة المحاولة',
+  },
 } satisfies ArabicCatalogue;

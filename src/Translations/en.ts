@@ -1265,4 +1265,11 @@ export const en = {
     freePlace: 'Free place',
     hideDays: 'Hide the days',
   },
+  ProfileScreens: {
+    nameSeparator: ' ,',
+    linkCopied: 'Profile link copied',
+    options: 'More options',
+    pageFailed: 'More rows could not be loaded.',
+    tryAgain: 'Try again',
+  },
 };

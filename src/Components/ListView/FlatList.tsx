@@ -41,7 +41,7 @@ export function RNFlatList<T>({
       onEndReached={() => {
         if (loadMore) onEndReached?.({ distanceFromEnd: 0 });
       }}
-      ListFooterComponent={loadMore ? <LoadMoreFooter /> : null}
+      ListFooterComponent={loadMore ? <LoadMoreFooter /> : (props.ListFooterComponent ?? null)}
     />
   );
 }

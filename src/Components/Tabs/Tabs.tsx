@@ -3,8 +3,11 @@ import { Colors } from '@/Theme';
 import Text from '../Text/Text';
 
 export interface TabItem {
+  /** An empty key makes an inert item: it is never selected. */
   key: string;
   label: string;
+  /** A small element above the label ("Coming soon"). */
+  smallLabelAppove?: React.ReactNode;
 }
 
 export interface TabsProps {
@@ -36,6 +39,7 @@ export const Tabs = ({
           accessibilityRole="tab"
           accessibilityState={{ selected }}
         >
+          {item.smallLabelAppove ?? null}
           <Text
             preset="proximaSemiBold"
             style={[styles.label, { color: selected ? activeColor : Colors.silver }, tabTextStyle]}

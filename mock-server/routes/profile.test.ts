@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { setupService } from '../testing';
+
+const service = setupService();
+
+type Page = {
+  data: Array<{ id: number; is_following: boolean }>;
+  meta: { current_page: number; last_page: number; total: number };
+};
+
+describe('profiles', () => {
+  it('counts follows and matches by sport, and says whether the viewer follows or blocked the player', async () => {
+    const { token } = await service.signIn(1);
+    const ali = await service.call<{ data: Record<string, unknown> }>('GET', '/v4/profile/3', { token });
+    expect(ali.body.data).toMatchObject({
+      user_id: 3,
+      first_name: 'Ali',
+      is_following: true,
+      is_blocked: false,
+      stats: { followers: 1, following: 1, matches_attended: { 1: 3, 2: 2 }, matches_organized: { 1: 1 } },
+    });
+    const hamad = await service.call<{ data: Record<string, unknown> }>('GET', '/v4/profile/6', { token });
+    expect(hamad.body.data).toMatchObject({ is_blocked: true, stats: { no_shows: { 2: 1 } } });
+    for (const bad of ['abc', '3.5', '-1', '99999']) {
+      expect((await service.call('GET', `/v4/profile/${bad}`, { token })).status).toBe(404);
+    }
+  });
+
+  it('follows, unfollows, blocks and unblocks on the stored graph', async () => {
+    const { token } = await service.signIn(2);
+    const followed = async () =>
+      (await service.call<{ data: { is_following: boolean } }>('GET', '/v4/profile/4', { token })).body.data
+        .is_following;
+    expect(await followed()).toBe(false);
+    expect((await service.call('POST', '/v4/users/4/follow', { token })).status).toBe(200);
+    expect((await service.call('POST', '/v4/users/4/follow', { token })).status).toBe(200);
+    expect(await followed()).toBe(true);
+    const followers = await service.call<Page>('GET', '/v4/users/4/followers?limit=10&page=1', { token });
+    expect(followers.body.meta.total).toBe(2);
+    expect((await service.call('DELETE', '/v4/users/4/follow', { token })).status).toBe(200);
+    expect(await followed()).toBe(false);
+    expect((await service.call('POST', '/v4/users/2/follow', { token })).status).toBe(422);
+
+    await service.call('POST', '/v4/users/4/follow', { token });
+    await service.call('POST', '/v4/users/4/block', { token });
+    const blocked = await service.call<{ data: { is_blocked: boolean; is_following: boolean } }>(
+      'GET',
+      '/v4/profile/4',
+      { token },
+    );
+    expect(blocked.body.data).toMatchObject({ is_blocked: true, is_following: false });
+    await service.call('POST', '/v4/users/4/unblock', { token });
+    expect(
+      (await service.call<{ data: { is_blocked: boolean } }>('GET', '/v4/profile/4', { token })).body.data
+        .is_blocked,
+    ).toBe(false);
+  });
+
+  it('pages the follow lists with their meta and the viewer follow of each row', async () => {
+    const { token } = await service.signIn(2);
+    await service.mock.call('POST', 'profile/fans', { user_id: 3, count: 23 });
+    const page = (n: number, limit = '') =>
+      service.call<Page>('GET', `/v4/users/3/followers?page=${n}${limit}`, { token });
+    expect((await page(1)).body.meta).toEqual({ current_page: 1, last_page: 3, total: 24 });
+    expect((await page(3)).body.data).toHaveLength(4);
+    expect((await page(1, '&limit=2')).body.data).toHaveLength(2);
+    const following = await service.call<Page>('GET', '/v4/users/1/following?limit=10&page=1', { token });
+    expect(following.body.meta.total).toBe(5);
+    expect(following.body.data.find((row) => row.id === 1)).toBeUndefined();
+    expect(following.body.data.map((row) => row.is_following)).toEqual([false, false, false, false, false]);
+  });
+
+  it('answers latest matches newest first, by sport, with levels, scores and further pages', async () => {
+    const { token } = await service.signIn(1);
+    const latest = await service.call<{
+      data: Array<Record<string, unknown>>;
+      links: { next: string | null };
+    }>('GET', '/v4/profile/1/latest_matches?page=1&sport_type=1&limit=3', { token });
+    expect(latest.body.data.map((m) => m.id)).toEqual([501, 502, 503]);
+    expect(latest.body.links.next).toBe('/v4/profile/1/latest_matches?page=2&sport_type=1&limit=3');
+    expect(latest.body.data[0].match_result).toEqual({
+      winner_team: 1,
+      team_scores: { set_1: { 1: 6, 2: 4 }, set_2: { 1: 3, 2: 6 }, set_3: { 1: 7, 2: 5 } },
+    });
+    expect(latest.body.data[2].match_result).toBeUndefined();
+    const last = await service.call<{ data: unknown[]; links: { next: string | null } }>(
+      'GET',
+      '/v4/profile/1/latest_matches?page=2&sport_type=1&limit=3',
+      { token },
+    );
+    expect(last.body.data).toHaveLength(1);
+    expect(last.body.links.next).toBeNull();
+    const teammates = await service.call<{ data: Array<{ id: number }> }>(
+      'GET',
+      '/v2/profile/1/most_frequent_teammate?limit=10',
+      { token },
+    );
+    expect(teammates.body.data[0]).toEqual({ id: 4, name: 'Hussain Mansoor' });
+  });
+
+  it('keeps an uploaded picture and a chosen cover, and refuses what it cannot read', async () => {
+    const { token } = await service.signIn(2);
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array([255, 216, 255, 1, 2])], { type: 'image/jpeg' }),
+      'userProfile.jpg',
+    );
+    form.append('Content-Type', 'image/jpg');
+    const upload = await fetch(`${service.url}/v4/images/user`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(upload.status).toBe(200);
+    const picture = await fetch(`${service.url}/images/user/2/large`);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([255, 216, 255, 1, 2]);
+    const text = new FormData();
+    text.append('Content-Type', 'image/jpg');
+    expect(
+      (
+        await fetch(`${service.url}/v4/images/user`, {
+          method: 'POST',
+          body: text,
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).status,
+    ).toBe(422);
+
+    expect(
+      (await service.call('POST', '/v4/images/profile/cover', { token, body: { cover_image: 'court' } }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await service.call('POST', '/v4/images/profile/cover', { token, body: { cover_image: '../x' } }))
+        .status,
+    ).toBe(422);
+    const me = await service.call<{ data: { cover_image_url: string } }>('GET', '/v4/profile/2', { token });
+    expect(me.body.data.cover_image_url).toBe('/images/covers/court.jpg');
+  });
+});

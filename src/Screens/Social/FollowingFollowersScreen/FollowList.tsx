@@ -1,0 +1,115 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, FlatList, Text } from '@/Components';
+import { useToast } from '@/Components/Toast/Toast';
+import { useUser } from '@/Helpers/useUser';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import { usePagedRows } from '../pagedRows';
+import {
+  useFollowMutation,
+  useLazyGetFollowersQuery,
+  useLazyGetFollowingQuery,
+  useUnfollowMutation,
+  type FollowPage,
+  type FollowUser,
+} from '../profileApi';
+import { FriendItem } from './FriendItem';
+
+/** The server's text of a refused request, if it sent one. */
+export function refusalText(error: unknown): string | undefined {
+  const body = (error as { data?: { error?: unknown; message?: unknown } } | undefined)?.data;
+  const text = typeof body?.error === 'string' ? body.error : body?.message;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+/** One of the two follow lists of a user, ten rows a page. */
+export const FollowList = ({ userId, kind }: { userId: number; kind: 'following' | 'followers' }) => {
+  const navigation = useNavigation();
+  const toast = useToast();
+  const { doActionAfterCheckUser } = useUser();
+  const me = useAppSelector((state) => state.user.user);
+  const [loadFollowers] = useLazyGetFollowersQuery();
+  const [loadFollowing] = useLazyGetFollowingQuery();
+  const [follow] = useFollowMutation();
+  const [unfollow] = useUnfollowMutation();
+  // Only the first page's meta says how many pages there are.
+  const lastPage = useRef<number | undefined>(undefined);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const outcome: { data?: FollowPage } =
+        kind === 'followers'
+          ? await loadFollowers({ id: userId, page })
+          : await loadFollowing({ id: userId, page });
+      const answer = outcome.data;
+      if (!answer || !Array.isArray(answer.data)) return undefined;
+      if (page === 1) lastPage.current = answer.meta?.last_page;
+      return { rows: answer.data, more: lastPage.current !== undefined && lastPage.current !== page };
+    },
+    [kind, userId, loadFollowers, loadFollowing],
+  );
+  const list = usePagedRows<FollowUser>(fetchPage);
+
+  const flip = (id: number) =>
+    list.setRows((rows) =>
+      rows.map((row) => (row.id === id ? { ...row, is_following: !row.is_following } : row)),
+    );
+
+  const toggle = (row: FollowUser) => {
+    if (!me?.data) return;
+    const wasFollowing = row.is_following === true;
+    flip(row.id);
+    void (wasFollowing ? unfollow(row.id) : follow(row.id)).then((outcome) => {
+      if (!('error' in outcome) || outcome.error === undefined) return;
+      // Refused: the row shows what the server kept, with its reason.
+      list.setRows((rows) => rows.map((r) => (r.id === row.id ? { ...r, is_following: wasFollowing } : r)));
+      const text = refusalText(outcome.error);
+      if (text) toast.show({ preset: 'error', message: text });
+    });
+  };
+
+  return (
+    <FlatList
+      data={list.rows}
+      testID={`follow-list-${kind}`}
+      loadMore={list.more && list.failed === undefined}
+      onEndReached={list.loadMore}
+      renderItem={({ item }) => (
+        <FriendItem
+          id={item.id}
+          name={item.name}
+          image={item.image}
+          userId={me?.data?.id}
+          isFollowing={item.is_following}
+          toggleFollow={() => toggle(item)}
+          onOpen={() =>
+            doActionAfterCheckUser(() =>
+              navigation.dispatch(StackActions.push('ProfileScreen', { id: item.id, name: item.name })),
+            )
+          }
+        />
+      )}
+      ListEmptyComponent={<View />}
+      ListFooterComponent={
+        list.failed !== undefined ? (
+          <View style={styles.failed} testID="follow-list-failed">
+            <Text tx="ProfileScreens.pageFailed" style={styles.failedText} />
+            <Button
+              preset="outline"
+              tx="ProfileScreens.tryAgain"
+              onPress={list.retry}
+              testID="follow-list-retry"
+            />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  failed: { padding: 16, gap: 8, alignItems: 'center' },
+  failedText: { color: Colors.silver, textAlign: 'center' },
+});

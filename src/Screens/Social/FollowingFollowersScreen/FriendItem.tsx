@@ -1,0 +1,54 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button, Text } from '@/Components';
+import { Colors } from '@/Theme';
+import { sameUser, shortName } from '../profileRules';
+
+export interface FriendItemProps {
+  id: number;
+  name: string;
+  image?: string;
+  userId?: number | string;
+  isFollowing?: boolean;
+  toggleFollow: () => void;
+  onOpen: () => void;
+}
+
+/** One row of a follow list: picture, name and, except on the player's own row, the follow button. */
+export const FriendItem = ({
+  id,
+  name,
+  image,
+  userId,
+  isFollowing,
+  toggleFollow,
+  onOpen,
+}: FriendItemProps) => (
+  <TouchableOpacity style={styles.row} onPress={onOpen} accessibilityRole="button" testID={`friend-${id}`}>
+    <Image source={image ? { uri: image } : undefined} style={styles.picture} />
+    <Text style={styles.name} numberOfLines={1}>
+      {shortName(name, 20)}
+    </Text>
+    {sameUser(id, userId) ? (
+      <View />
+    ) : (
+      <Button
+        preset={isFollowing ? 'disabled' : 'primary'}
+        tx={isFollowing ? 'ProfileScreen.following' : 'ProfileScreen.follow'}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={toggleFollow}
+        testID={`friend-follow-${id}`}
+      />
+    )}
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.liteGray2 },
+  name: { flex: 1, fontSize: 15, color: Colors.text, textAlign: 'left' },
+  button: { minHeight: 34, minWidth: 100 },
+  buttonText: { fontSize: 13 },
+});
+
+export default FriendItem;
