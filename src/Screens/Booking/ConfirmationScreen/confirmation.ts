@@ -1,0 +1,49 @@
+import { CreateMatchType } from '@/Store/enums';
+import type { MatchDraft } from '@/Store/CreateMatch';
+import type { Booking } from '@/Store/records';
+import { amountOf, twoDecimals } from '../BookingCheckoutScreen/checkoutTotals';
+
+const minutesOf = (time: string | undefined) => {
+  const [hours, minutes] = (time ?? '').split(':').map(Number);
+  return Number.isFinite(hours) && Number.isFinite(minutes) ? hours * 60 + minutes : undefined;
+};
+
+/** The minutes from start to end; an end at or before the start lies on the next day. */
+export function durationMinutes(start: string | undefined, end: string | undefined): number | undefined {
+  const from = minutesOf(start);
+  const to = minutesOf(end);
+  if (from === undefined || to === undefined) return undefined;
+  const span = to - from;
+  return span > 0 ? span : span + 24 * 60;
+}
+
+/** What is left to pay: a split booking's own figure, else the price less what was paid and credited. */
+export function remainingPayment(booking: Booking): string {
+  const left = booking.is_split_payment
+    ? amountOf(booking.final_price_to_pay)
+    : amountOf(booking.payment_actual_amount) -
+      (amountOf(booking.amount_paid) + amountOf(booking.credit_amount));
+  return twoDecimals(Math.max(left, 0));
+}
+
+/** What "Create a Match" writes into the match draft. */
+export function matchFromBooking(record: Booking, bookingId: number | undefined): Partial<MatchDraft> {
+  const duration = durationMinutes(record.match_time, record.match_end_time);
+  return {
+    booking_id: record.id ?? bookingId,
+    stadium_id: record.stadium_id,
+    pitch_id: record.pitch_id,
+    stadium_name: record.stadium?.title,
+    match_date: record.match_date,
+    match_time: record.match_time,
+    match_end_time: record.match_end_time,
+    currency: record.payment_currency_tag,
+    sport_type: record.pitch?.match_sport_type,
+    price: record.payment_actual_amount,
+    duration: duration === undefined ? undefined : String(duration),
+    lat: record.stadium?.geolat,
+    lng: record.stadium?.geolng,
+    type: CreateMatchType.STADIUM,
+    comeFromCheckout: true,
+  } as Partial<MatchDraft>;
+}
