@@ -14,6 +14,7 @@ import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import type { ValidPackageInfo } from '../bookingRecords';
+import { shownTime } from '../ConfirmationScreen/confirmation';
 import {
   amountOf,
   chooseMethod,
@@ -44,7 +45,6 @@ export const BookingInfo = () => {
   const pitch = draft.pitch;
   const label = pitch?.label ?? pitch?.lable ?? '';
   const size = pitch?.pitch_size;
-  const time = (text?: string) => (text ? moment(text, 'HH:mm:ss').format('hh:mm a') : '');
   return (
     <View style={styles.box} testID="booking-info">
       <View style={styles.row}>
@@ -72,7 +72,7 @@ export const BookingInfo = () => {
           <Text tx="BookingCheckoutScreen.bookTime" style={styles.muted} />
           <Text
             preset="semiBold"
-            text={`${time(draft.slot?.time)} - ${time(draft.slot?.end_time)}`}
+            text={`${shownTime(draft.slot?.time)} - ${shownTime(draft.slot?.end_time)}`}
             testID="booking-info-time"
           />
         </View>

@@ -11,7 +11,7 @@ import { useTheme } from '@/Theme/useTheme';
 import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
 import type { Booking, ValidPackageInfo } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
-import { matchFromBooking, remainingPayment } from './confirmation';
+import { matchFromBooking, remainingPayment, shownTime } from './confirmation';
 
 export interface ConfirmationParams {
   bookingData?: Booking;
@@ -76,7 +76,6 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
     navigateAndReset([{ name: 'DrawerTabNavigation' }]);
   };
 
-  const time = (text?: string) => (text ? moment(text, 'HH:mm:ss').format('hh:mm a') : '');
   const currency = record?.payment_currency ?? '';
   const packageUsed = params.validPackage?.has_valid_packages === true;
 
@@ -162,7 +161,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
                 />
                 <Field
                   titleTx="ConfirmationScreen.time"
-                  value={`${time(record.match_time)} - ${time(record.match_end_time)}`}
+                  value={`${shownTime(record.match_time)} - ${shownTime(record.match_end_time)}`}
                   testID="confirmation-time"
                 />
                 <Field

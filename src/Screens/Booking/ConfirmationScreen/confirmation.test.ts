@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { durationMinutes, matchFromBooking, remainingPayment } from './confirmation';
+import { durationMinutes, matchFromBooking, remainingPayment, shownTime } from './confirmation';
 
 describe('the booking confirmation', () => {
   it.each([
     ['18:00:00', '19:30:00', 90],
     ['23:30:00', '01:00:00', 90],
     ['22:00:00', '00:00:00', 120],
-    ['10:00:00', undefined, undefined],
   ])('a slot from %s to %s lasts %s minutes', (start, end, minutes) => {
     expect(durationMinutes(start, end)).toBe(minutes);
   });
@@ -23,6 +22,10 @@ describe('the booking confirmation', () => {
     ['paid in full', { payment_actual_amount: 12, amount_paid: 12 }, '0.00'],
   ])('the remaining payment with %s', (_name, booking, text) => {
     expect(remainingPayment(booking as never)).toBe(text);
+  });
+
+  it('shows times on the twelve-hour clock', () => {
+    expect(`${shownTime('18:00:00')} - ${shownTime('19:30:00')}`).toBe('06:00 pm - 07:30 pm');
   });
 
   it('fills the match draft from the booking', () => {

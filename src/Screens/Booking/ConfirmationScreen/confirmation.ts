@@ -1,21 +1,15 @@
+import dayjs from 'dayjs';
 import { CreateMatchType } from '@/Store/enums';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
 import { amountOf, twoDecimals } from '../BookingCheckoutScreen/checkoutTotals';
+import { durationMinutes } from '../BookingDetailsScreen/ticket';
 
-const minutesOf = (time: string | undefined) => {
-  const [hours, minutes] = (time ?? '').split(':').map(Number);
-  return Number.isFinite(hours) && Number.isFinite(minutes) ? hours * 60 + minutes : undefined;
-};
+export { durationMinutes };
 
-/** The minutes from start to end; an end at or before the start lies on the next day. */
-export function durationMinutes(start: string | undefined, end: string | undefined): number | undefined {
-  const from = minutesOf(start);
-  const to = minutesOf(end);
-  if (from === undefined || to === undefined) return undefined;
-  const span = to - from;
-  return span > 0 ? span : span + 24 * 60;
-}
+/** A server time "HH:mm:ss" as the confirmation shows it, "06:00 pm" in the app's language. */
+export const shownTime = (time: string | undefined) =>
+  time ? dayjs(`2000-01-01T${time}`).format('hh:mm a') : '';
 
 /** What is left to pay: a split booking's own figure, else the price less what was paid and credited. */
 export function remainingPayment(booking: Booking): string {
@@ -40,7 +34,7 @@ export function matchFromBooking(record: Booking, bookingId: number | undefined)
     currency: record.payment_currency_tag,
     sport_type: record.pitch?.match_sport_type,
     price: record.payment_actual_amount,
-    duration: duration === undefined ? undefined : String(duration),
+    duration: duration > 0 ? String(duration) : undefined,
     lat: record.stadium?.geolat,
     lng: record.stadium?.geolng,
     type: CreateMatchType.STADIUM,
