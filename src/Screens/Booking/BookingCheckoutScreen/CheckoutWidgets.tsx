@@ -14,7 +14,7 @@ import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import type { ValidPackageInfo } from '../bookingRecords';
-import { shownTime } from '../ConfirmationScreen/confirmation';
+import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
 import {
   amountOf,
   chooseMethod,
@@ -56,7 +56,7 @@ export const BookingInfo = () => {
           text={`${getLangTitle(stadium, 'title') ?? ''} - ${label}`}
         />
         {size ? (
-          <Text style={styles.muted} text={`(${size}${translate('StadiumsScreen.vs')}${size})`} />
+          <Text style={styles.muted} text={pitchSizeText(size, translate('StadiumsScreen.vs'), isRTL())} />
         ) : null}
       </View>
       <View style={styles.infoPairs}>

@@ -11,7 +11,8 @@ import { useTheme } from '@/Theme/useTheme';
 import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
 import type { Booking, ValidPackageInfo } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
-import { matchFromBooking, remainingPayment, shownTime } from './confirmation';
+import { isRTL } from '@/Platform/rtl';
+import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from './confirmation';
 
 export interface ConfirmationParams {
   bookingData?: Booking;
@@ -156,7 +157,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
               <View style={styles.column}>
                 <Field
                   titleTx="ConfirmationScreen.pitch"
-                  value={`${record.pitch?.lable ?? ''} (${record.pitch?.pitch_size ?? ''}${translate('StadiumsScreen.vs')}${record.pitch?.pitch_size ?? ''})`}
+                  value={`${record.pitch?.lable ?? ''} ${pitchSizeText(record.pitch?.pitch_size, translate('StadiumsScreen.vs'), isRTL())}`}
                   testID="confirmation-pitch"
                 />
                 <Field

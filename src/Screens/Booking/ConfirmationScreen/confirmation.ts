@@ -11,6 +11,10 @@ export { durationMinutes };
 export const shownTime = (time: string | undefined) =>
   time ? dayjs(`2000-01-01T${time}`).format('hh:mm a') : '';
 
+/** A pitch's size as "(5vs5)"; in Arabic the word stands apart so the digits keep their sides. */
+export const pitchSizeText = (size: number | string | undefined, vs: string, rightToLeft: boolean) =>
+  size === undefined || size === null || size === '' ? '' : `(${size}${rightToLeft ? ` ${vs} ` : vs}${size})`;
+
 /** What is left to pay: a split booking's own figure, else the price less what was paid and credited. */
 export function remainingPayment(booking: Booking): string {
   const left = booking.is_split_payment
