@@ -25,7 +25,7 @@ describe('picking a slot', () => {
     await expect.poll(() => onScreen(page, 'slot-summary').textContent()).toContain('9:00 PM');
     expect(await onScreen(page, 'slot-summary').textContent()).toContain('(90 mins)');
     await onScreen(page, 'price-bar-next').click();
-    await onScreen(page, 'route-BookingCheckoutScreen').waitFor();
+    await onScreen(page, 'checkout-screen').waitFor();
     const [held] = await app.mock.requests({ path: '/v2/booking', method: 'POST' });
     expect(held.status).toBe(200);
     expect(held.body).toMatchObject({

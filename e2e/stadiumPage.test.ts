@@ -92,7 +92,8 @@ describe('the stadium page', () => {
     await page.locator('[data-testid^="day-"]').nth(1).click();
     await page.locator('[data-testid^="slot-101-"]').first().click();
     await onScreen(page, 'price-bar-next').click();
-    expect(await routeParams(page, 'BookingCheckoutScreen')).toEqual({ cupon: 'SEEF10' });
+    await onScreen(page, 'checkout-screen').waitFor();
+    expect(await onScreen(page, 'promo-code-input').inputValue()).toBe('SEEF10');
   });
 
   it('books at an outside facility through its page, and counts the booking only from its host', async () => {

@@ -59,6 +59,13 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
       const findPayable = (kind: string, id: unknown) =>
         typeof id === 'string' && /^\d{1,12}$/.test(id) ? payableKinds.get(kind)?.(ctx, id) : undefined;
 
+      // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
+      app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) => {
+        const payable = findPayable('booking', request.query.id);
+        if (!payable) return sendPage(reply, 404, unknownPage());
+        return sendPage(reply, 200, cardPage('booking', request.query.id, payable));
+      });
+
       app.get<{ Params: { kind: string }; Querystring: Record<string, string> }>(
         '/payment/interface/:kind',
         async (request, reply) => {

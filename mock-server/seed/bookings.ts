@@ -27,6 +27,30 @@ export interface SeedBooking {
   cancel_reason: string | null;
   /** A coaching booking: the coach who trains the player on the pitch. */
   coach?: { id: number; name: string } | null;
+  /** Paid through a card page, the card wallet or wallet credit alone. */
+  paid_online?: boolean;
+  /** The wallet credit has been taken from the player's wallet. */
+  credit_settled?: boolean;
+  /** Paid with a session of a prepaid stadium package. */
+  paid_by_package?: boolean;
+  /** The applied discount code. */
+  coupon_code?: string | null;
+}
+
+/** A discount code: a share of the price (percent) or a fixed amount off. */
+export interface SeedCoupon {
+  kind: 'percent' | 'fixed';
+  amount: number;
+}
+
+/** A prepaid stadium package a player owns. */
+export interface SeedOwnedPackage {
+  id: number;
+  user_id: number;
+  stadium_id: number;
+  name: string;
+  remaining_sessions: number;
+  total_sessions: number;
 }
 
 export interface SeedWaitingPlace {
@@ -44,6 +68,8 @@ export interface BookingsSeed {
   waiting: SeedWaitingPlace[];
   /** Wallet balance per player id. */
   wallets: Record<number, number>;
+  coupons: Record<string, SeedCoupon>;
+  ownedPackages: SeedOwnedPackage[];
 }
 
 const booking = (
@@ -141,5 +167,16 @@ export function seedBookings(now = new Date()): BookingsSeed {
     ],
     waiting: [],
     wallets: { 1: 5, 2: 0, 3: 0 },
+    // The loyalty rewards' codes, and one of the service's own.
+    coupons: {
+      SEEF10: { kind: 'percent', amount: 10 },
+      SEEF2BHD: { kind: 'fixed', amount: 2 },
+      SEEF20: { kind: 'percent', amount: 20 },
+      PADEL3: { kind: 'fixed', amount: 3 },
+      TOVRIK5: { kind: 'fixed', amount: 5 },
+    },
+    ownedPackages: [
+      { id: 9501, user_id: 1, stadium_id: 2, name: 'Ten evenings', remaining_sessions: 5, total_sessions: 10 },
+    ],
   };
 }

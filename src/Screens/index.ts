@@ -58,8 +58,14 @@ export const Screens = {
     () => import('./Booking/BookingSelectASlotScreen/BookingSelectASlotScreen'),
     'BookingSelectASlotScreen',
   ),
-  BookingCheckoutScreen: placeholder(),
-  ConfirmationScreen: placeholder(),
+  BookingCheckoutScreen: lazyScreen(
+    () => import('./Booking/BookingCheckoutScreen/BookingCheckoutScreen'),
+    'BookingCheckoutScreen',
+  ),
+  ConfirmationScreen: lazyScreen(
+    () => import('./Booking/ConfirmationScreen/ConfirmationScreen'),
+    'ConfirmationScreen',
+  ),
   BookingDetailsScreen: lazyScreen(
     () => import('./Booking/BookingDetailsScreen/BookingDetailsScreen'),
     'BookingDetailsScreen',

@@ -81,7 +81,9 @@ export interface Booking {
 /** The player's wallet summary. */
 export interface WalletSummary {
   balance?: number | string;
-  currency?: string;
+  holding_balance?: number | string;
+  /** The wallet's currency; its label is `tag` in the current language. */
+  currency?: string | { tag?: string; tag_en?: string; tag_ar?: string };
 }
 
 /** A coach as the coach lists and the coach detail give it. */

@@ -4,6 +4,8 @@ import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
+import { registerPayable } from '../paymentPages';
+import { applyCreditChoice, confirmBooking, dueOf, isPayable, paymentRoutes } from './payments';
 import { stadiumsForBooking } from './stadiums';
 import {
   localDay,
@@ -97,7 +99,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
   const found = findPitch(ctx, booking.pitch_id);
   const stadium = found?.stadium;
   const pitch = found?.pitch;
-  const final = Math.max(booking.payment_actual_amount - booking.coupon_discount - booking.credit_amount, 0);
+  // A discount code lowers the booking's price itself; the credit comes off what is left to pay.
+  const final = Math.max(booking.payment_actual_amount - booking.credit_amount, 0);
   return {
     id: booking.booking_id,
     booking_id: booking.booking_id,
@@ -293,15 +296,26 @@ export const bookingsGroup = defineGroup<BookingsState>({
           .code(422)
           .send({ message: 'The hold on this slot has ended.', error: 'The hold on this slot has ended.' });
       }
+      // A paid booking keeps its payment: nothing here charges it again.
+      if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking) };
       if (body.payment_method) booking.payment_method = body.payment_method;
-      if (body.payment_method && body.payment_method !== '1' && booking.booking_status === 2) {
+      applyCreditChoice(state(), booking, body.is_use_credit);
+      if (body.payment_method && body.payment_method !== '1') {
         booking.held_until = Math.max(booking.held_until ?? 0, Date.now() + holdMs);
       }
-      if (body.booking_status === 1 && booking.booking_status === 2 && booking.payment_method === '1') {
-        booking.booking_status = 1;
-        booking.held_until = null;
+      if (body.booking_status === 1) {
+        if (booking.credit_amount > 0 && dueOf(booking) === 0) confirmBooking(state(), booking, true);
+        else if (booking.payment_method === '1') confirmBooking(state(), booking, false);
       }
       return { data: bookingRecord(ctx, booking) };
+    });
+
+    paymentRoutes({
+      signedIn,
+      ctx,
+      state,
+      ownBooking,
+      record: (booking) => bookingRecord(ctx, booking),
     });
 
     signedIn.post<{ Params: { id: string } }>('/v2/booking/:id/check-duplication', async (request, reply) => {
@@ -521,6 +535,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
     app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
       balance: state().wallets[Number(request.params.id)] ?? 0,
     }));
+    app.post<{ Params: { id: string } }>('/wallet/:id', async (request) => {
+      const { balance } = bodyOf(request, z.object({ balance: z.number().min(0) }));
+      state().wallets[Number(request.params.id)] = balance;
+      return { balance };
+    });
     app.get('/matches', async () =>
       matchesOf(ctx)
         .filter((m) => m.booking_id !== null)
@@ -528,6 +547,22 @@ export const bookingsGroup = defineGroup<BookingsState>({
     );
     app.get('/waiting', async () => state().waiting);
   },
+});
+
+// The card pages and the card wallet pay a held booking whose hold has not lapsed, once.
+registerPayable('booking', (ctx, id) => {
+  const data = ctx.stateOf(bookingsGroup);
+  const booking = data.bookings.find((b) => String(b.booking_id) === id);
+  if (!booking) return undefined;
+  const paid = booking.paid_online === true && booking.booking_status !== 3;
+  if (!paid && !isPayable(booking)) return undefined;
+  return {
+    amount: dueOf(booking),
+    currency: booking.currency,
+    title: `Booking #${booking.booking_id}`,
+    paid,
+    pay: () => confirmBooking(data, booking, true),
+  };
 });
 
 export { localDay };

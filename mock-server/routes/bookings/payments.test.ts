@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { setupService } from '../../testing';
+import { addDays, localDay } from './slots';
+
+const service = setupService();
+
+type Record = {
+  booking_id: number;
+  final_price: number;
+  payment_actual_amount: number;
+  booking_status: number;
+};
+
+async function held(userId = 1, fields: { [key: string]: unknown } = {}) {
+  const { token } = await service.signIn(userId);
+  const answer = await service.call<{ data: Record }>('POST', '/v2/booking', {
+    token,
+    body: {
+      pitch_id: '101',
+      match_duration: 60,
+      match_date: addDays(localDay(new Date()), 4),
+      match_time: '18:00:00',
+      match_end_time: '19:00:00',
+      payment_method: '5',
+      booking_type: 1,
+      ...fields,
+    },
+  });
+  expect(answer.status).toBe(200);
+  return { token, booking: answer.body.data, id: answer.body.data.booking_id };
+}
+
+const payOnPage = (id: number, outcome = 'pay') =>
+  service.call('POST', '/payment/interface/booking/pay', {
+    body: `id=${id}&outcome=${outcome}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+
+const stored = (id: number) =>
+  service.call<{ booking_status: number; amount_paid: number; credit_amount: number }>(
+    'GET',
+    `/__mock/bookings/booking/${id}`,
+  );
+const balance = async () =>
+  (await service.call<{ balance: number }>('GET', '/__mock/bookings/wallet/1')).body;
+
+describe('paying a held booking', () => {
+  it('takes a card page payment once, then marks it as awaiting approval', async () => {
+    const { token, id, booking } = await held();
+    const page = await service.call('GET', `/payment/interface?processor=5&id=${id}`);
+    expect(page.status).toBe(200);
+    expect(String(page.body)).toContain(booking.payment_actual_amount.toFixed(3));
+    const approval = () =>
+      service.call('POST', `/v2/booking/${id}/online-payments/pending-payment-approval`, { token });
+    expect((await approval()).status).toBe(422);
+    expect(String((await payOnPage(id)).body)).toContain('Payment received');
+    expect(String((await payOnPage(id)).body)).toContain('Payment received');
+    expect((await stored(id)).body).toMatchObject({
+      booking_status: 1,
+      amount_paid: booking.payment_actual_amount,
+    });
+    expect(String((await service.call('GET', `/payment/interface?id=${id}`)).body)).toContain('paid already');
+    expect((await approval()).status).toBe(200);
+    expect((await stored(id)).body.booking_status).toBe(6);
+    // The card wallet opens nothing on a paid booking.
+    const wallet = await service.call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, {
+      token,
+      body: { booking_id: id, upfront_full: false },
+    });
+    expect(wallet.status).toBe(422);
+  });
+
+  it('refuses any charge once the hold has lapsed', async () => {
+    const { token, id } = await held();
+    await service.call('POST', '/__mock/bookings/expire-hold', { body: { booking_id: id } });
+    expect((await service.call('GET', `/payment/interface?processor=5&id=${id}`)).status).toBe(404);
+    expect(String((await payOnPage(id)).body)).toContain('Nothing to pay');
+    const wallet = await service.call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, {
+      token,
+      body: { booking_id: id, upfront_full: false },
+    });
+    expect(wallet.status).toBe(422);
+    expect((await stored(id)).body.booking_status).toBe(2);
+  });
+
+  it('charges the card wallet for what the credit leaves', async () => {
+    const { token, id, booking } = await held();
+    await service.call('PUT', `/v2/booking/${id}`, {
+      token,
+      body: {
+        booking_id: id,
+        is_use_credit: 1,
+        booking_status: 2,
+        payment_method: '11',
+        app_source: 'player',
+      },
+    });
+    const opened = await service.call<{ data: { id: number; amount: number } }>(
+      'POST',
+      `/v2/booking/${id}/apple-pay/init-payment-transaction`,
+      { token, body: { booking_id: id, upfront_full: false } },
+    );
+    expect(opened.body.data.amount).toBe(booking.payment_actual_amount - 5);
+    const charged = await service.call('POST', '/mock-pages/apple-pay/charge', {
+      body: { transaction: opened.body.data.id },
+    });
+    expect(charged.body).toEqual({ sdk_result: 'SUCCESS', trx_mode: 'CHARGE' });
+    expect(await balance()).toEqual({ balance: 0 });
+    expect((await stored(id)).body).toMatchObject({ booking_status: 1, credit_amount: 5 });
+  });
+
+  it('applies and removes a discount code, and moves the credit with the price', async () => {
+    const { token, id, booking } = await held();
+    const coupon = await service.call<{ payment_actual_amount: number; coupon_discount: number }>(
+      'POST',
+      `/v2/bookings/${id}/coupon`,
+      { token, body: { code: 'seef20' } },
+    );
+    expect(coupon.status).toBe(200);
+    const price = coupon.body.payment_actual_amount;
+    expect(price + coupon.body.coupon_discount).toBe(booking.payment_actual_amount);
+    const update = (useCredit: number) =>
+      service.call<{ data: Record }>('PUT', `/v2/booking/${id}`, {
+        token,
+        body: { booking_id: id, is_use_credit: useCredit, booking_status: 2, app_source: 'player' },
+      });
+    expect((await update(1)).body.data.final_price).toBe(Math.max(price - 5, 0));
+    expect((await update(0)).body.data.final_price).toBe(price);
+    const wrong = await service.call('POST', `/v2/bookings/${id}/coupon`, { token, body: { code: 'NOPE' } });
+    expect(wrong.status).toBe(422);
+    const removed = await service.call<{ coupon_discount: number; payment_actual_amount: number }>(
+      'POST',
+      `/v2/booking/${id}/remove-coupon`,
+      { token, body: { code: 'SEEF20' } },
+    );
+    expect(removed.body).toMatchObject({
+      coupon_discount: 0,
+      payment_actual_amount: booking.payment_actual_amount,
+    });
+  });
+
+  it('confirms a booking that the wallet covers and takes the credit once', async () => {
+    await service.call('POST', '/__mock/bookings/wallet/1', { body: { balance: 100 } });
+    const { token, id, booking } = await held();
+    const update = () =>
+      service.call<{ data: Record }>('PUT', `/v2/booking/${id}`, {
+        token,
+        body: { booking_id: id, is_use_credit: 1, booking_status: 1, app_source: 'player' },
+      });
+    expect((await update()).body.data).toMatchObject({ booking_status: 1, final_price: 0 });
+    await update();
+    expect(await balance()).toEqual({ balance: 100 - booking.payment_actual_amount });
+    expect(String((await payOnPage(id)).body)).toContain('Payment received');
+    expect(await balance()).toEqual({ balance: 100 - booking.payment_actual_amount });
+  });
+
+  it('pays a booking with a prepaid package session', async () => {
+    const { token } = await service.signIn(1);
+    const created = await service.call<{ data: Record }>('POST', '/v2/booking', {
+      token,
+      body: {
+        pitch_id: '201',
+        match_duration: 60,
+        match_date: addDays(localDay(new Date()), 5),
+        match_time: '18:00:00',
+        match_end_time: '19:00:00',
+        payment_method: '5',
+        booking_type: 1,
+      },
+    });
+    expect(created.status).toBe(200);
+    const id = created.body.data.booking_id;
+    const check = await service.call('GET', `/v4/stadiums/2/packages/user-has-valid-packages/${id}`, {
+      token,
+    });
+    expect(check.body).toEqual({ has_valid_packages: true, remaining_sessions: 5, total_sessions: 10 });
+    const used = await service.call('POST', `/v4/stadiums/2/packages/update-package-prepaid-booking/${id}`, {
+      token,
+      body: { stadium_id: 2, booking_id: id },
+    });
+    expect(used.body).toMatchObject({ id });
+    expect((await stored(id)).body.booking_status).toBe(1);
+    const again = await service.call('GET', `/v4/stadiums/2/packages/user-has-valid-packages/${id}`, {
+      token,
+    });
+    expect(again.body).toMatchObject({ remaining_sessions: 4 });
+  });
+});

@@ -1,0 +1,227 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { MockContext } from '../../context';
+import { bodyOf } from '../../group';
+import type { SeedBooking } from '../../seed/bookings';
+import { openTransaction } from '../paymentPages';
+
+/**
+ * How a held booking is paid: discount codes, wallet credit, prepaid packages, the card-wallet
+ * transaction and the report that an online payment awaits approval. A booking is paid once: the
+ * card page and the card wallet charge only a held booking whose hold has not lapsed and that is
+ * not paid yet.
+ */
+export interface PaymentState {
+  bookings: SeedBooking[];
+  wallets: Record<number, number>;
+  coupons: Record<string, { kind: 'percent' | 'fixed'; amount: number }>;
+  ownedPackages: Array<{
+    id: number;
+    user_id: number;
+    stadium_id: number;
+    name: string;
+    remaining_sessions: number;
+    total_sessions: number;
+  }>;
+}
+
+export const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/** What is left to pay on a booking, after its coupon, its credit and what was paid. */
+export const dueOf = (booking: SeedBooking) =>
+  round3(Math.max(booking.payment_actual_amount - booking.credit_amount - booking.amount_paid, 0));
+
+/** Whether the booking holds its slot and waits for its payment. */
+export const isPayable = (booking: SeedBooking, now = Date.now()) =>
+  booking.booking_status === 2 && (booking.held_until ?? 0) > now;
+
+/** The credit leaves the wallet once, when the booking is confirmed. */
+function settleCredit(state: PaymentState, booking: SeedBooking) {
+  if (booking.credit_settled || booking.credit_amount <= 0) return;
+  const balance = state.wallets[booking.user_id] ?? 0;
+  state.wallets[booking.user_id] = round3(Math.max(balance - booking.credit_amount, 0));
+  booking.credit_settled = true;
+}
+
+/** Confirms a held booking: online (card page, card wallet, credit alone) or cash on site. */
+export function confirmBooking(state: PaymentState, booking: SeedBooking, online: boolean) {
+  settleCredit(state, booking);
+  if (online) {
+    booking.amount_paid = round3(booking.amount_paid + dueOf(booking));
+    booking.paid_online = true;
+  }
+  booking.booking_status = 1;
+  booking.held_until = null;
+}
+
+/** Credit the player's wallet may give a booking now. */
+function creditFor(state: PaymentState, booking: SeedBooking) {
+  const balance = state.wallets[booking.user_id] ?? 0;
+  return round3(Math.max(Math.min(balance, booking.payment_actual_amount - booking.amount_paid), 0));
+}
+
+/** Records a change of the wallet credit choice. */
+export function applyCreditChoice(state: PaymentState, booking: SeedBooking, useCredit: number | undefined) {
+  if (useCredit === undefined || booking.credit_settled) return;
+  booking.credit_amount = useCredit ? creditFor(state, booking) : 0;
+}
+
+interface Deps {
+  signedIn: FastifyInstance;
+  ctx: MockContext;
+  state: () => PaymentState;
+  ownBooking: (request: FastifyRequest, reply: FastifyReply, id: unknown) => SeedBooking | undefined;
+  record: (booking: SeedBooking) => Record<string, unknown>;
+}
+
+type Params = { Params: Record<string, string> };
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message, error: message });
+
+const code = z.object({ code: z.string().trim().min(1).max(40) });
+
+export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps) {
+  const lapsed = (reply: FastifyReply) => refuse(reply, 422, 'The hold on this slot has ended.');
+
+  // The discount's answer carries the changed prices at its top level.
+  const prices = (booking: SeedBooking) => {
+    const full = record(booking);
+    return {
+      coupon_discount: full.coupon_discount,
+      final_price: full.final_price,
+      payment_actual_amount: full.payment_actual_amount,
+      split_payment_amount_per_player: full.split_payment_amount_per_player,
+    };
+  };
+
+  signedIn.post<Params>('/v2/bookings/:id/coupon', async (request, reply) => {
+    const booking = ownBooking(request, reply, request.params.id);
+    if (!booking) return reply;
+    const { code: text } = bodyOf(request, code);
+    if (!isPayable(booking)) return lapsed(reply);
+    const coupon = state().coupons[text.toUpperCase()];
+    if (!coupon) return refuse(reply, 422, 'Coupon code is not valid');
+    if (booking.coupon_code) return refuse(reply, 422, 'A discount code is applied already.');
+    const price = booking.payment_actual_amount;
+    const discount = round3(
+      Math.min(coupon.kind === 'percent' ? (price * coupon.amount) / 100 : coupon.amount, price),
+    );
+    booking.coupon_code = text.toUpperCase();
+    booking.coupon_discount = discount;
+    booking.payment_actual_amount = round3(price - discount);
+    if (booking.credit_amount > 0) booking.credit_amount = creditFor(state(), booking);
+    return { ...prices(booking), message: 'Coupon code applied successfully on full amount' };
+  });
+
+  signedIn.post<Params>('/v2/booking/:id/remove-coupon', async (request, reply) => {
+    const booking = ownBooking(request, reply, request.params.id);
+    if (!booking) return reply;
+    if (!isPayable(booking)) return lapsed(reply);
+    if (!booking.coupon_code) return refuse(reply, 422, 'No discount code is applied.');
+    booking.payment_actual_amount = round3(booking.payment_actual_amount + booking.coupon_discount);
+    booking.coupon_discount = 0;
+    booking.coupon_code = null;
+    if (booking.credit_amount > 0) booking.credit_amount = creditFor(state(), booking);
+    return prices(booking);
+  });
+
+  signedIn.post<Params>('/v2/booking/:id/apple-pay/init-payment-transaction', async (request, reply) => {
+    const booking = ownBooking(request, reply, request.params.id);
+    if (!booking) return reply;
+    if (!isPayable(booking)) return refuse(reply, 422, 'This booking cannot be paid now.');
+    const transaction = openTransaction(ctx, 'booking', String(booking.booking_id));
+    if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
+    return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
+  });
+
+  // After an online payment: the booking waits for the stadium's approval of the payment.
+  signedIn.post<Params>(
+    '/v2/booking/:id/online-payments/pending-payment-approval',
+    async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      if (!booking.paid_online && !booking.paid_by_package)
+        return refuse(reply, 422, 'No online payment was found for this booking.');
+      if (booking.booking_status === 1 && booking.paid_online) booking.booking_status = 6;
+      return { message: 'The payment awaits approval.' };
+    },
+  );
+
+  const ownedPackage = (request: FastifyRequest, stadiumId: number) =>
+    state().ownedPackages.find(
+      (p) => p.user_id === request.player.id && p.stadium_id === stadiumId && p.remaining_sessions > 0,
+    );
+
+  signedIn.get<Params>(
+    '/v4/stadiums/:stadiumId/packages/user-has-valid-packages/:id',
+    async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      const owned =
+        booking.stadium_id === Number(request.params.stadiumId)
+          ? ownedPackage(request, booking.stadium_id)
+          : undefined;
+      return {
+        has_valid_packages: !!owned,
+        remaining_sessions: owned?.remaining_sessions ?? 0,
+        total_sessions: owned?.total_sessions ?? 0,
+      };
+    },
+  );
+
+  signedIn.post<Params>(
+    '/v4/stadiums/:stadiumId/packages/update-package-prepaid-booking/:id',
+    async (request, reply) => {
+      const booking = ownBooking(request, reply, request.params.id);
+      if (!booking) return reply;
+      if (!isPayable(booking)) return lapsed(reply);
+      const owned =
+        booking.stadium_id === Number(request.params.stadiumId)
+          ? ownedPackage(request, booking.stadium_id)
+          : undefined;
+      if (!owned) return refuse(reply, 422, 'You have no package that covers this booking.');
+      owned.remaining_sessions -= 1;
+      booking.paid_by_package = true;
+      booking.credit_amount = 0;
+      booking.booking_status = 1;
+      booking.held_until = null;
+      return { id: booking.booking_id, data: record(booking) };
+    },
+  );
+
+  // The wallet.
+  signedIn.get('/v2/wallet/summary', async (request) => ({
+    data: {
+      balance: state().wallets[request.player.id] ?? 0,
+      holding_balance: 0,
+      currency: { tag: 'BHD', tag_en: 'BHD', tag_ar: 'د.ب' },
+    },
+  }));
+
+  signedIn.get('/v4/profile/wallet/all-packages', async (request) => {
+    const { page } = z.object({ page: z.coerce.number().int().min(1).default(1) }).parse(request.query);
+    const rows = state()
+      .ownedPackages.filter((p) => p.user_id === request.player.id)
+      .map((p) => ({
+        type: 'stadium_package',
+        remaining_sessions: p.remaining_sessions,
+        total_sessions: p.total_sessions,
+        stadium_package: { id: p.id, name: p.name, stadium: { id: p.stadium_id } },
+      }));
+    const slice = rows.slice((page - 1) * 10, page * 10);
+    return {
+      data: slice,
+      links: { next: rows.length > page * 10 ? `/v4/profile/wallet/all-packages?page=${page + 1}` : null },
+      available_coach_package_class_credit: 0,
+      available_stadium_package_class_credit: rows.reduce((sum, p) => sum + p.remaining_sessions, 0),
+    };
+  });
+
+  signedIn.post('/v2/wallet/refund-to-bank-account', async (request, reply) => {
+    const balance = state().wallets[request.player.id] ?? 0;
+    if (balance <= 0) return reply.code(422).send({ error: 'Your wallet has nothing to refund.' });
+    state().wallets[request.player.id] = 0;
+    return { message: 'Your refund request has been sent.' };
+  });
+}

@@ -1,0 +1,133 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { Back, Header, Loading, Screen, Text } from '@/Components';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import { leftToRight } from '@/Translations';
+import { FinalPriceNextView } from '../SlotWidgets/SlotWidgets';
+import { getTotalPrice, getTotals, isSplitOffered, amountOf } from './checkoutTotals';
+import {
+  BookingInfo,
+  PaymentOptions,
+  PromoCode,
+  SplitPaymentOptions,
+  UpFront,
+  UseCredit,
+  Wallet,
+} from './CheckoutWidgets';
+import { CreditCartPaymentModal } from './CreditCartPaymentModal';
+import { formatCount } from './countdown';
+import { useCheckoutScreen } from './useCheckoutScreen';
+
+type Route = RouteProp<{ BookingCheckoutScreen: { cupon?: string } | undefined }, 'BookingCheckoutScreen'>;
+
+/** Confirm & Book: the booking's summary, the payment choices, and the count within which to pay. */
+export const BookingCheckoutScreen = ({ route }: { route: Route }) => {
+  const screen = useCheckoutScreen();
+  const { flow, count } = screen;
+  const {
+    booking: draft,
+    bookingApiData: booking,
+    stadium,
+    wallet,
+  } = useAppSelector((state) => state.booking);
+  const match = useAppSelector((state) => state.createMatch.match);
+  const selectedSport = useAppSelector((state) => state.sports.selectedSport);
+  const currency = stadium.currency ?? '';
+  const totals = getTotals(booking, draft);
+  const upfrontNote =
+    totals.partial_amount !== undefined && amountOf(booking.coupon_discount) !== 0 ? (
+      <Text
+        tx="BookingCheckoutScreen.upFrontPromoCodeNote"
+        txOptions={{
+          priceToPay: `${leftToRight(totals.partial_amount.toFixed(2))} ${currency}`,
+          remaining: `${leftToRight((totals.payment_actual_amount - totals.partial_amount).toFixed(2))} ${currency}`,
+        }}
+        style={styles.note}
+      />
+    ) : undefined;
+
+  const action = count.timedOut ? (
+    <TouchableOpacity
+      onPress={screen.startOver}
+      style={[styles.action, styles.timeout]}
+      accessibilityRole="button"
+      testID="checkout-timeout"
+    >
+      <Text tx="BookingCheckoutScreen.timeoutPleaseStartOver" preset="bold" style={styles.actionText} />
+    </TouchableOpacity>
+  ) : (
+    <TouchableOpacity
+      onPress={() => void flow.createOrder()}
+      style={styles.action}
+      accessibilityRole="button"
+      testID="checkout-confirm"
+    >
+      <Text
+        tx="BookingCheckoutScreen.confirmBookingBefore"
+        txOptions={{ count: leftToRight(formatCount(count.remaining)) }}
+        preset="bold"
+        style={styles.actionText}
+        testID="checkout-count"
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Screen preset="fixed" testID="checkout-screen">
+      <Header
+        left={
+          screen.busy ? (
+            <View style={styles.backRoom} />
+          ) : (
+            <Back onPress={() => void flow.closeButtonPressed()} />
+          )
+        }
+        titleTx="BookingCheckoutScreen.title"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BookingInfo />
+        {isSplitOffered(stadium, match, selectedSport, booking) ? (
+          <SplitPaymentOptions isSplitPaymentEnabled={!!booking.is_within_split_payment_policy} />
+        ) : null}
+        <UpFront />
+        <PaymentOptions />
+        {screen.packageCheck?.has_valid_packages ? <UseCredit validPackage={screen.packageCheck} /> : null}
+        <Wallet />
+        <PromoCode checkDuplication={flow.checkDuplication} initialCupon={route.params?.cupon} />
+      </ScrollView>
+      <FinalPriceNextView
+        price={getTotalPrice(draft, booking, wallet)}
+        currency={currency}
+        top={upfrontNote}
+        right={action}
+        testID="checkout-price-bar"
+      />
+      <Loading visible={screen.busy || screen.walletBusy} />
+      <CreditCartPaymentModal
+        visible={screen.cardSheet}
+        closeModal={flow.closeCardSheet}
+        onSuccess={flow.onCardSuccess}
+        onFailure={flow.onCardFailure}
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  backRoom: { width: 36, height: 36 },
+  note: { textAlign: 'center', color: Colors.black, paddingHorizontal: 16, paddingVertical: 6 },
+  action: {
+    backgroundColor: Colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minWidth: 170,
+    alignItems: 'center',
+  },
+  timeout: { backgroundColor: Colors.error, maxWidth: 200 },
+  actionText: { color: Colors.white, textAlign: 'center' },
+});
+
+export default BookingCheckoutScreen;

@@ -1,0 +1,451 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
+import { Icon, Loading, PaymenMethodButton, Text } from '@/Components';
+import { AnalyticsKeys, Analytics, CustomerIO, CustomerIOKeys } from '@/Services';
+import { toastRef } from '@/Services/toastRef';
+import { useAppDispatch, useAppSelector } from '@/Store';
+import { BookingSliceActions } from '@/Store/Booking';
+import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
+import { isAndroid } from '@/Platform/os';
+import { Colors, useTheme } from '@/Theme';
+import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
+import { isRTL } from '@/Platform/rtl';
+import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
+import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
+import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
+import type { ValidPackageInfo } from '../bookingRecords';
+import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
+import {
+  amountOf,
+  chooseMethod,
+  chooseSplit,
+  getTotals,
+  isCashDisabled,
+  isUpfrontRequired,
+  isWalletOffered,
+  offeredMethods,
+  policyHours,
+  toggleUsePackage,
+  toggleWallet,
+  totalRows,
+  twoDecimals,
+} from './checkoutTotals';
+
+/** A small bold section heading. */
+export const HeaderText = ({ text }: { text: string }) => (
+  <Text preset="bold" tx={text} style={styles.heading} accessibilityRole="header" />
+);
+
+const useBooking = () => useAppSelector((state) => state.booking);
+
+/** The summary box: stadium, pitch, date and time. */
+export const BookingInfo = () => {
+  const { booking: draft, stadium } = useBooking();
+  const { moment } = useMoment();
+  const pitch = draft.pitch;
+  const label = pitch?.label ?? pitch?.lable ?? '';
+  const size = pitch?.pitch_size;
+  return (
+    <View style={styles.box} testID="booking-info">
+      <View style={styles.row}>
+        <Icon name="location-outline" size={18} color={Colors.primary} />
+        <Text
+          preset="bold"
+          numberOfLines={2}
+          style={styles.infoTitle}
+          text={`${getLangTitle(stadium, 'title') ?? ''} - ${label}`}
+        />
+        {size ? (
+          <Text style={styles.muted} text={pitchSizeText(size, translate('StadiumsScreen.vs'), isRTL())} />
+        ) : null}
+      </View>
+      <View style={styles.infoPairs}>
+        <View style={styles.pair}>
+          <Text tx="BookingCheckoutScreen.bookDate" style={styles.muted} />
+          <Text
+            preset="semiBold"
+            text={draft.match_date ? moment(draft.match_date).format('DD MMMM YYYY') : ''}
+            testID="booking-info-date"
+          />
+        </View>
+        <View style={styles.pair}>
+          <Text tx="BookingCheckoutScreen.bookTime" style={styles.muted} />
+          <Text
+            preset="semiBold"
+            text={`${shownTime(draft.slot?.time)} - ${shownTime(draft.slot?.end_time)}`}
+            testID="booking-info-time"
+          />
+        </View>
+      </View>
+    </View>
+  );
+};
+
+/** Pay the whole booking, or only the player's own part of it. */
+export const SplitPaymentOptions = ({ isSplitPaymentEnabled }: { isSplitPaymentEnabled: boolean }) => {
+  const dispatch = useAppDispatch();
+  const { booking: draft, bookingApiData: booking, stadium, wallet } = useBooking();
+  const { Images } = useTheme();
+  const currency = stadium.currency ?? '';
+  const mode = draft.split_payment_mode ?? SplitPaymentMode.FULL;
+  const rows = [
+    {
+      mode: SplitPaymentMode.FULL,
+      text: 'BookingCheckoutScreen.payEverything',
+      image:
+        mode === SplitPaymentMode.FULL
+          ? Images.splitPayment.payEveryoneSelected
+          : Images.splitPayment.payEveryone,
+      enabled: true,
+      price: `${booking.final_price ?? ''} ${currency}`,
+      description: '',
+    },
+    {
+      mode: SplitPaymentMode.PARTIAL,
+      text: 'BookingCheckoutScreen.payYourPart',
+      image:
+        mode === SplitPaymentMode.PARTIAL
+          ? Images.splitPayment.payPartialSelected
+          : Images.splitPayment.payPartial,
+      enabled: isSplitPaymentEnabled,
+      price: `${twoDecimals(amountOf(booking.split_payment_amount_per_player))} ${currency}`,
+      description: isSplitPaymentEnabled
+        ? 'BookingCheckoutScreen.payYourPartDescription'
+        : 'BookingCheckoutScreen.payYourPartDescriptionDisabled',
+    },
+  ];
+  return (
+    <View>
+      {rows.map((row) => (
+        <PaymenMethodButton
+          key={row.mode}
+          image={row.image}
+          text={row.text}
+          price={row.price}
+          description={row.description}
+          descriptionStyles={row.enabled ? undefined : styles.greyNote}
+          isSelected={mode === row.mode}
+          disabled={!row.enabled}
+          onPress={() =>
+            dispatch(BookingSliceActions.setBooking(chooseSplit(row.mode, draft, booking, wallet)))
+          }
+          testID={`split-${row.mode}`}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** The upfront choice of a booking that asks for one. */
+export const UpFront = () => {
+  const dispatch = useAppDispatch();
+  const { booking: draft, bookingApiData: booking, stadium } = useBooking();
+  const { Images } = useTheme();
+  if (!isUpfrontRequired(booking)) return null;
+  const options = [
+    {
+      type: UpfrontTypes.PARTIAL,
+      text: 'BookingCheckoutScreen.payPartialAmount',
+      price: amountOf(booking.upfront_price),
+    },
+    {
+      type: UpfrontTypes.FULL,
+      text: 'BookingCheckoutScreen.payFullAmount',
+      price: getTotals(booking, draft).payment_actual_amount,
+    },
+  ];
+  return (
+    <View>
+      <HeaderText text="BookingCheckoutScreen.upfrontPayment" />
+      <View style={[styles.box, styles.row]}>
+        <Image
+          source={Images.bookingCheckoutScreen.upFrontImage}
+          style={styles.upfrontImage}
+          resizeMode="contain"
+        />
+        <Text tx="BookingCheckoutScreen.upfront" style={styles.flexText} />
+      </View>
+      {options.map((option) => (
+        <PaymenMethodButton
+          key={option.type}
+          text={option.text}
+          price={`${option.price} ${stadium.currency ?? ''}`}
+          isSelected={draft.upfront_type === option.type}
+          onPress={() =>
+            dispatch(
+              BookingSliceActions.setBooking({ upfront_price: option.price, upfront_type: option.type }),
+            )
+          }
+          testID={`upfront-${option.type}`}
+        />
+      ))}
+    </View>
+  );
+};
+
+const methodRows = {
+  [PaymentsIds.CASH]: { image: 'cash', text: 'BookingCheckoutScreen.cashOnSite' },
+  [PaymentsIds.CREDIT_CARD]: { image: 'card', text: 'BookingCheckoutScreen.byCard' },
+  [PaymentsIds.APPLE_PAY]: { image: 'applePay', text: 'BookingCheckoutScreen.payWithApplePay' },
+} as const;
+
+/** The stadium's payment methods as radio rows. */
+export const PaymentOptions = () => {
+  const dispatch = useAppDispatch();
+  const { booking: draft, bookingApiData: booking, stadium } = useBooking();
+  const permissions = useAppSelector((state) => state.user.user.permissions);
+  const { Images } = useTheme();
+  const cashDisabled = isCashDisabled(draft, booking, permissions);
+  return (
+    <View>
+      <HeaderText text="BookingCheckoutScreen.paymentWith" />
+      {offeredMethods(stadium.supported_payment_methods, isAndroid()).map((id) => (
+        <PaymenMethodButton
+          key={id}
+          image={Images.PaymentOptions[methodRows[id].image]}
+          text={methodRows[id].text}
+          isSelected={draft.payment_method === id}
+          disabled={id === PaymentsIds.CASH && cashDisabled}
+          onPress={() => {
+            const result = chooseMethod(id, draft);
+            if ('errorTx' in result) toastRef.current?.show({ preset: 'error', messageTx: result.errorTx });
+            else dispatch(BookingSliceActions.setBooking(result.writes));
+          }}
+          testID={`method-${id}`}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** Pay with a session of a prepaid stadium package. */
+export const UseCredit = ({ validPackage }: { validPackage: ValidPackageInfo }) => {
+  const dispatch = useAppDispatch();
+  const { booking: draft } = useBooking();
+  return (
+    <PaymenMethodButton
+      text="BookingCheckoutScreen.useWallet"
+      extra={`(${validPackage.remaining_sessions ?? 0}/${validPackage.total_sessions ?? 0} ${translate('CoachBookingCheckoutScreen.available')})`}
+      isSelected={!!draft.use_package}
+      onPress={() => dispatch(BookingSliceActions.setBooking(toggleUsePackage(draft)))}
+      testID="use-package"
+    />
+  );
+};
+
+/** Pay with the wallet's balance. */
+export const Wallet = () => {
+  const dispatch = useAppDispatch();
+  const { booking: draft, bookingApiData: booking, wallet } = useBooking();
+  const refund = useAppSelector((state) => state.settings.config.refund);
+  const { Images } = useTheme();
+  if (!isWalletOffered(wallet, booking, refund)) return null;
+  const currency = wallet?.currency;
+  const tag =
+    typeof currency === 'object' && currency ? (getLangTitle(currency, 'tag') ?? '') : (currency ?? '');
+  return (
+    <View>
+      <HeaderText text="BookingCheckoutScreen.wallet" />
+      <PaymenMethodButton
+        image={Images.PaymentOptions.wallet}
+        text="BookingCheckoutScreen.payWithWallet"
+        extra={`(${tag} ${amountOf(wallet?.balance).toFixed(4)} ${translate('BookingCheckoutScreen.available')})`}
+        isSelected={!!draft.is_use_credit}
+        onPress={() => dispatch(BookingSliceActions.setBooking(toggleWallet(draft, booking, wallet)))}
+        testID="wallet-credit"
+      />
+    </View>
+  );
+};
+
+/** The discount code, the totals and the cancellation policy. */
+export const PromoCode = ({
+  checkDuplication,
+  initialCupon,
+}: {
+  checkDuplication: () => Promise<boolean>;
+  initialCupon?: string;
+}) => {
+  const dispatch = useAppDispatch();
+  const { booking: draft, bookingApiData: booking, stadium, wallet } = useBooking();
+  const [code, setCode] = useState(initialCupon ?? '');
+  const [refused, setRefused] = useState(false);
+  const [policy, setPolicy] = useState(false);
+  const [setPromoCode, applying] = useSetPromoCodeMutation();
+  const [removePromoCode, removing] = useRemovePromoCodeMutation();
+  const [checking, setChecking] = useState(false);
+  const applied = amountOf(booking.coupon_discount) !== 0;
+  const currency = stadium.currency ?? '';
+  const blank = code.trim() === '';
+
+  const apply = async () => {
+    if (blank || checking || applying.isLoading || booking.booking_id === undefined) return;
+    setChecking(true);
+    const free = await checkDuplication();
+    setChecking(false);
+    if (!free) return;
+    setRefused(false);
+    const answer = await setPromoCode({ code: code.trim(), bookingId: booking.booking_id });
+    if (answer.error || !answer.data) {
+      setRefused(true);
+      return;
+    }
+    dispatch(BookingSliceActions.setBookingApiData(answer.data));
+    CustomerIO.log(CustomerIOKeys.PromoCode);
+    void Analytics.log(AnalyticsKeys.PromocodeApply);
+  };
+
+  const remove = async () => {
+    if (removing.isLoading || booking.booking_id === undefined) return;
+    const answer = await removePromoCode({ code: code.trim(), bookingId: booking.booking_id });
+    if (answer.error) {
+      if (!isNoAnswer(answer.error))
+        toastRef.current?.show({ preset: 'error', message: serverErrorText(answer.error) });
+      return;
+    }
+    if (answer.data) dispatch(BookingSliceActions.setBookingApiData(answer.data));
+    setCode('');
+  };
+
+  const titles: Record<string, string> = {
+    subtotal: 'BookingCheckoutScreen.subtotal',
+    credit: 'BookingCheckoutScreen.credit',
+    couponDiscount: 'BookingCheckoutScreen.couponDiscount',
+    total: 'BookingCheckoutScreen.total',
+  };
+
+  return (
+    <View>
+      <HeaderText text="BookingCheckoutScreen.promoCode" />
+      <View style={[styles.codeRow, refused && styles.codeRefused]}>
+        <PlainTextInput
+          value={code}
+          onChangeText={(text) => {
+            setCode(text);
+            setRefused(false);
+          }}
+          editable={!applied}
+          placeholder={translate('BookingCheckoutScreen.insertCoupon')}
+          placeholderTextColor={Colors.lightGray}
+          style={[styles.codeInput, { textAlign: isRTL() ? 'right' : 'left' }]}
+          accessibilityLabel={translate('BookingCheckoutScreen.promoCode')}
+          autoCapitalize="characters"
+          onSubmitEditing={() => void apply()}
+          testID="promo-code-input"
+        />
+        {applied ? (
+          <Pressable
+            onPress={() => void remove()}
+            style={styles.removeCode}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Common.close')}
+            testID="promo-code-remove"
+          >
+            <Icon name="close" size={16} color={Colors.white} />
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => void apply()}
+            disabled={blank}
+            style={[styles.applyButton, blank && styles.applyDisabled]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: blank }}
+            testID="promo-code-apply"
+          >
+            <Text tx="BookingCheckoutScreen.apply" preset="bold" style={styles.applyText} />
+          </Pressable>
+        )}
+      </View>
+      {refused ? (
+        <Text
+          tx="BookingCheckoutScreen.wrongCoupon"
+          preset="error"
+          style={styles.note}
+          testID="promo-code-refused"
+        />
+      ) : null}
+      <View style={styles.totals}>
+        {totalRows(draft, booking, wallet).map((row) => (
+          <View key={row.key} style={styles.totalRow} testID={`total-${row.key}`}>
+            <Text text={translate(titles[row.key])} style={styles.flexText} />
+            <Text
+              preset={row.key === 'total' ? 'bold' : 'semiBold'}
+              text={`${leftToRight(row.text)} ${currency}`}
+              testID={`total-${row.key}-value`}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.policyRow}>
+        <Pressable onPress={() => setPolicy(true)} accessibilityRole="link" testID="policy-link">
+          <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
+        </Pressable>
+        <Text
+          tx="BookingCheckoutScreen.upTo"
+          txOptions={{ value: policyHours(stadium.cancellation_policy_hours) }}
+          style={styles.hours}
+        />
+      </View>
+      <CancellationPolicyModal visble={policy} onClose={() => setPolicy(false)} />
+      <Loading visible={applying.isLoading || removing.isLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, color: Colors.black, marginTop: 18, marginBottom: 10, textAlign: 'left' },
+  box: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 10, padding: 12, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  infoTitle: { marginStart: 6, flexShrink: 1, color: Colors.black, textAlign: 'left' },
+  muted: { color: Colors.lightGray, marginStart: 4, textAlign: 'left' },
+  infoPairs: { flexDirection: 'row', marginTop: 12 },
+  pair: { flex: 1 },
+  greyNote: { color: Colors.lightGray },
+  upfrontImage: { width: 28, height: 28, marginEnd: 10 },
+  flexText: { flex: 1, textAlign: 'left', color: Colors.black },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 8,
+    paddingStart: 12,
+    overflow: 'hidden',
+  },
+  codeRefused: { borderColor: Colors.error },
+  codeInput: { flex: 1, height: 44, fontSize: 14, color: Colors.black },
+  applyButton: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: 18,
+    height: 44,
+    justifyContent: 'center',
+  },
+  applyDisabled: { opacity: 0.5 },
+  applyText: { color: Colors.white },
+  removeCode: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 10,
+  },
+  note: { marginTop: 4, textAlign: 'left' },
+  totals: { marginTop: 14 },
+  totalRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+  },
+  policyRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  link: { textDecorationLine: 'underline', color: Colors.black },
+  hours: { color: Colors.error },
+});
