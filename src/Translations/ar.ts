@@ -1238,4 +1238,14 @@ export const ar = {
     bookingLoadFailed: 'تعذر تحميل\nتفاصيل هذا الحجز.',
     tryAgain: 'حاول مرة أخرى',
   },
+  // Home, the side menu and the search.
+  HomeMenuSearch: {
+    padelMatch: 'مباراة بادل',
+    footballMatch: 'مباراة كرة قدم',
+    searchField: 'بحث',
+    openMenu: 'فتح القائمة',
+    profilePicture: 'ملفك الشخصي',
+    removeRecent: 'إزالة {{term}}',
+    language: 'اللغة: {{name}}',
+  },
 } satisfies ArabicCatalogue;
