@@ -94,7 +94,7 @@ export const Screens = {
     () => import('./Notifications/NotificationsManageScreen/NotificationsManageScreen'),
     'NotificationsManageScreen',
   ),
-  SearchScreen: placeholder(),
+  SearchScreen: lazyScreen(() => import('./Home/SearchScreen/SearchScreen'), 'SearchScreen'),
   WebViewScreen: lazyScreen(() => import('./Notifications/WebViewScreen/WebViewScreen'), 'WebViewScreen'),
 
   // Coaching
