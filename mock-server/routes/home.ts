@@ -40,8 +40,11 @@ export const homeGroup = defineGroup({
       '/v4/users/people-you-might-know',
       async (request) => {
         const me = request.player.id;
+        // Players not yet followed come first.
         const followed = new Set(ctx.db.follows.filter(([a]) => a === me).map(([, b]) => b));
-        const others = ctx.db.users.filter((u) => u.id !== me && !followed.has(u.id));
+        const others = ctx.db.users
+          .filter((u) => u.id !== me)
+          .sort((a, b) => Number(followed.has(a.id)) - Number(followed.has(b.id)));
         return {
           data: pageOf(others, request.query.page, request.query.limit).map((u) => ({
             id: u.id,
