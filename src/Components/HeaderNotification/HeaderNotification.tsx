@@ -5,6 +5,7 @@ import { hasUser } from '@/Helpers/user';
 import { useAppSelector } from '@/Store';
 import type { CurrentUser } from '@/Store/User';
 import { Colors, useTheme } from '@/Theme';
+import { translate } from '@/Translations';
 
 /**
  * Whether the bell shows its dot: always, but for a signed-in player who has exactly nothing
@@ -27,7 +28,7 @@ export const HeaderNotification = () => {
       style={styles.bell}
       testID="header-notification"
       accessibilityRole="button"
-      accessibilityState={{ selected: dot }}
+      accessibilityLabel={translate('NotificationsScreen.title')}
     >
       <Image source={Images.homeScreen.notification} style={styles.picture} resizeMode="contain" />
       {dot ? <View style={styles.dot} testID="header-notification-dot" /> : null}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   Header,
   HeaderNotification,
@@ -32,11 +33,13 @@ export const HomeScreen = () => {
   const { Images } = useTheme();
   const home = useHomeData();
   const requestLocation = useRef<RequestLocationHandle>(null);
+  const focused = useIsFocused();
 
+  // The modal covers the whole window: it shows only while the home itself is in front.
   useEffect(() => {
-    if (home.askArea) requestLocation.current?.showModal();
+    if (home.askArea && focused) requestLocation.current?.showModal();
     else requestLocation.current?.hideModal();
-  }, [home.askArea]);
+  }, [home.askArea, focused]);
 
   const openSearch = () => {
     void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearch);
