@@ -78,7 +78,7 @@ describe('a screen reader’s view of the sign-in road', () => {
 
       const { code } = await app.mock.otp(player.request);
       await page.getByTestId('verification-code-input').fill(code);
-      await page.getByTestId('route-HomeScreen').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       expect(await critical(page)).toEqual([]);
     },
   );
@@ -143,7 +143,7 @@ describe('signing in with the keyboard alone', () => {
     await expect.poll(() => focusedTestId(page)).toBe('verification-code-input');
     const { code } = await app.mock.otp(player.request);
     await page.keyboard.type(code);
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });
 

@@ -62,14 +62,14 @@ describe('a guest', () => {
       loop: true,
     });
     await page.getByTestId('landing-skip').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await storedSession(page)).toEqual({});
   });
 
   it('goes on from the sign-in tab and leaves the sign-in screen behind', async () => {
     const page = await openSignIn();
     await page.getByTestId('login-continue-guest').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('auth-stack').count()).toBe(0);
   });
 });
@@ -93,7 +93,7 @@ describe('signing in with a "+973" number', () => {
     expect(login.headers['tovrik-token']).toBe(body.tovrikToken);
 
     await enterCode(page, complete.request);
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const [verify] = await app.mock.requests({ path: '/v4/auth/verify-otp' });
     expect(verify.headers['tovrik-token']).toBeUndefined();
     expect(Object.keys(verify.body as object)).toEqual(['uuid', 'phone_number', 'code']);
@@ -133,7 +133,7 @@ describe('signing in with a "+973" number', () => {
     expect(login.status).toBe(429);
     expect(await page.getByText('Too many codes', { exact: false }).count()).toBe(0);
     await enterCode(page, complete.request);
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('offers registration for a number no account holds, keeping the number', async () => {
@@ -198,6 +198,6 @@ describe('a sign-in asked for by a guest action', () => {
     await page.getByTestId('stadium-screen').waitFor();
     await page.getByTestId('stadium-title').getByText('Muharraq Padel Club').waitFor();
     await page.getByTestId('stadium-screen').getByTestId('back-button').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });

@@ -24,7 +24,7 @@ async function openAs(userId: number | undefined) {
     return page;
   }
   const page = await openWithSession(app, '/', { token: (await app.mock.signIn(userId)).token });
-  await onScreen(page, 'route-HomeScreen').waitFor();
+  await onScreen(page, 'home-screen').waitFor();
   return page;
 }
 

@@ -27,7 +27,7 @@ async function drag(page: Page, by: { x: number; y: number }) {
 
 async function openApp() {
   const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
-  await onScreen(page, 'route-HomeScreen').waitFor();
+  await onScreen(page, 'home-screen').waitFor();
   return page;
 }
 

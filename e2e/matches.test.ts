@@ -50,8 +50,11 @@ async function openMatchesTab(token?: string, language: 'en' | 'ar' = 'en'): Pro
 }
 
 type ListBody = { page: number; limit: number; filters: Record<string, unknown>; mark_all_as_seen: number };
+// The home tab asks for its carousel from the same lists without a page: only the Matches tab's count here.
 const bodies = async (path: string) =>
-  (await app.mock.requests({ path })).map((r: LoggedRequest) => r.body as ListBody);
+  (await app.mock.requests({ path }))
+    .map((r: LoggedRequest) => r.body as ListBody)
+    .filter((body) => body && 'page' in body);
 
 /** The first list request after the `known` ones that matches. */
 async function nextList(path: string, known: number, matches: (body: ListBody) => boolean = () => true) {
@@ -91,7 +94,7 @@ describe('the Matches tab', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(1200);
     expect((await bodies('/v2/matches/public/list')).every((body) => body.page === 1)).toBe(true);
-    expect(await app.mock.requests({ path: '/v4/matches/list' })).toEqual([]);
+    expect(await bodies('/v4/matches/list')).toEqual([]);
   });
 
   it('pages a player to the end, and sport, day and region change the request', async () => {
@@ -181,7 +184,10 @@ describe('the Matches tab', () => {
       })) as { violations: Array<{ id: string; impact: string | null }> };
       return result.violations
         .filter((v) => v.impact === 'critical')
-        .map((v) => `${v.id}: ${(v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+        .map(
+          (v) =>
+            `${v.id}: ${(v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`,
+        );
     });
     expect(critical).toEqual([]);
     expect(

@@ -10,6 +10,7 @@ const host = () => new URL(app.url).host;
 // Screens that have landed show themselves rather than their route's name.
 const landedScreens: Record<string, string> = {
   LandingScreen: 'landing-screen',
+  HomeScreen: 'home-screen',
   AuthStack: 'auth-stack',
   StadiumScreen: 'stadium-screen',
   StadiumsScreen: 'stadiums-screen',
@@ -106,11 +107,11 @@ describe('drawer and tabs', () => {
     const page = await openWithSession(app, '/', { token: await signIn() });
     await shown(page, 'HomeScreen');
     const menu = page.getByTestId('drawer-screen');
-    await onScreen(page, 'route-menu').click();
+    await onScreen(page, 'header-profile').click();
     await expect.poll(async () => (await menu.boundingBox())?.x ?? -1000).toBeGreaterThanOrEqual(0);
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await menu.boundingBox())?.x ?? -1000).toBeLessThan(0);
-    expect(await visibleRoute(page).textContent()).toBe('HomeScreen');
+    await onScreen(page, 'home-screen').waitFor();
   });
 
   it('keeps each tab its own history, and a root route returns to the home tab', async () => {
@@ -202,7 +203,7 @@ describe('the sign-in prompt', () => {
     expect(await page.getByTestId('alert-title').textContent()).toBe('Attention!');
     await page.getByText('Cancel', { exact: true }).click();
     await expect.poll(() => page.getByTestId('alert').count()).toBe(0);
-    expect(await visibleRoute(page).textContent()).toBe('HomeScreen');
+    await onScreen(page, 'home-screen').waitFor();
 
     await hook(page, 'doActionAfterCheckUser', { redirectScreen: 'WalletScreen' });
     await page.getByTestId('alert').getByText('Login', { exact: true }).click();

@@ -29,7 +29,7 @@ const routeParams = async (page: Page) =>
   JSON.parse((await onScreen(page, 'route-params').textContent()) ?? 'null') as unknown;
 
 const openList = async (page: Page) => {
-  await onScreen(page, 'route-name').first().waitFor();
+  await onScreen(page, 'home-screen').waitFor();
   await hook(page, 'navigate', 'Notifications', {});
   await onScreen(page, 'notifications-screen').waitFor();
 };
@@ -121,7 +121,7 @@ describe('the notification settings', () => {
       )
       .toBe(2);
     await page.reload();
-    await onScreen(page, 'route-name').first().waitFor();
+    await onScreen(page, 'home-screen').waitFor();
     await hook(page, 'navigate', 'NotificationsManageScreen');
     await onScreen(page, 'notifications-manage-screen').waitFor();
     await expect.poll(() => onScreen(page, 'setting-new_followers').locator('input').isEnabled()).toBe(true);

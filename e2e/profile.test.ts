@@ -89,9 +89,9 @@ describe('a new player', () => {
     expect(questions).toEqual([301, 302, 303, 304]);
 
     await onScreen(page, 'assessment-result-continue').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.reload();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('complete-profile').count()).toBe(0);
   });
 
@@ -102,7 +102,7 @@ describe('a new player', () => {
       token,
       user: { ...maryam, gender: 2, birthday: '1997-06-01' },
     });
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await hook(page, 'navigate', 'CompleteProfile');
     await page.getByTestId('birthday-field').click();
     await page
@@ -117,7 +117,7 @@ describe('a new player', () => {
     await onScreen(page, 'onboarding-none').waitFor();
     expect(await page.getByTestId('onboarding-start').count()).toBe(0);
     await onScreen(page, 'onboarding-skip').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });
 
@@ -157,7 +157,7 @@ describe('account settings', () => {
   it('changes the area: marked at once, saved, the player reloaded and home opened', async () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await hook(page, 'navigate', 'AccountSettingsScreen');
     await page.getByTestId('settings-area').click();
     await onScreen(page, 'area-1-selected').waitFor();
@@ -173,7 +173,7 @@ describe('account settings', () => {
     await onScreen(page, 'area-5-selected').waitFor();
 
     await onScreen(page, 'area-2').click();
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect((await bodiesOf('/v2/users/location')).at(-1)).toEqual({
       location: 2,
       lat: 26.2572,
@@ -185,7 +185,7 @@ describe('account settings', () => {
   it('changes the e-mail only to another valid address and shows the server’s refusal', async () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await hook(page, 'navigate', 'ChangeEmailAndPhoneScreen');
     await onScreen(page, 'edit-email').click();
     const input = page.getByTestId('email-sheet-input');
@@ -206,7 +206,7 @@ describe('account settings', () => {
   it('sends a deletion request once, then only says it is under way', async () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
-    await page.getByTestId('route-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await hook(page, 'navigate', 'ChangeEmailAndPhoneScreen');
     await onScreen(page, 'delete-account').click();
     const alert = page.getByTestId('alert');

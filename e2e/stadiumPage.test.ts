@@ -154,7 +154,7 @@ describe('the stadium page', () => {
   it('shows the record it was opened with, keeps it when the read fails, and tries again', async () => {
     await app.mock.addFault({ path: '/v4/stadiums/2', status: 500, times: 1 });
     const page = await openWithSession(app, '/', { token: await signIn() });
-    await onScreen(page, 'route-HomeScreen').waitFor();
+    await onScreen(page, 'home-screen').waitFor();
     await hook(page, 'navigate', 'StadiumScreen', {
       id: 2,
       stadium: {

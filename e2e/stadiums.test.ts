@@ -216,6 +216,6 @@ describe('stadium search', () => {
     );
 
     await page.getByTestId('slot-screen').getByTestId('back-button').click();
-    await page.getByTestId('route-HomeScreen').or(page.getByTestId('stadiums-screen')).first().waitFor();
+    await page.getByTestId('home-screen').or(page.getByTestId('stadiums-screen')).first().waitFor();
   });
 });

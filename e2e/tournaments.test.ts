@@ -29,7 +29,7 @@ const teams = async () =>
 describe('the tournament list', () => {
   it('pages the active list as the player scrolls, and shows the past ones on their tab', async () => {
     const page = await signedIn();
-    await onScreen(page, 'route-HomeScreen').waitFor();
+    await onScreen(page, 'home-screen').waitFor();
     await hook(page, 'navigate', 'TournamentsScreen');
     await expect.poll(() => cards(page).count()).toBe(10);
     await cards(page).last().scrollIntoViewIfNeeded();
@@ -70,7 +70,7 @@ describe('a tournament opened from a link', () => {
 describe('registering a team', () => {
   it('registers the pair, pays on the card page and returns to the list with Done', async () => {
     const page = await signedIn();
-    await onScreen(page, 'route-HomeScreen').waitFor();
+    await onScreen(page, 'home-screen').waitFor();
     await hook(page, 'navigate', 'TournamentsScreen');
     await onScreen(page, 'tournament-card-1').click();
     await onScreen(page, 'tournament-register').click();

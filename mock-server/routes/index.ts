@@ -4,6 +4,7 @@ import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
 import { chatGroup } from './chat';
 import { coachingGroup } from './coaching';
+import { homeGroup } from './home';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
 import { liveScoresGroup } from './liveScores';
@@ -40,4 +41,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   chatGroup,
   coachingGroup,
   matchesGroup,
+  homeGroup,
 ];

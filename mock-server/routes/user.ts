@@ -181,10 +181,21 @@ export const userGroup = defineGroup({
       async (request) => {
         const user = request.player;
         const text = (request.query.search_query ?? '').trim().toLowerCase();
+        const digits = text.replace(/[^\d]/g, '');
         const found = ctx.db.users.filter(
-          (u) => u.id !== user.id && (!text || u.name.toLowerCase().includes(text)),
+          (u) =>
+            u.id !== user.id &&
+            (!text || u.name.toLowerCase().includes(text) || (digits.length >= 3 && u.phone_number.includes(digits))),
         );
-        return { data: pageOf(found, request.query.page, request.query.limit).map(userRow) };
+        // Players both follow: shown beside each row.
+        const followedBy = (id: number) => new Set(ctx.db.follows.filter(([a]) => a === id).map(([, b]) => b));
+        const mine = followedBy(user.id);
+        return {
+          data: pageOf(found, request.query.page, request.query.limit).map((u) => ({
+            ...userRow(u),
+            mutual_friends: [...followedBy(u.id)].filter((id) => mine.has(id)).length,
+          })),
+        };
       },
     );
   },

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerScreen } from './placeholders';
+import { DrawerScreen } from '@/Screens/Home/DrawerScreen/DrawerScreen';
 import type { DrawerParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,6 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Colors } from '@/Theme';
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -9,7 +6,6 @@ import { lazyScreen } from './lazyScreen';
  * its module and deleting the stand-in here.
  */
 
-
 const NoModal = () => null;
 
 /** The stadium review prompt (activities). */
@@ -17,12 +13,5 @@ export function useReview(): { Modal: () => React.ReactNode } {
   return { Modal: NoModal };
 }
 
-/** The side menu's place in the drawer (home, menu and notifications). */
-export const DrawerScreen = (_props: DrawerContentComponentProps) => (
-  <View style={styles.menu} testID="drawer-screen" />
-);
-
 /** The video screen (activities and videos). */
 export const VideoPlayer = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder');
-
-const styles = StyleSheet.create({ menu: { flex: 1, backgroundColor: Colors.white } });

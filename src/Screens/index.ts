@@ -1,8 +1,8 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
-import { RoutePlaceholder } from '@/Navigators/RoutePlaceholder';
 import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
 import { CompleteProfile } from './Onboarding/CompleteProfile/CompleteProfile';
 import { MessagesScreen } from './Chat/MessagesScreen/MessagesScreen';
+import { HomeScreen } from './Home/HomeScreen/HomeScreen';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
@@ -91,7 +91,7 @@ export const Screens = {
   InviteContactsScreen: placeholder(),
 
   // Home, menu, search and notifications
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   NotificationsScreen: lazyScreen(
     () => import('./Notifications/NotificationsScreen/NotificationsScreen'),
     'NotificationsScreen',
@@ -100,7 +100,7 @@ export const Screens = {
     () => import('./Notifications/NotificationsManageScreen/NotificationsManageScreen'),
     'NotificationsManageScreen',
   ),
-  SearchScreen: placeholder(),
+  SearchScreen: lazyScreen(() => import('./Home/SearchScreen/SearchScreen'), 'SearchScreen'),
   WebViewScreen: lazyScreen(() => import('./Notifications/WebViewScreen/WebViewScreen'), 'WebViewScreen'),
 
   // Coaching

@@ -1255,4 +1255,14 @@ export const ar = {
     pageFailed: 'تعذّر تحميل المزيد.',
     tryAgain: 'إعادة المحاولة',
   },
+  // Home, the side menu and the search.
+  HomeMenuSearch: {
+    padelMatch: 'مباراة بادل',
+    footballMatch: 'مباراة كرة قدم',
+    searchField: 'بحث',
+    openMenu: 'فتح القائمة',
+    profilePicture: 'ملفك الشخصي',
+    removeRecent: 'إزالة {{term}}',
+    language: 'اللغة: {{name}}',
+  },
 } satisfies ArabicCatalogue;

@@ -1272,4 +1272,14 @@ export const en = {
     pageFailed: 'More rows could not be loaded.',
     tryAgain: 'Try again',
   },
+  // Home, the side menu and the search.
+  HomeMenuSearch: {
+    padelMatch: 'Padel match',
+    footballMatch: 'Football match',
+    searchField: 'Search',
+    openMenu: 'Open the menu',
+    profilePicture: 'Your profile',
+    removeRecent: 'Remove {{term}}',
+    language: 'Language: {{name}}',
+  },
 };

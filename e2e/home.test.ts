@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+import { closeSessions, onScreen, openWithSession } from './navigationSession';
+
+const app = setupApp();
+afterEach(closeSessions);
+
+const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+const openMenu = async (page: Page) => {
+  await onScreen(page, 'header-profile').or(onScreen(page, 'header-menu')).first().click();
+  await onScreen(page, 'drawer-language').waitFor();
+};
+
+describe('home', () => {
+  it("shows a signed-in player's banners, tiles and players to know, and a banner opens its stadium", async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await onScreen(page, 'home-slide-1').waitFor();
+    expect(await onScreen(page, 'home-guest').count()).toBe(0);
+    await onScreen(page, 'home-people').waitFor();
+    for (const route of ['StadiumTab', 'MatchesTab', 'TournamentsScreen', 'AllCoachesScreen']) {
+      await onScreen(page, `home-box-${route}`).waitFor();
+    }
+    await onScreen(page, 'home-slide-1').click();
+    await onScreen(page, 'stadium-screen').waitFor();
+  });
+
+  it('shows a guest the sign-up strip and no players to know', async () => {
+    const page = await openWithSession(app, '/');
+    await page.getByText('Skip').or(page.getByTestId('landing-skip')).first().click();
+    await onScreen(page, 'home-guest').waitFor();
+    expect(await onScreen(page, 'home-people').count()).toBe(0);
+    expect(await app.mock.requests({ path: '/v2/users/home-sport' })).toHaveLength(0);
+  });
+});
+
+describe('the side menu', () => {
+  it('switches to Arabic and back; the choice survives a reload', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await openMenu(page);
+    await onScreen(page, 'drawer-language').click();
+    await onScreen(page, 'drawer-language-ar').click();
+    await expect.poll(() => direction(page), { timeout: 15_000 }).toBe('rtl');
+    await onScreen(page, 'home-screen').waitFor();
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await direction(page)).toBe('rtl');
+    await openMenu(page);
+    await onScreen(page, 'drawer-language').click();
+    await onScreen(page, 'drawer-language-en').click();
+    await expect.poll(() => direction(page), { timeout: 15_000 }).toBe('ltr');
+  });
+
+  it('logs out only on Continue and lands on the landing screen', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await openMenu(page);
+    await onScreen(page, 'drawer-logout').click();
+    await page.getByTestId('alert').getByText('Cancel', { exact: true }).click();
+    await onScreen(page, 'drawer-logout').waitFor();
+    await onScreen(page, 'drawer-logout').click();
+    await page.getByTestId('alert').getByText('Continue', { exact: true }).click();
+    await onScreen(page, 'landing-screen').waitFor();
+  });
+});
+
+describe('search', () => {
+  it('finds a player and a stadium, and keeps the term among the recent searches', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await onScreen(page, 'home-search').locator('input').click();
+    await onScreen(page, 'search-screen').waitFor();
+    await onScreen(page, 'search-no-recent').first().waitFor();
+    const field = onScreen(page, 'search-field').locator('input');
+    await field.fill('ali');
+    await onScreen(page, 'UsersTab').getByText('Ali Hasan').waitFor();
+    await field.press('Enter');
+    await field.fill('');
+    await onScreen(page, 'search-recent').first().waitFor();
+    await field.fill('a');
+    await onScreen(page, 'search-tab-StadiumsTab').click();
+    await expect
+      .poll(() => onScreen(page, 'StadiumsTab').locator('[data-testid^="stadium-card-"]').count())
+      .toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/Components';
+import { useUser } from '@/Helpers/useUser';
+import { osName } from '@/Platform/os';
+import FBEvents, { FBKeys } from '@/Services/FBEvents';
+import { navigate } from '@/Services/navigation';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import { CreateMatchGameSportType } from '../../Matches/matchSports';
+import type { HomeMatch } from './homeMatches';
+
+/** What the join and invite prompts offer the carousel; the match feature's prompts fill them. */
+export interface SeatPrompt {
+  showModal(match: HomeMatch, team: number, position: number): void;
+}
+
+interface CardProps {
+  match: HomeMatch;
+  onPress: (match: HomeMatch) => void;
+  onJoinPress: (match: HomeMatch, team: number, position: number) => void;
+}
+
+/** One carousel card. The match feature's padel and football cards take its place. */
+const HomeMatchCard = ({ match, onPress }: CardProps) => (
+  <TouchableOpacity
+    style={styles.card}
+    onPress={() => onPress(match)}
+    accessibilityRole="button"
+    testID={`home-match-${match.id}`}
+  >
+    <Text
+      preset="bold"
+      tx={
+        match.sport_type === CreateMatchGameSportType.PADEL
+          ? 'HomeMenuSearch.padelMatch'
+          : 'HomeMenuSearch.footballMatch'
+      }
+    />
+  </TouchableOpacity>
+);
+
+const pageWidth = () => Dimensions.get('window').width;
+
+/** "Matches near you": a paged carousel of the nearby matches and the link to the match list. */
+export const HomeMatches = memo(
+  ({
+    matches,
+    joinRef,
+    inviteRef,
+  }: {
+    matches: HomeMatch[];
+    joinRef?: SeatPrompt | null;
+    inviteRef?: SeatPrompt | null;
+  }) => {
+    const { doActionAfterCheckUser } = useUser();
+    const myId = useAppSelector((state) => state.user.user.data?.id);
+    if (matches.length === 0) return null;
+
+    const openMatch = (match: HomeMatch) => {
+      FBEvents.log(FBKeys.ViewMatch, { id: match.id, os: osName(), tag: 'revamp' });
+      navigate(match.sport_type === CreateMatchGameSportType.PADEL ? 'PadelScreen' : 'MatchScreen', {
+        id: match.id,
+      });
+    };
+    // A free padel seat: the owner invites, anyone else asks to join; a guest is asked to sign in.
+    const seatPressed = (match: HomeMatch, team: number, position: number) =>
+      doActionAfterCheckUser(() => {
+        if (match.owner?.id !== undefined && match.owner.id === myId)
+          inviteRef?.showModal(match, team, position);
+        else joinRef?.showModal(match, team, position);
+      });
+
+    return (
+      <View testID="home-matches">
+        <View style={styles.head}>
+          <Text preset="bold" style={styles.title} tx="HomeScreen.matchesNearYou" />
+          <Text
+            style={styles.viewAll}
+            tx="HomeScreen.viewAll"
+            onPress={() => navigate('MatchesTab', {})}
+            accessibilityRole="link"
+          />
+        </View>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.carousel}>
+          {matches.map((match) => (
+            <View key={match.id} style={[styles.page, { width: pageWidth() - 25 }]}>
+              <HomeMatchCard match={match} onPress={openMatch} onJoinPress={seatPressed} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  title: { fontSize: 16 },
+  viewAll: { textDecorationLine: 'underline', color: Colors.primary },
+  carousel: { height: 170, marginTop: 8 },
+  page: { paddingEnd: 8 },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    padding: 12,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  Header,
+  HeaderNotification,
+  HeaderProfile,
+  HomeHeaderLogo,
+  Screen,
+  Text,
+  TextInput,
+} from '@/Components';
+import { isRTL } from '@/Platform/rtl';
+import { Analytics } from '@/Services/Analytics';
+import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { navigate } from '@/Services/navigation';
+import { useTheme } from '@/Theme';
+import { translate } from '@/Translations';
+import { HomeMatches } from './HomeMatches';
+import {
+  Box,
+  LocationError,
+  PlayerYouMayKnowSection,
+  RequestLocation,
+  Sliders,
+  UnAuthed,
+  type RequestLocationHandle,
+} from './HomeWidgets';
+import { useHomeData } from './useHomeData';
+
+/** The home tab: banners, shortcuts, nearby matches and players the player may know. */
+export const HomeScreen = () => {
+  const { Images } = useTheme();
+  const home = useHomeData();
+  const requestLocation = useRef<RequestLocationHandle>(null);
+  const focused = useIsFocused();
+
+  // The modal covers the whole window: it shows only while the home itself is in front.
+  useEffect(() => {
+    if (home.askArea && focused) requestLocation.current?.showModal();
+    else requestLocation.current?.hideModal();
+  }, [home.askArea, focused]);
+
+  const openSearch = () => {
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearch);
+    navigate('SearchScreen');
+  };
+
+  return (
+    <Screen preset="fixed" testID="home-screen">
+      <Header left={<HeaderProfile />} right={<HeaderNotification />} style={styles.header}>
+        <HomeHeaderLogo />
+      </Header>
+      <TextInput
+        style={styles.search}
+        left={<Image source={Images.homeScreen.search} style={styles.searchIcon} />}
+        input={{
+          value: '',
+          placeholder: translate('HomeScreen.searchForPlayerOrStadium'),
+          accessibilityLabel: translate('HomeScreen.searchForPlayerOrStadium'),
+          showSoftInputOnFocus: false,
+          onFocus: (event) => {
+            (event?.target as unknown as { blur?: () => void } | undefined)?.blur?.();
+            openSearch();
+          },
+          style: { textAlign: isRTL() ? 'right' : 'left' },
+        }}
+        testID="home-search"
+      />
+      <LocationError error={home.locationError} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        {home.signedIn ? null : <UnAuthed />}
+        {home.slides.length > 0 ? <Sliders slides={home.slides} /> : null}
+        <Text preset="bold" style={styles.label} tx="HomeScreen.whatAreLookingFor" />
+        <View style={styles.row}>
+          <Box tx="HomeScreen.stadiums" image={Images.homeScreen.stadium} navigationScreen="StadiumTab" />
+          <Box tx="HomeScreen.matches" image={Images.homeScreen.match} navigationScreen="MatchesTab" />
+        </View>
+        <View style={styles.row}>
+          <Box
+            tx="HomeScreen.tournaments"
+            image={Images.homeScreen.tournament}
+            navigationScreen="TournamentsScreen"
+          />
+          <Box tx="HomeScreen.caoches" image={Images.homeScreen.coach} navigationScreen="AllCoachesScreen" />
+        </View>
+        <HomeMatches matches={home.matches} />
+        <PlayerYouMayKnowSection players={home.players} />
+      </ScrollView>
+      <RequestLocation ref={requestLocation} />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  search: { marginHorizontal: 16, marginTop: 4 },
+  searchIcon: { width: 20, height: 20, marginHorizontal: 8 },
+  column: { paddingHorizontal: 16, paddingBottom: 32 },
+  label: { fontSize: 16, marginTop: 20, marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+});
+
+export default HomeScreen;

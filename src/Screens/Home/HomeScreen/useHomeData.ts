@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { hasToken } from '@/Helpers/user';
+import { getDeviceLocation, LocationErrorEnum, locationPermission } from '@/Helpers/location';
+import { deviceLocation } from '@/Platform/location';
+import { CustomerIO } from '@/Services/CustomerIO';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/Store';
+import { SettingsSliceActions } from '@/Store/Settings';
+import { SportsSliceActions } from '@/Store/Sports';
+import {
+  useGetSlidesMutation,
+  useLazyGetPeopleMayKnowQuery,
+  useLazyGetSportModeQuery,
+  useLazyGetSportTypesQuery,
+  type Slide,
+  type SuggestedPlayer,
+} from '../homeApis';
+import { getMatchesData, sportTypesFrom, stadiumsSportsOf, type SportModeState } from '../homeData';
+import { fetchHomeMatches, type HomeMatch } from './homeMatches';
+
+/** Everything the home loads and decides; the screen draws it. */
+export function useHomeData() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const user = useAppSelector((state) => state.user.user);
+  const appState = useAppSelector((state) => state.settings.appState);
+  const signedIn = hasToken(user);
+
+  const [matches, setMatches] = useState<HomeMatch[]>([]);
+  const [slides, setSlides] = useState<Slide[]>([]);
+  const [players, setPlayers] = useState<SuggestedPlayer[]>([]);
+  const [locationError, setLocationError] = useState<LocationErrorEnum>();
+  const [attemptFinished, setAttemptFinished] = useState(false);
+  const [position, setPosition] = useState<{ latitude: number; longitude: number }>();
+  const [sportMode, setSportMode] = useState<SportModeState>({ settled: false });
+  const [askArea, setAskArea] = useState(false);
+  const sportModeRef = useRef(sportMode);
+  sportModeRef.current = sportMode;
+  const latestRun = useRef(0);
+
+  const [getSlides] = useGetSlidesMutation();
+  const [getSportTypes] = useLazyGetSportTypesQuery();
+  const [getSportMode] = useLazyGetSportModeQuery();
+  const [getPeopleMayKnow] = useLazyGetPeopleMayKnowQuery();
+
+  // A failed request keeps the sports the app holds.
+  const loadSportTypes = useCallback(
+    async (alsoStadiums: boolean) => {
+      const types = sportTypesFrom(await getSportTypes(undefined, false));
+      if (!types) return;
+      dispatch(SportsSliceActions.setSports({ sports: types }));
+      if (alsoStadiums)
+        dispatch(SettingsSliceActions.setStadiumsSports({ stadiumsSports: stadiumsSportsOf(types) }));
+    },
+    [dispatch, getSportTypes],
+  );
+
+  const runMatches = useCallback(async () => {
+    const { user: userState, settings } = store.getState();
+    const plan = getMatchesData({
+      user: userState.user,
+      sportMode: sportModeRef.current,
+      selectedMatchSport: settings.selectedMatchSport,
+      selectedStadiumSport: settings.selectedStadiumSport,
+      coords: settings.coords,
+    });
+    if (plan.kind === 'askArea') {
+      setAskArea(true);
+      return;
+    }
+    setAskArea(false);
+    if (plan.fixMatchSport) {
+      dispatch(
+        SettingsSliceActions.setSelectedMatchSport({
+          selectedMatchSport: plan.fixMatchSport.selectedMatchSport,
+        }),
+      );
+      dispatch(SettingsSliceActions.setMatchesSports({ matchesSports: plan.fixMatchSport.matchesSports }));
+    }
+    if (plan.fixStadiumSport !== undefined) {
+      dispatch(SettingsSliceActions.setSelectedStadiumSport({ selectedStadiumSport: plan.fixStadiumSport }));
+      void loadSportTypes(true);
+    }
+    const run = ++latestRun.current;
+    const rows = await fetchHomeMatches(dispatch, plan.list, plan.body);
+    // Only the latest run's answer sets the rows; a failure leaves them.
+    if (rows && run === latestRun.current) setMatches(rows);
+  }, [dispatch, loadSportTypes, store]);
+
+  // a. Once: banners, the position, and the customer-messaging identity by phone number.
+  useEffect(() => {
+    void getSlides({}).then((result) => {
+      const rows = 'data' in result ? result.data?.data : undefined;
+      if (Array.isArray(rows)) setSlides(rows.filter((r) => typeof r === 'object' && r !== null));
+    });
+    void getDeviceLocation().then(
+      (found) => {
+        const coords = { latitude: found.coords.latitude, longitude: found.coords.longitude };
+        setAttemptFinished(true);
+        setPosition(coords);
+        dispatch(SettingsSliceActions.setCoords(coords));
+        setLocationError(undefined);
+      },
+      (reason: unknown) => {
+        setAttemptFinished(true);
+        setLocationError(
+          Object.values(LocationErrorEnum).includes(reason as LocationErrorEnum)
+            ? (reason as LocationErrorEnum)
+            : LocationErrorEnum.Error,
+        );
+        void runMatches();
+      },
+    );
+    const current = store.getState().user.user;
+    if (hasToken(current) && current.data?.phone_number)
+      CustomerIO.identify(current.data.phone_number, current);
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // b. Signed in: suggested players, sport types and the sport mode.
+  useEffect(() => {
+    if (!signedIn) return;
+    void getPeopleMayKnow({}, false).then((result) => {
+      const rows = result.data?.data;
+      setPlayers(Array.isArray(rows) ? rows : []);
+    });
+    void loadSportTypes(false);
+    setSportMode({ settled: false });
+    void getSportMode({}, false).then((result) =>
+      setSportMode({ settled: true, padelOnly: !result.error && result.data?.padel_only === true }),
+    );
+  }, [signedIn, getPeopleMayKnow, getSportMode, loadSportTypes]);
+
+  // c. In focus: on focus, a new user record, a new position, or a settled sport mode.
+  useEffect(() => {
+    if (!focused) return;
+    navigation.dispatch(DrawerActions.closeDrawer());
+    void runMatches();
+  }, [focused, user, position, sportMode.settled, navigation, runMatches]);
+
+  // d. Back in front after the first attempt: re-read the permission.
+  useEffect(() => {
+    if (appState !== 'active' || !attemptFinished) return;
+    void deviceLocation.check(locationPermission()).then(
+      (status) => setLocationError(status === 'granted' ? undefined : LocationErrorEnum.LocationAccessDenied),
+      () => setLocationError(LocationErrorEnum.LocationAccessDenied),
+    );
+  }, [appState, attemptFinished]);
+
+  return { signedIn, matches, slides, players, locationError, askArea, setAskArea };
+}

@@ -1,0 +1,227 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/Components';
+import { getUserImageUrl } from '@/Helpers/user';
+import { Analytics } from '@/Services/Analytics';
+import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { navigate } from '@/Services/navigation';
+import { useLazySearchUsersQuery, type UserSearchRow } from '@/Services/userApi';
+import { useAppDispatch, useAppSelector } from '@/Store';
+import { UserSliceActions } from '@/Store/User';
+import { Colors, useTheme } from '@/Theme';
+import { translate } from '@/Translations';
+import { Stadium } from '../../Stadiums/Stadium/Stadium';
+import type { StadiumData } from '../../Stadiums/records';
+import { useGetStadiumsMutation } from '../../Stadiums/stadiumApi';
+import {
+  initialList,
+  mapingFilters,
+  mayPage,
+  nextPage,
+  SearcTabsEnum,
+  searchPageSize,
+  startOver,
+  takeAnswer,
+  uniqueById,
+  type ListState,
+} from './searchList';
+
+export const SearchContext = createContext<{ search: string; setSearch: (text: string) => void }>({
+  search: '',
+  setSearch: () => undefined,
+});
+
+type PlayerRow = UserSearchRow & { mutual_friends?: number };
+type Row = PlayerRow | StadiumData;
+
+const RecentItem = ({ term }: { term: string }) => {
+  const { Images } = useTheme();
+  const { setSearch } = useContext(SearchContext);
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.recent}>
+      <TouchableOpacity style={styles.recentTerm} onPress={() => setSearch(term)} testID="search-recent">
+        <Image source={Images.SearchScreen.Search} style={styles.recentIcon} />
+        <Text style={styles.recentText} text={term} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => dispatch(UserSliceActions.removeRecentSearch(term))}
+        accessibilityRole="button"
+        accessibilityLabel={translate('HomeMenuSearch.removeRecent', { term })}
+        testID="search-recent-remove"
+      >
+        <Image source={Images.SearchScreen.Cross} style={styles.recentIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const RecentSearches = () => {
+  const recent = useAppSelector((state) => state.user.recentSearches);
+  const dispatch = useAppDispatch();
+  if (recent.length === 0) {
+    return <Text style={styles.centred} tx="searchScreen.emptyRecentSearches" testID="search-no-recent" />;
+  }
+  return (
+    <View testID="search-recents">
+      <View style={styles.recentHead}>
+        <Text preset="bold" tx="searchScreen.recentSearches" />
+        <Text
+          style={styles.clear}
+          tx="searchScreen.clear"
+          accessibilityRole="button"
+          onPress={() => dispatch(UserSliceActions.clearRecentSearches())}
+          testID="search-clear"
+        />
+      </View>
+      {recent.map((term: string) => (
+        <RecentItem key={term} term={term} />
+      ))}
+    </View>
+  );
+};
+
+const renderUser = ({ item }: { item: Row }) => {
+  const row = item as PlayerRow;
+  const mutual = typeof row.mutual_friends === 'number' ? row.mutual_friends : 0;
+  return (
+    <TouchableOpacity
+      style={styles.player}
+      onPress={() => navigate('ProfileScreen', { id: row.id })}
+      accessibilityRole="button"
+      testID={`search-player-${row.id}`}
+    >
+      <Image source={{ uri: getUserImageUrl(row.id) }} style={styles.avatar} />
+      <View style={styles.playerText}>
+        <Text preset="bold" style={styles.start} text={row.name} />
+        {mutual > 0 ? (
+          <Text
+            style={[styles.start, styles.mutual]}
+            tx="searchScreen.mutualMatches"
+            txOptions={{ count: mutual }}
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+const renderStadium = ({ item }: { item: Row }) => <Stadium stadium={item as StadiumData} />;
+
+/** One tab's search: its rows for the shared text, paging, pull to refresh and its empty view. */
+export function useSearch(kind: SearcTabsEnum) {
+  const { Images } = useTheme();
+  const { search } = useContext(SearchContext);
+  const coords = useAppSelector((state) => state.settings.coords);
+  const user = useAppSelector((state) => state.user.user);
+  const [searchUsers] = useLazySearchUsersQuery();
+  const [getStadiums] = useGetStadiumsMutation();
+  const [list, setList] = useState<ListState<Row>>(initialList);
+  const [isError, setIsError] = useState(false);
+  const requests = useRef(0);
+  const live = useRef({ search, coords, user });
+  live.current = { search, coords, user };
+
+  const ask = useCallback(
+    async (id: number, page: number) => {
+      const { search: text, coords: at, user: who } = live.current;
+      let rows: Row[] | undefined;
+      if (kind === SearcTabsEnum.USERS) {
+        const result = await searchUsers({ page, limit: searchPageSize, searchQuery: text }, false);
+        rows = Array.isArray(result.data?.data) ? result.data.data : undefined;
+      } else {
+        const result = await getStadiums({
+          page,
+          limit: searchPageSize,
+          filters: mapingFilters(text, at, who),
+        });
+        const data = 'data' in result ? (result.data as { data?: unknown } | undefined)?.data : undefined;
+        rows = Array.isArray(data) ? (data as StadiumData[]) : undefined;
+      }
+      setIsError(rows === undefined);
+      setList((state) => takeAnswer(state, id, page, rows));
+    },
+    [kind, searchUsers, getStadiums],
+  );
+
+  useEffect(() => {
+    if (search.trim().length === 0) return;
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearchInput, { search });
+    const id = ++requests.current;
+    setList((state) => startOver(state, id));
+    void ask(id, 1);
+  }, [search, ask]);
+
+  const paginate = () => {
+    if (search.trim().length === 0 || !mayPage(list)) return;
+    const id = ++requests.current;
+    setList((state) => nextPage(state, id));
+    void ask(id, list.page + 1);
+  };
+
+  const onRefresh = () => {
+    const id = ++requests.current;
+    if (search.trim().length === 0) {
+      setList((state) => ({ ...state, page: 1, canPage: true }));
+      return;
+    }
+    setList((state) => startOver(state, id, true));
+    void ask(id, 1);
+  };
+
+  const isLoading = list.loadingPage !== undefined;
+  const items =
+    search.length === 0
+      ? []
+      : kind === SearcTabsEnum.USERS
+        ? uniqueById(list.rows as PlayerRow[])
+        : list.rows;
+
+  const renderEmptyComponent = () => {
+    if (search.length === 0) return <RecentSearches />;
+    if (isLoading) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />;
+    return (
+      <View style={styles.empty} testID="search-empty">
+        <Text style={styles.centred} tx="searchScreen.emptyText" />
+        <Image source={Images.homeScreen.emptySearch} style={styles.emptyPicture} resizeMode="contain" />
+      </View>
+    );
+  };
+
+  return {
+    items,
+    renderItem: kind === SearcTabsEnum.USERS ? renderUser : renderStadium,
+    paginate,
+    onRefresh,
+    isLoading,
+    isError,
+    page: list.page,
+    refreshing: list.loadingPage === 1,
+    loadingMore: list.loadingPage !== undefined && list.loadingPage > 1 && items.length > 0,
+    renderEmptyComponent,
+    keyExtractor: (_item: Row, index: number) => String(index),
+  };
+}
+
+const styles = StyleSheet.create({
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  recentTerm: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  recentIcon: { width: 18, height: 18 },
+  recentText: { color: Colors.silver, marginStart: 10, textAlign: 'left' },
+  recentHead: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  clear: { color: Colors.primary },
+  centred: { textAlign: 'center', marginTop: 24 },
+  player: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
+  playerText: { marginStart: 12, flex: 1 },
+  start: { textAlign: 'left' },
+  mutual: { color: Colors.silver, fontSize: 12 },
+  spinner: { marginTop: 32 },
+  empty: { alignItems: 'center' },
+  emptyPicture: { width: 170, height: 170, marginTop: 16 },
+});
