@@ -82,7 +82,7 @@ const scrollToEnd = async (page: Page) => {
 describe('the Matches tab', () => {
   it('shows a guest the first page of the public list only', async () => {
     const page = await openMatchesTab();
-    await page.locator('[data-testid^="match-card-"]').first().waitFor();
+    await page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').first().waitFor();
     const first = await nextList('/v2/matches/public/list', 0);
     expect(first).toEqual({
       page: 1,
@@ -90,7 +90,7 @@ describe('the Matches tab', () => {
       filters: { sport_type: 2, location: 0 },
       mark_all_as_seen: 1,
     });
-    expect(await page.locator('[data-testid^="match-card-"]').count()).toBe(10);
+    expect(await page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').count()).toBe(10);
     await scrollToEnd(page);
     await page.waitForTimeout(1200);
     expect((await bodies('/v2/matches/public/list')).every((body) => body.page === 1)).toBe(true);
@@ -102,7 +102,7 @@ describe('the Matches tab', () => {
     const page = await openMatchesTab(token);
     const manama = { sport_type: 2, location: 1, location_subset: [1] };
     expect(await nextList('/v4/matches/list', 0)).toMatchObject({ page: 1, filters: manama });
-    await page.locator('[data-testid^="match-card-"]').nth(9).waitFor();
+    await page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').nth(9).waitFor();
     // The count is asked after the list, so it knows the list was seen: the badge clears.
     const [count] = await app.mock.requests({ path: '/v4/matches/new-matches-count' });
     expect(count).toBeDefined();
@@ -110,7 +110,9 @@ describe('the Matches tab', () => {
 
     await scrollToEnd(page);
     expect(await nextList('/v4/matches/list', 0, (b) => b.page === 2)).toMatchObject({ filters: manama });
-    await expect.poll(() => page.locator('[data-testid^="match-card-"]').count()).toBe(14);
+    await expect
+      .poll(() => page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').count())
+      .toBe(14);
     await scrollToEnd(page);
     await page.waitForTimeout(500);
     expect((await bodies('/v4/matches/list')).some((b) => b.page === 3)).toBe(false);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import { osName } from '@/Platform/os';
@@ -7,12 +7,14 @@ import FBEvents, { FBKeys } from '@/Services/FBEvents';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
+import { MatchWrapper } from '../../Matches/MatchCards/MatchCards';
 import { CreateMatchGameSportType } from '../../Matches/matchSports';
+import type { MatchRecord } from '../../Matches/records';
 import type { HomeMatch } from './homeMatches';
 
 /** What the join and invite prompts offer the carousel; the match feature's prompts fill them. */
 export interface SeatPrompt {
-  showModal(match: HomeMatch, team: number, position: number): void;
+  showModal(match: MatchRecord, team: number, position: number): void;
 }
 
 interface CardProps {
@@ -21,23 +23,16 @@ interface CardProps {
   onJoinPress: (match: HomeMatch, team: number, position: number) => void;
 }
 
-/** One carousel card. The match feature's padel and football cards take its place. */
-const HomeMatchCard = ({ match, onPress }: CardProps) => (
-  <TouchableOpacity
-    style={styles.card}
-    onPress={() => onPress(match)}
-    accessibilityRole="button"
-    testID={`home-match-${match.id}`}
-  >
-    <Text
-      preset="bold"
-      tx={
-        match.sport_type === CreateMatchGameSportType.PADEL
-          ? 'HomeMenuSearch.padelMatch'
-          : 'HomeMenuSearch.footballMatch'
-      }
+/** One carousel card: the match list's own padel or football card. */
+const HomeMatchCard = ({ match, viewerId, onPress, onJoinPress }: CardProps & { viewerId?: number }) => (
+  <View testID={`home-match-${match.id}`}>
+    <MatchWrapper
+      match={match as unknown as MatchRecord}
+      viewerId={viewerId}
+      onPress={() => onPress(match)}
+      onJoinPress={(_record, team, position) => onJoinPress(match, team, position)}
     />
-  </TouchableOpacity>
+  </View>
 );
 
 const pageWidth = () => Dimensions.get('window').width;
@@ -67,8 +62,8 @@ export const HomeMatches = memo(
     const seatPressed = (match: HomeMatch, team: number, position: number) =>
       doActionAfterCheckUser(() => {
         if (match.owner?.id !== undefined && match.owner.id === myId)
-          inviteRef?.showModal(match, team, position);
-        else joinRef?.showModal(match, team, position);
+          inviteRef?.showModal(match as unknown as MatchRecord, team, position);
+        else joinRef?.showModal(match as unknown as MatchRecord, team, position);
       });
 
     return (
@@ -85,7 +80,7 @@ export const HomeMatches = memo(
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.carousel}>
           {matches.map((match) => (
             <View key={match.id} style={[styles.page, { width: pageWidth() - 25 }]}>
-              <HomeMatchCard match={match} onPress={openMatch} onJoinPress={seatPressed} />
+              <HomeMatchCard match={match} viewerId={myId} onPress={openMatch} onJoinPress={seatPressed} />
             </View>
           ))}
         </ScrollView>

@@ -16,7 +16,14 @@ import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { navigate } from '@/Services/navigation';
 import { useTheme } from '@/Theme';
 import { translate } from '@/Translations';
+import { toastRef } from '@/Services/toastRef';
 import { HomeMatches } from './HomeMatches';
+import {
+  InviteModal,
+  JoinModal,
+  type InviteModalHandle,
+  type JoinModalHandle,
+} from '../../Matches/Prompts/Prompts';
 import {
   Box,
   LocationError,
@@ -33,6 +40,11 @@ export const HomeScreen = () => {
   const { Images } = useTheme();
   const home = useHomeData();
   const requestLocation = useRef<RequestLocationHandle>(null);
+  const joinModal = useRef<JoinModalHandle>(null);
+  const inviteModal = useRef<InviteModalHandle>(null);
+  const promptCallback = (success: boolean, message?: string) => {
+    if (!success && message) toastRef.current?.show({ preset: 'error', message });
+  };
   const focused = useIsFocused();
 
   // The modal covers the whole window: it shows only while the home itself is in front.
@@ -84,10 +96,12 @@ export const HomeScreen = () => {
           />
           <Box tx="HomeScreen.caoches" image={Images.homeScreen.coach} navigationScreen="AllCoachesScreen" />
         </View>
-        <HomeMatches matches={home.matches} />
+        <HomeMatches matches={home.matches} joinRef={joinModal.current} inviteRef={inviteModal.current} />
         <PlayerYouMayKnowSection players={home.players} />
       </ScrollView>
       <RequestLocation ref={requestLocation} />
+      <JoinModal ref={joinModal} callback={promptCallback} />
+      <InviteModal ref={inviteModal} callback={promptCallback} />
     </Screen>
   );
 };
