@@ -1,21 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { Colors } from '@/Theme';
 
 /** The placeholder of a room row: a shimmering circle and two bars, above a thin rule. */
 export const ChatSkeletonLoader = () => {
-  const glow = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 800, useNativeDriver: false }),
-        Animated.timing(glow, { toValue: 0, duration: 800, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-  const opacity = glow.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] });
+  const opacity = useShimmer(0.5, 800);
   return (
     <View style={styles.row} testID="chat-skeleton">
       <Animated.View style={[styles.circle, { opacity }]} />

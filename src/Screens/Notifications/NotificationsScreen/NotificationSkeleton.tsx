@@ -1,22 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { Colors } from '@/Theme';
 
 /** A row-sized card with three shimmering bars, shown while page 1 is on its way. */
 export const NotificationSkeleton = () => {
   const { width } = useWindowDimensions();
-  const glow = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(glow, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-  const opacity = glow.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] });
+  const opacity = useShimmer(0.5, 700);
   const bar = Math.max(width - 80, 0);
   return (
     <View style={styles.card} testID="notification-skeleton">
