@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, TextInput } from '@/Components';
-import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { reloadPlayer } from '@/Helpers/reloadPlayer';
-import { showAlert } from '@/Platform/alert';
-import { useUpdateUserMutation } from '@/Services/userApi';
-import { useAppDispatch } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { canSendEmail } from '../accountRules';
 import { SheetFrame } from './SheetFrame';
+import { useAccountUpdate } from './useAccountUpdate';
 
 export interface EmailModalProps {
   visible: boolean;
@@ -20,21 +16,13 @@ export interface EmailModalProps {
 
 /** Changes the e-mail address; what was typed stays between openings. */
 export const EmailModal = ({ visible, onClose, startingEmail }: EmailModalProps) => {
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState(startingEmail);
-  const [updateUser, { isLoading }] = useUpdateUserMutation();
+  const update = useAccountUpdate(onClose);
+  const isLoading = update.isLoading;
   const canContinue = canSendEmail(email, startingEmail);
 
   const send = async () => {
-    if (!canContinue || isLoading) return;
-    const result = await updateUser({ email });
-    if (result.error) {
-      if (!isNoAnswer(result.error))
-        showAlert('', serverErrorText(result.error), [{ text: translate('Common.ok') }]);
-      return;
-    }
-    reloadPlayer(dispatch);
-    onClose();
+    if (canContinue) await update.send({ email });
   };
 
   return (

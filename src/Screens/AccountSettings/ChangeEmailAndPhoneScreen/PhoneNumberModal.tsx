@@ -2,17 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput, TextInputMenu } from '@/Components';
 import { CountryPicker } from '@/Components/PhoneInput/CountryPicker';
-import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { reloadPlayer } from '@/Helpers/reloadPlayer';
-import { showAlert } from '@/Platform/alert';
 import type { Country } from '@/Platform/countries';
 import { useCountryDetection } from '@/Screens/Auth/useCountryDetection';
-import { useUpdateUserMutation } from '@/Services/userApi';
-import { useAppDispatch } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { canSendPhone, emptyPhoneForm, phoneChangeBody, type PhoneForm } from '../accountRules';
 import { SheetFrame } from './SheetFrame';
+import { useAccountUpdate } from './useAccountUpdate';
 
 export interface PhoneNumberModalProps {
   visible: boolean;
@@ -26,11 +22,11 @@ export interface PhoneNumberModalProps {
  * the server counts it as verified.
  */
 export const PhoneNumberModal = ({ visible, onClose, email }: PhoneNumberModalProps) => {
-  const dispatch = useAppDispatch();
   const [form, setForm] = useState<PhoneForm>(emptyPhoneForm);
   const [flag, setFlag] = useState<string>();
   const [picking, setPicking] = useState(false);
-  const [updateUser, { isLoading }] = useUpdateUserMutation();
+  const update = useAccountUpdate(onClose);
+  const isLoading = update.isLoading;
   const { detect } = useCountryDetection({
     setCountryCode: (country_code) => setForm((current) => ({ ...current, country_code })),
     setFlag,
@@ -51,15 +47,7 @@ export const PhoneNumberModal = ({ visible, onClose, email }: PhoneNumberModalPr
 
   const canContinue = canSendPhone(form);
   const send = async () => {
-    if (!canContinue || isLoading) return;
-    const result = await updateUser(phoneChangeBody(form, email));
-    if (result.error) {
-      if (!isNoAnswer(result.error))
-        showAlert('', serverErrorText(result.error), [{ text: translate('Common.ok') }]);
-      return;
-    }
-    reloadPlayer(dispatch);
-    onClose();
+    if (canContinue) await update.send(phoneChangeBody(form, email));
   };
 
   return (
