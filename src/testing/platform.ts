@@ -8,8 +8,12 @@ import {
   type PermissionResult,
 } from '@/Platform/location';
 import { resetOS } from '@/Platform/os';
+import { contactsRecorder, type Contact } from '@/Platform/contacts';
+import { permissionsRecorder, scriptedPermissions } from '@/Platform/permissions';
 import { setNavigationHandle } from '@/Services/navigationHandle';
 
+export { permissionsRecorder, Permissions } from '@/Platform/permissions';
+export { contactsRecorder, browserAddressBook } from '@/Platform/contacts';
 export { setOS, resetOS, osName, isIOS, isAndroid, type OSName } from '@/Platform/os';
 export {
   createMemoryKeyValueStore,
@@ -144,4 +148,29 @@ export function scriptLocation(script: Partial<LocationScript> = {}): LocationRe
     },
   });
   return { script: current, calls, restore: track(() => setLocationLayer(null)) };
+}
+
+/**
+ * Answers the device permissions (camera, photos, media, contacts) from fixed answers, granted for
+ * any other, and optionally the address book; both go back with `resetPlatformFakes`.
+ */
+export function scriptPermissions(
+  answers: Parameters<typeof scriptedPermissions>[0] = {},
+  contacts?: Contact[] | Error,
+): void {
+  permissionsRecorder.clear();
+  permissionsRecorder.setLayer(scriptedPermissions(answers));
+  contactsRecorder.clear();
+  if (contacts !== undefined) {
+    contactsRecorder.setLayer({
+      getAll: async () => {
+        if (contacts instanceof Error) throw contacts;
+        return contacts.map((entry) => ({ ...entry, phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })) }));
+      },
+    });
+  }
+  track(() => {
+    permissionsRecorder.setLayer(null);
+    contactsRecorder.setLayer(null);
+  });
 }
