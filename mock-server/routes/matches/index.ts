@@ -1,11 +1,24 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { MockContext } from '../context';
-import { bodyOf, defineGroup, queryOf, validationError } from '../group';
-import { seedData, type SeedUser } from '../seed';
-import { matchPeople, seedMatches, type SeedMatch, type SeedMatchEntry } from '../seed/matches';
-import { localDay } from './bookings/slots';
-import { stadiumsGroup } from './stadiums';
+import type { MockContext } from '../../context';
+import { bodyOf, defineGroup, queryOf, validationError } from '../../group';
+import { seedData, type SeedUser } from '../../seed';
+import { seedMatches, type SeedMatch } from '../../seed/matches';
+import { localDay } from '../bookings/slots';
+import {
+  active,
+  arabic,
+  distanceKm,
+  idOf,
+  isExpired,
+  matchRecord,
+  nearKm,
+  refuse,
+  stadiumOf,
+  taking,
+} from './shared';
+
+export { matchRecord } from './shared';
 
 export interface MatchesState {
   matches: SeedMatch[];
@@ -14,14 +27,6 @@ export interface MatchesState {
   seenBy: number[];
 }
 
-const taking = (status: number) => status === 1 || status === 5;
-const active = (status: number) => status === 1 || status === 2 || status === 3 || status === 5;
-/** "Near me" reaches this far. */
-const nearKm = 10;
-
-const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
-const refuse = (reply: FastifyReply, code: number, message: string) =>
-  reply.code(code).send({ message, error: message });
 
 const filtersSchema = z
   .object({
@@ -60,104 +65,10 @@ const inviteSchema = z.object({
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
 
-const distanceKm = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-};
 
 /** The matches data, for the groups that link matches to bookings. */
 export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
 
-/** Whether a match's start has passed. */
-function isExpired(match: SeedMatch, now = new Date()): boolean {
-  return new Date(`${match.match_date}T${match.match_time}`).getTime() < now.getTime();
-}
-
-function stadiumOf(ctx: MockContext, id: number) {
-  return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
-}
-
-/** A match as the app reads it, seen by `viewer` (none for a guest). */
-export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser | undefined, ar = false) {
-  const stadium = stadiumOf(ctx, match.stadium_id);
-  const region = ctx.db.regions.find((r) => r.id === stadium?.location_id);
-  const owner = ctx.db.users.find((user) => user.id === match.owner_id);
-  const shown = match.entries.filter((entry) => active(entry.status));
-  const entryOut = (entry: SeedMatchEntry) => ({
-    ...entry,
-    image_url: null,
-  });
-  const own = viewer
-    ? match.entries.find((entry) => entry.user_id === viewer.id && entry.status !== 4)
-    : undefined;
-  const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : '';
-  return {
-    id: match.id,
-    sport_type: match.sport_type,
-    game_type: match.game_type,
-    owner: { id: match.owner_id, name: owner?.name ?? matchPeople[match.owner_id] ?? '', image_url: null },
-    owner_id: match.owner_id,
-    players: shown.map(entryOut),
-    players_v2: shown.map(entryOut),
-    player: own
-      ? {
-          status: own.status,
-          match_player_id: own.player_id,
-          guest_match_player_id: null,
-          price_per_player: match.price_per_player,
-          is_within_split_payment_cancellation_policy: true,
-        }
-      : null,
-    players_count: match.players_count,
-    confirmed_players_count: match.entries.filter((entry) => taking(entry.status)).length,
-    price_per_player: match.price_per_player,
-    currency: match.currency,
-    is_split_payment: match.is_split_payment,
-    available_free_slots: match.free_slots,
-    expired: isExpired(match),
-    gender: match.gender,
-    skill_level: match.skill_level,
-    match_date: match.match_date,
-    match_time: match.match_time,
-    match_end_time: match.match_end_time,
-    stadium_id: match.stadium_id,
-    pitch_id: match.pitch_id,
-    booking_id: match.booking_id,
-    stadium: stadium
-      ? {
-          title,
-          title_en: stadium.title_en,
-          title_ar: stadium.title_ar,
-          geolat: stadium.geolat,
-          geolng: stadium.geolng,
-          split_payment_policy_hours: stadium.split_payment_policy_hours,
-          cancellation_policy_hours: stadium.cancellation_policy_hours,
-          supported_payment_methods: stadium.supported_payment_methods,
-        }
-      : null,
-    stadium_name: title,
-    location: {
-      name: stadium ? (ar ? stadium.district_ar : stadium.district_en) : (region?.name ?? ''),
-      geolat: stadium?.geolat ?? null,
-      geolng: stadium?.geolng ?? null,
-    },
-    address: stadium ? (ar ? stadium.district_ar : stadium.district_en) : '',
-    notes: match.notes,
-    image_url: null,
-    type: 1,
-    lat: stadium?.geolat ?? null,
-    lng: stadium?.geolng ?? null,
-    age_from: null,
-    age_to: null,
-    is_private: match.is_private,
-    price: match.price,
-    price_type: 0,
-    match_organizer_included: 1,
-  };
-}
 
 type Filters = z.output<typeof filtersSchema>;
 
@@ -192,8 +103,6 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
     );
 }
 
-const idOf = (request: FastifyRequest<{ Params: { id: string } }>) =>
-  /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : undefined;
 
 export const matchesGroup = defineGroup<MatchesState>({
   name: 'matches',
