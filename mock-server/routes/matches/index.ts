@@ -5,6 +5,7 @@ import { bodyOf, defineGroup, queryOf, validationError } from '../../group';
 import { seedData, type SeedUser } from '../../seed';
 import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
+import { currencyRoutes } from './currency';
 import {
   active,
   arabic,
@@ -109,6 +110,7 @@ export const matchesGroup = defineGroup<MatchesState>({
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
   routes: ({ app, signedIn, ctx, state }) => {
     const data = state;
+    currencyRoutes({ app, signedIn, ctx, state });
 
     const page = (request: FastifyRequest, viewer?: SeedUser) => {
       const { page: number, limit, filters, mark_all_as_seen } = bodyOf(request, listSchema);
