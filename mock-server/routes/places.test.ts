@@ -46,7 +46,10 @@ describe('the places search', () => {
   it('refuses a request without the configured key', async () => {
     const answer = await suggest({ input: 'riffa', key: 'guess', language: 'en' });
     expect(answer.body).toMatchObject({ status: 'REQUEST_DENIED', predictions: [] });
-    const details = await service.call<Details>('GET', '/maps/api/place/details/json?place_id=landmark-seef-mall');
+    const details = await service.call<Details>(
+      'GET',
+      '/maps/api/place/details/json?place_id=landmark-seef-mall',
+    );
     expect(details.body.status).toBe('REQUEST_DENIED');
   });
 

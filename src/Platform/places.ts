@@ -29,8 +29,7 @@ export interface PlacesLayer {
 }
 
 export type PlacesCall =
-  | { op: 'autocomplete'; query: PlaceQuery }
-  | { op: 'details'; placeId: string; language: 'en' | 'ar' };
+  { op: 'autocomplete'; query: PlaceQuery } | { op: 'details'; placeId: string; language: 'en' | 'ar' };
 
 async function readJson(address: string): Promise<Record<string, unknown>> {
   const answer = await fetch(address, { headers: { accept: 'application/json' } });
@@ -38,7 +37,8 @@ async function readJson(address: string): Promise<Record<string, unknown>> {
   const body: unknown = await answer.json();
   if (!body || typeof body !== 'object') throw new Error('The places search answered nothing');
   const status = (body as { status?: unknown }).status;
-  if (status !== 'OK' && status !== 'ZERO_RESULTS') throw new Error(`The places search refused: ${String(status)}`);
+  if (status !== 'OK' && status !== 'ZERO_RESULTS')
+    throw new Error(`The places search refused: ${String(status)}`);
   return body as Record<string, unknown>;
 }
 
@@ -69,8 +69,9 @@ export const servicePlaces: PlacesLayer = {
         ['fields', 'geometry'],
       ]),
     );
-    const location = (body.result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined)
-      ?.geometry?.location;
+    const location = (
+      body.result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined
+    )?.geometry?.location;
     const lat = Number(location?.lat);
     const lng = Number(location?.lng);
     return location && Number.isFinite(lat) && Number.isFinite(lng) ? { location: { lat, lng } } : {};

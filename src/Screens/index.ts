@@ -81,9 +81,15 @@ export const Screens = {
   PadelScreen: placeholder(),
 
   // Match creation and invitations
-  MatchCreateTypeScreen: placeholder(),
+  MatchCreateTypeScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateTypeScreen/MatchCreateTypeScreen'),
+    'MatchCreateTypeScreen',
+  ),
   MatchCreateSuccessScreen: placeholder(),
-  MatchCreateMapScreen: placeholder(),
+  MatchCreateMapScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateMapScreen/MatchCreateMapScreen'),
+    'MatchCreateMapScreen',
+  ),
   MatchCreateFormScreen: placeholder(),
   MatchCreateInviteFriendsScreen: placeholder(),
   MatchInvitationScreen: placeholder(),

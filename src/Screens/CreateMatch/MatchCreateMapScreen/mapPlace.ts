@@ -77,12 +77,7 @@ const isPosition = (value: Position | undefined): value is Position =>
  * refused (and the player presses Cancel), the position times out or no fix comes.
  */
 export async function findFirstRegion(country: string, deps: FirstPositionDeps): Promise<FirstRegion> {
-  let granted = false;
-  try {
-    granted = await deps.requestPermission();
-  } catch {
-    granted = false;
-  }
+  const granted = await deps.requestPermission().catch(() => false);
   if (!granted) {
     const choice = await deps.askAfterRefusal();
     if (choice === 'settings') {
@@ -144,7 +139,8 @@ export function stadiumInfoErrors(values: StadiumInfoValues): StadiumInfoErrors 
 
 /** The sheet's button looks enabled once the values are new and both pass. */
 export const canConfirmStadiumInfo = (values: StadiumInfoValues): boolean =>
-  (values.address !== initialStadiumInfo.address || values.stadium_name !== initialStadiumInfo.stadium_name) &&
+  (values.address !== initialStadiumInfo.address ||
+    values.stadium_name !== initialStadiumInfo.stadium_name) &&
   Object.keys(stadiumInfoErrors(values)).length === 0;
 
 /** What the map writes into the match draft: the names as typed, the centre, the currency. */
