@@ -84,7 +84,10 @@ export const Screens = {
   MatchCreateTypeScreen: placeholder(),
   MatchCreateSuccessScreen: placeholder(),
   MatchCreateMapScreen: placeholder(),
-  MatchCreateFormScreen: placeholder(),
+  MatchCreateFormScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateFormScreen/MatchCreateFormScreen'),
+    'MatchCreateFormScreen',
+  ),
   MatchCreateInviteFriendsScreen: placeholder(),
   MatchInvitationScreen: placeholder(),
   MatchInvitationNearbyScreen: placeholder(),
