@@ -81,6 +81,7 @@ describe('the match form', () => {
     await page.getByText('There is missing data !').waitFor();
     await onScreen(page, 'skill-heading-missing').waitFor();
     await onScreen(page, 'choose-date-heading-missing').waitFor();
+    await shot(page, 'form-en-missing');
     expect(await app.mock.requests({ path: '/v2/matches/create' })).toHaveLength(0);
 
     await fillFootball(page);
@@ -127,6 +128,7 @@ describe('the match form', () => {
     await hook(page, 'setMatchDraft', { ...record, isEdit: true });
     await hook(page, 'navigate', 'MatchCreateFormScreen');
     await onScreen(page, 'chosen-date').waitFor();
+    await shot(page, 'form-en-edit');
     expect(await onScreen(page, 'chosen-date-times').textContent()).toBe('07-00 pm - 08-30 pm');
     await onScreen(page, 'players-count').fill('12');
     await onScreen(page, 'match-form-done').click();
@@ -142,6 +144,7 @@ describe('the match form', () => {
     await page.getByText('Are you sure you want to cancel the match?').waitFor();
     await page.getByTestId('alert-button-1').click();
     await page.getByText('Match Cancelled Successfully').waitFor();
+    await shot(page, 'cancelled');
     await onScreen(page, 'matches-screen').waitFor();
     expect(await app.mock.requests({ path: `/v2/matches/${id}`, method: 'DELETE' })).toHaveLength(1);
   });
