@@ -90,7 +90,10 @@ export const Screens = {
     () => import('./CreateMatch/MatchCreateMapScreen/MatchCreateMapScreen'),
     'MatchCreateMapScreen',
   ),
-  MatchCreateFormScreen: placeholder(),
+  MatchCreateFormScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateFormScreen/MatchCreateFormScreen'),
+    'MatchCreateFormScreen',
+  ),
   MatchCreateInviteFriendsScreen: placeholder(),
   MatchInvitationScreen: placeholder(),
   MatchInvitationNearbyScreen: placeholder(),
