@@ -32,7 +32,8 @@ describe('starting a match', () => {
     expect(asked.body).toMatchObject({ page: 1, limit: 100, withFollowrs: false, status: 1 });
 
     await onScreen(page, 'existing-booking-7002').click();
-    await expect.poll(() => route(page)).toBe('MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    expect(await route(page)).toBe('MatchCreateFormScreen');
     expect(await draft(page)).toMatchObject({
       type: 1,
       booking_id: 7002,
@@ -84,7 +85,8 @@ describe('starting a match', () => {
     await onScreen(page, 'confirmation-create-match').waitFor();
     expect(await onScreen(page, 'confirmation-create-match').textContent()).toBe('Continue');
     await onScreen(page, 'confirmation-create-match').click();
-    await expect.poll(() => route(page)).toBe('MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    expect(await route(page)).toBe('MatchCreateFormScreen');
     expect(await draft(page)).toMatchObject({
       type: 1,
       booking_id: 8000,
@@ -134,7 +136,8 @@ describe('placing a match by hand', () => {
     await onScreen(page, 'stadium-info-name').fill(' Seef & Co / Court #2 ');
     await onScreen(page, 'stadium-info-confirm').click();
 
-    await expect.poll(() => route(page)).toBe('MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    expect(await route(page)).toBe('MatchCreateFormScreen');
     const [currency] = await app.mock.requests({ path: '/v2/matches/get-currency' });
     expect(currency.query).toEqual({ lat: '26.2339', lng: '50.5361' });
     expect(await draft(page)).toMatchObject({
@@ -160,7 +163,8 @@ describe('placing a match by hand', () => {
     await onScreen(page, 'stadium-info-address').fill('Riffa, Block 901');
     await onScreen(page, 'stadium-info-name').fill('Home Court');
     await onScreen(page, 'stadium-info-confirm').click();
-    await expect.poll(() => route(page)).toBe('MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    expect(await route(page)).toBe('MatchCreateFormScreen');
     expect(await draft(page)).toMatchObject({ sport_type: 2, lat: '26.1539000', lng: '50.5467000' });
   });
 

@@ -79,6 +79,7 @@ const LeafletMap = ({
   userLocation,
   centreControl = true,
   confined = true,
+  zoomControlAt = 'topleft',
   language,
   style,
   testID,
@@ -100,12 +101,13 @@ const LeafletMap = ({
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;
     const created = L.map(element, {
-      zoomControl: true,
+      zoomControl: false,
       attributionControl: true,
       minZoom: 7,
       maxZoom: 16,
       ...(confined ? { maxBounds: L.latLngBounds([23.5, 48.5], [28.5, 52.5]) } : {}),
     });
+    L.control.zoom({ position: zoomControlAt }).addTo(created);
     created.attributionControl.setPrefix(false).addAttribution('Base map: Tovrik');
     element.style.background = sea;
     const CentreControl = L.Control.extend({

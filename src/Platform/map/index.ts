@@ -33,6 +33,8 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** Whether the map offers its own button to centre on `userLocation` (default true). */
   centreControl?: boolean;
+  /** Where the zoom buttons sit (default the top-left corner). */
+  zoomControlAt?: 'topleft' | 'topright' | 'bottomleft' | 'bottomright';
   /** Whether the map keeps to the area its base map covers (default true). */
   confined?: boolean;
   /** The language of the base map's place names. */

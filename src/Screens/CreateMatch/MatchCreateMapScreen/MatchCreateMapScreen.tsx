@@ -40,6 +40,7 @@ export const MatchCreateMapScreen = () => {
                 onRegionChangeComplete={map.setRegion}
                 centreControl={false}
                 confined={false}
+                zoomControlAt="bottomright"
                 language={map.language}
                 testID="match-place-map"
               />
@@ -107,22 +108,22 @@ export const MatchCreateMapScreen = () => {
             <ActivityIndicator size="large" color={Colors.primaryColor1} testID="match-place-locating" />
           </View>
         )}
-        {map.loadingCurrency ? (
-          <View style={styles.bottomBar} testID="match-place-currency-loading">
-            <ActivityIndicator color={Colors.primaryColor1} />
-          </View>
-        ) : null}
-        {!map.searching && !map.loadingCurrency ? (
+      </View>
+      {map.loadingCurrency ? (
+        <View style={styles.bottomBar} testID="match-place-currency-loading">
+          <ActivityIndicator color={Colors.primaryColor1} style={styles.busy} />
+        </View>
+      ) : !map.searching ? (
+        <View style={styles.bottomBar}>
           <Button
             tx="MatchCreateMapScreen.confirm"
             preset={map.region ? 'primary' : 'disabled'}
             disabled={!map.region}
-            style={styles.confirm}
             onPress={map.openSheet}
             testID="match-place-confirm"
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <StadiumInfoModal
         visible={map.sheetVisible}
         address={map.address}
@@ -196,17 +197,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray,
   },
   suggestionText: { flex: 1, marginStart: 8, fontSize: 14, textAlign: 'left' },
-  bottomBar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    paddingVertical: 18,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    zIndex: 600,
-  },
-  confirm: { position: 'absolute', start: 20, end: 20, bottom: 24, zIndex: 600 },
+  bottomBar: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: Colors.white },
+  busy: { height: 48 },
 });
 
 export default MatchCreateMapScreen;

@@ -8,6 +8,7 @@ import {
   playerCountry,
   positionTimeoutMs,
   stadiumInfoErrors,
+  submitPlace,
   type FirstPositionDeps,
 } from './mapPlace';
 
@@ -142,5 +143,33 @@ describe('the currency of the place', () => {
 
   it('gives an empty label when the player has none either', () => {
     expect(currencyOf(undefined, undefined)).toBe('');
+  });
+});
+
+describe('submitting the place', () => {
+  const values = { address: 'Road 12', stadium_name: 'Home Court' };
+  const region = { latitude: 26.03619, longitude: 50.5, latitudeDelta: 0.001, longitudeDelta: 0.001 };
+
+  it('asks for the currency at the centre and writes the place', async () => {
+    const asked: unknown[] = [];
+    const draft = await submitPlace(
+      values,
+      region,
+      async (centre) => (asked.push(centre), { currency: { tag: 'SAR' } }),
+      'BHD',
+    );
+    expect(asked).toEqual([{ latitude: 26.03619, longitude: 50.5 }]);
+    expect(draft).toMatchObject({ lat: '26.0361900', lng: '50.5000000', currency: 'SAR' });
+  });
+
+  it("goes on with the player's currency when the lookup fails", async () => {
+    const draft = await submitPlace(values, region, () => Promise.reject(new Error('offline')), 'BHD');
+    expect(draft?.currency).toBe('BHD');
+  });
+
+  it('sends nothing before a position is known', async () => {
+    const lookUp = vi.fn(async () => ({}));
+    expect(await submitPlace(values, undefined, lookUp, 'BHD')).toBeUndefined();
+    expect(lookUp).not.toHaveBeenCalled();
   });
 });

@@ -155,3 +155,20 @@ export const placeDraft = (
   lng: sevenDecimals(centre.longitude),
   currency,
 });
+
+/**
+ * The place's draft once the sheet is submitted: the currency is looked up at the map's centre and
+ * falls back to the player's own. Without a centre (the map never opened) nothing is asked and
+ * there is no place to keep.
+ */
+export async function submitPlace(
+  values: StadiumInfoValues,
+  region: MapRegion | undefined,
+  lookUpCurrency: (centre: Position) => Promise<unknown>,
+  ownCurrency: string | undefined,
+): Promise<Partial<MatchDraft> | undefined> {
+  if (!region || !Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) return undefined;
+  const centre = { latitude: region.latitude, longitude: region.longitude };
+  const answer = await lookUpCurrency(centre).catch(() => undefined);
+  return placeDraft(values, centre, currencyOf(answer, ownCurrency));
+}

@@ -14,10 +14,9 @@ import { getLocale, translate } from '@/Translations';
 import { useLazyFetchCurrencyQuery } from '../createMatchApis';
 import {
   closeRegion,
-  currencyOf,
   findFirstRegion,
-  placeDraft,
   playerCountry,
+  submitPlace,
   type Position,
   type StadiumInfoValues,
 } from './mapPlace';
@@ -125,17 +124,19 @@ export function useMatchCreateMap() {
   const submit = useCallback(
     async (values: StadiumInfoValues) => {
       setSheetVisible(false);
-      // The place is the map's centre: without a map there is no place to look up or to keep.
-      if (!region) {
-        toast.show({ preset: 'error', messageTx: 'Common.somethingWentWrong' });
-        return;
-      }
-      const centre = { latitude: region.latitude, longitude: region.longitude };
       setLoadingCurrency(true);
       try {
-        const answer = await fetchCurrency(centre);
-        const currency = currencyOf(answer.isSuccess ? answer.data : undefined, ownCurrency);
-        dispatch(CreateMatchSliceActions.setMatch(placeDraft(values, centre, currency)));
+        const place = await submitPlace(
+          values,
+          region,
+          (centre) => fetchCurrency(centre).then((answer) => (answer.isSuccess ? answer.data : undefined)),
+          ownCurrency,
+        );
+        if (!place) {
+          toast.show({ preset: 'error', messageTx: 'Common.somethingWentWrong' });
+          return;
+        }
+        dispatch(CreateMatchSliceActions.setMatch(place));
         navigation.replace('MatchCreateFormScreen', undefined);
       } catch {
         toast.show({ preset: 'error', messageTx: 'Common.somethingWentWrong' });
