@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -10,10 +11,32 @@ type Draft = Record<string, unknown>;
 const draft = (page: Page) => hook(page, 'matchDraft') as Promise<Draft>;
 const route = (page: Page) => hook(page, 'currentRouteName');
 
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical findings of axe-core on what the page shows now (the theme's contrast aside). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null }> };
+    return result.violations.filter((v) => v.impact === 'critical').map((v) => v.id);
+  });
+}
+
 /** Signs the seeded player in and opens the start of match creation from the Matches tab. */
-async function toStart(): Promise<Page> {
+async function toStart(language: 'en' | 'ar' = 'en'): Promise<Page> {
   const { token } = await app.mock.signIn(1);
   const page = await openWithSession(app, '/', { token });
+  if (language === 'ar') {
+    await page.evaluate(() => {
+      localStorage.setItem('I18nManager.allowRTL', 'true');
+      localStorage.setItem('I18nManager.forceRTL', 'true');
+    });
+    await page.reload();
+  }
   await onScreen(page, 'home-screen').waitFor();
   await page.getByTestId('tab-MatchesTab').click();
   await onScreen(page, 'matches-create').click();
@@ -46,6 +69,19 @@ describe('starting a match', () => {
       price: 67.5,
       isOldFlow: false,
     });
+  });
+
+  it('shows the booking in Arabic while the draft keeps the bare stadium title', async () => {
+    const page = await toStart('ar');
+    const card = onScreen(page, 'existing-booking-7002');
+    await card.waitFor();
+    const text = (await card.textContent()) ?? '';
+    expect(text).toMatch(/[\u0600-\u06FF]/);
+    expect(text).toMatch(/[٠-٩]{2}:[٠-٩]{2}/);
+    expect(await criticalFindings(page)).toEqual([]);
+    await card.click();
+    await onScreen(page, 'match-form').waitFor();
+    expect((await draft(page)).stadium_name).toMatch(/^[A-Za-z ]+$/);
   });
 
   it('offers only the two other ways when every booking carries a match, or the list fails', async () => {
@@ -104,6 +140,7 @@ describe('placing a match by hand', () => {
     const page = await toStart();
     await onScreen(page, 'way-select-manually').click();
     await onScreen(page, 'sport-sheet').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
     await onScreen(page, 'sport-padel').click();
     await onScreen(page, 'match-create-map-screen').waitFor();
     // The browser refuses the position: the alert, then Cancel still reads it, and it fails.
@@ -124,9 +161,11 @@ describe('placing a match by hand', () => {
       components: 'country:BH',
     });
 
+    expect(await criticalFindings(page)).toEqual([]);
     await onScreen(page, 'match-place-confirm').click();
     const sheet = onScreen(page, 'stadium-info-sheet');
     await sheet.waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
     expect(await onScreen(page, 'stadium-info-address').inputValue()).toBe(
       'Seef Mall, Seef, Manama, Bahrain',
     );

@@ -7,6 +7,7 @@ import {
   placeDraft,
   playerCountry,
   positionTimeoutMs,
+  sevenDecimals,
   stadiumInfoErrors,
   submitPlace,
   type FirstPositionDeps,
@@ -129,6 +130,15 @@ describe('the stadium sheet', () => {
       currency: 'BHD',
     });
   });
+});
+
+describe('a place by hand in the draft', () => {
+  it.each([
+    ['a centre short of seven decimals', 26.03619, '26.0361900'],
+    ['a centre with more', 50.50789334567, '50.5078933'],
+    ['the default centre', 24.1662735, '24.1662735'],
+    ['a western, southern centre', -0.5, '-0.5000000'],
+  ])('writes %s as %s', (_name, value, text) => expect(sevenDecimals(value)).toBe(text));
 });
 
 describe('the currency of the place', () => {
