@@ -433,7 +433,7 @@ export const ar = {
   },
   ChooseBookingTypeView: {
     bookAStadium: 'احجز منشأة',
-    bookAStadiumContent: 'اختر من قائمة منشآت توفريك',
+    bookAStadiumContent: 'اختر من قائمة المنشآت',
     selectManually: 'الاختيار يدوياً',
     selectManuallyContent: 'أدخل الموقع وتفاصيل المنشأة',
     bookExistingStadium: 'حجز حالي',
