@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -5,6 +6,26 @@ import { closeSessions, hook, onScreen, openWithSession } from './navigationSess
 
 const app = setupApp();
 afterEach(closeSessions);
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical findings of axe-core on the page (the theme's colours are left as they are). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null }> };
+    return result.violations
+      .filter((v) => v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id} ${JSON.stringify((v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html))}`,
+      );
+  });
+}
 
 const shots = process.env.MATCH_FORM_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -75,6 +96,7 @@ describe('the match form', () => {
   it('creates a match filled by hand, edits it, then cancels it', async () => {
     const { page, token } = await openForm(placeDraft);
     await shot(page, 'form-en');
+    expect(await criticalFindings(page)).toEqual([]);
 
     // Nothing filled yet: the required fields are marked and nothing is sent.
     await onScreen(page, 'match-form-create').click();
@@ -152,6 +174,7 @@ describe('the match form', () => {
   it('sends Latin times under Arabic and lands a padel match on its page', async () => {
     const { page } = await openForm({ ...placeDraft, sport_type: 1 }, 'ar');
     await shot(page, 'form-ar-padel');
+    expect(await criticalFindings(page)).toEqual([]);
     await onScreen(page, 'padel-game-2').click();
     await onScreen(page, 'date-tomorrow').click();
     await choose(page, 'start-time', '09:30 pm');
@@ -177,7 +200,10 @@ describe('the match form', () => {
     expect(params.page).toBe('CreatePadelGame');
   });
 
-  it('pays the rest of a split match in full on the card page, and unlocks its fields', async () => {
+  it.each([
+    ['on the card page', '5'],
+    ['with the card wallet', '11'],
+  ])('pays the rest of a split match in full %s, and unlocks its fields', async (_way, method) => {
     const { token } = await app.mock.signIn(1);
     const record = (
       (await (
@@ -189,14 +215,37 @@ describe('the match form', () => {
     await onScreen(page, 'split-payment-switch').click();
     await page.getByText('You have to pay everything first').waitFor();
     await shot(page, 'split-sheet');
-    await onScreen(page, 'checkout-method-5').click();
+    await onScreen(page, 'checkout-method-5').waitFor();
+    await shot(page, 'split-sheet');
+    expect(await page.getByTestId('checkout-method-1').count()).toBe(0);
+    await onScreen(page, `checkout-method-${method}`).click();
     await page.getByTestId('checkout-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
-    await frame.getByTestId('payment-pay').click();
+    if (method === '5') {
+      const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+      expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
+      await frame.getByTestId('payment-pay').click();
+    }
     await page.getByText('All booking amount is paid successfully').waitFor();
     await expect.poll(() => page.getByTestId('split-payment').count()).toBe(0);
     expect(await onScreen(page, 'players-count').isEditable()).toBe(true);
     expect(await app.mock.requests({ path: '/v4/matches/522/full-split-payment' })).toHaveLength(1);
+    const booking = await (
+      await fetch(`${app.url}/v2/player-booking/7022`, { headers: { authorization: `Bearer ${token}` } })
+    ).json();
+    expect(booking.data.final_price_to_pay).toBe(0);
+  });
+
+  it('drops a draft begun on the start screen when the player backs out, and keeps one from a booking', async () => {
+    const { page } = await openForm(placeDraft);
+    await onScreen(page, 'match-form-back').click();
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await hook(page, 'matchDraft')).not.toHaveProperty('stadium_name');
+
+    await hook(page, 'setMatchDraft', { ...placeDraft, isOldFlow: false });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    await onScreen(page, 'match-form-back').click();
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await hook(page, 'matchDraft')).toMatchObject({ stadium_name: 'Seef beach pitch' });
   });
 });

@@ -29,6 +29,16 @@ export function useMatchForm(kind: FormKind) {
   // One request per submission, however quickly the button is pressed again.
   const sending = useRef(false);
 
+  // Leaving the form in any way (its back control, the system's back) drops a draft begun on the start screen.
+  const isOldFlow = draft.isOldFlow === true;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (isOldFlow) dispatch(CreateMatchSliceActions.resetMatch());
+      }),
+    [navigation, isOldFlow, dispatch],
+  );
+
   const bookingId = draft.booking_id;
   useEffect(() => {
     if (bookingId) void fetchBooking(bookingId);
@@ -104,6 +114,10 @@ export function useMatchForm(kind: FormKind) {
 
   const edit = async () => {
     if (sending.current || !passesCheck()) return;
+    if (!draft.id) {
+      toast.show({ preset: 'error', messageTx: 'Common.somethingWentWrong' });
+      return;
+    }
     sending.current = true;
     try {
       const outcome = await editMatch(editBody(draft, kind));
@@ -121,7 +135,6 @@ export function useMatchForm(kind: FormKind) {
   };
 
   const back = () => {
-    if (draft.isOldFlow) dispatch(CreateMatchSliceActions.resetMatch());
     if (navigation.canGoBack()) navigation.goBack();
     else navigateAndReset([{ name: 'DrawerTabNavigation' }]);
   };

@@ -99,7 +99,7 @@ const SelectionFilledBox = ({
     ]}
     accessibilityRole="button"
     aria-pressed={!!isSelected}
-    accessibilityState={{ selected: !!isSelected, disabled: !!disabled }}
+    accessibilityState={{ disabled: !!disabled }}
     testID={testID}
   >
     {title ? (
