@@ -15,6 +15,7 @@ import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { sportsGroup } from './sports';
 import { paymentPagesGroup } from './paymentPages';
+import { placesGroup } from './places';
 import { tournamentsGroup } from './tournaments';
 import { socketGroup } from './socket';
 import { matchesGroup } from './matches';
@@ -42,4 +43,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   coachingGroup,
   matchesGroup,
   homeGroup,
+  placesGroup,
 ];

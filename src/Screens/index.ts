@@ -81,10 +81,19 @@ export const Screens = {
   PadelScreen: placeholder(),
 
   // Match creation and invitations
-  MatchCreateTypeScreen: placeholder(),
+  MatchCreateTypeScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateTypeScreen/MatchCreateTypeScreen'),
+    'MatchCreateTypeScreen',
+  ),
   MatchCreateSuccessScreen: placeholder(),
-  MatchCreateMapScreen: placeholder(),
-  MatchCreateFormScreen: placeholder(),
+  MatchCreateMapScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateMapScreen/MatchCreateMapScreen'),
+    'MatchCreateMapScreen',
+  ),
+  MatchCreateFormScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateFormScreen/MatchCreateFormScreen'),
+    'MatchCreateFormScreen',
+  ),
   MatchCreateInviteFriendsScreen: placeholder(),
   MatchInvitationScreen: placeholder(),
   MatchInvitationNearbyScreen: placeholder(),

@@ -432,10 +432,10 @@ export const ar = {
     stadiumsTab: 'الملاعب',
   },
   ChooseBookingTypeView: {
-    bookAStadium: 'احجز ملعباً',
-    bookAStadiumContent: 'اختر من قائمة الملاعب',
+    bookAStadium: 'احجز منشأة',
+    bookAStadiumContent: 'اختر من قائمة المنشآت',
     selectManually: 'الاختيار يدوياً',
-    selectManuallyContent: 'أدخل الموقع وتفاصيل الملعب',
+    selectManuallyContent: 'أدخل الموقع وتفاصيل المنشأة',
     bookExistingStadium: 'حجز حالي',
     selectFromExisting: 'اختر من الحجوزات الأخيرة',
     youHaveReservation: 'انت لديك {{count}} حجوزات',
@@ -454,10 +454,10 @@ export const ar = {
   StadiumInfoModal: {
     addressLabel: 'العنوان',
     addressPlaceholder: 'أدخل العنوان الكامل',
-    stadiumNameLabel: 'اسم الملعب',
-    stadiumNamePlaceholder: 'أدخل اسم الملعب',
-    confirmStadiumDetails: 'تأكيد تفاصيل الملعب',
-    enterStadiumNameText: 'أدخل اسم ملعب صحيحاً',
+    stadiumNameLabel: 'اسم المنشأة',
+    stadiumNamePlaceholder: 'أدخل اسم المنشأة',
+    confirmStadiumDetails: 'تأكيد تفاصيل المنشأة',
+    enterStadiumNameText: 'أدخل اسم منشأة صحيحاً',
     enterAddressText: 'أدخل عنواناً صحيحاً',
   },
   Common: {
@@ -1264,5 +1264,11 @@ export const ar = {
     profilePicture: 'ملفك الشخصي',
     removeRecent: 'إزالة {{term}}',
     language: 'اللغة: {{name}}',
+  },
+  // Starting a match and placing it on the map.
+  MatchCreateStart: {
+    close: 'إغلاق',
+    myLocation: 'موقعي',
+    placeNotFound: 'تعذر العثور على هذا المكان على الخريطة',
   },
 } satisfies ArabicCatalogue;

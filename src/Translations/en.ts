@@ -1282,4 +1282,10 @@ export const en = {
     removeRecent: 'Remove {{term}}',
     language: 'Language: {{name}}',
   },
+  // Starting a match and placing it on the map.
+  MatchCreateStart: {
+    close: 'Close',
+    myLocation: 'My location',
+    placeNotFound: 'This place could not be found on the map',
+  },
 };

@@ -71,7 +71,19 @@ function drawBaseMap(map: L.Map, language: 'en' | 'ar'): L.LayerGroup {
 }
 
 /** The map over Leaflet, drawn on the base map that the app ships. */
-const LeafletMap = ({ region, pins, onPinPress, userLocation, language, style, testID }: MapViewProps) => {
+const LeafletMap = ({
+  region,
+  pins,
+  onPinPress,
+  onRegionChangeComplete,
+  userLocation,
+  centreControl = true,
+  confined = true,
+  zoomControlAt = 'topleft',
+  language,
+  style,
+  testID,
+}: MapViewProps) => {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const pinLayer = useRef<L.LayerGroup | null>(null);
@@ -79,17 +91,23 @@ const LeafletMap = ({ region, pins, onPinPress, userLocation, language, style, t
   pressRef.current = onPinPress;
   const userRef = useRef(userLocation);
   userRef.current = userLocation;
+  const regionChangeRef = useRef(onRegionChangeComplete);
+  regionChangeRef.current = onRegionChangeComplete;
+  // Moves the map makes to follow `region` are not the player's, and are not reported back.
+  const following = useRef(false);
+  const reported = useRef<MapRegion | undefined>(undefined);
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;
     const created = L.map(element, {
-      zoomControl: true,
+      zoomControl: false,
       attributionControl: true,
       minZoom: 7,
       maxZoom: 16,
-      maxBounds: L.latLngBounds([23.5, 48.5], [28.5, 52.5]),
+      ...(confined ? { maxBounds: L.latLngBounds([23.5, 48.5], [28.5, 52.5]) } : {}),
     });
+    L.control.zoom({ position: zoomControlAt }).addTo(created);
     created.attributionControl.setPrefix(false).addAttribution('Base map: Tovrik');
     element.style.background = sea;
     const CentreControl = L.Control.extend({
@@ -109,7 +127,21 @@ const LeafletMap = ({ region, pins, onPinPress, userLocation, language, style, t
         return button;
       },
     });
-    new CentreControl({ position: 'bottomright' }).addTo(created);
+    if (centreControl) new CentreControl({ position: 'bottomright' }).addTo(created);
+    created.on('moveend', () => {
+      if (following.current) return;
+      const centre = created.getCenter();
+      const bounds = created.getBounds();
+      const shown: MapRegion = {
+        latitude: centre.lat,
+        longitude: centre.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      };
+      reported.current = shown;
+      mapRecord.region = shown;
+      regionChangeRef.current?.(shown);
+    });
     pinLayer.current = L.layerGroup().addTo(created);
     map.current = created;
     // The page may still be taking its size when the map is made.
@@ -136,7 +168,22 @@ const LeafletMap = ({ region, pins, onPinPress, userLocation, language, style, t
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
     const shown = { latitude, longitude, latitudeDelta, longitudeDelta };
-    map.current?.fitBounds(boundsOf(shown), { animate: false });
+    const last = reported.current;
+    // The region the player just moved to is already on screen: fitting it again could change the zoom.
+    if (
+      last &&
+      last.latitude === latitude &&
+      last.longitude === longitude &&
+      last.latitudeDelta === latitudeDelta &&
+      last.longitudeDelta === longitudeDelta
+    )
+      return;
+    following.current = true;
+    try {
+      map.current?.fitBounds(boundsOf(shown), { animate: false });
+    } finally {
+      following.current = false;
+    }
     mapRecord.region = shown;
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
 

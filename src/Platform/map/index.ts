@@ -29,6 +29,14 @@ export interface MapViewProps {
   onPinPress?: (id: MapPin['id']) => void;
   /** Offers a button that centres the map on the player's own position, when one is known. */
   userLocation?: { latitude: number; longitude: number };
+  /** Each move or zoom that the player finishes, with the region then shown. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Whether the map offers its own button to centre on `userLocation` (default true). */
+  centreControl?: boolean;
+  /** Where the zoom buttons sit (default the top-left corner). */
+  zoomControlAt?: 'topleft' | 'topright' | 'bottomleft' | 'bottomright';
+  /** Whether the map keeps to the area its base map covers (default true). */
+  confined?: boolean;
   /** The language of the base map's place names. */
   language: 'en' | 'ar';
   style?: StyleProp<ViewStyle>;
