@@ -82,13 +82,13 @@ export const Screens = {
 
   // Match creation and invitations
   MatchCreateTypeScreen: placeholder(),
-  MatchCreateSuccessScreen: placeholder(),
+  MatchCreateSuccessScreen: lazyScreen(() => import('./Invitations/MatchCreateSuccessScreen/MatchCreateSuccessScreen'), 'MatchCreateSuccessScreen'),
   MatchCreateMapScreen: placeholder(),
   MatchCreateFormScreen: placeholder(),
-  MatchCreateInviteFriendsScreen: placeholder(),
-  MatchInvitationScreen: placeholder(),
-  MatchInvitationNearbyScreen: placeholder(),
-  InviteContactsScreen: placeholder(),
+  MatchCreateInviteFriendsScreen: lazyScreen(() => import('./Invitations/MatchCreateInviteFriendsScreen/MatchCreateInviteFriendsScreen'), 'MatchCreateInviteFriendsScreen'),
+  MatchInvitationScreen: lazyScreen(() => import('./Invitations/MatchInvitationScreen/MatchInvitationScreen'), 'MatchInvitationScreen'),
+  MatchInvitationNearbyScreen: lazyScreen(() => import('./Invitations/MatchInvitationNearbyScreen/MatchInvitationNearbyScreen'), 'MatchInvitationNearbyScreen'),
+  InviteContactsScreen: lazyScreen(() => import('./Invitations/InviteContactsScreen/InviteContactsScreen'), 'InviteContactsScreen'),
 
   // Home, menu, search and notifications
   HomeScreen,

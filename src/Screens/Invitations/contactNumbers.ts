@@ -24,7 +24,7 @@ export function typedPhoneNumber(typed: string, callingCode: string): string {
 export function checkTypedNumber(typed: string, callingCode: string): TypedNumber {
   if (digitsOf(typed) === '') return { status: 'empty' };
   const phone = typedPhoneNumber(typed, callingCode);
-  let valid = false;
+  let valid: boolean;
   try {
     valid = isValidPhoneNumber(`+${phone}`);
   } catch {
