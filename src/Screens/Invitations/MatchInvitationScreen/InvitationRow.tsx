@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   player: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   picture: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: Colors.liteGray2 },
   name: { flex: 1, marginStart: 12, fontSize: 15, color: Colors.text, textAlign: 'left' },
-  button: { width: 72, height: 32, minHeight: 32, borderRadius: 16 },
-  buttonText: { fontSize: 13, paddingHorizontal: 0 },
+  button: { minWidth: 72, height: 32, minHeight: 32, borderRadius: 16, paddingHorizontal: 4 },
+  buttonText: { fontSize: 13, paddingHorizontal: 4 },
 });
 
 export default InvitationRow;
