@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '@/Config';
-import { setupTestServer, startInLanguage } from '@/testing';
+import { contactsPermission } from '@/Platform/contacts';
+import {
+  contactsRecorder,
+  permissionsRecorder,
+  resetPlatformFakes,
+  scriptPermissions,
+  setupTestServer,
+  startInLanguage,
+} from '@/testing';
+import { invitedPlayers, readAddressBook, typedContact } from './InviteContactsScreen/contactChoice';
 import { checkTypedNumber, contactMatches, cutText } from './contactNumbers';
 import {
   applyPage,
@@ -159,4 +168,30 @@ describe('contact search and names', () => {
     ['Abdulrahman12', 'Abdulrahm...'],
     ['Abdulrahman1', 'Abdulrahman1'],
   ])('%s is shown as %s', (name, shown) => expect(cutText(name, 12)).toBe(shown));
+});
+
+describe('the address book', () => {
+  afterEach(() => resetPlatformFakes());
+
+  it('asks for the contacts permission before reading, and reads nothing when it is refused', async () => {
+    scriptPermissions({ [contactsPermission()]: 'blocked' }, [typedContact(1, 'Ali', '973', '97339001122')]);
+    expect(await readAddressBook()).toEqual([]);
+    expect(contactsRecorder.reads()).toBe(0);
+    expect(permissionsRecorder.calls()).toEqual([{ op: 'request', permission: contactsPermission(), answer: 'blocked' }]);
+  });
+
+  it('reads the book once granted, and a book that cannot be read leaves it empty', async () => {
+    scriptPermissions({}, [typedContact(1, 'Ali', '973', '97339001122')]);
+    expect((await readAddressBook()).map((c) => c.givenName)).toEqual(['Ali']);
+    scriptPermissions({}, new Error('unreadable'));
+    expect(await readAddressBook()).toEqual([]);
+  });
+
+  it('sends a contact without a number by its name alone, others by their first number', () => {
+    const listed = [
+      { key: 'a', contact: { ...typedContact(1, 'Maryam', '', ''), phoneNumbers: [{ label: 'm', number: '3322-1100' }, { label: 'h', number: '17001122' }] } },
+      { key: 'b', contact: { ...typedContact(2, 'Sara', '', ''), phoneNumbers: [] } },
+    ];
+    expect(invitedPlayers(listed)).toEqual([{ name: 'Maryam', phone: '3322-1100' }, { name: 'Sara' }]);
+  });
 });

@@ -1,15 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
-import { getUserImageUrl } from '@/Helpers/user';
 import type { Contact } from '@/Platform/contacts';
-import { Colors } from '@/Theme';
+import { Colors, useTheme } from '@/Theme';
 
-/** A contact's picture, or the stock user picture when the book holds none. */
-export const ContactAvatar = ({ contact, size }: { contact: Contact; size: number }) => (
-  <Image
-    source={{ uri: contact.thumbnailPath || getUserImageUrl(0) }}
-    style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
-  />
-);
+/** A contact's picture, or the app's stock profile picture when the book holds none. */
+export const ContactAvatar = ({ contact, size }: { contact: Contact; size: number }) => {
+  const { Images } = useTheme();
+  return (
+    <Image
+      source={contact.thumbnailPath ? { uri: contact.thumbnailPath } : Images.MatchCreateInviteFriendsScreen.profile}
+      style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  );
+};
 
 const styles = StyleSheet.create({ picture: { backgroundColor: Colors.liteGray2 } });
 

@@ -20,6 +20,7 @@ export const InviteContactsScreen = ({ navigation, route }: RootScreenProps<'Inv
       <Header
         titleTx="MatchDetails.addPlayersToMatch"
         style={styles.bar}
+        titleStyle={styles.title}
         right={
           <Icon
             preset="ionicon"
@@ -76,6 +77,7 @@ export const InviteContactsScreen = ({ navigation, route }: RootScreenProps<'Inv
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16 },
+  title: { fontSize: 20, maxWidth: 260 },
   search: { marginHorizontal: 16, marginBottom: 8 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   addNumber: { alignItems: 'center' },

@@ -52,8 +52,9 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
         </TouchableOpacity>
         <TextInput
           preset="border"
-          style={styles.number}
+          inputContainerStyles={styles.number}
           input={{
+            style: styles.numberText,
             placeholder: i18n.t('LoginScreen.mobileInputPlaceholder'),
             accessibilityLabel: i18n.t('LoginScreen.mobileInputPlaceholder'),
             keyboardType: 'decimal-pad',
@@ -112,7 +113,8 @@ const styles = StyleSheet.create({
   flag: { fontSize: 18 },
   codeText: { fontSize: 15, color: Colors.text },
   placeholder: { fontSize: 15, color: Colors.gray },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
+  numberText: { textAlign: 'left', writingDirection: 'ltr' },
   error: { fontSize: 12 },
 });
 

@@ -1,4 +1,5 @@
-import type { Contact } from '@/Platform/contacts';
+import { contactsPermission, deviceContacts, type Contact } from '@/Platform/contacts';
+import { devicePermissions } from '@/Platform/permissions';
 
 /** A contact on the screen, under a key that stays its own when more contacts arrive. */
 export interface ListedContact {
@@ -25,3 +26,15 @@ export function typedContact(id: number, givenName: string, callingCode: string,
     phoneNumbers: [{ label: callingCode, number: phone }],
   };
 }
+
+/** The address book behind its permission: asked for first, and an empty book when refused or unreadable. */
+export async function readAddressBook(): Promise<Contact[]> {
+  try {
+    const answer = await devicePermissions.request(contactsPermission());
+    if (answer !== 'granted' && answer !== 'limited') return [];
+    return await deviceContacts.getAll();
+  } catch {
+    return [];
+  }
+}
+

@@ -1,23 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { contactsPermission, deviceContacts, type Contact } from '@/Platform/contacts';
-import { devicePermissions } from '@/Platform/permissions';
+import type { Contact } from '@/Platform/contacts';
 import { useInviteFriendMutation } from '../../Matches/matchApis';
 import type { MatchInviteRequest } from '../../Matches/records';
 import { refusalText } from '../refusals';
-import { invitedPlayers, type ListedContact } from './contactChoice';
-
-/** The address book behind its permission: asked for first, and an empty book when refused or unreadable. */
-export async function readAddressBook(): Promise<Contact[]> {
-  try {
-    const answer = await devicePermissions.request(contactsPermission());
-    if (answer !== 'granted' && answer !== 'limited') return [];
-    return await deviceContacts.getAll();
-  } catch {
-    return [];
-  }
-}
+import { invitedPlayers, readAddressBook, type ListedContact } from './contactChoice';
 
 /** The contacts screen's state: the book and the typed contacts, what is chosen, and the invitation. */
 export function useInviteContacts(matchId: number | string) {

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   band: { padding: 12, alignItems: 'center', minHeight: 110, backgroundColor: Colors.primaryColor1 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)', overflow: 'hidden' },
+  bar: { flexDirection: 'row', height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)', overflow: 'hidden' },
   filled: { height: 8, borderRadius: 4, backgroundColor: Colors.white },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   countText: { color: Colors.white, fontSize: 12 },
