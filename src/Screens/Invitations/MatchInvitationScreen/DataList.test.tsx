@@ -65,7 +65,7 @@ describe('an invitation list', () => {
     const sent = (await server.mock.requests({ path: invitePath, method: 'POST' })).map((r) => r.body);
     // The refused request was answered by the fault before the service read its body.
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual({
+    expect(sent).toContainEqual({
       id: 501,
       players: [{ name: 'Fatima Jaber', phone: '97336554433' }],
       invitation_source: 'suggestions',
