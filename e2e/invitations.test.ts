@@ -123,6 +123,24 @@ describe('inviting players to a match', () => {
     expect(await onScreen(page, 'match-info-going').innerText()).toMatch(/^2 players going/);
   });
 
+  it('after a split-payment checkout, Done leads back to the booking confirmation', async () => {
+    const { page, token } = await signedIn();
+    const booking = await fetch(`${app.url}/v2/player-booking/7001`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    }).then((r) => r.json() as Promise<{ data: unknown }>);
+    await hook(page, 'navigate', 'MatchInvitationScreen', {
+      match: await theMatch(token),
+      comeFromCheckout: true,
+      isMatchCreated: true,
+      bookingData: booking.data,
+      amountPaid: 20,
+    });
+    await onScreen(page, 'invitation-done').click();
+    await onScreen(page, 'confirmation-screen').waitFor();
+    await onScreen(page, 'confirmation-title').getByText(/match/i).waitFor();
+    expect(await hook(page, 'currentRouteName')).toBe('ConfirmationScreen');
+  });
+
   it('opens the nearby players and invites them all at the distance let go', async () => {
     const { page, token } = await signedIn();
     await hook(page, 'navigate', 'MatchInvitationScreen', { match: await theMatch(token) });
