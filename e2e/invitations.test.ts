@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
@@ -208,5 +209,67 @@ describe('inviting players to a match', () => {
         { name: 'Sami', phone: '97336001234' },
       ],
     });
+  });
+});
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical findings of axe-core on the page as it stands. */
+async function criticalFindings(page: Page) {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  });
+}
+
+describe('a screen reader’s view of the invitation screens', () => {
+  it.each([['en'], ['ar']] as const)('has no critical finding (%s)', async (language) => {
+    const { token } = await app.mock.signIn(1);
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
+    await context.addInitScript(
+      ([stored, arabic]) => {
+        if (sessionStorage.getItem('session-written')) return;
+        sessionStorage.setItem('session-written', '1');
+        localStorage.setItem('root1', JSON.stringify(stored));
+        localStorage.setItem('firstOpen', '"true"');
+        localStorage.setItem('I18nManager.allowRTL', String(arabic));
+        localStorage.setItem('I18nManager.forceRTL', String(arabic));
+      },
+      [
+        {
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          user: JSON.stringify({ user: { token, data: { id: 1, name: 'Yousif Al Khalifa', gender: 1, birthday: '1994-03-12' } } }),
+        },
+        language === 'ar',
+      ] as const,
+    );
+    const page = await context.newPage();
+    try {
+      await page.goto('/');
+      await onScreen(page, 'home-screen').waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      const match = await theMatch(token);
+      const screens: Array<[string, object, string]> = [
+        ['MatchInvitationScreen', { match }, 'invitation-suggestions-2-invite'],
+        ['MatchInvitationNearbyScreen', { match }, 'nearby-count'],
+        ['MatchCreateSuccessScreen', { bookingData: match }, 'match-create-success-share'],
+        ['MatchCreateInviteFriendsScreen', { bookingData: { id: matchId } }, 'send-on-tovrik'],
+        ['InviteContactsScreen', { id: matchId }, 'contact-book-0'],
+      ];
+      for (const [route, params, shown] of screens) {
+        await hook(page, 'navigate', route, params);
+        await onScreen(page, shown).waitFor();
+        expect({ route, findings: await criticalFindings(page) }).toEqual({ route, findings: [] });
+      }
+    } finally {
+      await context.close();
+    }
   });
 });
