@@ -30,7 +30,9 @@ async function theMatch(token: string) {
 }
 
 const bodies = async (path: string) =>
-  (await app.mock.requests({ path, method: 'POST' })).map((r: LoggedRequest) => r.body as Record<string, unknown>);
+  (await app.mock.requests({ path, method: 'POST' })).map(
+    (r: LoggedRequest) => r.body as Record<string, unknown>,
+  );
 
 /** The request to `path` once there are more than `known` of them. */
 async function nextBody(path: string, known = 0) {
@@ -38,17 +40,21 @@ async function nextBody(path: string, known = 0) {
   return (await bodies(path))[known];
 }
 
-const inviteButton = (page: Page, list: string, id: number) => onScreen(page, `invitation-${list}-${id}-invite`);
+const inviteButton = (page: Page, list: string, id: number) =>
+  onScreen(page, `invitation-${list}-${id}-invite`);
 
 describe('inviting players to a match', () => {
-  it('invites from each list, rolls a refused one back with the server\'s text, and pages the followers', async () => {
+  it("invites from each list, rolls a refused one back with the server's text, and pages the followers", async () => {
     await fetch(`${app.url}/__mock/profile/fans`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ user_id: 1, count: 12 }),
     });
     const { page, token } = await signedIn();
-    await hook(page, 'navigate', 'MatchInvitationScreen', { match: await theMatch(token), page: 'MatchScreen' });
+    await hook(page, 'navigate', 'MatchInvitationScreen', {
+      match: await theMatch(token),
+      page: 'MatchScreen',
+    });
     await onScreen(page, 'match-invitation-screen').waitFor();
 
     // Suggestions, players not followed yet first: the first fan is invited and the row reads Sent.
@@ -76,11 +82,15 @@ describe('inviting players to a match', () => {
     // Followers: twelve new fans give a second page; the search keeps the rows named after it.
     await onScreen(page, 'invitation-tab-followers').click();
     const followers = onScreen(page, 'invitation-list-followers');
-    await followers.locator('[data-testid^="invitation-followers-"][data-testid$="-invite"]').nth(9).waitFor();
+    await followers
+      .locator('[data-testid^="invitation-followers-"][data-testid$="-invite"]')
+      .nth(9)
+      .waitFor();
     for (let i = 0; i < 5; i++) {
       await followers.evaluate((list) => {
         const scroller = list.querySelector('div') ?? list;
-        for (const element of [list as HTMLElement, scroller as HTMLElement]) element.scrollTop = element.scrollHeight;
+        for (const element of [list as HTMLElement, scroller as HTMLElement])
+          element.scrollTop = element.scrollHeight;
       });
       await page.mouse.wheel(0, 3000);
     }
@@ -109,7 +119,11 @@ describe('inviting players to a match', () => {
     await page.getByText('Tovrik wants to open Whatsapp').waitFor();
     await page.getByText('Open', { exact: true }).click();
     const opened = new URL(
-      String(await page.waitForFunction(() => (window as unknown as { opened?: string }).opened).then((h) => h.jsonValue())),
+      String(
+        await page
+          .waitForFunction(() => (window as unknown as { opened?: string }).opened)
+          .then((h) => h.jsonValue()),
+      ),
     );
     expect(opened.origin + opened.pathname).toBe('https://wa.me/');
     expect(opened.searchParams.get('text')).toMatch(
@@ -225,7 +239,9 @@ async function criticalFindings(page: Page) {
     })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
     return result.violations
       .filter((violation) => violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
   });
 }
 
@@ -245,7 +261,9 @@ describe('a screen reader’s view of the invitation screens', () => {
       [
         {
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          user: JSON.stringify({ user: { token, data: { id: 1, name: 'Yousif Al Khalifa', gender: 1, birthday: '1994-03-12' } } }),
+          user: JSON.stringify({
+            user: { token, data: { id: 1, name: 'Yousif Al Khalifa', gender: 1, birthday: '1994-03-12' } },
+          }),
         },
         language === 'ar',
       ] as const,

@@ -40,6 +40,16 @@ export interface SeedMatch {
   status: 1 | 2;
   entries: SeedMatchEntry[];
   free_slots: Array<{ team: number; team_player_position: number }>;
+  /** 1 on a booked slot (the default), 2 at a place of the organizer's own. */
+  type?: 1 | 2;
+  /** A match at a place of the organizer's own: where it is, and the region it counts in. */
+  place?: { name: string; address: string; lat: number; lng: number; location_id: number | null };
+  age_from?: number | null;
+  age_to?: number | null;
+  /** 1 when the organizer is one of the players. */
+  match_organizer_included?: 0 | 1;
+  /** The organizer chose to pay the rest of the booking: its card page and card wallet take the rest. */
+  full_payment_requested?: boolean;
 }
 
 /** Players who appear in matches without an account here (they cannot sign in). */
@@ -603,6 +613,40 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
         user_id: 3,
         name: nameOf(users, 3),
         status: 2,
+        team: 1,
+        team_player_position: 1,
+      },
+    ],
+    free_slots: [],
+  });
+  // Player 1's match on booking 7022, whose players pay their parts before the match.
+  matches.push({
+    id: 522,
+    sport_type: 2,
+    game_type: 1,
+    owner_id: 1,
+    stadium_id: 1,
+    pitch_id: 102,
+    booking_id: 7022,
+    match_date: addDays(localDay(now), 3),
+    match_time: '19:00:00',
+    match_end_time: '20:00:00',
+    players_count: 10,
+    price: 20,
+    price_per_player: 2,
+    currency: 'BHD',
+    is_split_payment: 1,
+    gender: 'mixed',
+    skill_level: 3,
+    is_private: 0,
+    notes: 'Everyone pays their part before kick-off.',
+    status: 1,
+    entries: [
+      {
+        player_id: nextEntry++,
+        user_id: 1,
+        name: nameOf(users, 1),
+        status: 1,
         team: 1,
         team_player_position: 1,
       },

@@ -82,13 +82,31 @@ export const Screens = {
 
   // Match creation and invitations
   MatchCreateTypeScreen: placeholder(),
-  MatchCreateSuccessScreen: lazyScreen(() => import('./Invitations/MatchCreateSuccessScreen/MatchCreateSuccessScreen'), 'MatchCreateSuccessScreen'),
+  MatchCreateSuccessScreen: lazyScreen(
+    () => import('./Invitations/MatchCreateSuccessScreen/MatchCreateSuccessScreen'),
+    'MatchCreateSuccessScreen',
+  ),
   MatchCreateMapScreen: placeholder(),
-  MatchCreateFormScreen: placeholder(),
-  MatchCreateInviteFriendsScreen: lazyScreen(() => import('./Invitations/MatchCreateInviteFriendsScreen/MatchCreateInviteFriendsScreen'), 'MatchCreateInviteFriendsScreen'),
-  MatchInvitationScreen: lazyScreen(() => import('./Invitations/MatchInvitationScreen/MatchInvitationScreen'), 'MatchInvitationScreen'),
-  MatchInvitationNearbyScreen: lazyScreen(() => import('./Invitations/MatchInvitationNearbyScreen/MatchInvitationNearbyScreen'), 'MatchInvitationNearbyScreen'),
-  InviteContactsScreen: lazyScreen(() => import('./Invitations/InviteContactsScreen/InviteContactsScreen'), 'InviteContactsScreen'),
+  MatchCreateFormScreen: lazyScreen(
+    () => import('./CreateMatch/MatchCreateFormScreen/MatchCreateFormScreen'),
+    'MatchCreateFormScreen',
+  ),
+  MatchCreateInviteFriendsScreen: lazyScreen(
+    () => import('./Invitations/MatchCreateInviteFriendsScreen/MatchCreateInviteFriendsScreen'),
+    'MatchCreateInviteFriendsScreen',
+  ),
+  MatchInvitationScreen: lazyScreen(
+    () => import('./Invitations/MatchInvitationScreen/MatchInvitationScreen'),
+    'MatchInvitationScreen',
+  ),
+  MatchInvitationNearbyScreen: lazyScreen(
+    () => import('./Invitations/MatchInvitationNearbyScreen/MatchInvitationNearbyScreen'),
+    'MatchInvitationNearbyScreen',
+  ),
+  InviteContactsScreen: lazyScreen(
+    () => import('./Invitations/InviteContactsScreen/InviteContactsScreen'),
+    'InviteContactsScreen',
+  ),
 
   // Home, menu, search and notifications
   HomeScreen,

@@ -23,18 +23,21 @@ export interface MatchDraft {
   currency?: string;
   /** "YYYY-MM-DD", Latin digits. */
   match_date?: string;
-  match_time?: string;
-  match_end_time?: string;
+  /** "HH:mm:ss" from a booking or the server; a chosen half-hour's timestamp while it is picked on the form. */
+  match_time?: string | number;
+  match_end_time?: string | number;
   gender?: CreateMatchGender;
   skill_level?: CreateMatchSkillLevel;
-  age_from?: number;
-  age_to?: number;
+  /** null once the player turned the age range off: the server then clears it too. */
+  age_from?: number | null;
+  age_to?: number | null;
   ageId?: CreateMatchAges;
   is_private?: number;
   confirmed_players_count?: number;
   players_count?: number;
   price?: number;
-  price_per_player?: number;
+  /** The total divided by the players, as a text with two decimals once the price view wrote it. */
+  price_per_player?: number | string;
   price_type?: number;
   notes?: string;
   game_type?: CreatePadelMatchGameType;

@@ -19,7 +19,8 @@ import { deviceStorage, type KeyValueStore } from '@/Platform/keyValueStore';
 import auth from './Auth';
 import booking from './Booking';
 import coachBooking from './CoachBooking';
-import createMatch from './CreateMatch';
+import createMatch, { CreateMatchSliceActions, type MatchDraft } from './CreateMatch';
+import { exposeTestHook } from '@/Helpers/testHooks';
 import messages from './Messages';
 import { persistKey, persistedKeys, readStoredRecord, reconcileStoredRecord } from './persistence';
 import profile from './Profile';
@@ -97,13 +98,20 @@ export type AppDispatch = AppStore['dispatch'];
 /** The one state container of the app, and the controller that keeps its persisted part on the device. */
 export const { store, persistor } = createAppStore();
 
+// Browser tests start the match form from a draft, as the screens before it would have left it.
+exposeTestHook('setMatchDraft', (fields: Partial<MatchDraft>) => {
+  store.dispatch(CreateMatchSliceActions.resetMatch());
+  store.dispatch(CreateMatchSliceActions.setMatch(fields));
+});
+exposeTestHook('matchDraft', () => store.getState().createMatch.match);
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { AuthSliceActions } from './Auth';
 export { BookingSliceActions } from './Booking';
 export { CoachBookingSliceActions } from './CoachBooking';
-export { CreateMatchSliceActions } from './CreateMatch';
+export { CreateMatchSliceActions };
 export { MessagesSliceActions } from './Messages';
 export { ProfileSliceActions } from './Profile';
 export { SettingsSliceActions } from './Settings';

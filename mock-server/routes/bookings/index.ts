@@ -4,6 +4,7 @@ import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
+import { splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
 import { applyCreditChoice, confirmBooking, dueOf, isPayable, paymentRoutes } from './payments';
 import { stadiumsForBooking } from './stadiums';
@@ -417,26 +418,6 @@ export const bookingsGroup = defineGroup<BookingsState>({
       return { message: 'The booking has been cancelled.', refunded: refund };
     });
 
-    // A match made on a booking; cancelling it leaves the booking.
-    signedIn.delete<{ Params: { id: string } }>('/v2/matches/:id', async (request, reply) => {
-      const match = matchesOf(ctx).find((m) => m.id === Number(request.params.id));
-      if (!match) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
-      if (match.owner_id !== request.player.id) {
-        return reply.code(403).send({
-          message: 'Only the organiser can cancel this match.',
-          error: 'Only the organiser can cancel this match.',
-        });
-      }
-      if (match.status === 2)
-        return reply
-          .code(422)
-          .send({ message: 'This match is already cancelled.', error: 'This match is already cancelled.' });
-      match.status = 2;
-      const booking = state().bookings.find((b) => b.booking_id === match.booking_id);
-      if (booking) booking.match_id = null;
-      return { message: 'The match has been cancelled.' };
-    });
-
     signedIn.post<{ Params: { stadiumId: string } }>(
       '/v4/stadiums/:stadiumId/waiting-list/join',
       async (request, reply) => {
@@ -554,6 +535,8 @@ registerPayable('booking', (ctx, id) => {
   const data = ctx.stateOf(bookingsGroup);
   const booking = data.bookings.find((b) => String(b.booking_id) === id);
   if (!booking) return undefined;
+  const rest = splitRestPayable(ctx, booking);
+  if (rest) return rest;
   const paid = booking.paid_online === true && booking.booking_status !== 3;
   if (!paid && !isPayable(booking)) return undefined;
   return {

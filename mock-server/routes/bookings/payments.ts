@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
+import { splitRestPayable } from '../matches/matchForm';
 import { openTransaction } from '../paymentPages';
 
 /**
@@ -129,7 +130,9 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
   signedIn.post<Params>('/v2/booking/:id/apple-pay/init-payment-transaction', async (request, reply) => {
     const booking = ownBooking(request, reply, request.params.id);
     if (!booking) return reply;
-    if (!isPayable(booking)) return refuse(reply, 422, 'This booking cannot be paid now.');
+    // A held booking, or the rest of one whose organizer chose to pay it at once.
+    if (!isPayable(booking) && !splitRestPayable(ctx, booking))
+      return refuse(reply, 422, 'This booking cannot be paid now.');
     const transaction = openTransaction(ctx, 'booking', String(booking.booking_id));
     if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
     return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };

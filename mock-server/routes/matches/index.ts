@@ -18,6 +18,7 @@ import {
   stadiumOf,
   taking,
 } from './shared';
+import { matchFormRoutes } from './matchForm';
 
 export { matchRecord } from './shared';
 
@@ -75,15 +76,15 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
     .filter((match) => !filters.date || match.match_date === filters.date)
     .filter((match) => {
       const stadium = stadiumOf(ctx, match.stadium_id);
+      // A match at a place of the organizer's own counts in its place's region, at its place.
+      const region = stadium?.location_id ?? match.place?.location_id;
+      const at = stadium ? { lat: stadium.geolat, lng: stadium.geolng } : match.place;
       if (filters.location === 1) {
         const regions = filters.location_subset ?? [];
-        return stadium !== undefined && regions.includes(stadium.location_id);
+        return region !== undefined && region !== null && regions.includes(region);
       }
       if (filters.location === -1 && filters.location_coords) {
-        return (
-          stadium !== undefined &&
-          distanceKm(filters.location_coords, { lat: stadium.geolat, lng: stadium.geolng }) <= nearKm
-        );
+        return at !== undefined && distanceKm(filters.location_coords, at) <= nearKm;
       }
       return true;
     })
@@ -98,6 +99,7 @@ export const matchesGroup = defineGroup<MatchesState>({
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
   routes: ({ app, signedIn, ctx, state }) => {
     const data = state;
+    matchFormRoutes({ app, signedIn, ctx, state });
 
     const page = (request: FastifyRequest, viewer?: SeedUser) => {
       const { page: number, limit, filters, mark_all_as_seen } = bodyOf(request, listSchema);

@@ -24,17 +24,22 @@ describe('the invitation lists', () => {
     const answer = await service.call<Rows>('GET', path, { token });
     expect(answer.status).toBe(200);
     expect(answer.body.data.map((row) => row.id)).toEqual(ids);
-    expect(answer.body.data[0]).toMatchObject({ name: expect.any(String), phone: expect.stringMatching(/^973/) });
+    expect(answer.body.data[0]).toMatchObject({
+      name: expect.any(String),
+      phone: expect.stringMatching(/^973/),
+    });
   });
 
-  it('pages by ten, and refuses another player\'s lists', async () => {
+  it("pages by ten, and refuses another player's lists", async () => {
     const { token } = await service.signIn(1);
     await service.call('POST', '/__mock/profile/fans', { body: { user_id: 1, count: 12 } });
     const page = (n: number) =>
       service.call<Rows>('GET', `/v4/users/1/match-invitation/followers?limit=10&page=${n}`, { token });
     expect((await page(1)).body.data).toHaveLength(10);
     expect((await page(2)).body.data).toHaveLength(4);
-    expect((await service.call('GET', '/v4/users/2/match-invitation/following?page=1', { token })).status).toBe(403);
+    expect(
+      (await service.call('GET', '/v4/users/2/match-invitation/following?page=1', { token })).status,
+    ).toBe(403);
   });
 });
 
@@ -42,16 +47,24 @@ describe('nearby players', () => {
   it('finds players within the distance of the position, nearest first', async () => {
     const { token } = await service.signIn(1);
     const near = async (body: object) =>
-      (await service.call<{ data: Array<{ player_id: number; distance: number }> }>('POST', '/v4/users/nearby-players', {
-        token,
-        body,
-      })).body.data;
+      (
+        await service.call<{ data: Array<{ player_id: number; distance: number }> }>(
+          'POST',
+          '/v4/users/nearby-players',
+          {
+            token,
+            body,
+          },
+        )
+      ).body.data;
     const riffa = { lat: 26.13, lng: 50.555 };
     const close = await near({ distance: 5, ...riffa });
     const wide = await near({ distance: 50, ...riffa });
     expect(close.map((row) => row.player_id)).toEqual([3]);
     expect(wide.length).toBeGreaterThan(close.length);
-    expect(wide.map((row) => row.distance)).toEqual([...wide.map((row) => row.distance)].sort((a, b) => a - b));
+    expect(wide.map((row) => row.distance)).toEqual(
+      [...wide.map((row) => row.distance)].sort((a, b) => a - b),
+    );
     // Without a position the player's home is the centre.
     expect((await near({ distance: 50 })).map((row) => row.player_id)).toEqual(
       expect.arrayContaining(wide.map((row) => row.player_id)),
@@ -63,10 +76,14 @@ describe('inviting', () => {
   it('invites everyone found, skipping players already in, and refuses when nobody is left', async () => {
     const { token } = await service.signIn(1);
     const invite = (player_ids: number[]) =>
-      service.call<{ errors?: Record<string, string[]> }>('POST', `/v4/matches/${yousifsMatch}/invite-players`, {
-        token,
-        body: { id: yousifsMatch, player_ids, invitation_source: 'nearby' },
-      });
+      service.call<{ errors?: Record<string, string[]> }>(
+        'POST',
+        `/v4/matches/${yousifsMatch}/invite-players`,
+        {
+          token,
+          body: { id: yousifsMatch, player_ids, invitation_source: 'nearby' },
+        },
+      );
     expect((await invite([3, 5])).status).toBe(200);
     expect((await entriesOf(yousifsMatch)).filter((e) => e.user_id === 5)).toMatchObject([{ status: 2 }]);
     const again = await invite([3, 5]);
@@ -75,8 +92,20 @@ describe('inviting', () => {
   });
 
   it.each([
-    ['another player', 2, `/v4/matches/${yousifsMatch}/invite-players`, { id: yousifsMatch, player_ids: [5] }, 403],
-    ['the body names another match', 1, `/v4/matches/${yousifsMatch}/invite-players`, { id: 401, player_ids: [5] }, 422],
+    [
+      'another player',
+      2,
+      `/v4/matches/${yousifsMatch}/invite-players`,
+      { id: yousifsMatch, player_ids: [5] },
+      403,
+    ],
+    [
+      'the body names another match',
+      1,
+      `/v4/matches/${yousifsMatch}/invite-players`,
+      { id: 401, player_ids: [5] },
+      422,
+    ],
     ['an unknown match', 1, '/v4/matches/99999/invite-players', { id: 99999, player_ids: [5] }, 404],
   ])('refuses %s', async (_name, user, path, body, status) => {
     const { token } = await service.signIn(user);
@@ -111,18 +140,23 @@ describe('the older match read', () => {
   it('gives the players going with status 2 and the padel teams apart', async () => {
     const { token } = await service.signIn(1);
     const read = async (id: number) =>
-      (await service.call<{ data: Record<string, unknown> & { players: Entry[]; teams_players: Record<string, Entry[]> } }>(
-        'GET',
-        `/v2/matches/${id}`,
-        { token },
-      )).body.data;
+      (
+        await service.call<{
+          data: Record<string, unknown> & { players: Entry[]; teams_players: Record<string, Entry[]> };
+        }>('GET', `/v2/matches/${id}`, { token })
+      ).body.data;
     const football = await read(yousifsMatch);
-    expect(football).toMatchObject({ id: yousifsMatch, sport_type: 2, confirmed_players_count: 2, players_count: 10 });
+    expect(football).toMatchObject({
+      id: yousifsMatch,
+      sport_type: 2,
+      confirmed_players_count: 2,
+      players_count: 10,
+    });
     expect(football.players.map((p) => p.status)).toEqual([2, 2]);
     expect(football.owner).toMatchObject({ name: 'Yousif Al Khalifa' });
-    const padel = (await service.call<Array<{ id: number; sport_type: number }>>('GET', '/__mock/matches/')).body.find(
-      (m) => m.sport_type === 1,
-    )!;
+    const padel = (
+      await service.call<Array<{ id: number; sport_type: number }>>('GET', '/__mock/matches/')
+    ).body.find((m) => m.sport_type === 1)!;
     const teams = (await read(padel.id)).teams_players;
     expect(Object.keys(teams)).toEqual(['1', '2']);
     expect((await service.call('GET', '/v2/matches/99999', { token })).status).toBe(404);

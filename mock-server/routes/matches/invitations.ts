@@ -6,7 +6,17 @@ import { pageOf, userImagePath } from '../../records';
 import type { SeedUser } from '../../seed';
 import type { SeedMatch } from '../../seed/matches';
 import { profileGroup } from '../profile';
-import { active, arabic, distanceKm, idOf, isExpired, refuse, stadiumOf, taking, type MatchRoutes } from './shared';
+import {
+  active,
+  arabic,
+  distanceKm,
+  idOf,
+  isExpired,
+  refuse,
+  stadiumOf,
+  taking,
+  type MatchRoutes,
+} from './shared';
 
 // Bringing players to a match: the four lists an organiser picks from, the players around a
 // position, the invitations by phone and by player id, and the older read of one match that the
@@ -94,7 +104,8 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
     return state().matches.find((m) => m.id === id && m.status === 1);
   };
 
-  const listRoute = (rows: (request: FastifyRequest<{ Params: { id?: string } }>) => SeedUser[] | undefined) =>
+  const listRoute =
+    (rows: (request: FastifyRequest<{ Params: { id?: string } }>) => SeedUser[] | undefined) =>
     async (request: FastifyRequest<{ Params: { id?: string } }>, reply: Parameters<typeof refuse>[0]) => {
       const { page, limit } = queryOf(request, pageQuery);
       const users = rows(request);
@@ -123,7 +134,11 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
     listRoute((request) => {
       if (!ownId(request)) return undefined;
       const me = request.player.id;
-      return invitable(ctx, me, ctx.db.follows.filter(([a]) => a === me).map(([, b]) => b));
+      return invitable(
+        ctx,
+        me,
+        ctx.db.follows.filter(([a]) => a === me).map(([, b]) => b),
+      );
     }),
   );
 
@@ -132,7 +147,11 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
     listRoute((request) => {
       if (!ownId(request)) return undefined;
       const me = request.player.id;
-      return invitable(ctx, me, ctx.db.follows.filter(([, b]) => b === me).map(([a]) => a));
+      return invitable(
+        ctx,
+        me,
+        ctx.db.follows.filter(([, b]) => b === me).map(([a]) => a),
+      );
     }),
   );
 
@@ -196,9 +215,11 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
   signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/invite', async (request, reply) => {
     const match = openMatch(request);
     if (!match) return refuse(reply, 404, 'Match not found.');
-    if (match.owner_id !== request.player.id) return refuse(reply, 403, 'Only the organizer can invite players.');
+    if (match.owner_id !== request.player.id)
+      return refuse(reply, 403, 'Only the organizer can invite players.');
     const body = bodyOf(request, inviteSchema);
-    if (body.id !== match.id) return validationError(reply, { id: ['The match in the body is not this match.'] });
+    if (body.id !== match.id)
+      return validationError(reply, { id: ['The match in the body is not this match.'] });
     if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
     const errors: Record<string, string[]> = {};
     const people = body.players.map((person, index) => {
@@ -239,14 +260,18 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
   signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/invite-players', async (request, reply) => {
     const match = openMatch(request);
     if (!match) return refuse(reply, 404, 'Match not found.');
-    if (match.owner_id !== request.player.id) return refuse(reply, 403, 'Only the organizer can invite players.');
+    if (match.owner_id !== request.player.id)
+      return refuse(reply, 403, 'Only the organizer can invite players.');
     const body = bodyOf(request, invitePlayersSchema);
-    if (body.id !== match.id) return validationError(reply, { id: ['The match in the body is not this match.'] });
+    if (body.id !== match.id)
+      return validationError(reply, { id: ['The match in the body is not this match.'] });
     if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
     const unknown = body.player_ids.filter((id) => !ctx.db.users.some((u) => u.id === id));
-    if (unknown.length) return validationError(reply, { player_ids: [`Unknown players: ${unknown.join(', ')}.`] });
+    if (unknown.length)
+      return validationError(reply, { player_ids: [`Unknown players: ${unknown.join(', ')}.`] });
     const users = invitable(ctx, request.player.id, body.player_ids).filter((u) => !isIn(match, u.id));
-    if (users.length === 0) return validationError(reply, { player_ids: ['These players are already in the match.'] });
+    if (users.length === 0)
+      return validationError(reply, { player_ids: ['These players are already in the match.'] });
     for (const user of users) {
       match.entries.push({
         player_id: state().nextEntryId++,

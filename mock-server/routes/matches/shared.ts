@@ -52,7 +52,8 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
   const own = viewer
     ? match.entries.find((entry) => entry.user_id === viewer.id && entry.status !== 4)
     : undefined;
-  const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : '';
+  const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : (match.place?.name ?? '');
+  const district = stadium ? (ar ? stadium.district_ar : stadium.district_en) : undefined;
   return {
     id: match.id,
     sport_type: match.sport_type,
@@ -99,22 +100,22 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
       : null,
     stadium_name: title,
     location: {
-      name: stadium ? (ar ? stadium.district_ar : stadium.district_en) : (region?.name ?? ''),
-      geolat: stadium?.geolat ?? null,
-      geolng: stadium?.geolng ?? null,
+      name: district ?? match.place?.address ?? region?.name ?? '',
+      geolat: stadium?.geolat ?? match.place?.lat ?? null,
+      geolng: stadium?.geolng ?? match.place?.lng ?? null,
     },
-    address: stadium ? (ar ? stadium.district_ar : stadium.district_en) : '',
+    address: district ?? match.place?.address ?? '',
     notes: match.notes,
     image_url: null,
-    type: 1,
-    lat: stadium?.geolat ?? null,
-    lng: stadium?.geolng ?? null,
-    age_from: null,
-    age_to: null,
+    type: match.type ?? 1,
+    lat: stadium?.geolat ?? match.place?.lat ?? null,
+    lng: stadium?.geolng ?? match.place?.lng ?? null,
+    age_from: match.age_from ?? null,
+    age_to: match.age_to ?? null,
     is_private: match.is_private,
     price: match.price,
     price_type: 0,
-    match_organizer_included: 1,
+    match_organizer_included: match.match_organizer_included ?? 1,
   };
 }
 

@@ -232,10 +232,6 @@ export const bookingsApis = api.injectEndpoints({
       Data<BookingSlot[]>,
       { date: string; stadium_id: Id; duration: number; show_unavailable_slots: 0 | 1 }
     >({ query: (body) => ({ url: '/v4/stadiums/group-timeframe', method: 'POST', body }) }),
-    // The match cancellation that a booking's cancellation offers.
-    cancelMatch: build.mutation<unknown, Id>({
-      query: (id) => ({ url: path`/v2/matches/${id}`, method: 'DELETE' }),
-    }),
   }),
 });
 
@@ -269,5 +265,4 @@ export const {
   useUpdatePackageBookingMutation,
   usePayApplePayForPlayerMutation,
   useFetchStadiumSlotsMutation,
-  useCancelMatchMutation,
 } = bookingsApis;

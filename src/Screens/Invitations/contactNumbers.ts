@@ -2,9 +2,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 
 /** What a typed number comes to: nothing typed, a number to invite, or one that is not a number. */
 export type TypedNumber =
-  | { status: 'empty' }
-  | { status: 'valid'; phone: string }
-  | { status: 'invalid'; phone: string };
+  { status: 'empty' } | { status: 'valid'; phone: string } | { status: 'invalid'; phone: string };
 
 const digitsOf = (text: string) => text.replace(/\D+/g, '');
 

@@ -36,7 +36,10 @@ export const initialListState = <T>(): ListState<T> => ({
 /** The first read and every pull-to-refresh: page 1 in a new round. */
 export function beginFirstPage<T>(state: ListState<T>): [ListState<T>, ReadTicket] {
   const round = state.round + 1;
-  return [{ ...state, round, nextPage: 1, firstLoading: true, reading: 1 }, { page: 1, round }];
+  return [
+    { ...state, round, nextPage: 1, firstLoading: true, reading: 1 },
+    { page: 1, round },
+  ];
 }
 
 /** The end of the list came near: the next page, when the last one was full. */

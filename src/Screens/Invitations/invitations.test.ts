@@ -27,7 +27,9 @@ import { shareMessage, whatsAppAddress } from './shareMessage';
 const server = setupTestServer();
 
 describe('shareMessage', () => {
-  beforeEach(() => setConfig({ DOMAIN_URI_PREFIX: `${server.url}/link`, WEB_DOMAIN: new URL(server.url).host }));
+  beforeEach(() =>
+    setConfig({ DOMAIN_URI_PREFIX: `${server.url}/link`, WEB_DOMAIN: new URL(server.url).host }),
+  );
   afterEach(() => startInLanguage('en'));
 
   const resolve = async (text: string) => {
@@ -121,12 +123,17 @@ describe('the invitation list rules', () => {
   });
 
   it('filters by name in any case, a row without a name never matching', () => {
-    const loaded = [{ id: 1, name: 'Khalid' }, { id: 2, name: 'ALI' }, { id: 3, name: null }, { id: 4, name: 'Omar' }];
+    const loaded = [
+      { id: 1, name: 'Khalid' },
+      { id: 2, name: 'ALI' },
+      { id: 3, name: null },
+      { id: 4, name: 'Omar' },
+    ];
     expect(shownRows(loaded, 'ali').map((r) => r.id)).toEqual([1, 2]);
     expect(shownRows(loaded, '')).toHaveLength(4);
   });
 
-  it('takes back only the failed row\'s mark', () => {
+  it("takes back only the failed row's mark", () => {
     let marks = withMark(withMark(new Set<number>(), 1), 2);
     marks = withoutMark(marks, 1);
     expect([...marks]).toEqual([2]);
@@ -135,8 +142,16 @@ describe('the invitation list rules', () => {
 
 describe('refusalText', () => {
   it.each([
-    ['a field map', { status: 422, data: { errors: { players: ['Ali: already in'], phone: ['bad', 'worse'] } } }, 'Ali: already in\nbad'],
-    ['a text', { status: 403, data: { error: 'Only the organizer can invite players.' } }, 'Only the organizer can invite players.'],
+    [
+      'a field map',
+      { status: 422, data: { errors: { players: ['Ali: already in'], phone: ['bad', 'worse'] } } },
+      'Ali: already in\nbad',
+    ],
+    [
+      'a text',
+      { status: 403, data: { error: 'Only the organizer can invite players.' } },
+      'Only the organizer can invite players.',
+    ],
     ['no answer', { status: 'FETCH_ERROR', error: 'x' }, undefined],
   ])('%s', (_name, error, text) => expect(refusalText(error)).toBe(text));
 });
@@ -154,7 +169,8 @@ describe('typed numbers', () => {
     expect(checkTypedNumber(typed, code)).toEqual({ status, phone }),
   );
 
-  it('drops a row with nothing typed', () => expect(checkTypedNumber('  ', '973')).toEqual({ status: 'empty' }));
+  it('drops a row with nothing typed', () =>
+    expect(checkTypedNumber('  ', '973')).toEqual({ status: 'empty' }));
 });
 
 describe('contact search and names', () => {
@@ -177,7 +193,9 @@ describe('the address book', () => {
     scriptPermissions({ [contactsPermission()]: 'blocked' }, [typedContact(1, 'Ali', '973', '97339001122')]);
     expect(await readAddressBook()).toEqual([]);
     expect(contactsRecorder.reads()).toBe(0);
-    expect(permissionsRecorder.calls()).toEqual([{ op: 'request', permission: contactsPermission(), answer: 'blocked' }]);
+    expect(permissionsRecorder.calls()).toEqual([
+      { op: 'request', permission: contactsPermission(), answer: 'blocked' },
+    ]);
   });
 
   it('reads the book once granted, and a book that cannot be read leaves it empty', async () => {
@@ -189,7 +207,16 @@ describe('the address book', () => {
 
   it('sends a contact without a number by its name alone, others by their first number', () => {
     const listed = [
-      { key: 'a', contact: { ...typedContact(1, 'Maryam', '', ''), phoneNumbers: [{ label: 'm', number: '3322-1100' }, { label: 'h', number: '17001122' }] } },
+      {
+        key: 'a',
+        contact: {
+          ...typedContact(1, 'Maryam', '', ''),
+          phoneNumbers: [
+            { label: 'm', number: '3322-1100' },
+            { label: 'h', number: '17001122' },
+          ],
+        },
+      },
       { key: 'b', contact: { ...typedContact(2, 'Sara', '', ''), phoneNumbers: [] } },
     ];
     expect(invitedPlayers(listed)).toEqual([{ name: 'Maryam', phone: '3322-1100' }, { name: 'Sara' }]);

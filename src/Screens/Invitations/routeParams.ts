@@ -16,7 +16,9 @@ export type MatchInvitationParams = {
 export type MatchInvitationNearbyParams = { match: MatchRecord } & Record<string, unknown>;
 
 /** The success dialog passes its match on to the share page unread. */
-export type MatchCreateSuccessParams = { bookingData?: MatchRecord | MatchDetailsRecord | { id?: number | string } };
+export type MatchCreateSuccessParams = {
+  bookingData?: MatchRecord | MatchDetailsRecord | { id?: number | string };
+};
 
 /** The share page reads the match of `bookingData.id`; the place offered defaults to team 1, place 1. */
 export type MatchCreateInviteFriendsParams = {

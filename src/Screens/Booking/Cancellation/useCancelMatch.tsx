@@ -10,10 +10,10 @@ import { navigate, popToTop } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import {
   useCancelBookingMutation,
-  useCancelMatchMutation,
   useCheckCancellationAvailabilityMutation,
   useDizCancelBookingMutation,
 } from '../bookingsApis';
+import { useCancelMatchMutation } from '../../CreateMatch/createMatchApis';
 import { afterAvailability, firstQuestion, type CancelAction, type CancelArgs } from './cancelDecision';
 import { CancellationModal as ReasonSheet } from './CancellationModal';
 

@@ -7,7 +7,9 @@ export const ContactAvatar = ({ contact, size }: { contact: Contact; size: numbe
   const { Images } = useTheme();
   return (
     <Image
-      source={contact.thumbnailPath ? { uri: contact.thumbnailPath } : Images.MatchCreateInviteFriendsScreen.profile}
+      source={
+        contact.thumbnailPath ? { uri: contact.thumbnailPath } : Images.MatchCreateInviteFriendsScreen.profile
+      }
       style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );

@@ -88,7 +88,13 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
         onSelect={(country) => {
           const first = country.callingCode[0];
           if (first) {
-            onUpdateContact({ ...row, callingCode: first, flag: country.flag, countryCode: country.cca2, error: undefined });
+            onUpdateContact({
+              ...row,
+              callingCode: first,
+              flag: country.flag,
+              countryCode: country.cca2,
+              error: undefined,
+            });
           }
           setPicking(false);
         }}

@@ -52,7 +52,9 @@ export const NewContactModal = ({ callback, showModal, hideModal }: NewContactMo
 
   const update = (key: number, row: TypedRow | null) =>
     setRows((current) =>
-      row === null ? current.filter((entry) => entry.key !== key) : current.map((entry) => (entry.key === key ? row : entry)),
+      row === null
+        ? current.filter((entry) => entry.key !== key)
+        : current.map((entry) => (entry.key === key ? row : entry)),
     );
 
   const add = () => {
@@ -76,7 +78,12 @@ export const NewContactModal = ({ callback, showModal, hideModal }: NewContactMo
       <View style={styles.dim}>
         <View style={styles.card} testID="new-contact-modal">
           <View style={styles.top}>
-            <Text tx="MatchDetails.addPlayerPhoneNumber" preset="bold" style={styles.title} accessibilityRole="header" />
+            <Text
+              tx="MatchDetails.addPlayerPhoneNumber"
+              preset="bold"
+              style={styles.title}
+              accessibilityRole="header"
+            />
             <Icon
               preset="ionicon"
               name="close"

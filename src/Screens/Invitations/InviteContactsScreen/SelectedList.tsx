@@ -13,7 +13,12 @@ export interface SelectedListProps {
 
 /** The strip of chosen contacts; the badge of each takes it out again. */
 export const SelectedList = ({ contacts, onClick }: SelectedListProps) => (
-  <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.content} testID="contacts-selected">
+  <ScrollView
+    horizontal
+    style={styles.strip}
+    contentContainerStyle={styles.content}
+    testID="contacts-selected"
+  >
     {contacts.map(({ key, contact }) => (
       <View key={key} style={styles.entry}>
         <View>

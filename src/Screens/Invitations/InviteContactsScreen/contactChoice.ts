@@ -37,4 +37,3 @@ export async function readAddressBook(): Promise<Contact[]> {
     return [];
   }
 }
-

@@ -11,7 +11,9 @@ import { SendOnTovrikView } from './SendOnTovrikView';
 import { ShareLinkView } from './ShareLinkView';
 
 /** The match's share page: its card, the share tiles and, but for padel, the followed players to invite. */
-export const MatchCreateInviteFriendsScreen = ({ route }: RootScreenProps<'MatchCreateInviteFriendsScreen'>) => {
+export const MatchCreateInviteFriendsScreen = ({
+  route,
+}: RootScreenProps<'MatchCreateInviteFriendsScreen'>) => {
   const id = route.params?.bookingData?.id;
   const team = placeOrFirst(route.params?.team);
   const position = placeOrFirst(route.params?.team_player_position);

@@ -56,7 +56,11 @@ export const MatchInfoView = ({ data }: { data: MatchDetailsRecord }) => {
         </Text>
         <View style={styles.rule} />
         {data.confirmed_players_count !== 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.avatars}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.avatars}
+          >
             {avatars.map((player, index) => (
               <Image key={index} source={{ uri: player.image_url ?? undefined }} style={styles.avatar} />
             ))}
@@ -79,7 +83,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   band: { padding: 12, alignItems: 'center', minHeight: 110, backgroundColor: Colors.primaryColor1 },
-  bar: { flexDirection: 'row', height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)', overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.45)',
+    overflow: 'hidden',
+  },
   filled: { height: 8, borderRadius: 4, backgroundColor: Colors.white },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   countText: { color: Colors.white, fontSize: 12 },

@@ -72,7 +72,11 @@ export const SendOnTovrikView = ({ data, team, team_player_position }: SendOnTov
   }
   if (rows && rows.length === 0) {
     return (
-      <Text tx="MatchCreateInviteFriendsScreen.notFollowingFriends" style={styles.empty} testID="send-on-tovrik-empty" />
+      <Text
+        tx="MatchCreateInviteFriendsScreen.notFollowingFriends"
+        style={styles.empty}
+        testID="send-on-tovrik-empty"
+      />
     );
   }
 
@@ -92,7 +96,11 @@ export const SendOnTovrikView = ({ data, team, team_player_position }: SendOnTov
         }}
       />
       {followedMatching(rows ?? [], search).map((row, index) => (
-        <View key={`${row.id ?? row.phone}-${index}`} style={styles.row} testID={`send-on-tovrik-${row.id ?? index}`}>
+        <View
+          key={`${row.id ?? row.phone}-${index}`}
+          style={styles.row}
+          testID={`send-on-tovrik-${row.id ?? index}`}
+        >
           <Image source={{ uri: row.image }} style={styles.picture} />
           <Text style={styles.name} numberOfLines={1}>
             {row.name}

@@ -32,7 +32,9 @@ export const placeLine = (record: MatchDetailsRecord): string =>
 export function followedMatching(rows: FollowedUser[], search: string): FollowedUser[] {
   if (!/\S/.test(search)) return rows;
   const needle = search.toUpperCase();
-  return rows.filter((row) => `${(row.name ?? '').toUpperCase()}${(row.phone ?? '').toUpperCase()}`.includes(needle));
+  return rows.filter((row) =>
+    `${(row.name ?? '').toUpperCase()}${(row.phone ?? '').toUpperCase()}`.includes(needle),
+  );
 }
 
 /** The side and place offered to invited players: 1 unless a positive one was given. */

@@ -5,7 +5,10 @@ import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
 
 /** The match exists: share it, or close back to its page. */
-export const MatchCreateSuccessScreen = ({ navigation, route }: RootScreenProps<'MatchCreateSuccessScreen'>) => {
+export const MatchCreateSuccessScreen = ({
+  navigation,
+  route,
+}: RootScreenProps<'MatchCreateSuccessScreen'>) => {
   const { Images } = useTheme();
   const bookingData = route.params?.bookingData;
   return (
@@ -43,7 +46,13 @@ export const MatchCreateSuccessScreen = ({ navigation, route }: RootScreenProps<
 };
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: {
     alignSelf: 'stretch',
     backgroundColor: Colors.white,

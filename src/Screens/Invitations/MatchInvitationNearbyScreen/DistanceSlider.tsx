@@ -88,7 +88,14 @@ const styles = StyleSheet.create({
     marginHorizontal: thumb / 2,
     cursor: 'pointer',
   } as object,
-  fill: { position: 'absolute', start: 0, top: 0, bottom: 0, borderRadius: 10, backgroundColor: Colors.green },
+  fill: {
+    position: 'absolute',
+    start: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 10,
+    backgroundColor: Colors.green,
+  },
   thumb: {
     position: 'absolute',
     width: thumb,

@@ -43,7 +43,8 @@ async function open(search = '') {
 }
 
 const label = (id: number) => screen.getByTestId(`invitation-suggestions-${id}-invite`).textContent;
-const press = (id: number) => act(() => void fireEvent.click(screen.getByTestId(`invitation-suggestions-${id}-invite`)));
+const press = (id: number) =>
+  act(() => void fireEvent.click(screen.getByTestId(`invitation-suggestions-${id}-invite`)));
 
 describe('an invitation list', () => {
   it('marks a row Sent at once, and undoes only the row whose invitation the service refused', async () => {
@@ -77,9 +78,8 @@ describe('an invitation list', () => {
     expect(screen.queryByTestId('list-header')).not.toBeNull();
     rerender('HA');
     await waitFor(() => expect(screen.queryByTestId('list-header')).toBeNull());
-    expect(screen.queryAllByTestId(/^invitation-suggestions-\d+-invite$/).map((b) => b.dataset.testid)).toEqual([
-      'invitation-suggestions-2-invite',
-      'invitation-suggestions-3-invite',
-    ]);
+    expect(
+      screen.queryAllByTestId(/^invitation-suggestions-\d+-invite$/).map((b) => b.dataset.testid),
+    ).toEqual(['invitation-suggestions-2-invite', 'invitation-suggestions-3-invite']);
   });
 });

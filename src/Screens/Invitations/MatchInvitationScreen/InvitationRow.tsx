@@ -16,7 +16,12 @@ export interface InvitationRowProps {
 /** A player to invite: picture and name open the profile, the button invites and then reads "Sent". */
 export const InvitationRow = ({ row, sent, onInvite, onOpen, testID }: InvitationRowProps) => (
   <View style={[styles.card, shadowStyle()]} testID={testID}>
-    <TouchableOpacity style={styles.player} onPress={onOpen} accessibilityRole="button" testID={`${testID}-open`}>
+    <TouchableOpacity
+      style={styles.player}
+      onPress={onOpen}
+      accessibilityRole="button"
+      testID={`${testID}-open`}
+    >
       <Image source={{ uri: getUserImageUrl(row.id, 'small') }} style={styles.picture} />
       <Text preset="proximaSemiBold" numberOfLines={1} style={styles.name}>
         {row.name ?? ''}

@@ -94,7 +94,12 @@ export const MatchInvitationScreen = ({ route }: RootScreenProps<'MatchInvitatio
           </Page>
         ))}
       </View>
-      <Button tx="MatchInvitationScreen.done" onPress={invitation.done} style={styles.done} testID="invitation-done" />
+      <Button
+        tx="MatchInvitationScreen.done"
+        onPress={invitation.done}
+        style={styles.done}
+        testID="invitation-done"
+      />
     </Screen>
   );
 };

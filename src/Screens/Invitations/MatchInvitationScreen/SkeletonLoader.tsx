@@ -26,7 +26,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   picture: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: Colors.gray8 },
-  bar: { width: 250, maxWidth: '70%', height: 20, borderRadius: 4, marginStart: 15, backgroundColor: Colors.gray8 },
+  bar: {
+    width: 250,
+    maxWidth: '70%',
+    height: 20,
+    borderRadius: 4,
+    marginStart: 15,
+    backgroundColor: Colors.gray8,
+  },
 });
 
 export default SkeletonLoader;

@@ -1,0 +1,239 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+
+const app = setupApp();
+afterEach(closeSessions);
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical findings of axe-core on the page (the theme's colours are left as they are). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null }> };
+    return result.violations
+      .filter((v) => v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id} ${JSON.stringify((v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html))}`,
+      );
+  });
+}
+
+const shots = process.env.MATCH_FORM_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+/** Opens the app signed in as Yousif (in English or Arabic) and the match form on a draft. */
+async function openForm(draft: Record<string, unknown>, language: 'en' | 'ar' = 'en') {
+  const { token } = await app.mock.signIn(1);
+  const page = await openWithSession(app, '/', { token });
+  if (language === 'ar') {
+    await page.evaluate(() => {
+      localStorage.setItem('I18nManager.allowRTL', 'true');
+      localStorage.setItem('I18nManager.forceRTL', 'true');
+    });
+    await page.reload();
+  }
+  await onScreen(page, 'home-screen').waitFor();
+  await hook(page, 'setMatchDraft', draft);
+  await hook(page, 'navigate', 'MatchCreateFormScreen');
+  await onScreen(page, 'match-form').waitFor();
+  return { page, token };
+}
+
+/** A football match at a place of the player's own, as the map leaves the draft. */
+const placeDraft = {
+  type: 2,
+  sport_type: 2,
+  stadium_name: 'Seef beach pitch',
+  address: 'Seef, Manama',
+  lat: 26.235,
+  lng: 50.54,
+  currency: 'BHD',
+  isOldFlow: true,
+};
+
+const choose = async (page: Page, dropDown: string, label: string) => {
+  await onScreen(page, dropDown).click();
+  await page.getByTestId(`${dropDown}-option-${label}`).click();
+};
+
+/** Fills the form by hand: tomorrow 19:00 to 20:30, intermediate, 10 players of whom 2 confirmed, 25 in all. */
+async function fillFootball(page: Page) {
+  await onScreen(page, 'date-tomorrow').click();
+  await choose(page, 'start-time', '07:00 pm');
+  await choose(page, 'end-time', '08:30 pm');
+  await onScreen(page, 'skill-toggle').click();
+  await onScreen(page, 'skill-3').click();
+  await onScreen(page, 'players-count').fill('10');
+  await onScreen(page, 'confirmed-players-plus').click();
+  await onScreen(page, 'confirmed-players-plus').click();
+  await onScreen(page, 'total-amount').fill('25');
+  await onScreen(page, 'notes').fill('Bring water');
+}
+
+const lastBody = async (path: string) => {
+  const log = await app.mock.requests({ path });
+  return log.at(-1)?.body as Record<string, unknown>;
+};
+
+const tomorrow = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+describe('the match form', () => {
+  it('creates a match filled by hand, edits it, then cancels it', async () => {
+    const { page, token } = await openForm(placeDraft);
+    await shot(page, 'form-en');
+    expect(await criticalFindings(page)).toEqual([]);
+
+    // Nothing filled yet: the required fields are marked and nothing is sent.
+    await onScreen(page, 'match-form-create').click();
+    await page.getByText('There is missing data !').waitFor();
+    await onScreen(page, 'skill-heading-missing').waitFor();
+    await onScreen(page, 'choose-date-heading-missing').waitFor();
+    await shot(page, 'form-en-missing');
+    expect(await app.mock.requests({ path: '/v2/matches/create' })).toHaveLength(0);
+
+    await fillFootball(page);
+    expect(await onScreen(page, 'price-per-player').inputValue()).toBe('2.50');
+    await shot(page, 'form-en-filled');
+    await onScreen(page, 'match-form-create').click();
+    await onScreen(page, 'match-form-create')
+      .click({ timeout: 500 })
+      .catch(() => {});
+
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('MatchInvitationScreen');
+    const created = await app.mock.requests({ path: '/v2/matches/create' });
+    expect(created).toHaveLength(1);
+    const body = created[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      type: 2,
+      sport_type: 2,
+      stadium_name: 'Seef beach pitch',
+      match_date: tomorrow(),
+      match_time: '19:00:00',
+      match_end_time: '20:30:00',
+      duration: '90',
+      skill_level: 3,
+      players_count: 10,
+      confirmed_players_count: 2,
+      price: 25,
+      price_per_player: '2.50',
+      notes: 'Bring water',
+      gender: 'mixed',
+      is_private: 0,
+      isOldFlow: true,
+      age_from: null,
+    });
+    const id = (await app.mock.call<Array<{ id: number }>>('GET', 'matches/')).at(-1)!.id;
+    // The draft that began on the map is gone; the invitations stand over the new match's page.
+    expect(await hook(page, 'matchDraft')).toMatchObject({ isOldFlow: false, players_count: 0 });
+
+    // The match page's edit action fills the draft from the record.
+    const record = (
+      (await (
+        await fetch(`${app.url}/v4/matches/${id}`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+    await hook(page, 'setMatchDraft', { ...record, isEdit: true });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'chosen-date').waitFor();
+    await shot(page, 'form-en-edit');
+    expect(await onScreen(page, 'chosen-date-times').textContent()).toBe('07-00 pm - 08-30 pm');
+    await onScreen(page, 'players-count').fill('12');
+    await onScreen(page, 'match-form-done').click();
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('MatchScreen');
+    const edit = await lastBody(`/v2/matches/${id}/edit`);
+    expect(edit).toMatchObject({ id, game_type: 1, players_count: 12, match_time: '19:00:00' });
+    for (const field of ['owner', 'owner_id', 'players', 'players_v2', 'player', 'expired', 'stadium'])
+      expect(edit).not.toHaveProperty(field);
+
+    await hook(page, 'setMatchDraft', { ...record, isEdit: true });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'match-form-cancel').click();
+    await page.getByText('Are you sure you want to cancel the match?').waitFor();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByText('Match Cancelled Successfully').waitFor();
+    await shot(page, 'cancelled');
+    await onScreen(page, 'matches-screen').waitFor();
+    expect(await app.mock.requests({ path: `/v2/matches/${id}`, method: 'DELETE' })).toHaveLength(1);
+  });
+
+  it('sends Latin times under Arabic and lands a padel match on its page', async () => {
+    const { page } = await openForm({ ...placeDraft, sport_type: 1 }, 'ar');
+    await shot(page, 'form-ar-padel');
+    expect(await criticalFindings(page)).toEqual([]);
+    await onScreen(page, 'padel-game-2').click();
+    await onScreen(page, 'date-tomorrow').click();
+    await choose(page, 'start-time', '09:30 pm');
+    await choose(page, 'end-time', '11:00 pm');
+    await onScreen(page, 'skill-toggle').click();
+    await onScreen(page, 'skill-2').click();
+    await onScreen(page, 'total-amount').fill('20');
+    await shot(page, 'form-ar-padel-filled');
+    await onScreen(page, 'match-form-create').click();
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('MatchInvitationScreen');
+    const body = await lastBody('/v2/matches/create');
+    expect(body).toMatchObject({
+      sport_type: 1,
+      game_type: 2,
+      players_count: 4,
+      confirmed_players_count: 1,
+      match_time: '21:30:00',
+      match_end_time: '23:00:00',
+      match_date: tomorrow(),
+      price_per_player: '5.00',
+    });
+    const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
+    expect(params.page).toBe('CreatePadelGame');
+  });
+
+  it('pays the rest of a split match in full on the card page, and unlocks its fields', async () => {
+    const { token } = await app.mock.signIn(1);
+    const record = (
+      (await (
+        await fetch(`${app.url}/v4/matches/522`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+    const { page } = await openForm({ ...record, isEdit: true });
+    expect(await onScreen(page, 'players-count').isEditable()).toBe(false);
+    await onScreen(page, 'split-payment-switch').click();
+    await page.getByText('You have to pay everything first').waitFor();
+    await shot(page, 'split-sheet');
+    await onScreen(page, 'checkout-method-5').click();
+    await page.getByTestId('checkout-confirm').click();
+    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
+    await frame.getByTestId('payment-pay').click();
+    await page.getByText('All booking amount is paid successfully').waitFor();
+    await expect.poll(() => page.getByTestId('split-payment').count()).toBe(0);
+    expect(await onScreen(page, 'players-count').isEditable()).toBe(true);
+    expect(await app.mock.requests({ path: '/v4/matches/522/full-split-payment' })).toHaveLength(1);
+  });
+
+  it('drops a draft begun on the start screen when the player backs out, and keeps one from a booking', async () => {
+    const { page } = await openForm(placeDraft);
+    await onScreen(page, 'match-form-back').click();
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await hook(page, 'matchDraft')).not.toHaveProperty('stadium_name');
+
+    await hook(page, 'setMatchDraft', { ...placeDraft, isOldFlow: false });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    await onScreen(page, 'match-form-back').click();
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await hook(page, 'matchDraft')).toMatchObject({ stadium_name: 'Seef beach pitch' });
+  });
+});

@@ -1,0 +1,387 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TextInput as NativeTextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, Text } from '@/Components';
+import { isRTL } from '@/Platform/rtl';
+import { Colors } from '@/Theme';
+
+// The small widgets the match form's views are made of.
+
+export interface HeaderTitleIconProps {
+  title: string;
+  source?: ImageSourcePropType;
+  error?: boolean;
+  onPress?: () => void;
+  titleStyles?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A view's heading: icon, title, the missing mark, and whatever the caller puts at its end. */
+export const HeaderTitleIcon = ({
+  title,
+  source,
+  error = false,
+  onPress,
+  titleStyles,
+  style,
+  children,
+  testID,
+}: HeaderTitleIconProps) => {
+  const colour = error ? Colors.error : Colors.silver;
+  const heading = (
+    <View style={styles.headingStart}>
+      {source ? (
+        <Image source={source} style={[styles.headingIcon, error && { tintColor: Colors.error }]} />
+      ) : null}
+      <Text preset="bold" tx={title} style={[styles.headingText, { color: colour }, titleStyles]} />
+      {error ? (
+        <Text tx="CreateMatch.missing" style={styles.missing} testID={testID && `${testID}-missing`} />
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={[styles.heading, style]} testID={testID}>
+      {onPress ? (
+        <TouchableOpacity onPress={onPress} style={styles.headingPress} accessibilityRole="button">
+          {heading}
+        </TouchableOpacity>
+      ) : (
+        heading
+      )}
+      {children}
+    </View>
+  );
+};
+
+export interface SelectionFilledBoxProps {
+  title?: string;
+  isSelected?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const SelectionFilledBox = ({
+  title,
+  isSelected,
+  disabled,
+  onPress,
+  style,
+  children,
+  testID,
+}: SelectionFilledBoxProps) => (
+  <TouchableOpacity
+    onPress={onPress}
+    disabled={disabled}
+    style={[
+      styles.filledBox,
+      isSelected && styles.filledBoxSelected,
+      disabled && styles.filledBoxDisabled,
+      style,
+    ]}
+    accessibilityRole="button"
+    aria-pressed={!!isSelected}
+    accessibilityState={{ disabled: !!disabled }}
+    testID={testID}
+  >
+    {title ? (
+      <Text
+        preset="semiBold"
+        text={title}
+        style={[styles.filledBoxTitle, { color: isSelected ? Colors.white : Colors.silver }]}
+      />
+    ) : null}
+    {children}
+  </TouchableOpacity>
+);
+
+export interface DropDownOption<V> {
+  label: string;
+  value: V;
+}
+
+export interface DropDownInputProps<V> {
+  title: string;
+  data?: DropDownOption<V>[];
+  value?: V;
+  onChange: (option: DropDownOption<V>) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A drop-down list: the chosen option's label, or the title while none is chosen. */
+function DropDownInput<V>({ title, data = [], value, onChange, style, testID }: DropDownInputProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = data.find((option) => option.value === value);
+  return (
+    <>
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        style={[styles.dropDown, style]}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}${chosen ? `: ${chosen.label}` : ''}`}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <Text
+          text={chosen ? chosen.label : title}
+          style={[styles.dropDownText, !chosen && styles.placeholder]}
+          numberOfLines={1}
+        />
+        <Icon preset="material-community" name="chevron-down" size={18} color={Colors.gray5} />
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.dim} onPress={() => setOpen(false)} accessible={false}>
+          <View style={styles.list} role="menu" aria-label={title} testID={testID && `${testID}-list`}>
+            <Text preset="bold" text={title} style={styles.listTitle} />
+            {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
+            <ScrollView style={styles.listScroll}>
+              {data.map((option) => (
+                <TouchableOpacity
+                  key={String(option.value)}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(option);
+                  }}
+                  style={[styles.option, option.value === value && styles.optionChosen]}
+                  role="menuitem"
+                  aria-current={option.value === value}
+                  testID={testID && `${testID}-option-${option.label}`}
+                >
+                  <Text text={option.label} style={styles.optionText} />
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export interface RowSelectionBoxProps {
+  title: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A check-box row. */
+const RowSelectionBox = ({ title, isSelected, onPress, style, testID }: RowSelectionBoxProps) => (
+  <TouchableOpacity
+    onPress={onPress}
+    style={[styles.row, style]}
+    role="checkbox"
+    aria-checked={!!isSelected}
+    testID={testID}
+  >
+    <Icon
+      preset="material-community"
+      name={isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={22}
+      color={isSelected ? Colors.primaryColor1 : Colors.darkGray}
+    />
+    <Text text={title} style={[styles.rowText, !isSelected && styles.faded]} />
+  </TouchableOpacity>
+);
+
+export const SelectionBox = { SelectionFilledBox, DropDownInput, RowSelectionBox };
+
+export const OnAction = { ADD: 'add', REMOVE: 'remove' } as const;
+export type OnAction = (typeof OnAction)[keyof typeof OnAction];
+
+export interface TextWithInputProps {
+  title: string;
+  titlePreset?: string;
+  hasError?: boolean;
+  preset?: 'plusMinus';
+  input?: TextInputProps;
+  inputStyle?: StyleProp<TextStyle>;
+  right?: ReactNode;
+  onAction?: (action: OnAction) => void;
+  testID?: string;
+}
+
+/** A titled row with a small number field, or with a minus and plus stepper. */
+export const TextWithInput = ({
+  title,
+  titlePreset = 'proximaRegular',
+  hasError = false,
+  preset,
+  input = {},
+  inputStyle,
+  right,
+  onAction = () => {},
+  testID,
+}: TextWithInputProps) => (
+  <View style={styles.inputRow}>
+    <View style={styles.inputTitle}>
+      <Text
+        preset={titlePreset}
+        text={title}
+        style={[styles.inputTitleText, hasError && { color: Colors.error }]}
+      />
+      {hasError ? <Text tx="CreateMatch.missing" style={styles.missing} /> : null}
+    </View>
+    {preset === 'plusMinus' ? (
+      <View style={styles.stepper}>
+        <Icon
+          preset="material-community"
+          name="minus"
+          size={20}
+          color={Colors.silver}
+          onPress={() => onAction(OnAction.REMOVE)}
+          accessibilityLabel={`${title} −`}
+          testID={testID && `${testID}-minus`}
+        />
+        <Text
+          preset="bold"
+          text={String(input.value ?? '')}
+          style={styles.stepperValue}
+          testID={testID && `${testID}-value`}
+        />
+        <Icon
+          preset="material-community"
+          name="plus"
+          size={20}
+          color={Colors.silver}
+          onPress={() => onAction(OnAction.ADD)}
+          accessibilityLabel={`${title} +`}
+          testID={testID && `${testID}-plus`}
+        />
+      </View>
+    ) : (
+      <View style={styles.fieldRow}>
+        <NativeTextInput
+          placeholder="0"
+          placeholderTextColor={Colors.darkGray}
+          aria-label={title}
+          {...input}
+          style={[styles.field, inputStyle]}
+          testID={testID}
+        />
+        {right}
+      </View>
+    )}
+  </View>
+);
+
+export interface FormSwitchProps {
+  value: boolean;
+  onValueChange: (next: boolean) => void;
+  label: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A view's on and off switch. */
+export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: FormSwitchProps) => (
+  // The web switch places its knob from the left edge; a right-to-left row would push it out.
+  <View style={styles.switch}>
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ true: Colors.primaryColor1, false: Colors.gray2 }}
+      thumbColor={Colors.white}
+      {...{ activeThumbColor: Colors.white }}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  </View>
+);
+
+/** The text direction of free text typed into a view. */
+export const writingAlign = (): TextStyle => ({ textAlign: isRTL() ? 'right' : 'left' });
+
+const styles = StyleSheet.create({
+  switch: { direction: 'ltr' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
+  headingPress: { flex: 1 },
+  headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  headingIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  headingText: { fontSize: 14 },
+  missing: { color: Colors.error, fontSize: 12 },
+  filledBox: {
+    flex: 1,
+    minHeight: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 6,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.white,
+  },
+  filledBoxSelected: { backgroundColor: Colors.primaryColor1, borderColor: Colors.primaryColor1 },
+  filledBoxDisabled: { opacity: 0.5, backgroundColor: '#F2F2F2' },
+  filledBoxTitle: { fontSize: 13, textAlign: 'center' },
+  dropDown: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.white,
+  },
+  dropDownText: { fontSize: 14, color: Colors.silver, flexShrink: 1 },
+  placeholder: { color: Colors.gray5 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', padding: 24 },
+  list: { backgroundColor: Colors.white, borderRadius: 12, paddingVertical: 8, maxHeight: 360 },
+  listTitle: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 15 },
+  listEmpty: { paddingHorizontal: 16, paddingVertical: 12, color: Colors.gray5 },
+  listScroll: { maxHeight: 300 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionChosen: { backgroundColor: '#EEF7E4' },
+  optionText: { fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  rowText: { fontSize: 14 },
+  faded: { opacity: 0.5 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  inputTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  inputTitleText: { fontSize: 14 },
+  stepper: { width: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepperValue: { color: Colors.primaryColor1, fontSize: 16, minWidth: 24, textAlign: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  field: {
+    width: 70,
+    height: 38,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray2,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: Colors.silver,
+  },
+});

@@ -1,0 +1,43 @@
+import { PaymentsIds } from '@/Store/enums';
+import type { Booking } from '@/Store/records';
+import { ApplePayStatus, type ApplePayResult } from '@/Platform/TabPayments';
+
+/** What the payment sheet for the rest of a split booking shows and pays. */
+export function restSheetProps(booking: Booking) {
+  const stadium = booking.stadium ?? {};
+  const methods = (stadium as { supported_payment_methods?: ReadonlyArray<string | number> })
+    .supported_payment_methods;
+  const hours = Number((stadium as { cancellation_policy_hours?: unknown }).cancellation_policy_hours) || 24;
+  return {
+    price: Number(booking.final_price_to_pay) || 0,
+    currency: booking.payment_currency ?? '',
+    supportedPaymentMethods: methods ?? [PaymentsIds.CREDIT_CARD, PaymentsIds.APPLE_PAY],
+    cancellationPolicyHours: hours,
+    url: `payment/interface?processor=5&id=${encodeURIComponent(String(booking.booking_id ?? booking.id ?? ''))}`,
+  };
+}
+
+/** How the server answered the request to pay the rest at once. */
+export function fullPaymentAnswer(outcome: {
+  data?: unknown;
+  error?: unknown;
+}): { kind: 'open' } | { kind: 'refused'; message: string } | { kind: 'none' } {
+  if (outcome.error) {
+    const message = (outcome.error as { data?: { message?: unknown } | null }).data?.message;
+    return typeof message === 'string' && message !== '' ? { kind: 'refused', message } : { kind: 'none' };
+  }
+  return (outcome.data as { message?: unknown } | undefined)?.message === 'successfully'
+    ? { kind: 'open' }
+    : { kind: 'none' };
+}
+
+/**
+ * A card-wallet result: paid only on "SUCCESS" with "CHARGE". Any other result is a failure shown
+ * with the wallet's message, or the generic one ("SUCCESS" without a charge has none of its own).
+ */
+export function walletOutcome(result: ApplePayResult): { paid: true } | { paid: false; message?: string } {
+  if (String(result.sdk_result) !== ApplePayStatus.SUCCESS)
+    return { paid: false, message: result.message || undefined };
+  if (result.trx_mode === 'CHARGE') return { paid: true };
+  return { paid: false };
+}
