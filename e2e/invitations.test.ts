@@ -178,6 +178,12 @@ describe('inviting players to a match', () => {
     expect(await nextBody(near, before)).toMatchObject({ distance: 50 });
     await expect.poll(() => onScreen(page, 'nearby-distance').innerText()).toBe('50 KM');
     await onScreen(page, 'nearby-count').getByText('3 players found').waitFor();
+    // The arrow keys move it a step at a time.
+    const keyed = (await bodies(near)).length;
+    await onScreen(page, 'nearby-slider').focus();
+    await page.keyboard.press('ArrowLeft');
+    expect(await nextBody(near, keyed)).toMatchObject({ distance: 45 });
+    await expect.poll(() => onScreen(page, 'nearby-distance').innerText()).toBe('45 KM');
 
     await onScreen(page, 'nearby-invite-all').click();
     await onScreen(page, 'nearby-invite-sent').waitFor();

@@ -13,7 +13,7 @@ export const MatchCreateSuccessScreen = ({
   const bookingData = route.params?.bookingData;
   return (
     <View style={styles.dim} testID="match-create-success-screen">
-      <View style={styles.card} accessibilityViewIsModal role="dialog" aria-modal>
+      <View style={styles.card} accessibilityViewIsModal role="dialog">
         <Image source={Images.createMatch.success} style={styles.picture} resizeMode="contain" />
         <Text
           tx="MatchCreateSuccessScreen.successfullyCreated"

@@ -45,6 +45,17 @@ export const DistanceSlider = ({ value, onRelease, accessibilityLabel, testID }:
     if (next !== value) onRelease(next);
   };
 
+  // The browser's arrow keys move the thumb a step, towards the end of the line in either direction.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const forward = isRTL() ? 'ArrowLeft' : 'ArrowRight';
+      const backward = isRTL() ? 'ArrowRight' : 'ArrowLeft';
+      if (event.key !== forward && event.key !== backward) return;
+      event.preventDefault();
+      step(event.key === forward ? nearbyDistance.step : -nearbyDistance.step);
+    },
+  };
+
   const filled = `${fractionOf(shown) * 100}%` as const;
   return (
     <View
@@ -72,6 +83,7 @@ export const DistanceSlider = ({ value, onRelease, accessibilityLabel, testID }:
         step(nativeEvent.actionName === 'increment' ? nearbyDistance.step : -nearbyDistance.step)
       }
       testID={testID}
+      {...keys}
     >
       <View style={[styles.fill, { width: filled }]} />
       <View style={[styles.thumb, { start: filled }]} testID={testID ? `${testID}-thumb` : undefined} />
