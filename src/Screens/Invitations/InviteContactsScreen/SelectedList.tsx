@@ -27,7 +27,7 @@ export const SelectedList = ({ contacts, onClick }: SelectedListProps) => (
             style={styles.badge}
             onPress={() => onClick(key)}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('InviteContactsScreen.removeContact', { name: contact.givenName })}
+            accessibilityLabel={`${i18n.t('InviteContactsScreen.removeContact')} ${contact.givenName}`}
             testID={`selected-remove-${key}`}
           >
             <Icon preset="ionicon" name="close" size={12} color={Colors.white} />

@@ -11,7 +11,7 @@ import { useNearbyPlayers } from './useNearbyPlayers';
 export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInvitationNearbyScreen'>) => {
   const nearby = useNearbyPlayers(route.params?.match ?? {});
   const { Images } = useTheme();
-  const distanceText = i18n.t('MatchInvitationNearbyScreen.distanceKm', { distance: nearby.distance });
+  const distanceText = `${nearby.distance} ${i18n.t('MatchInvitationNearbyScreen.kilometres')}`;
 
   let action: React.ReactNode = null;
   if (nearby.busy) {
