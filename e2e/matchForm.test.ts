@@ -201,7 +201,10 @@ describe('the match form', () => {
     expect(params.page).toBe('CreatePadelGame');
   });
 
-  it('pays the rest of a split match in full on the card page, and unlocks its fields', async () => {
+  it.each([
+    ['on the card page', '5'],
+    ['with the card wallet', '11'],
+  ])('pays the rest of a split match in full %s, and unlocks its fields', async (_way, method) => {
     const { token } = await app.mock.signIn(1);
     const record = (
       (await (
@@ -213,15 +216,24 @@ describe('the match form', () => {
     await onScreen(page, 'split-payment-switch').click();
     await page.getByText('You have to pay everything first').waitFor();
     await shot(page, 'split-sheet');
-    await onScreen(page, 'checkout-method-5').click();
+    await onScreen(page, 'checkout-method-5').waitFor();
+    await shot(page, 'split-sheet');
+    expect(await page.getByTestId('checkout-method-1').count()).toBe(0);
+    await onScreen(page, `checkout-method-${method}`).click();
     await page.getByTestId('checkout-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
-    await frame.getByTestId('payment-pay').click();
+    if (method === '5') {
+      const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+      expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
+      await frame.getByTestId('payment-pay').click();
+    }
     await page.getByText('All booking amount is paid successfully').waitFor();
     await expect.poll(() => page.getByTestId('split-payment').count()).toBe(0);
     expect(await onScreen(page, 'players-count').isEditable()).toBe(true);
     expect(await app.mock.requests({ path: '/v4/matches/522/full-split-payment' })).toHaveLength(1);
+    const booking = await (
+      await fetch(`${app.url}/v2/player-booking/7022`, { headers: { authorization: `Bearer ${token}` } })
+    ).json();
+    expect(booking.data.final_price_to_pay).toBe(0);
   });
 
   it('drops a draft begun on the start screen when the player backs out, and keeps one from a booking', async () => {

@@ -168,8 +168,8 @@ export function seedBookings(now = new Date()): BookingsSeed {
       booking({
         booking_id: 7022,
         user_id: 1,
-        stadium_id: 1,
-        pitch_id: 102,
+        stadium_id: 5,
+        pitch_id: 501,
         match_date: day(3),
         match_time: '19:00:00',
         match_end_time: '20:00:00',

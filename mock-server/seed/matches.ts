@@ -619,14 +619,14 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     ],
     free_slots: [],
   });
-  // Player 1's match on booking 7022, whose players pay their parts before the match.
+  // Player 1's private match on booking 7022, whose players pay their parts before the match.
   matches.push({
     id: 522,
     sport_type: 2,
     game_type: 1,
     owner_id: 1,
-    stadium_id: 1,
-    pitch_id: 102,
+    stadium_id: 5,
+    pitch_id: 501,
     booking_id: 7022,
     match_date: addDays(localDay(now), 3),
     match_time: '19:00:00',
@@ -638,7 +638,8 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     is_split_payment: 1,
     gender: 'mixed',
     skill_level: 3,
-    is_private: 0,
+    // Private, so the public lists keep their counts.
+    is_private: 1,
     notes: 'Everyone pays their part before kick-off.',
     status: 1,
     entries: [

@@ -11,6 +11,7 @@ import { UserSliceActions } from '@/Store/User';
 import {
   bufferFetchAnswers,
   createTestStore,
+  recordAlerts,
   resetPlatformFakes,
   setupTestServer,
   type TestStore,
@@ -57,10 +58,10 @@ const Stack = createMaterialTopTabNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Page = () => null;
 
-async function openForm(draft: Partial<MatchDraft>) {
+async function openForm(draft: Partial<MatchDraft>, userId = 1) {
   store = createTestStore();
-  const { token } = await server.mock.signIn(1);
-  store.dispatch(UserSliceActions.setUser({ token, data: { id: 1, name: 'Yousif Al Khalifa' } } as never));
+  const { token } = await server.mock.signIn(userId);
+  store.dispatch(UserSliceActions.setUser({ token, data: { id: userId, name: 'Player' } } as never));
   store.dispatch(CreateMatchSliceActions.setMatch(draft));
   render(
     <Provider store={store}>
@@ -217,5 +218,61 @@ describe('creating', () => {
     });
     expect(toasts.at(-1)).toMatchObject({ preset: 'error', message: 'There is missing data !' });
     expect(await server.mock.requests({ path: '/v2/matches/create' })).toHaveLength(0);
+  });
+});
+
+describe('editing and cancelling', () => {
+  /** The draft the match page's edit action leaves: the server's record, flagged for editing. */
+  // Matches that player 3 organizes: football 406, and padel 426, a double game.
+  const organizer = 3;
+  const editDraft = async (id: number) => {
+    const { token } = await server.mock.signIn(organizer);
+    const answer = await fetch(`${server.url}/v4/matches/${id}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { data } = (await answer.json()) as { data: Partial<MatchDraft> };
+    return { ...data, isEdit: true };
+  };
+  const completeEvents = () =>
+    hostedServicesRecorder.calls().filter((call) => String(call.args[0]) === 'complete_create_match');
+
+  it.each([
+    ['football', 406, 'MatchScreen', 1, 0],
+    ['padel', 426, 'PadelScreen', 2, 1],
+  ])('a %s edit resets to the list under the match page', async (_sport, id, page, gameType, events) => {
+    const given = await editDraft(id);
+    await openForm(given, organizer);
+    expect(screen.queryByTestId('padel-players')).toBeNull();
+    expect(screen.getByTestId('chosen-date')).toBeTruthy();
+    // The seeded football matches carry no skill level: the form asks for one first.
+    await press('skill-toggle');
+    await press('skill-3');
+    await press('match-form-done');
+    await waitFor(() => expect(navigation.calls.at(-1)?.op).toBe('navigateAndReset'));
+    expect(navigation.calls.at(-1)?.args[0]).toEqual([
+      { name: 'DrawerTabNavigation' },
+      { name: 'MatchesScreen' },
+      { name: page, params: { id } },
+    ]);
+    const [edit] = await server.mock.requests({ path: `/v2/matches/${id}/edit` });
+    expect(edit.body).toMatchObject({ id, game_type: gameType, match_time: given.match_time });
+    expect(completeEvents()).toHaveLength(events);
+  });
+
+  it('asks before cancelling a match without a booking, then lands on the list with the draft reset', async () => {
+    const alerts = recordAlerts();
+    await openForm(await editDraft(406), organizer);
+    await press('match-form-cancel');
+    expect(alerts.last()?.message).toBe('Are you sure you want to cancel the match?');
+    await act(async () => alerts.press('Yes'));
+    await waitFor(() =>
+      expect(toasts.at(-1)).toMatchObject({ messageTx: 'CreateMatch.cancelSuccessMessage' }),
+    );
+    expect(navigation.calls.at(-1)?.args[0]).toEqual([
+      { name: 'DrawerTabNavigation' },
+      { name: 'MatchesScreen' },
+    ]);
+    expect(draft().isEdit).toBe(false);
+    expect(await server.mock.requests({ path: '/v2/matches/406', method: 'DELETE' })).toHaveLength(1);
   });
 });
