@@ -196,7 +196,8 @@ describe('the match form', () => {
       match_date: tomorrow(),
       price_per_player: '5.00',
     });
-    const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
+    // The invitation screen has landed: its parameters are read from the navigator.
+    const params = (await hook(page, 'currentRouteParams')) as { page?: string };
     expect(params.page).toBe('CreatePadelGame');
   });
 

@@ -2,6 +2,13 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthTabParams } from '@/Screens/Auth/focusRule';
+import type {
+  InviteContactsParams,
+  MatchCreateInviteFriendsParams,
+  MatchCreateSuccessParams,
+  MatchInvitationNearbyParams,
+  MatchInvitationParams,
+} from '@/Screens/Invitations/routeParams';
 import type { LiveScoringParams } from '@/Screens/LiveScoring/tournamentMatch';
 
 /**
@@ -157,6 +164,11 @@ type SpecificRootParams = {
   TournamentPlayerLiveScoringScreen: LiveScoringParams;
   TournamentLiveScoringPikleBallScreen: LiveScoringParams;
   TournamentPlayerLiveScoringPikleBallScreen: LiveScoringParams;
+  MatchInvitationScreen: MatchInvitationParams;
+  MatchInvitationNearbyScreen: MatchInvitationNearbyParams;
+  MatchCreateSuccessScreen: MatchCreateSuccessParams | undefined;
+  MatchCreateInviteFriendsScreen: MatchCreateInviteFriendsParams | undefined;
+  InviteContactsScreen: InviteContactsParams;
 };
 
 export type RootStackParamList = {

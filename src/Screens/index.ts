@@ -85,7 +85,10 @@ export const Screens = {
     () => import('./CreateMatch/MatchCreateTypeScreen/MatchCreateTypeScreen'),
     'MatchCreateTypeScreen',
   ),
-  MatchCreateSuccessScreen: placeholder(),
+  MatchCreateSuccessScreen: lazyScreen(
+    () => import('./Invitations/MatchCreateSuccessScreen/MatchCreateSuccessScreen'),
+    'MatchCreateSuccessScreen',
+  ),
   MatchCreateMapScreen: lazyScreen(
     () => import('./CreateMatch/MatchCreateMapScreen/MatchCreateMapScreen'),
     'MatchCreateMapScreen',
@@ -94,10 +97,22 @@ export const Screens = {
     () => import('./CreateMatch/MatchCreateFormScreen/MatchCreateFormScreen'),
     'MatchCreateFormScreen',
   ),
-  MatchCreateInviteFriendsScreen: placeholder(),
-  MatchInvitationScreen: placeholder(),
-  MatchInvitationNearbyScreen: placeholder(),
-  InviteContactsScreen: placeholder(),
+  MatchCreateInviteFriendsScreen: lazyScreen(
+    () => import('./Invitations/MatchCreateInviteFriendsScreen/MatchCreateInviteFriendsScreen'),
+    'MatchCreateInviteFriendsScreen',
+  ),
+  MatchInvitationScreen: lazyScreen(
+    () => import('./Invitations/MatchInvitationScreen/MatchInvitationScreen'),
+    'MatchInvitationScreen',
+  ),
+  MatchInvitationNearbyScreen: lazyScreen(
+    () => import('./Invitations/MatchInvitationNearbyScreen/MatchInvitationNearbyScreen'),
+    'MatchInvitationNearbyScreen',
+  ),
+  InviteContactsScreen: lazyScreen(
+    () => import('./Invitations/InviteContactsScreen/InviteContactsScreen'),
+    'InviteContactsScreen',
+  ),
 
   // Home, menu, search and notifications
   HomeScreen,

@@ -1116,6 +1116,15 @@ export const ar = {
     playerFound: '{{number}} لاعب وجدنا',
     inviteAllSentText: 'تم إرسال الدعوة',
     findNearbyLoadingText: 'نبحث عن لاعبين بالقرب منك...',
+    kilometres: 'كم',
+  },
+  InviteContactsScreen: {
+    phoneNumberNotExist: 'لا يوجد رقم هاتف',
+    invalidPhoneNumber: 'أدخل رقم هاتف صحيحاً',
+    callingCode: 'رمز الدولة',
+    removeContact: 'إزالة',
+    removeRow: 'إزالة هذا الرقم',
+    close: 'إغلاق',
   },
   NotificationsManageScreen: {
     title: 'إدارة',

@@ -1132,6 +1132,15 @@ export const en = {
     playerFound: '{{number}} players found',
     inviteAllSentText: 'Invite Sent',
     findNearbyLoadingText: 'We are searching for nearby players...',
+    kilometres: 'KM',
+  },
+  InviteContactsScreen: {
+    phoneNumberNotExist: 'Phone number not exist',
+    invalidPhoneNumber: 'Enter a valid phone number',
+    callingCode: 'Country code',
+    removeContact: 'Remove',
+    removeRow: 'Remove this number',
+    close: 'Close',
   },
   NotificationsManageScreen: {
     title: 'Manage',

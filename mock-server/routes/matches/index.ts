@@ -6,6 +6,7 @@ import { seedData, type SeedUser } from '../../seed';
 import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
 import { currencyRoutes } from './currency';
+import { invitationRoutes } from './invitations';
 import {
   active,
   arabic,
@@ -55,18 +56,6 @@ const placeSchema = z.object({
   team: z.coerce.number().int().min(1).max(2).optional(),
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
-
-const inviteSchema = z.object({
-  id: z.coerce.number().int(),
-  players: z
-    .array(z.object({ name: z.string().trim().min(1).max(100), phone: z.string().trim().min(6).max(20) }))
-    .min(1, 'Choose at least one player.')
-    .max(50),
-  invitation_source: z.enum(['nearby', 'suggestions', 'following', 'followers', 'mutual']).optional(),
-  team: z.coerce.number().int().min(1).max(2).optional(),
-  team_player_position: z.coerce.number().int().min(1).max(2).optional(),
-});
-
 
 /** The matches data, for the groups that link matches to bookings. */
 export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
@@ -213,36 +202,7 @@ export const matchesGroup = defineGroup<MatchesState>({
       return { message: 'The guest has been added.' };
     });
 
-    // Invitations, by phone number; only the organiser invites.
-    signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/invite', async (request, reply) => {
-      const id = idOf(request);
-      const match = data().matches.find((m) => m.id === id && m.status === 1);
-      if (!match) return refuse(reply, 404, 'Match not found.');
-      if (match.owner_id !== request.player.id)
-        return refuse(reply, 403, 'Only the organizer can invite players.');
-      const body = bodyOf(request, inviteSchema);
-      if (body.id !== id) return validationError(reply, { id: ['The match in the body is not this match.'] });
-      if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
-      let invited = 0;
-      for (const person of body.players) {
-        const digits = person.phone.replace(/\D/g, '');
-        const user = ctx.db.users.find((u) => u.phone_number === digits || u.phone_number.endsWith(digits));
-        if (user && match.entries.some((entry) => entry.user_id === user.id && active(entry.status)))
-          continue;
-        match.entries.push({
-          player_id: data().nextEntryId++,
-          user_id: user?.id ?? null,
-          name: user?.name ?? person.name,
-          status: 2,
-          team: body.team ?? 1,
-          team_player_position: body.team_player_position ?? 1,
-        });
-        invited++;
-      }
-      return {
-        message: invited ? 'The invitations have been sent.' : 'These players are already in the match.',
-      };
-    });
+    invitationRoutes({ app, signedIn, ctx, state });
   },
   control: ({ app, state }) => {
     app.get('/', async () => state().matches);

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, Text } from '@/Components';
-import { isRTL } from '@/Platform/rtl';
+import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 
 // The small widgets the match form's views are made of.
@@ -296,7 +296,7 @@ export interface FormSwitchProps {
 /** A view's on and off switch. */
 export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: FormSwitchProps) => (
   // The web switch places its knob from the left edge; a right-to-left row would push it out.
-  <View style={styles.switch}>
+  <View {...directionProps('ltr')}>
     <Switch
       value={value}
       onValueChange={onValueChange}
@@ -314,7 +314,6 @@ export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: Fo
 export const writingAlign = (): TextStyle => ({ textAlign: isRTL() ? 'right' : 'left' });
 
 const styles = StyleSheet.create({
-  switch: { direction: 'ltr' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   headingPress: { flex: 1 },
   headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { generateMatchLink, generatePadelMatchLink } from '@/Services/DynamicLinks';
+// The translations module also loads the date library's Arabic locale.
+import { getLocale, i18n } from '@/Translations';
+import { CreateMatchGameSportType } from '../Matches/matchSports';
+
+/** What the invitation text reads of a match: either shape of the match record will do. */
+export interface SharedMatch {
+  id?: number | string | null;
+  sport_type?: number | null;
+  match_date?: string | null;
+  match_time?: string | null;
+  stadium_name?: string | null;
+}
+
+const sportWordKey = (sport: number | null | undefined) =>
+  sport === CreateMatchGameSportType.FOOTBALL
+    ? 'ChooseSportsTypeView.football'
+    : sport === CreateMatchGameSportType.PADEL
+      ? 'ChooseSportsTypeView.padel'
+      : 'ChooseSportsTypeView.others';
+
+/**
+ * The invitation text of a match in the app's language, ending with the match's short link.
+ * Rejects when the short link cannot be made: nothing is shared without it.
+ */
+export async function shareMessage(match: SharedMatch): Promise<string> {
+  const language = getLocale();
+  const id = match.id ?? '';
+  const link =
+    match.sport_type === CreateMatchGameSportType.PADEL
+      ? await generatePadelMatchLink(id)
+      : await generateMatchLink(id);
+  const day = match.match_date ?? '';
+  const start = dayjs(`${day || '1970-01-01'}T${match.match_time ?? ''}`);
+  const text = i18n.t('MatchCreateInviteFriendsScreen.shareBookingMessageContent', {
+    sportType: i18n.t(sportWordKey(match.sport_type)),
+    location: match.stadium_name ?? '',
+    date: day ? dayjs(day).locale(language).format('YYYY-MM-DD') : '',
+    time: start.isValid() ? start.locale(language).format('hh:mm A') : '',
+  });
+  return `${text}${link}`;
+}
+
+/** WhatsApp's share address for a text; the text is one query value, so "&", "#" or "+" stay in it. */
+export function whatsAppAddress(text: string): string {
+  return `https://wa.me/?text=${encodeURIComponent(text)}`;
+}
