@@ -157,6 +157,7 @@ type SpecificRootParams = {
   TournamentPlayerLiveScoringScreen: LiveScoringParams;
   TournamentLiveScoringPikleBallScreen: LiveScoringParams;
   TournamentPlayerLiveScoringPikleBallScreen: LiveScoringParams;
+  PromptsFollowUsers: { numberOfFollowing?: number } | undefined;
 };
 
 export type RootStackParamList = {

@@ -174,7 +174,7 @@ export const Screens = {
     () => import('./Social/FollowingFollowersScreen/FollowingFollowersScreen'),
     'FollowingFollowersScreen',
   ),
-  EditProfileScreen: placeholder(),
+  EditProfileScreen: lazyScreen(() => import('./Social/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   UserMatchesList: lazyScreen(() => import('./Social/UserMatchesList/UserMatchesList'), 'UserMatchesList'),
   PromptsFollowUsers: placeholder(),
 

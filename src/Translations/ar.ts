@@ -892,6 +892,7 @@ export const ar = {
     birthday: 'تاريخ الميلاد',
     gender: 'الجنس',
     chooseYourGender: 'اختر جنسك',
+    notSet: 'غير محدد',
   },
   AccountSettingsScreen: {
     title: 'إعدادات الحساب',

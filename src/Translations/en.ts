@@ -897,6 +897,7 @@ export const en = {
     birthday: 'Birthday',
     gender: 'Gender',
     chooseYourGender: 'Choose Your Gender',
+    notSet: 'Not set',
   },
   AccountSettingsScreen: {
     title: 'Account Settings',
