@@ -176,7 +176,7 @@ export const Screens = {
   ),
   EditProfileScreen: lazyScreen(() => import('./Social/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
   UserMatchesList: lazyScreen(() => import('./Social/UserMatchesList/UserMatchesList'), 'UserMatchesList'),
-  PromptsFollowUsers: placeholder(),
+  PromptsFollowUsers: lazyScreen(() => import('./Social/PromptsFollowUsers/PromptsFollowUsers'), 'PromptsFollowUsers'),
 
   // Activities, videos, wallet and loyalty
   ActivityScreen: placeholder(),

@@ -1148,6 +1148,8 @@ export const ar = {
     contacts: 'جهات الاتصال',
     noDataText: 'لا يوجد مستخدمون!',
     noDataContent: 'لم يتم العثور على مستخدمين من جهات الاتصال الخاصة بك مسجلين في توفريك.',
+    contactsPermissionTitle: 'جهات الاتصال غير متاحة',
+    contactsPermissionContent: 'اسمح لتوفريك بقراءة جهات الاتصال للعثور على أصدقائك الذين يلعبون.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst: 'عليك اختيار الفريق واللاعب صاحب الإرسال الأول.\nلاختيار اللاعب اضغط على صورته',

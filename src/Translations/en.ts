@@ -1164,6 +1164,8 @@ export const en = {
     contacts: 'Contacts',
     noDataText: 'No users found!',
     noDataContent: 'There is no users found from your contacts registered on Tovrik.',
+    contactsPermissionTitle: 'Contacts not shared',
+    contactsPermissionContent: 'Allow Tovrik to read your contacts to find the friends who play.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst:
