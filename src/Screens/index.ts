@@ -169,7 +169,7 @@ export const Screens = {
     'MessagesDetailsScreen',
   ),
   ProfileScreen: lazyScreen(() => import('./Social/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  LeaderboardScreen: placeholder(),
+  LeaderboardScreen: lazyScreen(() => import('./Leaderboard/LeaderboardScreen/LeaderboardScreen'), 'LeaderboardScreen'),
   FollowingFollowersScreen: lazyScreen(
     () => import('./Social/FollowingFollowersScreen/FollowingFollowersScreen'),
     'FollowingFollowersScreen',

@@ -794,6 +794,7 @@ export const ar = {
     bhPadelFederation: 'الاتحاد البحريني للبادل',
     generalRanking: 'التصنيف العام',
     noDataToShow: 'لا توجد بيانات لعرضها بعد!',
+    linkCopied: 'تم نسخ رابط قائمة المتصدرين',
   },
   ProfileScreen: {
     follow: 'تابِع',

@@ -797,6 +797,7 @@ export const en = {
     bhPadelFederation: 'Bahrain Padel Federation',
     generalRanking: 'General Ranking',
     noDataToShow: 'No data to show yet!',
+    linkCopied: 'Leaderboard link copied',
   },
   ProfileScreen: {
     follow: 'Follow',
