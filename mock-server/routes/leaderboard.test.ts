@@ -25,6 +25,11 @@ describe('the rankings', () => {
     // Not every player is ranked by the federation.
     const federation = await service.call<Rows>('GET', '/v4/rankings?rank_type=2&gender=male&per_page=50&page=1', { token });
     expect(federation.body.data.some((row) => row.id === 3)).toBe(false);
+    // A federation player has a profile and a picture too.
+    const federationPlayer = federation.body.data.find((row) => row.id > 1000)!;
+    const profile = await service.call<{ data: { name: string } }>('GET', `/v4/profile/${federationPlayer.id}`, { token });
+    expect(profile.body.data.name).toBe(federationPlayer.name);
+    expect((await fetch(`${service.url}/images/user/${federationPlayer.id}/small`)).status).toBe(200);
     const past = await service.call<Rows>('GET', '/v4/rankings?rank_type=1&gender=male&per_page=10&page=9', { token });
     expect(past.body.data).toEqual([]);
   });

@@ -795,6 +795,7 @@ export const ar = {
     generalRanking: 'التصنيف العام',
     noDataToShow: 'لا توجد بيانات لعرضها بعد!',
     linkCopied: 'تم نسخ رابط قائمة المتصدرين',
+    selectRanking: 'اختر التصنيف',
   },
   ProfileScreen: {
     follow: 'تابِع',

@@ -798,6 +798,7 @@ export const en = {
     generalRanking: 'General Ranking',
     noDataToShow: 'No data to show yet!',
     linkCopied: 'Leaderboard link copied',
+    selectRanking: 'Select an Item',
   },
   ProfileScreen: {
     follow: 'Follow',

@@ -107,6 +107,7 @@ export const RankingTab = ({ gender }: { gender: LeaderboardGender }) => {
       <View style={styles.band}>
         <Picker
           items={rankingChoices(translate)}
+          placeholder={translate('LeaderboardScreen.selectRanking')}
           value={pickerValue}
           onValueChange={(value) => {
             setPickerValue(value);

@@ -42,6 +42,7 @@ export const EditProfileScreen = () => {
             tx="EditProfile.save"
             texrPreset="bold"
             textStyle={styles.saveText}
+            style={styles.save}
             onPress={edit.save}
             disabled={edit.saving}
             testID="edit-save"
@@ -166,6 +167,7 @@ export const EditProfileScreen = () => {
 
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 70 },
+  save: { paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
   saveText: { color: Colors.primary, fontSize: 16 },
   pictureFrame: { alignSelf: 'center', width: 114, height: 114, marginBottom: 20 },
   picture: { width: 114, height: 114, borderRadius: 57, backgroundColor: Colors.gray8 },
