@@ -58,7 +58,13 @@ describe('editing the profile', () => {
     expect(await onScreen(page, 'edit-gender-value').textContent()).toBe('Female');
 
     // The first try fails: the form keeps its values and says so.
-    await app.mock.addFault({ path: '/v4/me', method: 'POST', status: 500, body: { message: 'Down.' }, times: 1 });
+    await app.mock.addFault({
+      path: '/v4/me',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Down.' },
+      times: 1,
+    });
     await onScreen(page, 'edit-save').click();
     await page.getByText('Your profile could not be updated, please try again').waitFor();
     expect(await field(page, 'edit-first-name').inputValue()).toBe('Yusuf');
@@ -88,9 +94,9 @@ describe('editing the profile', () => {
       return [answer.headers.get('content-type'), bitmap.width, bitmap.height];
     });
     expect(size).toEqual(['image/jpeg', 1000, 750]);
-    await expect.poll(() => onScreen(page, 'edit-picture-image').locator('img').getAttribute('src')).toMatch(
-      /\/images\/user\/1\/small\?\d+$/,
-    );
+    await expect
+      .poll(() => onScreen(page, 'edit-picture-image').locator('img').getAttribute('src'))
+      .toMatch(/\/images\/user\/1\/small\?\d+$/);
 
     // The cover: the chosen one is sent, tapping it again sends nothing more.
     await onScreen(page, 'edit-cover-field').click();
@@ -100,10 +106,9 @@ describe('editing the profile', () => {
     await onScreen(page, 'edit-cover-field-selected').click();
     await onScreen(page, 'edit-cover-court').click();
     await onScreen(page, 'edit-cover-court-selected').waitFor();
-    await expect.poll(() => bodiesOf('/v4/images/profile/cover')).toEqual([
-      { cover_image: 'field' },
-      { cover_image: 'court' },
-    ]);
+    await expect
+      .poll(() => bodiesOf('/v4/images/profile/cover'))
+      .toEqual([{ cover_image: 'field' }, { cover_image: 'court' }]);
   });
 
   it('sends no gender or birthday for a player without them, and offers the settings after a refused permission', async () => {

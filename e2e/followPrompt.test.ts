@@ -33,7 +33,12 @@ describe('the follow-players prompt', () => {
       await expect.poll(() => onScreen(page, `prompt-follow-${id}`).textContent()).toBe('Following');
     }
     // The fourth follow fails: it does not count, and the row offers Follow again.
-    await app.mock.addFault({ path: '/v4/users/6/follow', status: 500, body: { message: 'Try later.' }, times: 1 });
+    await app.mock.addFault({
+      path: '/v4/users/6/follow',
+      status: 500,
+      body: { message: 'Try later.' },
+      times: 1,
+    });
     await onScreen(page, 'prompt-follow-6').click();
     await page.getByText('Try later.').waitFor();
     await expect.poll(() => onScreen(page, 'prompt-follow-6').textContent()).toBe('Follow');
@@ -53,7 +58,14 @@ describe('the follow-players prompt', () => {
     await onScreen(page, 'prompt-contacts-list').waitFor();
     const [search] = await app.mock.requests({ path: '/v4/users/search-contacts', method: 'POST' });
     expect(search?.body).toEqual({
-      phone_numbers: ['+97333445566', '+97339001122', '+97333221100', '+97336554433', '+966501234567', '+97333998877'],
+      phone_numbers: [
+        '+97333445566',
+        '+97339001122',
+        '+97333221100',
+        '+97336554433',
+        '+966501234567',
+        '+97333998877',
+      ],
       page: 1,
       limit: 10,
     });

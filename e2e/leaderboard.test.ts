@@ -63,7 +63,9 @@ describe('the leaderboard', () => {
   });
 
   it('shows empty places that open nothing, and the empty text, when nobody is ranked', async () => {
-    await app.mock.call('POST', 'leaderboard/players', { players: [{ id: 3, gender: 'male', points: { 1: 900 } }] });
+    await app.mock.call('POST', 'leaderboard/players', {
+      players: [{ id: 3, gender: 'male', points: { 1: 900 } }],
+    });
     const page = await openLeaderboard();
     await onScreen(page, 'podium-1').waitFor();
     expect(await onScreen(page, 'podium-1-name').textContent()).toBe('Ali Hasan');

@@ -154,7 +154,11 @@ describe('pictures the profile editor uses', () => {
     });
     expect(upload.status).toBe(422);
     const big = new FormData();
-    big.append('file', new Blob([new Uint8Array(6 * 1024 * 1024).fill(255)], { type: 'image/jpeg' }), 'userProfile.jpg');
+    big.append(
+      'file',
+      new Blob([new Uint8Array(6 * 1024 * 1024).fill(255)], { type: 'image/jpeg' }),
+      'userProfile.jpg',
+    );
     const tooBig = await fetch(`${service.url}/v4/images/user`, {
       method: 'POST',
       body: big,

@@ -176,10 +176,23 @@ describe('POST /v4/me with the profile fields', () => {
       body: { first_name: ' Aly ', last_name: 'Hasan', bio: 'Left side.', email: 'ali@example.com' },
     });
     expect(saved.status).toBe(200);
-    const me = await service.call<{ data: { name: string; profile: Record<string, string> } }>('GET', '/v4/me', { token });
+    const me = await service.call<{ data: { name: string; profile: Record<string, string> } }>(
+      'GET',
+      '/v4/me',
+      { token },
+    );
     expect(me.body.data.name).toBe('Aly Hasan');
-    expect(me.body.data.profile).toMatchObject({ first_name: ' Aly ', last_name: 'Hasan', bio: 'Left side.' });
-    for (const body of [{ first_name: ' A ' }, { first_name: 'A'.repeat(21) }, { last_name: 7 }, { bio: 'x'.repeat(1001) }]) {
+    expect(me.body.data.profile).toMatchObject({
+      first_name: ' Aly ',
+      last_name: 'Hasan',
+      bio: 'Left side.',
+    });
+    for (const body of [
+      { first_name: ' A ' },
+      { first_name: 'A'.repeat(21) },
+      { last_name: 7 },
+      { bio: 'x'.repeat(1001) },
+    ]) {
       expect((await service.call('POST', '/v4/me', { token, body })).status).toBe(422);
     }
   });

@@ -58,8 +58,9 @@ export const userGroup = defineGroup({
       const nameErrors = (field: 'first_name' | 'last_name', required: boolean) => {
         if (!(field in body)) return;
         const value = body[field];
-        if (typeof value !== 'string' || value.length > 20) errors[field] = ['The name may not be longer than 20 characters.'];
-        else if (required && value.trim().length < 2) errors[field] = ['Enter your first name'];
+        if (typeof value !== 'string' || value.length > 20) {
+          errors[field] = ['The name may not be longer than 20 characters.'];
+        } else if (required && value.trim().length < 2) errors[field] = ['Enter your first name'];
       };
       nameErrors('first_name', true);
       nameErrors('last_name', false);

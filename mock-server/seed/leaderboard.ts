@@ -8,7 +8,18 @@ export interface RankedPlayer {
   points: Partial<Record<1 | 2 | 3, number>>;
 }
 
-const menFirst = ['Ahmed', 'Mohammed', 'Abdulla', 'Salman', 'Jassim', 'Faisal', 'Nasser', 'Isa', 'Yaqoob', 'Rashid'];
+const menFirst = [
+  'Ahmed',
+  'Mohammed',
+  'Abdulla',
+  'Salman',
+  'Jassim',
+  'Faisal',
+  'Nasser',
+  'Isa',
+  'Yaqoob',
+  'Rashid',
+];
 const menLast = ['Al Doseri', 'Bucheeri', 'Al Sayed', 'Janahi', 'Al Mahmood', 'Kanoo', 'Fakhro'];
 const womenFirst = ['Noora', 'Latifa', 'Huda', 'Dana', 'Reem', 'Sara', 'Aysha', 'Mariam'];
 const womenLast = ['Al Zayani', 'Almoayyed', 'Mattar', 'Al Arrayed', 'Shehab'];

@@ -44,6 +44,8 @@ describe('getCountryCode', () => {
 
 describe('mapingNumber', () => {
   it('removes spaces and separators and keeps the plus', () => {
-    expect(mapingNumber(`+1 (555) 010-99.88/7\\6#5,4$3~2%1'0"9:8*7?6<5>4{3}2&1`)).toBe('+1555010998876543210987654321');
+    expect(mapingNumber(`+1 (555) 010-99.88/7\\6#5,4$3~2%1'0"9:8*7?6<5>4{3}2&1`)).toBe(
+      '+1555010998876543210987654321',
+    );
   });
 });

@@ -30,7 +30,10 @@ function callingCodeOf(countryIso: string | null | undefined): string | undefine
  * (or the "00" international prefix) keeps its own calling code; any other gets the country's, with
  * a leading trunk 0 dropped. Undefined when the country has no calling code or no digits are left.
  */
-export function getCountryCode(phone: string, countryIso: string | null | undefined): NormalisedNumber | undefined {
+export function getCountryCode(
+  phone: string,
+  countryIso: string | null | undefined,
+): NormalisedNumber | undefined {
   const callingCode = callingCodeOf(countryIso);
   if (!callingCode || typeof phone !== 'string') return undefined;
   const written = phone.trim().replace(/^00(?=\d)/, '+');
@@ -48,5 +51,9 @@ export function getCountryCode(phone: string, countryIso: string | null | undefi
   }
   const national = digits.replace(/^0+/, '');
   if (!national) return undefined;
-  return { formatted: mapingNumber(`+${callingCode} ${national}`), countryCode: `+${callingCode}`, number: national };
+  return {
+    formatted: mapingNumber(`+${callingCode} ${national}`),
+    countryCode: `+${callingCode}`,
+    number: national,
+  };
 }

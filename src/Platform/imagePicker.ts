@@ -162,7 +162,9 @@ export function scriptedImagePicker(picks: ScriptedPick[]): ImagePickerLayer {
     async compress(image, options) {
       if (unreadable.has(image.uri)) throw new Error('The picture could not be read');
       const size = fitWithin(image.width ?? 1, image.height ?? 1, options.maxWidth, options.maxHeight);
-      const file = new Blob([await (image.file ?? new Blob(['picture'])).arrayBuffer()], { type: 'image/jpeg' });
+      const file = new Blob([await (image.file ?? new Blob(['picture'])).arrayBuffer()], {
+        type: 'image/jpeg',
+      });
       return { uri: `compressed:${image.uri}`, file, ...size };
     },
   };

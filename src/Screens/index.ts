@@ -169,14 +169,23 @@ export const Screens = {
     'MessagesDetailsScreen',
   ),
   ProfileScreen: lazyScreen(() => import('./Social/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  LeaderboardScreen: lazyScreen(() => import('./Leaderboard/LeaderboardScreen/LeaderboardScreen'), 'LeaderboardScreen'),
+  LeaderboardScreen: lazyScreen(
+    () => import('./Leaderboard/LeaderboardScreen/LeaderboardScreen'),
+    'LeaderboardScreen',
+  ),
   FollowingFollowersScreen: lazyScreen(
     () => import('./Social/FollowingFollowersScreen/FollowingFollowersScreen'),
     'FollowingFollowersScreen',
   ),
-  EditProfileScreen: lazyScreen(() => import('./Social/EditProfileScreen/EditProfileScreen'), 'EditProfileScreen'),
+  EditProfileScreen: lazyScreen(
+    () => import('./Social/EditProfileScreen/EditProfileScreen'),
+    'EditProfileScreen',
+  ),
   UserMatchesList: lazyScreen(() => import('./Social/UserMatchesList/UserMatchesList'), 'UserMatchesList'),
-  PromptsFollowUsers: lazyScreen(() => import('./Social/PromptsFollowUsers/PromptsFollowUsers'), 'PromptsFollowUsers'),
+  PromptsFollowUsers: lazyScreen(
+    () => import('./Social/PromptsFollowUsers/PromptsFollowUsers'),
+    'PromptsFollowUsers',
+  ),
 
   // Activities, videos, wallet and loyalty
   ActivityScreen: placeholder(),

@@ -1151,7 +1151,7 @@ export const ar = {
     noDataText: 'لا يوجد مستخدمون!',
     noDataContent: 'لم يتم العثور على مستخدمين من جهات الاتصال الخاصة بك مسجلين في توفريك.',
     contactsPermissionTitle: 'جهات الاتصال غير متاحة',
-    contactsPermissionContent: 'اسمح لتوفريك بقراءة جهات الاتصال للعثور على أصدقائك الذين يلعبون.',
+    contactsPermissionContent: 'اسمح بالوصول إلى جهات الاتصال للعثور على أصدقائك الذين يلعبون.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst: 'عليك اختيار الفريق واللاعب صاحب الإرسال الأول.\nلاختيار اللاعب اضغط على صورته',

@@ -1167,7 +1167,7 @@ export const en = {
     noDataText: 'No users found!',
     noDataContent: 'There is no users found from your contacts registered on Tovrik.',
     contactsPermissionTitle: 'Contacts not shared',
-    contactsPermissionContent: 'Allow Tovrik to read your contacts to find the friends who play.',
+    contactsPermissionContent: 'Allow access to your contacts to find the friends who play.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst:

@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Back, Header, Screen, ShareButton } from '@/Components';
@@ -34,7 +37,9 @@ export const LeaderboardScreen = () => {
     } catch {
       return;
     }
-    const outcome = await Share.share({ message: `${translate('leaderboardScreen.shareLeaderboard')}\n${link}` });
+    const outcome = await Share.share({
+      message: `${translate('leaderboardScreen.shareLeaderboard')}\n${link}`,
+    });
     if (outcome === 'copied') toast.show({ messageTx: 'LeaderboardScreen.linkCopied' });
   };
 
@@ -52,8 +57,16 @@ export const LeaderboardScreen = () => {
           tabBar={() => null}
           screenOptions={{ swipeEnabled: false, lazy: true, sceneStyle: styles.scene }}
         >
-          <Pages.Screen name="LeaderboardMenScreen" component={GenderPage} initialParams={{ gender: 'male' }} />
-          <Pages.Screen name="LeaderboardFemaleScreen" component={GenderPage} initialParams={{ gender: 'female' }} />
+          <Pages.Screen
+            name="LeaderboardMenScreen"
+            component={GenderPage}
+            initialParams={{ gender: 'male' }}
+          />
+          <Pages.Screen
+            name="LeaderboardFemaleScreen"
+            component={GenderPage}
+            initialParams={{ gender: 'female' }}
+          />
         </Pages.Navigator>
       </Screen>
     </LeaderboardContext.Provider>

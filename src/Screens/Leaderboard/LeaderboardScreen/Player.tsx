@@ -21,9 +21,7 @@ export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
   const content = (
     <>
       <View style={[styles.circle, { borderColor: colours.border }]}>
-        {entry ? (
-          <Image source={{ uri: getUserImageUrl(entry.id, 'small') }} style={styles.picture} />
-        ) : null}
+        {entry ? <Image source={{ uri: getUserImageUrl(entry.id, 'small') }} style={styles.picture} /> : null}
       </View>
       <View style={[styles.diamond, { backgroundColor: colours.border }]}>
         <Text preset="bold" style={[styles.place, { color: colours.text }]}>

@@ -23,7 +23,11 @@ const TabView = ({ gender }: { gender: LeaderboardGender }) => {
       accessibilityState={{ selected }}
       testID={`leaderboard-pill-${gender}`}
     >
-      <Text preset="bold" tx={genderPages[gender].tx} style={[styles.label, { color: selected ? Colors.white : pillGreen }]} />
+      <Text
+        preset="bold"
+        tx={genderPages[gender].tx}
+        style={[styles.label, { color: selected ? Colors.white : pillGreen }]}
+      />
     </TouchableOpacity>
   );
 };

@@ -1,7 +1,15 @@
 import { View } from 'react-native';
 
 /** A downward-pointing triangle of the given size and colour. */
-export const TriangleBackground = ({ width, height, fill }: { width: number; height: number; fill: string }) => (
+export const TriangleBackground = ({
+  width,
+  height,
+  fill,
+}: {
+  width: number;
+  height: number;
+  fill: string;
+}) => (
   <View
     style={{
       width: 0,

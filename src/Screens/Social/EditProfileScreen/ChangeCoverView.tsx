@@ -41,7 +41,14 @@ const styles = StyleSheet.create({
   frame: { marginTop: 24 },
   title: { fontSize: 14, color: Colors.silver, marginBottom: 12, textAlign: 'left' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cover: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden', borderWidth: 3, borderColor: Colors.transparent },
+  cover: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: Colors.transparent,
+  },
   selected: { borderColor: Colors.primary },
   picture: { width: '100%', height: '100%' },
 });

@@ -21,7 +21,11 @@ export const EditProfileScreen = () => {
   const openPhotoSources = () =>
     showActionSheetWithOptions(
       {
-        options: [translate('EditProfile.gallery'), translate('EditProfile.camera'), translate('Common.cancel')],
+        options: [
+          translate('EditProfile.gallery'),
+          translate('EditProfile.camera'),
+          translate('Common.cancel'),
+        ],
         cancelButtonIndex: 2,
         cancelButtonTintColor: Colors.error,
       },
@@ -111,7 +115,11 @@ export const EditProfileScreen = () => {
                   {leftToRight(displayDate(form.birthday))}
                 </Text>
               ) : (
-                <Text tx="EditProfile.notSet" style={[styles.value, styles.unset]} testID="edit-birthday-value" />
+                <Text
+                  tx="EditProfile.notSet"
+                  style={[styles.value, styles.unset]}
+                  testID="edit-birthday-value"
+                />
               )}
               <Icon preset="ionicon" name="calendar-outline" size={18} color={Colors.primaryColor4} />
             </View>

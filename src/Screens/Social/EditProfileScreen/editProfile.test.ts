@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import type { User } from '@/Store/User';
-import { Permissions, imagePickerRecorder, permissionsRecorder, resetPlatformFakes, scriptImagePicker, scriptPermissions, setOS } from '@/testing';
+import {
+  Permissions,
+  imagePickerRecorder,
+  permissionsRecorder,
+  resetPlatformFakes,
+  scriptImagePicker,
+  scriptPermissions,
+  setOS,
+} from '@/testing';
 import { profilePictureForm } from '../profileApi';
 import {
   apiDate,
@@ -22,7 +30,12 @@ const player = (fields: Partial<User> = {}): Partial<User> => ({
   email: 'ali@example.com',
   gender: 1,
   birthday: '1999-11-02',
-  profile: { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', cover_image_url: '/images/covers/court.jpg' },
+  profile: {
+    first_name: 'Ali',
+    last_name: 'Hasan',
+    bio: 'Padel on weekends.',
+    cover_image_url: '/images/covers/court.jpg',
+  },
   ...fields,
 });
 
@@ -37,11 +50,43 @@ const form = (fields: Partial<EditProfileForm> = {}): EditProfileForm => ({
 
 describe('the form as it opens', () => {
   it.each([
-    ['a complete player', player(), { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', gender: 1, birthday: '1999-11-02' }],
-    ['no gender or birthday', player({ gender: undefined, birthday: undefined }), { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', gender: undefined, birthday: undefined }],
-    ['gender 0 and a broken birthday', player({ gender: 0, birthday: '1999-02-30' }), { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', gender: undefined, birthday: undefined }],
-    ['no profile record', { id: 3 }, { first_name: '', last_name: '', bio: '', gender: undefined, birthday: undefined }],
-    ['a stored first name past the field’s limit', player({ profile: { first_name: 'A'.repeat(25) } }), { first_name: 'A'.repeat(20), last_name: '', bio: '', gender: 1, birthday: '1999-11-02' }],
+    [
+      'a complete player',
+      player(),
+      { first_name: 'Ali', last_name: 'Hasan', bio: 'Padel on weekends.', gender: 1, birthday: '1999-11-02' },
+    ],
+    [
+      'no gender or birthday',
+      player({ gender: undefined, birthday: undefined }),
+      {
+        first_name: 'Ali',
+        last_name: 'Hasan',
+        bio: 'Padel on weekends.',
+        gender: undefined,
+        birthday: undefined,
+      },
+    ],
+    [
+      'gender 0 and a broken birthday',
+      player({ gender: 0, birthday: '1999-02-30' }),
+      {
+        first_name: 'Ali',
+        last_name: 'Hasan',
+        bio: 'Padel on weekends.',
+        gender: undefined,
+        birthday: undefined,
+      },
+    ],
+    [
+      'no profile record',
+      { id: 3 },
+      { first_name: '', last_name: '', bio: '', gender: undefined, birthday: undefined },
+    ],
+    [
+      'a stored first name past the field’s limit',
+      player({ profile: { first_name: 'A'.repeat(25) } }),
+      { first_name: 'A'.repeat(20), last_name: '', bio: '', gender: 1, birthday: '1999-11-02' },
+    ],
   ])('%s', (_name, user, expected) => expect(initialForm(user)).toEqual(expected));
 
   it('opens the calendar on 11 December 2013 without a birthday, else on the birthday', () => {
@@ -71,7 +116,14 @@ describe('saving', () => {
       'every field, untrimmed, with the stored email',
       form({ first_name: ' Ali ', last_name: 'Hasan ', bio: 'Hi', gender: 2, birthday: '1999-11-02' }),
       player(),
-      { first_name: ' Ali ', last_name: 'Hasan ', bio: 'Hi', gender: 2, birthday: '1999-11-02', email: 'ali@example.com' },
+      {
+        first_name: ' Ali ',
+        last_name: 'Hasan ',
+        bio: 'Hi',
+        gender: 2,
+        birthday: '1999-11-02',
+        email: 'ali@example.com',
+      },
     ],
     [
       'no gender or birthday: neither is sent',
@@ -132,7 +184,9 @@ describe('PickImage', () => {
     scriptPermissions({ [permission]: { check: 'denied', request: 'granted' } });
     scriptImagePicker([picture]);
     const result = await PickImage.init(mode);
-    expect(permissionsRecorder.calls().map((c) => ('permission' in c ? [c.op, c.permission] : [c.op]))).toEqual([
+    expect(
+      permissionsRecorder.calls().map((c) => ('permission' in c ? [c.op, c.permission] : [c.op])),
+    ).toEqual([
       ['check', permission],
       ['request', permission],
     ]);
@@ -146,11 +200,21 @@ describe('PickImage', () => {
   });
 
   it.each([
-    ['a refused permission', { check: 'denied', request: 'blocked' }, [picture], ImagePickErrors.PERMISSION_BLOCKED],
+    [
+      'a refused permission',
+      { check: 'denied', request: 'blocked' },
+      [picture],
+      ImagePickErrors.PERMISSION_BLOCKED,
+    ],
     ['a cancelled picker', 'granted', ['cancel'], ImagePickErrors.USER_CANCELED],
     ['a picker that gives nothing', 'granted', ['empty'], ImagePickErrors.USER_CANCELED],
     ['a picture without an address', 'granted', [{ ...picture, uri: '' }], ImagePickErrors.USER_CANCELED],
-    ['a picture that cannot be compressed', 'granted', [{ unreadable: picture }], ImagePickErrors.USER_CANCELED],
+    [
+      'a picture that cannot be compressed',
+      'granted',
+      [{ unreadable: picture }],
+      ImagePickErrors.USER_CANCELED,
+    ],
   ] as const)('fails on %s', async (_name, answer, picks, error) => {
     setOS('ios');
     scriptPermissions({ [Permissions.IOS_PHOTO_LIBRARY]: answer });

@@ -43,7 +43,10 @@ export const PickImage = {
   },
 
   async openPicker(mode: Mode): Promise<PickImageResult> {
-    const result = await imagePicker.pick({ source: mode === Mode.CAMERA ? 'camera' : 'library', quality: 1 });
+    const result = await imagePicker.pick({
+      source: mode === Mode.CAMERA ? 'camera' : 'library',
+      quality: 1,
+    });
     const image = result.assets[0];
     if (result.didCancel || !image || !image.uri) throw ImagePickErrors.USER_CANCELED;
     try {

@@ -38,7 +38,10 @@ export function useEditProfile() {
   const [uploadImage, { isLoading: uploading }] = useUploadImageMutation();
   const [setProfileHeaderImage] = useSetProfileHeaderImageMutation();
   const [getCovers, covers] = useLazyGetProfileHeaderImagesQuery();
-  const [cover, setCover] = useState<CoverChoice>(() => ({ url: user?.profile?.cover_image_url ?? '', name: '' }));
+  const [cover, setCover] = useState<CoverChoice>(() => ({
+    url: user?.profile?.cover_image_url ?? '',
+    name: '',
+  }));
   const [coverBusy, setCoverBusy] = useState(false);
   const coverRequest = useRef<CoverRequest | null>(null);
   // The cover the server holds: the stored player's until a change here succeeds (the stored record
@@ -82,7 +85,10 @@ export function useEditProfile() {
     } catch (error) {
       if (error === ImagePickErrors.PERMISSION_BLOCKED) {
         Alert.alert('', translate('EditProfile.imagePermissionBlockedMessage'), [
-          { text: translate('EditProfile.grandAccessText'), onPress: () => void devicePermissions.openSettings() },
+          {
+            text: translate('EditProfile.grandAccessText'),
+            onPress: () => void devicePermissions.openSettings(),
+          },
           { text: translate('EditProfile.cancelText'), style: 'cancel' },
         ]);
       }

@@ -46,7 +46,11 @@ export const ContactsScreen = () => {
       }
       if (!live) return;
       setState({ kind: 'searching' });
-      const answer = await searchContacts({ phone_numbers: contactNumbers(contacts, countryIso), page: 1, limit: 10 });
+      const answer = await searchContacts({
+        phone_numbers: contactNumbers(contacts, countryIso),
+        page: 1,
+        limit: 10,
+      });
       if (!live) return;
       const rows = answer.error ? undefined : answer.data?.data;
       setState(Array.isArray(rows) ? { kind: 'found', rows } : { kind: 'failed' });

@@ -67,12 +67,18 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
             <Tabs.Screen
               name="SuggestedScreen"
               component={SuggestedScreen}
-              options={{ tabBarLabel: tabLabel('PromptsFollowUsers.suggested'), tabBarButtonTestID: 'prompt-tab-suggested' }}
+              options={{
+                tabBarLabel: tabLabel('PromptsFollowUsers.suggested'),
+                tabBarButtonTestID: 'prompt-tab-suggested',
+              }}
             />
             <Tabs.Screen
               name="ContactsScreen"
               component={ContactsScreen}
-              options={{ tabBarLabel: tabLabel('PromptsFollowUsers.contacts'), tabBarButtonTestID: 'prompt-tab-contacts' }}
+              options={{
+                tabBarLabel: tabLabel('PromptsFollowUsers.contacts'),
+                tabBarButtonTestID: 'prompt-tab-contacts',
+              }}
             />
           </Tabs.Navigator>
         </Screen>

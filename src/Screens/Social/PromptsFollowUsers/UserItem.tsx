@@ -16,7 +16,13 @@ export interface PromptUser {
 }
 
 /** A row of the prompt: picture and name (opening the profile) and the follow button. */
-export const UserItem = ({ item, action }: { item: PromptUser; action: (kind: 'follow' | 'unfollow') => void }) => {
+export const UserItem = ({
+  item,
+  action,
+}: {
+  item: PromptUser;
+  action: (kind: 'follow' | 'unfollow') => void;
+}) => {
   const followedIds = useFollowedIds();
   const dispatch = useFollowDispatch();
   const toast = useToast();

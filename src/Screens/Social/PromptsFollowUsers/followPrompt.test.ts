@@ -51,9 +51,25 @@ describe('a press on the follow button', () => {
 
   it.each([
     ['a follow the server takes counts', ids(1, 2, 3, 4), 5, {}, 'follow', true, ['follow 5']],
-    ['a follow the server refuses does not count', ids(1, 2, 3, 4), 5, { follow: false }, undefined, false, ['follow 5']],
+    [
+      'a follow the server refuses does not count',
+      ids(1, 2, 3, 4),
+      5,
+      { follow: false },
+      undefined,
+      false,
+      ['follow 5'],
+    ],
     ['an unfollow takes one away', ids(1, 2, 3, 4, 5), 5, {}, 'unfollow', false, ['unfollow 5']],
-    ['a refused unfollow keeps the follow', ids(1, 2, 3, 4, 5), 5, { unfollow: false }, undefined, true, ['unfollow 5']],
+    [
+      'a refused unfollow keeps the follow',
+      ids(1, 2, 3, 4, 5),
+      5,
+      { unfollow: false },
+      undefined,
+      true,
+      ['unfollow 5'],
+    ],
   ])('%s', async (_name, start, id, answers, done, next, sent) => {
     const outcome = await run(start, id, answers);
     expect(outcome.done).toBe(done);

@@ -61,7 +61,10 @@ export async function pressFollow(
  * the player's country, in the address book's order, duplicates kept; contacts without a number, or
  * whose number cannot be read, are left out. Without a country nothing can be read.
  */
-export function contactNumbers(contacts: readonly Contact[], countryIso: string | null | undefined): string[] {
+export function contactNumbers(
+  contacts: readonly Contact[],
+  countryIso: string | null | undefined,
+): string[] {
   const numbers: string[] = [];
   for (const contact of contacts) {
     const first = contact?.phoneNumbers?.[0]?.number;
