@@ -204,3 +204,29 @@ describe('signing in in Arabic', () => {
     await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
   });
 });
+
+describe('a screen reader’s view of the profile editor and the leaderboard', () => {
+  it('has no critical finding on either', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await app.open('/');
+    await page.evaluate((stored) => localStorage.setItem('root1', JSON.stringify(stored)), {
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      user: JSON.stringify({
+        user: { token, data: { id: 1, name: 'Yousif Al Khalifa', gender: 1, birthday: '1994-03-12' } },
+      }),
+    });
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    const navigate = (route: string) =>
+      page.evaluate(
+        (name) => (window as unknown as { __tovrik: { navigate(n: string): void } }).__tovrik.navigate(name),
+        route,
+      );
+    await navigate('EditProfileScreen');
+    await page.getByTestId('edit-covers').locator('img').first().waitFor({ state: 'attached' });
+    expect(await critical(page)).toEqual([]);
+    await navigate('LeaderboardScreen');
+    await page.getByTestId('podium-1').waitFor();
+    expect(await critical(page)).toEqual([]);
+  });
+});

@@ -461,6 +461,7 @@ export const ar = {
     enterAddressText: 'أدخل عنواناً صحيحاً',
   },
   Common: {
+    share: 'مشاركة',
     locationAccessDeniedText: 'تم رفض الوصول إلى الموقع!',
     locationAccessDeniedMessage: 'لا يمكننا الوصول إلى موقعك، اسمح بالوصول إلى موقعك لتحسين تجربتك',
     locationAccessDeniedHomeMessage: 'يرجى تفعيل خدمات الموقع لعرض المباريات القريبة منك',
@@ -895,6 +896,7 @@ export const ar = {
     gender: 'الجنس',
     chooseYourGender: 'اختر جنسك',
     notSet: 'غير محدد',
+    coverNumber: 'الغلاف {{number}}',
   },
   AccountSettingsScreen: {
     title: 'إعدادات الحساب',

@@ -459,6 +459,7 @@ export const en = {
     enterAddressText: 'Enter valid address',
   },
   Common: {
+    share: 'Share',
     locationAccessDeniedText: 'Location Access Denied!',
     locationAccessDeniedMessage:
       "We can't access your location, open your location access to improve your experience",
@@ -900,6 +901,7 @@ export const en = {
     gender: 'Gender',
     chooseYourGender: 'Choose Your Gender',
     notSet: 'Not set',
+    coverNumber: 'Cover {{number}}',
   },
   AccountSettingsScreen: {
     title: 'Account Settings',

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Loading, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import type { ProfileHeaderImage } from '../profileApi';
 import type { CoverChoice } from './editProfile';
 
@@ -16,17 +17,17 @@ export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCov
   <View style={styles.frame} testID="edit-covers">
     <Text preset="semiBold" tx="EditProfile.selectProfileHeader" style={styles.title} />
     {loading && covers.length === 0 ? <Loading preset="Loading" visible /> : null}
-    <View style={styles.grid}>
-      {covers.map((cover) => {
+    <View style={styles.grid} accessibilityRole="radiogroup">
+      {covers.map((cover, index) => {
         const selected = cover.url === chosen.url;
         return (
           <TouchableOpacity
             key={cover.name}
             onPress={() => onChoose(cover)}
             style={[styles.cover, selected ? styles.selected : null]}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            accessibilityLabel={cover.name}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={translate('EditProfile.coverNumber', { number: index + 1 })}
             testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
           >
             <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />

@@ -82,6 +82,7 @@ export const EditProfileScreen = () => {
             onBlur: edit.touchFirstName,
             maxLength: nameMaxLength,
             autoComplete: 'given-name',
+            accessibilityLabel: translate('EditProfile.firstName'),
           }}
           error={edit.firstNameError ? translate(edit.firstNameError) : undefined}
           inputContainerStyles={styles.field}
@@ -96,6 +97,7 @@ export const EditProfileScreen = () => {
             onChangeText: (text) => edit.change('last_name', text),
             maxLength: nameMaxLength,
             autoComplete: 'family-name',
+            accessibilityLabel: translate('EditProfile.lastName'),
           }}
           inputContainerStyles={styles.field}
           testID="edit-last-name"
@@ -135,6 +137,7 @@ export const EditProfileScreen = () => {
             onChangeText: (text) => edit.change('bio', text),
             multiline: true,
             placeholder: translate('EditProfile.aboutMe'),
+            accessibilityLabel: translate('EditProfile.aboutMe'),
             style: styles.bio,
           }}
           inputContainerStyles={styles.bioFrame}
