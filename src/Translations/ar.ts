@@ -896,7 +896,7 @@ export const ar = {
     gender: 'الجنس',
     chooseYourGender: 'اختر جنسك',
     notSet: 'غير محدد',
-    coverNumber: 'الغلاف {{number}}',
+    cover: 'الغلاف',
   },
   AccountSettingsScreen: {
     title: 'إعدادات الحساب',

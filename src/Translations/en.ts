@@ -901,7 +901,7 @@ export const en = {
     gender: 'Gender',
     chooseYourGender: 'Choose Your Gender',
     notSet: 'Not set',
-    coverNumber: 'Cover {{number}}',
+    cover: 'Cover',
   },
   AccountSettingsScreen: {
     title: 'Account Settings',

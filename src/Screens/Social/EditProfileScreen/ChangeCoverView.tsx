@@ -27,7 +27,7 @@ export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCov
             style={[styles.cover, selected ? styles.selected : null]}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
-            accessibilityLabel={translate('EditProfile.coverNumber', { number: index + 1 })}
+            accessibilityLabel={`${translate('EditProfile.cover')} ${index + 1}`}
             testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
           >
             <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />
