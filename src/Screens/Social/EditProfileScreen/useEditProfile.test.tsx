@@ -75,3 +75,17 @@ it('raises the player reload after a save, and not after a refused one', async (
   // No gender or birthday was ever stored: none is sent.
   expect(sent.at(-1)).toEqual({ first_name: 'Ali', last_name: '', bio: '', email: 'ali@example.com' });
 });
+
+it('puts the highlight back on the player’s cover when a change is refused', async () => {
+  const { result } = await mountEditor();
+  const [court] = result.current.covers;
+  await server.mock.addFault({
+    path: '/v4/images/profile/cover',
+    status: 422,
+    body: { message: 'No.' },
+    times: 1,
+  });
+  await act(async () => result.current.chooseCover(court!));
+  await waitFor(() => expect(result.current.coverBusy).toBe(false));
+  expect(result.current.cover.url).toBe('');
+});

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
+import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { reloadPlayer } from '@/Helpers/reloadPlayer';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Alert } from '@/Platform/alert';
@@ -97,7 +98,11 @@ export function useEditProfile() {
     const upload = uploadImage(profilePictureForm(picked.compressedFile));
     void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.UpdatePersonalImage);
     const result = await upload;
-    if ('error' in result && result.error !== undefined) return;
+    if ('error' in result && result.error !== undefined) {
+      // A picture the server refused (too large, not a picture) says why; a lost connection has its own toast.
+      if (!isNoAnswer(result.error)) toast.show({ preset: 'error', message: serverErrorText(result.error) });
+      return;
+    }
     setPictureVersion((version) => version + 1);
     reloadPlayer(dispatch);
     toast.show({ messageTx: 'EditProfile.uploadImageSuccess' });
@@ -123,7 +128,12 @@ export function useEditProfile() {
       if (coverRequest.current !== request) return;
       coverRequest.current = null;
       setCoverBusy(false);
-      if (!('error' in result && result.error !== undefined)) {
+      if ('error' in result && result.error !== undefined) {
+        // The highlight goes back to the cover the player still has.
+        setCover({ url: appliedCover.current, name: '' });
+        if (!isNoAnswer(result.error))
+          toast.show({ preset: 'error', message: serverErrorText(result.error) });
+      } else {
         appliedCover.current = next.url;
         toast.show({ messageTx: 'EditProfile.updateImageHeaderSuccess' });
       }
