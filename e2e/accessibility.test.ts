@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
+import { closeSessions, hook, openWithSession } from './navigationSession';
 
 const app = setupApp();
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -206,26 +207,16 @@ describe('signing in in Arabic', () => {
 });
 
 describe('a screen reader’s view of the profile editor and the leaderboard', () => {
+  afterEach(closeSessions);
+
   it('has no critical finding on either', async () => {
     const { token } = await app.mock.signIn(1);
-    const page = await app.open('/');
-    await page.evaluate((stored) => localStorage.setItem('root1', JSON.stringify(stored)), {
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      user: JSON.stringify({
-        user: { token, data: { id: 1, name: 'Yousif Al Khalifa', gender: 1, birthday: '1994-03-12' } },
-      }),
-    });
-    await page.reload();
+    const page = await openWithSession(app, '/', { token });
     await page.getByTestId('home-screen').waitFor();
-    const navigate = (route: string) =>
-      page.evaluate(
-        (name) => (window as unknown as { __tovrik: { navigate(n: string): void } }).__tovrik.navigate(name),
-        route,
-      );
-    await navigate('EditProfileScreen');
+    await hook(page, 'navigate', 'EditProfileScreen');
     await page.getByTestId('edit-covers').locator('img').first().waitFor({ state: 'attached' });
     expect(await critical(page)).toEqual([]);
-    await navigate('LeaderboardScreen');
+    await hook(page, 'navigate', 'LeaderboardScreen');
     await page.getByTestId('podium-1').waitFor();
     expect(await critical(page)).toEqual([]);
   });
