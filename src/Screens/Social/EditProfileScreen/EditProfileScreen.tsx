@@ -4,7 +4,7 @@ import { Back, Button, DateTimePicker, Header, Icon, Loading, Screen, Text, Text
 import { useActionSheet } from '@/Platform/actionSheet';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
-import { leftToRight, translate } from '@/Translations';
+import { getLocale, leftToRight, translate } from '@/Translations';
 import { ChangeCoverView } from './ChangeCoverView';
 import { chosenBirthday, displayDate, nameMaxLength, pickerDate } from './editProfile';
 import { GenderMenu } from './GenderMenu';
@@ -114,7 +114,7 @@ export const EditProfileScreen = () => {
             <View style={styles.valueRow}>
               {form.birthday ? (
                 <Text style={styles.value} testID="edit-birthday-value">
-                  {leftToRight(displayDate(form.birthday))}
+                  {leftToRight(displayDate(form.birthday, getLocale()))}
                 </Text>
               ) : (
                 <Text

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import '@/Translations/dates';
 import type { User } from '@/Store/User';
 import {
   Permissions,
@@ -94,6 +94,7 @@ describe('the form as it opens', () => {
     expect(dayjs(pickerDate('1999-11-02')).format('YYYY-MM-DD')).toBe('1999-11-02');
     expect(displayDate('1999-11-02')).toBe('02/11/1999');
     expect(displayDate(undefined)).toBe('');
+    expect(displayDate('1999-11-02', 'ar')).toBe('٠٢/١١/١٩٩٩');
   });
 });
 
@@ -142,6 +143,7 @@ describe('saving', () => {
   it('writes the birthday in Latin digits under Arabic, and refuses a day after today', () => {
     dayjs.locale('ar');
     try {
+      expect(dayjs(new Date(1999, 10, 2)).format('YYYY')).toBe('١٩٩٩');
       expect(apiDate(new Date(1999, 10, 2))).toBe('1999-11-02');
       expect(chosenBirthday(new Date(2020, 0, 31), new Date(2026, 5, 1))).toBe('2020-01-31');
       expect(chosenBirthday(new Date(2026, 5, 1), new Date(2026, 5, 1))).toBe('2026-06-01');

@@ -61,10 +61,13 @@ export function validateForm(form: EditProfileForm): EditProfileErrors {
 /** A date as the server takes it: "YYYY-MM-DD" in Latin digits whatever the app's language. */
 export const apiDate = (date: Date): string => dayjs(date).locale('en').format('YYYY-MM-DD');
 
-/** A "YYYY-MM-DD" date as the form shows it, "DD/MM/YYYY". */
-export function displayDate(value: string | undefined): string {
+/** A "YYYY-MM-DD" date as the form shows it, "DD/MM/YYYY", in the digits of the given language. */
+export function displayDate(value: string | undefined, locale: 'en' | 'ar' = 'en'): string {
   const match = value ? isoDate.exec(value) : null;
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+  if (!match) return '';
+  return dayjs(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
+    .locale(locale)
+    .format('DD/MM/YYYY');
 }
 
 /** The calendar's date for a "YYYY-MM-DD" text, at local midnight. */
