@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
+import { closeSessions, hook, openWithSession } from './navigationSession';
 
 const app = setupApp();
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -202,5 +203,21 @@ describe('signing in in Arabic', () => {
     expect(await page.getByTestId('toast-text').textContent()).not.toBe('Something went wrong!');
     // Once away, the banner leaves the screen reader's view.
     await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
+  });
+});
+
+describe('a screen reader’s view of the profile editor and the leaderboard', () => {
+  afterEach(closeSessions);
+
+  it('has no critical finding on either', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, '/', { token });
+    await page.getByTestId('home-screen').waitFor();
+    await hook(page, 'navigate', 'EditProfileScreen');
+    await page.getByTestId('edit-covers').locator('img').first().waitFor({ state: 'attached' });
+    expect(await critical(page)).toEqual([]);
+    await hook(page, 'navigate', 'LeaderboardScreen');
+    await page.getByTestId('podium-1').waitFor();
+    expect(await critical(page)).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ const landedScreens: Record<string, string> = {
   TournamentDetailsScreen: 'tournament-details-screen',
   MatchesScreen: 'matches-screen',
   MatchCreateFormScreen: 'match-form',
+  LeaderboardScreen: 'leaderboard-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

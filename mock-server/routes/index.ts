@@ -5,6 +5,7 @@ import { bookingsGroup } from './bookings';
 import { chatGroup } from './chat';
 import { coachingGroup } from './coaching';
 import { homeGroup } from './home';
+import { leaderboardGroup } from './leaderboard';
 import { linksGroup } from './links';
 import { notificationsGroup } from './notifications';
 import { liveScoresGroup } from './liveScores';
@@ -44,4 +45,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   matchesGroup,
   homeGroup,
   placesGroup,
+  leaderboardGroup,
 ];

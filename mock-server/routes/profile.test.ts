@@ -140,3 +140,44 @@ describe('profiles', () => {
     expect(me.body.data.cover_image_url).toBe('/images/covers/court.jpg');
   });
 });
+
+describe('pictures the profile editor uses', () => {
+  it('refuses an upload whose bytes are no picture, and draws the stock covers', async () => {
+    const { token } = await service.signIn(3);
+    const form = new FormData();
+    form.append('file', new Blob(['<script>alert(1)</script>'], { type: 'image/jpeg' }), 'userProfile.jpg');
+    form.append('Content-Type', 'image/jpg');
+    const upload = await fetch(`${service.url}/v4/images/user`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(upload.status).toBe(422);
+    const big = new FormData();
+    big.append(
+      'file',
+      new Blob([new Uint8Array(6 * 1024 * 1024).fill(255)], { type: 'image/jpeg' }),
+      'userProfile.jpg',
+    );
+    const tooBig = await fetch(`${service.url}/v4/images/user`, {
+      method: 'POST',
+      body: big,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(tooBig.status).toBe(413);
+    const me = await service.call<{ data: { have_photo: boolean } }>('GET', '/v4/me', { token });
+    expect(me.body.data.have_photo).toBe(false);
+
+    const covers = await service.call<{ data: Array<{ url: string; name: string }> }>(
+      'GET',
+      '/v4/list-profile-header-images',
+      { token },
+    );
+    for (const cover of covers.body.data) {
+      const picture = await fetch(`${service.url}${cover.url}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    }
+    expect((await fetch(`${service.url}/images/covers/..%2Fsecret.jpg`)).status).toBe(404);
+  });
+});

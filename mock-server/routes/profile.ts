@@ -149,6 +149,33 @@ function initialsPicture(name: string, id: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},45%,55%)"/><text x="100" y="122" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
 
+const coverColours: Record<string, [string, string, string]> = {
+  court: ['#1d4e89', '#2f80ed', '#ffffff'],
+  field: ['#1e5631', '#4c9a2a', '#e8f5e9'],
+  sunset: ['#f2994a', '#eb5757', '#fff3e0'],
+  night: ['#0f2027', '#2c5364', '#87be44'],
+  clay: ['#a0522d', '#d2691e', '#fbe9e7'],
+  beach: ['#56ccf2', '#f2c94c', '#ffffff'],
+};
+
+/** A stock cover: a wide gradient with a court's lines over it. */
+function coverPicture(name: string): string {
+  const [from, to, line] = coverColours[name] ?? ['#333333', '#777777', '#ffffff'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><g fill="none" stroke="${line}" stroke-opacity="0.55" stroke-width="6"><rect x="75" y="40" width="600" height="220"/><line x1="375" y1="40" x2="375" y2="260"/><circle cx="375" cy="150" r="45"/></g></svg>`;
+}
+
+/** JPEG, PNG or WebP by the file's first bytes. */
+function pictureTypeOf(bytes: Buffer): string | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (bytes.subarray(0, 8).equals(png)) return 'image/png';
+  const riff = bytes.subarray(0, 4).toString('latin1');
+  if (riff === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
 /** The picture part of a two-part upload form ("file" first). */
 function pictureOf(body: Buffer, contentType: string): { type: string; data: string } | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -163,7 +190,11 @@ function pictureOf(body: Buffer, contentType: string): { type: string; data: str
   const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
   const type = /content-type:\s*([^\r\n]+)/i.exec(head ?? '')?.[1]?.trim() ?? 'image/jpeg';
   if (!/^image\/(jpeg|jpg|png|webp)$/.test(type) || content.length === 0) return undefined;
-  return { type, data: Buffer.from(content, 'latin1').toString('base64') };
+  const bytes = Buffer.from(content, 'latin1');
+  // The picture is served again as what its bytes are, never as what the sender called it.
+  const actual = pictureTypeOf(bytes);
+  if (!actual) return undefined;
+  return { type: actual, data: bytes.toString('base64') };
 }
 
 /** Players' profiles: counts, follows, blocks, latest matches, teammates, sports and pictures. */
@@ -298,6 +329,14 @@ export const profileGroup = defineGroup<ProfileState>({
     });
 
     signedIn.get('/v4/list-profile-header-images', async () => ({ data: seedHeaderImages }));
+
+    // The stock covers' pictures, drawn here since no picture host can be reached.
+    app.get<{ Params: { file: string } }>('/images/covers/:file', async (request, reply) => {
+      const cover = seedHeaderImages.find((image) => image.url === `/images/covers/${request.params.file}`);
+      if (!cover) return reply.code(404).send({ message: 'No such picture.' });
+      reply.header('cache-control', 'public, max-age=86400');
+      return reply.type('image/svg+xml').send(coverPicture(cover.name));
+    });
 
     signedIn.post<{ Body: { cover_image?: unknown } | null }>(
       '/v4/images/profile/cover',

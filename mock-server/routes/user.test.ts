@@ -167,3 +167,33 @@ describe('the other account endpoints', () => {
     });
   });
 });
+
+describe('POST /v4/me with the profile fields', () => {
+  it('keeps names and bio, renames the player, and refuses a short first name', async () => {
+    const { token } = await service.signIn(3);
+    const saved = await service.call('POST', '/v4/me', {
+      token,
+      body: { first_name: ' Aly ', last_name: 'Hasan', bio: 'Left side.', email: 'ali@example.com' },
+    });
+    expect(saved.status).toBe(200);
+    const me = await service.call<{ data: { name: string; profile: Record<string, string> } }>(
+      'GET',
+      '/v4/me',
+      { token },
+    );
+    expect(me.body.data.name).toBe('Aly Hasan');
+    expect(me.body.data.profile).toMatchObject({
+      first_name: ' Aly ',
+      last_name: 'Hasan',
+      bio: 'Left side.',
+    });
+    for (const body of [
+      { first_name: ' A ' },
+      { first_name: 'A'.repeat(21) },
+      { last_name: 7 },
+      { bio: 'x'.repeat(1001) },
+    ]) {
+      expect((await service.call('POST', '/v4/me', { token, body })).status).toBe(422);
+    }
+  });
+});

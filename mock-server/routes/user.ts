@@ -55,12 +55,30 @@ export const userGroup = defineGroup({
           errors.phone_number = ['The phone number has already been taken.'];
         }
       }
-      const known = ['gender', 'birthday', 'email', 'phone_number'];
+      const nameErrors = (field: 'first_name' | 'last_name', required: boolean) => {
+        if (!(field in body)) return;
+        const value = body[field];
+        if (typeof value !== 'string' || value.length > 20) {
+          errors[field] = ['The name may not be longer than 20 characters.'];
+        } else if (required && value.trim().length < 2) errors[field] = ['Enter your first name'];
+      };
+      nameErrors('first_name', true);
+      nameErrors('last_name', false);
+      if ('bio' in body && (typeof body.bio !== 'string' || body.bio.length > 1000)) {
+        errors.bio = ['The bio may not be longer than 1000 characters.'];
+      }
+      const known = ['gender', 'birthday', 'email', 'phone_number', 'first_name', 'last_name', 'bio'];
       if (!known.some((key) => key in body)) errors.body = ['Nothing to update.'];
       if (Object.keys(errors).length) return validationError(reply, errors);
       if ('gender' in body) user.gender = Number(body.gender) as 1 | 2;
       if ('birthday' in body) user.birthday = String(body.birthday);
       if ('email' in body) user.email = String(body.email);
+      if ('first_name' in body) user.profile.first_name = String(body.first_name);
+      if ('last_name' in body) user.profile.last_name = String(body.last_name);
+      if ('bio' in body) user.profile.bio = String(body.bio);
+      if ('first_name' in body || 'last_name' in body) {
+        user.name = [user.profile.first_name.trim(), user.profile.last_name.trim()].filter(Boolean).join(' ');
+      }
       if ('phone_number' in body) {
         user.phone_number = String(body.phone_number).replace(/^\+/, '');
         user.phone_verified = false;

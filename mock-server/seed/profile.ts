@@ -141,4 +141,7 @@ export const seedHeaderImages = [
   { name: 'court', url: '/images/covers/court.jpg' },
   { name: 'field', url: '/images/covers/field.jpg' },
   { name: 'sunset', url: '/images/covers/sunset.jpg' },
+  { name: 'night', url: '/images/covers/night.jpg' },
+  { name: 'clay', url: '/images/covers/clay.jpg' },
+  { name: 'beach', url: '/images/covers/beach.jpg' },
 ];

@@ -169,6 +169,7 @@ type SpecificRootParams = {
   MatchCreateSuccessScreen: MatchCreateSuccessParams | undefined;
   MatchCreateInviteFriendsScreen: MatchCreateInviteFriendsParams | undefined;
   InviteContactsScreen: InviteContactsParams;
+  PromptsFollowUsers: { numberOfFollowing?: number } | undefined;
 };
 
 export type RootStackParamList = {

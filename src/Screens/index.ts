@@ -193,14 +193,23 @@ export const Screens = {
     'MessagesDetailsScreen',
   ),
   ProfileScreen: lazyScreen(() => import('./Social/ProfileScreen/ProfileScreen'), 'ProfileScreen'),
-  LeaderboardScreen: placeholder(),
+  LeaderboardScreen: lazyScreen(
+    () => import('./Leaderboard/LeaderboardScreen/LeaderboardScreen'),
+    'LeaderboardScreen',
+  ),
   FollowingFollowersScreen: lazyScreen(
     () => import('./Social/FollowingFollowersScreen/FollowingFollowersScreen'),
     'FollowingFollowersScreen',
   ),
-  EditProfileScreen: placeholder(),
+  EditProfileScreen: lazyScreen(
+    () => import('./Social/EditProfileScreen/EditProfileScreen'),
+    'EditProfileScreen',
+  ),
   UserMatchesList: lazyScreen(() => import('./Social/UserMatchesList/UserMatchesList'), 'UserMatchesList'),
-  PromptsFollowUsers: placeholder(),
+  PromptsFollowUsers: lazyScreen(
+    () => import('./Social/PromptsFollowUsers/PromptsFollowUsers'),
+    'PromptsFollowUsers',
+  ),
 
   // Activities, videos, wallet and loyalty
   ActivityScreen: placeholder(),

@@ -461,6 +461,7 @@ export const ar = {
     enterAddressText: 'أدخل عنواناً صحيحاً',
   },
   Common: {
+    share: 'مشاركة',
     locationAccessDeniedText: 'تم رفض الوصول إلى الموقع!',
     locationAccessDeniedMessage: 'لا يمكننا الوصول إلى موقعك، اسمح بالوصول إلى موقعك لتحسين تجربتك',
     locationAccessDeniedHomeMessage: 'يرجى تفعيل خدمات الموقع لعرض المباريات القريبة منك',
@@ -794,6 +795,8 @@ export const ar = {
     bhPadelFederation: 'الاتحاد البحريني للبادل',
     generalRanking: 'التصنيف العام',
     noDataToShow: 'لا توجد بيانات لعرضها بعد!',
+    linkCopied: 'تم نسخ رابط قائمة المتصدرين',
+    selectRanking: 'اختر التصنيف',
   },
   ProfileScreen: {
     follow: 'تابِع',
@@ -892,6 +895,8 @@ export const ar = {
     birthday: 'تاريخ الميلاد',
     gender: 'الجنس',
     chooseYourGender: 'اختر جنسك',
+    notSet: 'غير محدد',
+    cover: 'الغلاف',
   },
   AccountSettingsScreen: {
     title: 'إعدادات الحساب',
@@ -1156,6 +1161,8 @@ export const ar = {
     contacts: 'جهات الاتصال',
     noDataText: 'لا يوجد مستخدمون!',
     noDataContent: 'لم يتم العثور على مستخدمين من جهات الاتصال الخاصة بك مسجلين في توفريك.',
+    contactsPermissionTitle: 'جهات الاتصال غير متاحة',
+    contactsPermissionContent: 'اسمح بالوصول إلى جهات الاتصال للعثور على أصدقائك الذين يلعبون.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst: 'عليك اختيار الفريق واللاعب صاحب الإرسال الأول.\nلاختيار اللاعب اضغط على صورته',

@@ -459,6 +459,7 @@ export const en = {
     enterAddressText: 'Enter valid address',
   },
   Common: {
+    share: 'Share',
     locationAccessDeniedText: 'Location Access Denied!',
     locationAccessDeniedMessage:
       "We can't access your location, open your location access to improve your experience",
@@ -797,6 +798,8 @@ export const en = {
     bhPadelFederation: 'Bahrain Padel Federation',
     generalRanking: 'General Ranking',
     noDataToShow: 'No data to show yet!',
+    linkCopied: 'Leaderboard link copied',
+    selectRanking: 'Select an Item',
   },
   ProfileScreen: {
     follow: 'Follow',
@@ -897,6 +900,8 @@ export const en = {
     birthday: 'Birthday',
     gender: 'Gender',
     chooseYourGender: 'Choose Your Gender',
+    notSet: 'Not set',
+    cover: 'Cover',
   },
   AccountSettingsScreen: {
     title: 'Account Settings',
@@ -1172,6 +1177,8 @@ export const en = {
     contacts: 'Contacts',
     noDataText: 'No users found!',
     noDataContent: 'There is no users found from your contacts registered on Tovrik.',
+    contactsPermissionTitle: 'Contacts not shared',
+    contactsPermissionContent: 'Allow access to your contacts to find the friends who play.',
   },
   PickleBallLiveScroing: {
     youHaveToChooseTeamFirst:

@@ -10,10 +10,12 @@ import {
 import { resetOS } from '@/Platform/os';
 import { contactsRecorder, type Contact } from '@/Platform/contacts';
 import { permissionsRecorder, scriptedPermissions } from '@/Platform/permissions';
+import { imagePickerRecorder, scriptedImagePicker, type ScriptedPick } from '@/Platform/imagePicker';
 import { setNavigationHandle } from '@/Services/navigationHandle';
 
 export { permissionsRecorder, Permissions } from '@/Platform/permissions';
 export { contactsRecorder, browserAddressBook } from '@/Platform/contacts';
+export { imagePickerRecorder, type ScriptedPick } from '@/Platform/imagePicker';
 export { setOS, resetOS, osName, isIOS, isAndroid, type OSName } from '@/Platform/os';
 export {
   createMemoryKeyValueStore,
@@ -173,4 +175,11 @@ export function scriptPermissions(
     permissionsRecorder.setLayer(null);
     contactsRecorder.setLayer(null);
   });
+}
+
+/** Answers the camera and photo library picks in turn (a cancel once they run out); put back by `resetPlatformFakes`. */
+export function scriptImagePicker(picks: ScriptedPick[]): void {
+  imagePickerRecorder.clear();
+  imagePickerRecorder.setLayer(scriptedImagePicker(picks));
+  track(() => imagePickerRecorder.setLayer(null));
 }

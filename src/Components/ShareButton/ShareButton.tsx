@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import Icon from '../Icon/Icon';
 
 export interface ShareButtonProps {
@@ -23,6 +24,7 @@ export const ShareButton = ({
     onPress={onPress}
     testID={testID}
     accessibilityRole="button"
+    accessibilityLabel={translate('Common.share')}
   >
     <Icon preset="ionicon" name="share-social" color={Colors.white} size={iconSize} iconStyle={iconStyle} />
   </TouchableOpacity>

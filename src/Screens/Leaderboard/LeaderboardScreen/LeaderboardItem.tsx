@@ -1,0 +1,53 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '@/Components';
+import { getUserImageUrl } from '@/Helpers/user';
+import { Colors } from '@/Theme';
+import { pointsText, type RankingEntry } from '../leaderboard';
+
+/** A row of the ranking from rank 4 on: rank, picture, name in capitals, points. */
+export const LeaderboardItem = ({
+  item,
+  rank,
+  onOpen,
+}: {
+  item: RankingEntry;
+  rank: number;
+  onOpen: (entry: RankingEntry) => void;
+}) => (
+  <TouchableOpacity
+    style={styles.row}
+    onPress={() => onOpen(item)}
+    accessibilityRole="button"
+    testID={`leaderboard-row-${rank}`}
+  >
+    <Text preset="bold" style={styles.rank} testID={`leaderboard-rank-${rank}`}>
+      {String(rank)}
+    </Text>
+    <Image source={{ uri: getUserImageUrl(item.id, 'small') }} style={styles.picture} />
+    <Text preset="semiBold" style={styles.name} numberOfLines={2}>
+      {(item.name ?? '').toUpperCase()}
+    </Text>
+    <Text preset="bold" style={styles.points}>
+      {pointsText(item.total_points)}
+    </Text>
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray2,
+    backgroundColor: Colors.white,
+  },
+  rank: { width: 28, fontSize: 15, color: Colors.silver, textAlign: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.gray8 },
+  name: { flex: 1, fontSize: 14, color: Colors.text, textAlign: 'left' },
+  points: { fontSize: 14, color: Colors.navyBlue },
+});
+
+export default LeaderboardItem;

@@ -1,0 +1,57 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Loading, Text } from '@/Components';
+import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
+import type { ProfileHeaderImage } from '../profileApi';
+import type { CoverChoice } from './editProfile';
+
+interface ChangeCoverViewProps {
+  covers: ProfileHeaderImage[];
+  loading: boolean;
+  chosen: CoverChoice;
+  onChoose: (cover: ProfileHeaderImage) => void;
+}
+
+/** The stock covers, three to a row; the chosen one is outlined. */
+export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCoverViewProps) => (
+  <View style={styles.frame} testID="edit-covers">
+    <Text preset="semiBold" tx="EditProfile.selectProfileHeader" style={styles.title} />
+    {loading && covers.length === 0 ? <Loading preset="Loading" visible /> : null}
+    <View style={styles.grid} accessibilityRole="radiogroup">
+      {covers.map((cover, index) => {
+        const selected = cover.url === chosen.url;
+        return (
+          <TouchableOpacity
+            key={cover.name}
+            onPress={() => onChoose(cover)}
+            style={[styles.cover, selected ? styles.selected : null]}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={`${translate('EditProfile.cover')} ${index + 1}`}
+            testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
+          >
+            <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 24 },
+  title: { fontSize: 14, color: Colors.silver, marginBottom: 12, textAlign: 'left' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  cover: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: Colors.transparent,
+  },
+  selected: { borderColor: Colors.primary },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default ChangeCoverView;
