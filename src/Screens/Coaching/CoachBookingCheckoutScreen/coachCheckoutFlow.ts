@@ -142,7 +142,7 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
     deps.resetCount(CoachCheckoutSeconds.cardWallet);
     const opened = await attempt(() => deps.fetchApplePayTransaction({ booking_id: bookingId }));
     const transaction = opened.data?.data;
-    if (opened.error || !opened.data || opened.data.error || !transaction || stopped()) {
+    if (opened.error || !opened.data || opened.data.error || transaction?.id === undefined || stopped()) {
       end();
       return;
     }

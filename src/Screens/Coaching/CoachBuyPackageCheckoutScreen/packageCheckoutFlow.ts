@@ -88,7 +88,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
       opened = { error: true };
     }
     const transaction = opened.data?.data;
-    if (opened.error || !opened.data || opened.data.error || !transaction) {
+    if (opened.error || !opened.data || opened.data.error || transaction?.id === undefined) {
       end();
       return;
     }
