@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, PaymenMethodButton, Text } from '@/Components';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PaymenMethodButton, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { toastRef } from '@/Services/toastRef';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -28,6 +28,7 @@ const useCoachBooking = () => useAppSelector((state) => state.coachBooking);
 /** What is booked: the coach, the day, the times and the stadium. */
 export const BookingInfo = () => {
   const { bookingCoachBody: draft, coach, stadium } = useCoachBooking();
+  const { Images } = useTheme();
   const { moment } = useMoment();
   const locale = getLocale();
   const clock = (time?: string) =>
@@ -46,7 +47,11 @@ export const BookingInfo = () => {
         testID="coach-booking-info-time"
       />
       <View style={styles.row}>
-        <Icon name="location-outline" size={18} color={Colors.primary} />
+        <Image
+          source={Images.CoachBookingSuccessScreen.locationIcon}
+          style={styles.pin}
+          resizeMode="contain"
+        />
         <Text style={styles.place} text={getLangTitle(stadium, 'title') ?? ''} />
       </View>
     </View>
@@ -179,6 +184,7 @@ const styles = StyleSheet.create({
   ...coachCheckoutStyles,
   coach: { fontSize: 16, color: Colors.black, textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  pin: { width: 16, height: 16 },
   place: { flexShrink: 1, color: Colors.black, textAlign: 'left' },
   credits: { marginTop: 12 },
   note: { color: Colors.error, textAlign: 'left', marginBottom: 8 },
