@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -8,6 +9,21 @@ afterEach(closeSessions);
 
 type Stored = { booking_status: number; payment_method: string; amount_paid: number };
 const stored = (id: number) => app.mock.call<Stored>('GET', `bookings/booking/${id}`);
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The critical findings of axe-core on what is shown (the brand's colours left aside). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null }> };
+    return result.violations.filter((v) => v.impact === 'critical').map((v) => v.id);
+  });
+}
+
 const cardFrame = (page: Page) => page.frameLocator('[data-testid="card-payment-web-view-frame"]');
 
 /** Signs in, opens a coach at one of the coach's stadiums and holds tomorrow's session at `time`. */
@@ -49,6 +65,7 @@ describe('paying for a coaching session', () => {
     expect(await onScreen(page, 'coach-checkout-count').textContent()).toMatch(/0[12]:\d\d/);
     expect(await onScreen(page, 'coach-use-credits').count()).toBe(0);
     expect(await onScreen(page, 'coach-total-total-value').textContent()).toBe('18.00 BHD');
+    expect(await criticalFindings(page)).toEqual([]);
 
     await onScreen(page, 'coach-checkout-confirm').click();
     await page.getByText('Please select a Payment Method').waitFor();
@@ -140,6 +157,7 @@ describe('buying a coaching package', () => {
     // This package takes cards only: no cash and no wallet rows.
     expect(await onScreen(page, 'coach-package-method-1').count()).toBe(0);
     expect(await onScreen(page, 'coach-package-method-11').count()).toBe(0);
+    expect(await criticalFindings(page)).toEqual([]);
 
     await onScreen(page, 'coach-package-buy').click();
     await page.getByText('Please select a Payment Method').waitFor();
@@ -161,6 +179,7 @@ describe('buying a coaching package', () => {
       'coaching/package-users',
     );
     expect(users.find((user) => user.package_user_id === packageUserId)?.status).toBe('paid');
+    expect(await criticalFindings(page)).toEqual([]);
     await onScreen(page, 'coach-package-success-done').click();
     await onScreen(page, 'home-screen').waitFor();
   });
