@@ -131,6 +131,24 @@ describe('paying for a coaching session', () => {
     expect((await stored(id)).booking_status).toBe(1);
   });
 
+  it('pays only the difference by card for a session outside the package times', async () => {
+    const page = await toCoachCheckout(101, 1, '08:00:00');
+    const id = await heldId();
+    await onScreen(page, 'coach-use-credits').click();
+    expect(await onScreen(page, 'coach-total-payWithCredit-value').textContent()).toBe('-12.00 BHD');
+    expect(await onScreen(page, 'coach-total-remainingAmount-value').textContent()).toBe('3.00 BHD');
+    await onScreen(page, 'coach-method-5').click();
+    await onScreen(page, 'coach-checkout-confirm').click();
+    await cardFrame(page).getByTestId('payment-amount').getByText('3.000 BHD').waitFor();
+    const updates = await app.mock.requests({
+      path: `/v4/stadiums/coaches/update-package-prepaid-booking-with-over-price/${id}`,
+    });
+    expect(updates.map((update) => update.body)).toEqual([{ booking_id: id }]);
+    await cardFrame(page).getByTestId('payment-pay').click();
+    await toSuccess(page);
+    expect(await stored(id)).toMatchObject({ booking_status: 1, amount_paid: 3 });
+  });
+
   it('releases the held session when the player leaves by the back button', async () => {
     const page = await toCoachCheckout(201, 2, '12:00:00');
     const id = await heldId();
