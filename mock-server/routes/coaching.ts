@@ -343,7 +343,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
     // Whether the service refuses a player's cash coaching bookings.
     app.post('/cash-restricted', async (request) => {
       const body = bodyOf(request, z.object({ user_id: z.number().int(), restricted: z.boolean() }));
-      const rest = state().cashRestricted.filter((userId) => userId !== body.user_id);
+      const rest = (state().cashRestricted ?? []).filter((userId) => userId !== body.user_id);
       state().cashRestricted = body.restricted ? [...rest, body.user_id] : rest;
       return { cashRestricted: state().cashRestricted };
     });

@@ -143,7 +143,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
       booking.payment_method = method;
       return { data: record(booking) };
     }
-    if (state().cashRestricted.includes(request.player.id)) return refuse(reply, 402, restrictedText);
+    if ((state().cashRestricted ?? []).includes(request.player.id)) return refuse(reply, 402, restrictedText);
     if (booking.coach_package && booking.coach_package.covered < booking.payment_actual_amount)
       return refuse(
         reply,

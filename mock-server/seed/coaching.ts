@@ -40,8 +40,8 @@ export interface CoachingSeed {
   profiles: Record<number, SeedCoachProfile>;
   packages: SeedCoachPackage[];
   packageUsers: SeedPackageUser[];
-  /** Players the service refuses cash coaching bookings to, though the app may not know it. */
-  cashRestricted: number[];
+  /** Players the service refuses cash coaching bookings to, though the app may not know it (absent in data saved before it). */
+  cashRestricted?: number[];
 }
 
 const profiles: Record<number, SeedCoachProfile> = {
