@@ -37,7 +37,7 @@ describe('booking a coach', () => {
     await onScreen(page, 'coach-slot-10:00:00').click();
     await expect.poll(() => onScreen(page, 'price-bar-price').textContent()).toBe('32.00');
     await onScreen(page, 'price-bar-next').click();
-    await onScreen(page, 'route-CoachBookingCheckoutScreen').waitFor();
+    await onScreen(page, 'coach-checkout-screen').waitFor();
 
     const [held] = await app.mock.requests({ path: '/v4/booking', method: 'POST' });
     expect(held.status).toBe(200);
@@ -72,7 +72,7 @@ describe('booking a coach', () => {
     await card.waitFor();
     expect(await card.textContent()).toContain('10:00-12:00 PM');
     await card.click();
-    await onScreen(page, 'route-CoachBuyPackageCheckoutScreen').waitFor();
+    await onScreen(page, 'coach-package-checkout-screen').waitFor();
     const reserved = await app.mock.requests({
       path: '/v2/stadiums/coaches/201/packages/601',
       method: 'POST',

@@ -7,6 +7,8 @@ import { bookingRecord, bookingsGroup, holdMs, isLive } from './bookings';
 import { stadiumsForBooking } from './bookings/stadiums';
 import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './bookings/slots';
 import { baseStadium, paged, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
+import { coachingPaymentRoutes, nextPackageUserId } from './coachingPayments';
+import { paymentPagesGroup, registerPayable } from './paymentPages';
 
 const day = 24 * 60;
 const pageSize = 10;
@@ -316,7 +318,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       if (open) return { package_user_id: open.package_user_id, message: 'The package is reserved.' };
       const users = state().packageUsers;
       const reservation = {
-        package_user_id: 7000 + users.length + 1,
+        package_user_id: nextPackageUserId(state()),
         user_id: request.player.id,
         coach_id: found.coach_id,
         package_id: found.id,
@@ -325,8 +327,48 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       users.push(reservation);
       return { package_user_id: reservation.package_user_id, message: 'The package is reserved.' };
     });
+
+    coachingPaymentRoutes({
+      signedIn,
+      ctx,
+      state,
+      methodsOf: (coachId) => {
+        const coach = coaches().find((c) => c.id === coachId);
+        return coach ? profileOf(coach).supported_payment_methods : [];
+      },
+    });
   },
   control: ({ app, state }) => {
     app.get('/package-users', async () => state().packageUsers);
+    // Whether the service refuses a player's cash coaching bookings.
+    app.post('/cash-restricted', async (request) => {
+      const body = bodyOf(request, z.object({ user_id: z.number().int(), restricted: z.boolean() }));
+      const rest = (state().cashRestricted ?? []).filter((userId) => userId !== body.user_id);
+      state().cashRestricted = body.restricted ? [...rest, body.user_id] : rest;
+      return { cashRestricted: state().cashRestricted };
+    });
   },
+});
+
+// A package's card page names the reservation and pays it once. Only a package that takes a card
+// has one; a package that takes the card wallet is charged through the transaction opened for it.
+registerPayable('package', (ctx, packageUserId) => {
+  const data = ctx.stateOf(coachingGroup);
+  const owned = data.packageUsers.find((u) => String(u.package_user_id) === packageUserId);
+  const pack = owned && data.packages.find((p) => p.id === owned.package_id);
+  if (!owned || !pack) return undefined;
+  const methods = pack.supported_payment_methods.map(String);
+  const walletOpened = ctx
+    .stateOf(paymentPagesGroup)
+    .transactions.some((t) => t.kind === 'package' && t.payable_id === packageUserId);
+  if (!methods.includes('5') && !(methods.includes('11') && walletOpened)) return undefined;
+  return {
+    amount: pack.price,
+    currency: 'BHD',
+    title: pack.name,
+    paid: owned.status === 'paid',
+    pay: () => {
+      owned.status = 'paid';
+    },
+  };
 });

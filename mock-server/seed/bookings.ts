@@ -33,6 +33,8 @@ export interface SeedBooking {
   credit_settled?: boolean;
   /** Paid with a session of a prepaid stadium package. */
   paid_by_package?: boolean;
+  /** A coaching session that a class of the player's coaching package pays: all of it, or all but the difference. */
+  coach_package?: { package_user_id: number; covered: number } | null;
   /** The applied discount code. */
   coupon_code?: string | null;
 }

@@ -30,12 +30,18 @@ export interface SeedPackageUser {
   coach_id: number;
   package_id: number;
   status: 'reserved' | 'paid';
+  /** Classes taken before the service's own bookings began (seeded history). */
+  classes_used_before?: number;
+  /** How the package was paid: "5" card page, "11" card wallet. */
+  paid_with?: string;
 }
 
 export interface CoachingSeed {
   profiles: Record<number, SeedCoachProfile>;
   packages: SeedCoachPackage[];
   packageUsers: SeedPackageUser[];
+  /** Players the service refuses cash coaching bookings to, though the app may not know it (absent in data saved before it). */
+  cashRestricted?: number[];
 }
 
 const profiles: Record<number, SeedCoachProfile> = {
@@ -105,5 +111,18 @@ export const seedCoaching = (): CoachingSeed => ({
     pkg(601, 201, 'Padel basics, 4 classes', 4, 1, [['10:00:00', '12:00:00']], 60, ['5']),
     pkg(602, 201, 'Doubles tactics, 8 classes', 8, 4, [['19:00:00', '22:00:00']], 140, ['5', '11']),
   ],
-  packageUsers: [],
+  // Yousif owns Hamad Al Mannai's pair training, two classes used: its evening times are covered in full.
+  packageUsers: [
+    {
+      package_user_id: 7001,
+      user_id: 1,
+      coach_id: 101,
+      package_id: 502,
+      status: 'paid',
+      classes_used_before: 2,
+      paid_with: '5',
+    },
+  ],
+  // Hamad's account takes no cash on the service's side; his app is not told.
+  cashRestricted: [6],
 });

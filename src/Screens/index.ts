@@ -132,13 +132,22 @@ export const Screens = {
     () => import('./Coaching/CoachBookingTabScreen/CoachBookingTabScreen'),
     'CoachBookingTabScreen',
   ),
-  CoachBookingCheckoutScreen: placeholder(),
+  CoachBookingCheckoutScreen: lazyScreen(
+    () => import('./Coaching/CoachBookingCheckoutScreen/CoachBookingCheckoutScreen'),
+    'CoachBookingCheckoutScreen',
+  ),
   CoachBookingSuccessScreen: lazyScreen(
     () => import('./Coaching/CoachBookingSuccessScreen/CoachBookingSuccessScreen'),
     'CoachBookingSuccessScreen',
   ),
-  CoachBuyPackageCheckoutScreen: placeholder(),
-  CoachBookingPackageSuccessScreen: placeholder(),
+  CoachBuyPackageCheckoutScreen: lazyScreen(
+    () => import('./Coaching/CoachBuyPackageCheckoutScreen/CoachBuyPackageCheckoutScreen'),
+    'CoachBuyPackageCheckoutScreen',
+  ),
+  CoachBookingPackageSuccessScreen: lazyScreen(
+    () => import('./Coaching/CoachBookingPackageSuccessScreen/CoachBookingPackageSuccessScreen'),
+    'CoachBookingPackageSuccessScreen',
+  ),
   AllCoachesScreen: lazyScreen(() => import('./Coaching/AllCoachesScreen/AllCoachesScreen'), 'AllCoachesScreen'),
   CoachStadiumsScreen: lazyScreen(
     () => import('./Coaching/CoachStadiumsScreen/CoachStadiumsScreen'),

@@ -28,9 +28,17 @@ export interface PaymentState {
 
 export const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
-/** What is left to pay on a booking, after its coupon, its credit and what was paid. */
+/** What is left to pay on a booking, after its coupon, its credit, a coaching class and what was paid. */
 export const dueOf = (booking: SeedBooking) =>
-  round3(Math.max(booking.payment_actual_amount - booking.credit_amount - booking.amount_paid, 0));
+  round3(
+    Math.max(
+      booking.payment_actual_amount -
+        booking.credit_amount -
+        (booking.coach_package?.covered ?? 0) -
+        booking.amount_paid,
+      0,
+    ),
+  );
 
 /** Whether the booking holds its slot and waits for its payment. */
 export const isPayable = (booking: SeedBooking, now = Date.now()) =>

@@ -12,6 +12,7 @@ import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations'
 import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
+import { HeaderText } from './HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import type { ValidPackageInfo } from '../bookingRecords';
 import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
@@ -31,10 +32,7 @@ import {
   twoDecimals,
 } from './checkoutTotals';
 
-/** A small bold section heading. */
-export const HeaderText = ({ text }: { text: string }) => (
-  <Text preset="bold" tx={text} style={styles.heading} accessibilityRole="header" />
-);
+export { HeaderText };
 
 const useBooking = () => useAppSelector((state) => state.booking);
 
@@ -393,7 +391,6 @@ export const PromoCode = ({
 };
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, color: Colors.black, marginTop: 18, marginBottom: 10, textAlign: 'left' },
   box: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 10, padding: 12, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   infoTitle: { marginStart: 6, flexShrink: 1, color: Colors.black, textAlign: 'left' },

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { Text } from '@/Components';
+import { Colors } from '@/Theme';
+
+/** A small bold section heading: the translation of the key `text`. */
+export const HeaderText = ({ text }: { text: string }) => (
+  <Text preset="bold" tx={text} style={styles.heading} accessibilityRole="header" />
+);
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, color: Colors.black, marginTop: 18, marginBottom: 10, textAlign: 'left' },
+});

@@ -1,0 +1,137 @@
+import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import type { CoachPackageBody } from '@/Store/CoachBooking';
+import { PaymentsIds } from '@/Store/enums';
+import type { CoachPackage } from '@/Store/records';
+import type { CurrentUser } from '@/Store/User';
+import { packageMethod } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
+
+type Answer<T = unknown> = { data?: T; error?: unknown };
+type Params = Record<string, unknown>;
+type Transaction = { id?: number | string; amount?: number | string; currency?: string };
+
+export interface PackageCheckoutSnapshot {
+  draft: CoachPackageBody;
+  pack: CoachPackage;
+  /** The stadium's title in the language shown now. */
+  stadiumTitle: string;
+  coachName: string;
+  user: CurrentUser;
+  android: boolean;
+}
+
+export interface PackageCheckoutDeps {
+  snapshot(): PackageCheckoutSnapshot;
+  fetchApplePayPackageTransaction(body: {
+    package_id: number;
+  }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
+  cardWallet(args: TabPaymentsArgs): void;
+  showError(text: string): void;
+  t(key: string): string;
+  setBusy(busy: boolean): void;
+  setCardSheet(open: boolean): void;
+  popToTop(): void;
+  navigate(name: string, params: Params): void;
+  logAnalytics(key: string, params?: Params): void;
+  logPurchase(payload: Params): void;
+}
+
+/**
+ * Buying a coaching package: the card page or the card wallet, with a method this package takes.
+ * One payment runs at a time and a bought package is never paid again from this screen.
+ */
+export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
+  let running = false;
+  let settled = false;
+
+  const end = () => {
+    running = false;
+    deps.setBusy(false);
+  };
+
+  const onPaymentSuccess = () => {
+    if (settled) return;
+    settled = true;
+    running = false;
+    deps.setCardSheet(false);
+    deps.setBusy(false);
+    // Taken now: returning to the first screen closes the coaching tabs, which empties the slice.
+    const { pack, stadiumTitle, coachName } = deps.snapshot();
+    const bought = { ...pack };
+    deps.logPurchase(bought);
+    deps.popToTop();
+    deps.navigate('CoachBookingPackageSuccessScreen', {
+      bookingData: bought,
+      stadium: stadiumTitle,
+      coach: coachName,
+    });
+    deps.logAnalytics(AnalyticsKeys.CoachPackageBooking, { ...bought, revenue: bought.price });
+  };
+
+  const walletAnswered = (result: ApplePayResult | undefined) => {
+    const status = String(result?.sdk_result);
+    if (status === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE') {
+      onPaymentSuccess();
+      return;
+    }
+    if (status === ApplePayStatus.FAILED)
+      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    end();
+  };
+
+  const walletPath = async (packageId: number) => {
+    deps.setBusy(true);
+    let opened: Answer<{ data?: Transaction; error?: unknown }>;
+    try {
+      opened = await deps.fetchApplePayPackageTransaction({ package_id: packageId });
+    } catch {
+      opened = { error: true };
+    }
+    const transaction = opened.data?.data;
+    if (opened.error || !opened.data || opened.data.error || transaction?.id === undefined) {
+      end();
+      return;
+    }
+    deps.cardWallet({
+      user: deps.snapshot().user,
+      paymentData: {
+        currency: String(transaction.currency ?? ''),
+        amount: Number(transaction.amount),
+        transaction: String(transaction.id),
+        order: String(transaction.id),
+      },
+      handleResult: (_first, result) => walletAnswered(result),
+    });
+  };
+
+  const createOrder = async () => {
+    if (running || settled) return;
+    const { draft, pack, android } = deps.snapshot();
+    const method = packageMethod(draft.payment_method, pack.supported_payment_methods, android);
+    if (!method || draft.package_id === undefined) {
+      deps.showError(deps.t('BookingCheckoutScreen.youHavetoChoosePaymentMethod'));
+      return;
+    }
+    if (method === PaymentsIds.CREDIT_CARD) {
+      running = true;
+      deps.setCardSheet(true);
+      return;
+    }
+    if (method === PaymentsIds.APPLE_PAY) {
+      running = true;
+      await walletPath(draft.package_id);
+    }
+  };
+
+  return {
+    createOrder,
+    onCardSuccess: onPaymentSuccess,
+    closeCardSheet: () => {
+      deps.setCardSheet(false);
+      if (!settled) running = false;
+    },
+    isSettled: () => settled,
+  };
+}
+
+export type PackageCheckoutFlow = ReturnType<typeof createPackageCheckoutFlow>;
