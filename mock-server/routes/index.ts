@@ -1,4 +1,5 @@
 import type { AnyGroup } from '../group';
+import { activityGroup } from './activity';
 import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
@@ -42,4 +43,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   coachingGroup,
   matchesGroup,
   homeGroup,
+  activityGroup,
 ];
