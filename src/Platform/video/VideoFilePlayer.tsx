@@ -56,6 +56,7 @@ export const VideoFilePlayer = ({
         muted={muted}
         loop={repeat}
         playsInline
+        preload="auto"
         onEnded={onEnd}
         onLoadedData={onLoad}
         onWaiting={() => onBuffer?.({ isBuffering: true })}

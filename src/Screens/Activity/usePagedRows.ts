@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { initialRows, pagedRowsReducer, type PagedAction, type PagedRows } from './pagedRows';
+import { initialRows, pageSize, pagedRowsReducer, type PagedAction, type PagedRows } from './pagedRows';
 
 /** One page's rows, or undefined when the request was refused or failed. */
 export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
@@ -36,5 +36,7 @@ export function usePagedRows<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
 
   const endReached = useCallback(() => dispatch({ type: 'endReached' }), []);
   const refresh = useCallback(() => dispatch({ type: 'refresh' }), []);
-  return { ...state, endReached, refresh };
+  // Another page may follow: the last one was full and paging has not ended.
+  const mayLoadMore = state.hasMore && state.rows.length > 0 && state.rows.length % pageSize === 0;
+  return { ...state, mayLoadMore, endReached, refresh };
 }

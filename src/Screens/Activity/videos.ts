@@ -61,8 +61,7 @@ export const idleDownload: DownloadState = {
   busy: false,
 };
 
-const alertText = (key: string) =>
-  showAlert('', i18next.t(key), [{ text: i18next.t('common.ok') }]);
+const alertText = (key: string) => showAlert('', i18next.t(key), [{ text: i18next.t('common.ok') }]);
 
 /** The progress a report gives: nothing to show when the server did not tell the whole size. */
 export const fractionOf = ({ received, total }: DownloadProgress): number =>
