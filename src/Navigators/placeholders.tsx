@@ -4,5 +4,4 @@
  * its module and deleting the stand-in here.
  */
 
-
 export {};

@@ -186,7 +186,10 @@ export const Screens = {
     () => import('./Activity/ActivityScreen/UpcomingActivitiesTab'),
     'UpcomingActivitiesTab',
   ),
-  PastActivitiesTab: lazyScreen(() => import('./Activity/ActivityScreen/PastActivitiesTab'), 'PastActivitiesTab'),
+  PastActivitiesTab: lazyScreen(
+    () => import('./Activity/ActivityScreen/PastActivitiesTab'),
+    'PastActivitiesTab',
+  ),
   MyVideosTab: lazyScreen(() => import('./Activity/ActivityScreen/MyVideosTab'), 'MyVideosTab'),
   WalletScreen: placeholder(),
   PackagePurchaseScreen: placeholder(),
