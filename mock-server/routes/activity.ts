@@ -176,7 +176,38 @@ function activityRows(ctx: MockContext, player: SeedUser, ar: boolean): Row[] {
       },
     ];
   });
-  return [...bookingRows, ...matchRows, ...tournamentRows];
+  // Bookings at an outside facility: one row with a line per booked slot; that facility cancels them.
+  const dizRows = ctx
+    .stateOf(stadiumPageGroup)
+    .dizBookings.filter((b) => b.user_id === player.id)
+    .map((b) => {
+      const title = titleOf(ctx, b.stadium_id, ar);
+      return {
+        start: new Date(`${b.match_date}T${b.match_time}`).getTime(),
+        end: ending(b.match_date, b.match_time, b.match_end_time),
+        record: {
+          id: b.id,
+          type: 'booking',
+          title,
+          name: title,
+          stadium_name: title,
+          stadium_id: b.stadium_id,
+          match_id: 0,
+          match_date: b.match_date,
+          match_time: b.match_time,
+          match_end_time: b.match_end_time,
+          booking_status: 1,
+          is_coaching_booking: false,
+          is_available_cancel: false,
+          diz: {
+            time_slots: [
+              { match_date: b.match_date, match_time: b.match_time, match_end_time: b.match_end_time },
+            ],
+          },
+        },
+      };
+    });
+  return [...bookingRows, ...dizRows, ...matchRows, ...tournamentRows];
 }
 
 function videoRecord(ctx: MockContext, video: ActivitySeed['videos'][number], player: SeedUser) {

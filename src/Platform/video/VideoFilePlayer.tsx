@@ -39,6 +39,35 @@ export const VideoFilePlayer = ({
   testID,
 }: VideoFilePlayerProps) => {
   const video = useRef<HTMLVideoElement>(null);
+  const handlers = useRef({ onEnd, onLoad, onBuffer, onError });
+  useEffect(() => {
+    handlers.current = { onEnd, onLoad, onBuffer, onError };
+  });
+  // Listened to on the element itself, and read once at the start: the source may have loaded or
+  // failed before this runs.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const failed = () =>
+      handlers.current.onError?.({
+        error: { errorString: element.error?.message || undefined, code: element.error?.code },
+      });
+    const listeners: Array<[string, () => void]> = [
+      ['ended', () => handlers.current.onEnd?.()],
+      ['loadeddata', () => handlers.current.onLoad?.()],
+      ['waiting', () => handlers.current.onBuffer?.({ isBuffering: true })],
+      ['playing', () => handlers.current.onBuffer?.({ isBuffering: false })],
+      ['canplay', () => handlers.current.onBuffer?.({ isBuffering: false })],
+      ['error', failed],
+    ];
+    listeners.forEach(([name, listener]) => element.addEventListener(name, listener));
+    if (element.error) failed();
+    else if (element.readyState >= 2) {
+      handlers.current.onLoad?.();
+      handlers.current.onBuffer?.({ isBuffering: false });
+    }
+    return () => listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
+  }, [uri]);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
@@ -57,15 +86,6 @@ export const VideoFilePlayer = ({
         loop={repeat}
         playsInline
         preload="auto"
-        onEnded={onEnd}
-        onLoadedData={onLoad}
-        onWaiting={() => onBuffer?.({ isBuffering: true })}
-        onPlaying={() => onBuffer?.({ isBuffering: false })}
-        onCanPlay={() => onBuffer?.({ isBuffering: false })}
-        onError={(event) => {
-          const failure = (event.currentTarget as HTMLVideoElement).error;
-          onError?.({ error: { errorString: failure?.message || undefined, code: failure?.code } });
-        }}
         data-testid={testID ? `${testID}-element` : undefined}
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
       />

@@ -26,12 +26,14 @@ export const MatchUpcomingActions = ({ activity }: { activity: ActivityEntry }) 
         tx="ActivityScreen.shareFriends"
         preset="outline"
         style={styles.button}
+        textStyle={styles.label}
         onPress={() => navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: activity.id } })}
         testID="activity-share-friends"
       />
       <Button
         tx="ActivityScreen.chat"
         style={styles.button}
+        textStyle={styles.label}
         disabled={chat.isLoading || activity.id === undefined}
         onPress={() =>
           void chat.open({ target_id: [activity.id!], type: ChatTypes.Match }, i18next.t('Common.match'))
@@ -57,6 +59,7 @@ export const MatchPastActions = ({ id }: { id?: number }) => {
       <Button
         tx="ActivityScreen.show"
         style={styles.button}
+        textStyle={styles.label}
         onPress={() => void show()}
         testID="activity-show"
       />
@@ -138,6 +141,7 @@ export const BookingUpcomingActions = ({
       <Button
         tx="ActivityScreen.yourTicket"
         style={styles.button}
+        textStyle={styles.label}
         onPress={() => openTicket(activity)}
         testID="activity-ticket"
       />
@@ -145,6 +149,7 @@ export const BookingUpcomingActions = ({
         <Button
           tx="ActivityScreen.cancel"
           style={[styles.button, styles.cancel]}
+          textStyle={styles.label}
           disabled={loading || waiting}
           onPress={cancel}
           testID="activity-cancel"
@@ -169,12 +174,14 @@ export const BookingPastActions = ({
       tx="ActivityScreen.review"
       preset="outline"
       style={styles.button}
+      textStyle={styles.label}
       onPress={() => showReviewModal(activity.stadium_id ?? 0, cardTitle(activity))}
       testID="activity-review"
     />
     <Button
       tx="ActivityScreen.show"
       style={styles.button}
+      textStyle={styles.label}
       onPress={() => {
         if (activity.id !== undefined) openTicket(activity);
       }}
@@ -188,6 +195,7 @@ export const TournamentPastActions = ({ id }: { id?: number }) => (
   <Button
     tx="ActivityScreen.show"
     style={styles.button}
+    textStyle={styles.label}
     onPress={() => navigate('TournamentDetailsScreen', { id })}
     testID="activity-show"
   />
@@ -196,4 +204,5 @@ export const TournamentPastActions = ({ id }: { id?: number }) => (
 const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 40 },
   cancel: { backgroundColor: Colors.error },
+  label: { fontSize: 15 },
 });

@@ -24,7 +24,7 @@ export const VideoPlayer = ({ route }: Props) => {
     ]);
 
   return (
-    <Screen preset="fixed" backgroundColor={Colors.black} testID="video-player-screen">
+    <Screen preset="fixed" backgroundColor="#000000" testID="video-player-screen">
       <View style={styles.top}>
         <Back />
       </View>
