@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { BlurView, Button, Text } from '@/Components';
+import { Button, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
 import { translate } from '@/Translations';
 import type { MatchVideo } from '../records';
@@ -37,9 +37,10 @@ export const VideoCard = ({
   const busyWith = (which: VideoActionType) => action === which && currentVideoId === video.id;
   const label = (which: VideoActionType) => {
     if (!busyWith(which)) return undefined;
-    if (progress > 0) return <ProgressCircle progress={progress} color={Colors.white} />;
+    const color = which === VideoActionTypes.SHARE ? Colors.primary : Colors.white;
+    if (progress > 0) return <ProgressCircle progress={progress} color={color} />;
     if (isDownloadVideoStarted)
-      return <ActivityIndicator size="small" color={Colors.white} testID="video-waiting" />;
+      return <ActivityIndicator size="small" color={color} testID="video-waiting" />;
     return undefined;
   };
   const downloadLabel = label(VideoActionTypes.DOWNLOAD);
@@ -64,7 +65,6 @@ export const VideoCard = ({
           />
         </View>
         <View style={styles.playCircle}>
-          <BlurView blurAmount={6} style={StyleSheet.absoluteFill} />
           <Image source={play} style={styles.playIcon} />
         </View>
       </Pressable>
@@ -82,7 +82,8 @@ export const VideoCard = ({
         </Button>
         <Button
           tx={shareLabel ? undefined : 'ActivityScreen.share'}
-          style={styles.button}
+          style={[styles.button, styles.share]}
+          textStyle={styles.shareLabel}
           preset="outline"
           onPress={onShare}
           accessibilityLabel={translate('ActivityScreen.share')}
@@ -121,7 +122,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: 'rgba(255,255,255,0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
   },
   playIcon: { width: 24, height: 24 },
   buttons: {
@@ -133,6 +136,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   button: { flex: 1, minHeight: 38 },
+  share: { backgroundColor: Colors.white },
+  shareLabel: { color: Colors.primary, fontSize: 16 },
 });
 
 export default VideoCard;
