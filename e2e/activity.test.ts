@@ -122,6 +122,34 @@ describe('the activity tab', () => {
   });
 });
 
+describe('the review prompt', () => {
+  it('asks about the stadium of the last game at start, and not again once reviewed', async () => {
+    await app.mock.call('POST', 'activity/played-booking', { user_id: 1, stadium_id: 2 });
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, '/', { token });
+    await onScreen(page, 'review-sheet').waitFor();
+    expect(await onScreen(page, 'review-question').textContent()).toBe(
+      'How was your booking at\nMuharraq Padel Club?',
+    );
+    await onScreen(page, 'review-star-5').click();
+    await onScreen(page, 'review-rate').click();
+    await onScreen(page, 'review-thanks').waitFor();
+    await onScreen(page, 'review-close').click();
+    await onScreen(page, 'review-sheet').waitFor({ state: 'detached' });
+    const [sent] = await app.mock.requests({ path: '/v2/stadiums/2/reviews' });
+    expect(sent.body).toEqual({ rating: 5, review: '' });
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    // Asked again at start and after the launch gate reloads the player's record: nothing to ask now.
+    const checks = async () =>
+      (await app.mock.requests({ path: '/v4/users/check-user-has-last-booking-review' })).filter(
+        (r) => r.status === 200,
+      ).length;
+    await expect.poll(checks).toBeGreaterThanOrEqual(4);
+    expect(await onScreen(page, 'review-sheet').count()).toBe(0);
+  });
+});
+
 describe('match videos', () => {
   const openVideos = async () => {
     const page = await openActivity();

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -18,8 +20,21 @@ import { tournamentsGroup } from './tournaments';
 /** Where the recorded videos and their posters are served. */
 export const videoPath = '/mock-pages/videos';
 
-/** The one clip every recorded video plays (made by scripts/make-video-clip.ts). */
-const clip = readFileSync(new URL('../media/match-clip.mp4', import.meta.url));
+let clipBytes: Buffer | undefined;
+
+/** The one clip every recorded video plays (made by scripts/make-video-clip.ts), read when first asked for. */
+function clipFile(): Buffer {
+  if (!clipBytes) {
+    const url = new URL('../media/match-clip.mp4', import.meta.url);
+    // Page-like test environments give modules an address that is not a file.
+    const file =
+      url.protocol === 'file:'
+        ? fileURLToPath(url)
+        : join(process.cwd(), 'mock-server', 'media', 'match-clip.mp4');
+    clipBytes = readFileSync(file);
+  }
+  return clipBytes;
+}
 
 /** The activity lists are pages of ten rows. */
 const activityPage = 10;
@@ -236,6 +251,7 @@ const poster = (id: number) => {
 
 /** The clip, whole or the asked range, optionally in slow chunks. */
 function sendClip(request: FastifyRequest, reply: FastifyReply, throttle: ActivityState['throttle']) {
+  const clip = clipFile();
   const size = clip.length;
   let start = 0;
   let end = size - 1;

@@ -728,7 +728,7 @@ export const ar = {
     videoSavedSuccessfully: 'تم حفظ الفيديو في معرض الصور بنجاح',
     videoAlreadySavedSuccessfully: 'الفيديو محفوظ بالفعل في معرض الصور',
     numOfVideos: '{{value}} فيديو',
-    shareMessage: '🔥 شاهدوا هذا الفيديو الذي قمت بتصويره مع توفريك لايف',
+    shareMessage: '🔥 ظاهدوا هذا الفيديو الذي قمت بتصويره مع توفريك لايف',
     youDontHaveAnyVideos: 'ليس لديك أي فيديوهات.',
     youHaveNoVideos: 'احجز الآن لتجربة توفريك لايف',
     noUpcomingActivitiesYet: 'لا توجد نشاطات قادمة بعد.',
