@@ -10,6 +10,7 @@ import {
   ticketRoute,
   timeLine,
 } from './activityCards';
+import { cancelStep, linkedMatchId } from './linkedMatch';
 import type { ActivityEntry } from './records';
 
 describe('what a card shows by kind', () => {
@@ -106,4 +107,22 @@ describe('where a card leads', () => {
     ['an outside facility booking it still allows', { diz: {}, is_available_cancel: true }, true],
     ['an outside facility booking it no longer allows', { diz: {}, is_available_cancel: false }, false],
   ])('Cancel is offered on %s: %s', (_name, entry, offered) => expect(canCancel(entry)).toBe(offered));
+});
+
+describe('cancelling a booking with a match on it', () => {
+  it.each([
+    ['no match on the booking: ask at once', { kind: 'none' }, 'ask'],
+    ['the match still loading: wait for it', { kind: 'loading', matchId: 501 }, 'wait'],
+    ['the match loaded: ask with it', { kind: 'loaded', matchId: 501, match: {} }, 'ask'],
+    ['the match failed to load: load it again first', { kind: 'failed', matchId: 501 }, 'reload'],
+  ] as const)('%s', (_name, link, step) => expect(cancelStep(link)).toBe(step));
+
+  it.each([
+    [501, 501],
+    ['501', 501],
+    [0, undefined],
+    [null, undefined],
+    ['abc', undefined],
+    [1.5, undefined],
+  ])('a match id of %s is %s', (value, id) => expect(linkedMatchId(value)).toBe(id));
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, SkeletonLoader } from '@/Components';
+import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { useGetBookingsWithVideosMutation } from '../activityApis';
 import { BookingWithVideos } from '../ActivityCards/BookingWithVideos';
@@ -25,14 +26,17 @@ export const NoVideos = () => (
 /** The player's bookings that have recorded videos. */
 export const MyVideosTab = () => {
   const [getBookingsWithVideos] = useGetBookingsWithVideosMutation();
+  const signedIn = useAppSelector((state) => !!state.user.user?.token);
   const load = useCallback(
     async (page: number) => {
+      // A guest has no bookings, and so no videos.
+      if (!signedIn) return [];
       const answer = await getBookingsWithVideos({ page, limit: pageSize });
       return 'data' in answer ? answer.data?.data : undefined;
     },
-    [getBookingsWithVideos],
+    [getBookingsWithVideos, signedIn],
   );
-  const list = usePagedRows<VideoBooking>(load);
+  const list = usePagedRows<VideoBooking>(load, signedIn);
 
   return (
     <View style={styles.frame} testID="my-videos-tab">
