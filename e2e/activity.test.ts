@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -21,6 +22,25 @@ const openActivity = async (language: 'en' | 'ar' = 'en') => {
   await onScreen(page, 'activity-screen').waitFor();
   return page;
 };
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** What axe-core finds critical on the page, by rule and element. */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+}
 
 const alertText = (page: Page) => onScreen(page, 'alert-message').textContent();
 const card = (list: Locator, type: string, id: number) =>
@@ -65,6 +85,28 @@ describe('the activity tab', () => {
     await onScreen(page, 'activity-tab-videos').click();
     await onScreen(page, 'video-booking-7003').waitFor();
     expect(await onScreen(page, 'video-booking-7005').textContent()).toContain('12 Videos');
+  });
+
+  it("shows a guest's empty tab, asked for with the id 0", async () => {
+    const page = await app.open('/');
+    await page.getByTestId('landing-skip').click();
+    await page.getByTestId('tab-ActivityTab').click();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await expect
+      .poll(() => upcoming.locator('[data-testid="empty-state-title"]').textContent())
+      .toBe('No upcoming activities yet.');
+    expect(await upcoming.locator('[data-testid="empty-state-content"]').textContent()).toBe(
+      'Book a stadium or join a match to kickoff your adventures',
+    );
+    expect((await app.mock.requests({ path: '/v2/profile/0/activities' }))[0].body).toEqual({
+      page: 1,
+      date_type: 'upcoming',
+    });
+    await onScreen(page, 'activity-tab-videos').click();
+    await expect
+      .poll(() => onScreen(page, 'my-videos-tab').textContent())
+      .toContain('Book now to experience Tovrik Live');
+    expect(await app.mock.requests({ path: '/v4/profile/video-bookings' })).toEqual([]);
   });
 
   it('cancels an upcoming booking through its dialog and the reason sheet, then reloads', async () => {
@@ -147,6 +189,25 @@ describe('the review prompt', () => {
       ).length;
     await expect.poll(checks).toBeGreaterThanOrEqual(4);
     expect(await onScreen(page, 'review-sheet').count()).toBe(0);
+  });
+});
+
+describe("a screen reader's view", () => {
+  it('finds nothing critical on the activity lists, the rating sheet and the videos', async () => {
+    const page = await openActivity();
+    await card(onScreen(page, 'upcoming-activities'), 'booking', 7001).waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
+    await onScreen(page, 'activity-tab-past').click();
+    await card(onScreen(page, 'past-activities'), 'booking', 7003)
+      .locator('[data-testid="activity-review"]')
+      .click();
+    await onScreen(page, 'review-sheet').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
+    await onScreen(page, 'review-close').click();
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    await onScreen(page, 'video-9301').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
   });
 });
 
