@@ -270,6 +270,36 @@ describe('match videos', () => {
     await onScreen(page, 'route-VideoPurchaseScreen').waitFor();
   });
 
+  it('on Android 13 and later, saves nothing without both media permissions, and says nothing', async () => {
+    const page = await openVideos();
+    await page.addInitScript(() => {
+      const device = window as unknown as Record<string, unknown>;
+      device.__TOVRIK_OS__ = 'android';
+      device.__TOVRIK_ANDROID_API__ = 33;
+      localStorage.setItem(
+        'devicePermissions',
+        JSON.stringify({ 'android.permission.READ_MEDIA_VIDEO': 'denied' }),
+      );
+    });
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    await page.getByTestId('tab-ActivityTab').click();
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    const video = onScreen(page, 'video-9301');
+    await video.locator('[data-testid="video-download"]').click();
+    // Sharing asks for no permission: its file comes, and the refused save shows nothing.
+    const shared = page.waitForEvent('download');
+    await expect
+      .poll(async () => {
+        await video.locator('[data-testid="video-share"]').click();
+        return app.mock.requests({ path: '/mock-pages/videos/9301.mp4' }).then((r) => r.length);
+      })
+      .toBe(1);
+    expect((await shared).suggestedFilename()).toBe('video_9301.mp4');
+    expect(await onScreen(page, 'alert-message').count()).toBe(0);
+  });
+
   it('says when a video cannot be played and goes back', async () => {
     const page = await openVideos();
     await app.mock.addFault({ path: '/mock-pages/videos/9303.mp4', status: 404, body: {}, times: 5 });
