@@ -107,7 +107,7 @@ describe('the stadium page', () => {
     await expect.poll(() => onScreen(page, 'alert-title').textContent()).toBe('Payment Success');
     expect(await onScreen(page, 'alert-message').textContent()).toBe('Court booked successfully!');
     await onScreen(page, 'alert-button-0').click();
-    await onScreen(page, 'route-ActivityScreen').waitFor();
+    await onScreen(page, 'activity-screen').waitFor();
     const { data } = await app.mock.call<{ data: { stadium_id: number; match_time: string }[] }>(
       'GET',
       'stadiumPage/diz-bookings',

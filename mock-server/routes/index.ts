@@ -1,4 +1,5 @@
 import type { AnyGroup } from '../group';
+import { activityGroup } from './activity';
 import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
@@ -46,4 +47,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   homeGroup,
   placesGroup,
   leaderboardGroup,
+  activityGroup,
 ];

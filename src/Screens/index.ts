@@ -221,12 +221,18 @@ export const Screens = {
   ),
 
   // Activities, videos, wallet and loyalty
-  ActivityScreen: placeholder(),
-  MyVideosScreen: placeholder(),
+  ActivityScreen: lazyScreen(() => import('./Activity/ActivityScreen/ActivityScreen'), 'ActivityScreen'),
+  MyVideosScreen: lazyScreen(() => import('./Activity/MyVideosScreen/MyVideosScreen'), 'MyVideosScreen'),
   VideoPurchaseScreen: placeholder(),
-  UpcomingActivitiesTab: placeholder(),
-  PastActivitiesTab: placeholder(),
-  MyVideosTab: placeholder(),
+  UpcomingActivitiesTab: lazyScreen(
+    () => import('./Activity/ActivityScreen/UpcomingActivitiesTab'),
+    'UpcomingActivitiesTab',
+  ),
+  PastActivitiesTab: lazyScreen(
+    () => import('./Activity/ActivityScreen/PastActivitiesTab'),
+    'PastActivitiesTab',
+  ),
+  MyVideosTab: lazyScreen(() => import('./Activity/ActivityScreen/MyVideosTab'), 'MyVideosTab'),
   WalletScreen: placeholder(),
   PackagePurchaseScreen: placeholder(),
   PackagePurchaseConfirmationScreen: placeholder(),

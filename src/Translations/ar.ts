@@ -733,7 +733,10 @@ export const ar = {
     youDontHaveAnyVideos: 'ليس لديك أي فيديوهات.',
     youHaveNoVideos: 'احجز الآن لتجربة توفريك لايف',
     noUpcomingActivitiesYet: 'لا توجد نشاطات قادمة بعد.',
-    bookaStadiumOrJoinaMatchToKickoffYourAdventures: 'احجز ملعباً أو انضم إلى مباراة لتبدأ مغامراتك',
+    linkedMatchFailed: 'تعذّر تحميل المباراة المرتبطة بهذا الحجز، لذلك لم يُلغَ. تحقق من اتصالك وحاول مرة أخرى.',
+    playVideo: 'تشغيل الفيديو',
+    questionMark: '؟',
+    bookaStadiumOrJoinaMatchToKickoffYourAdventures: 'احجز منشأة أو انضم إلى مباراة لتبدأ مغامراتك',
   },
   MatchCreateSuccessScreen: {
     successfullyCreated: 'تم إنشاء مباراتك بنجاح',

@@ -12,7 +12,12 @@ export interface VideoFilePlayerProps {
   repeat?: boolean;
   resizeMode?: 'contain' | 'cover';
   onEnd?: () => void;
-  onError?: () => void;
+  /** The video can be played: its first frame has arrived. */
+  onLoad?: () => void;
+  /** Playback waits for data (true) or goes on again (false). */
+  onBuffer?: (state: { isBuffering: boolean }) => void;
+  /** The file could not be played; `errorString` is the player's reason, when it gives one. */
+  onError?: (error: { error: { errorString?: string; code?: number } }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,11 +32,42 @@ export const VideoFilePlayer = ({
   repeat = false,
   resizeMode = 'contain',
   onEnd,
+  onLoad,
+  onBuffer,
   onError,
   style,
   testID,
 }: VideoFilePlayerProps) => {
   const video = useRef<HTMLVideoElement>(null);
+  const handlers = useRef({ onEnd, onLoad, onBuffer, onError });
+  useEffect(() => {
+    handlers.current = { onEnd, onLoad, onBuffer, onError };
+  });
+  // Listened to on the element itself, and read once at the start: the source may have loaded or
+  // failed before this runs.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const failed = () =>
+      handlers.current.onError?.({
+        error: { errorString: element.error?.message || undefined, code: element.error?.code },
+      });
+    const listeners: Array<[string, () => void]> = [
+      ['ended', () => handlers.current.onEnd?.()],
+      ['loadeddata', () => handlers.current.onLoad?.()],
+      ['waiting', () => handlers.current.onBuffer?.({ isBuffering: true })],
+      ['playing', () => handlers.current.onBuffer?.({ isBuffering: false })],
+      ['canplay', () => handlers.current.onBuffer?.({ isBuffering: false })],
+      ['error', failed],
+    ];
+    listeners.forEach(([name, listener]) => element.addEventListener(name, listener));
+    if (element.error) failed();
+    else if (element.readyState >= 2) {
+      handlers.current.onLoad?.();
+      handlers.current.onBuffer?.({ isBuffering: false });
+    }
+    return () => listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
+  }, [uri]);
   useEffect(() => {
     const element = video.current;
     if (!element) return;
@@ -49,8 +85,8 @@ export const VideoFilePlayer = ({
         muted={muted}
         loop={repeat}
         playsInline
-        onEnded={onEnd}
-        onError={onError}
+        preload="auto"
+        data-testid={testID ? `${testID}-element` : undefined}
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
       />
     </View>

@@ -1,0 +1,314 @@
+import { createRequire } from 'node:module';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setupApp } from './harness';
+import { closeSessions, onScreen, openWithSession } from './navigationSession';
+
+const app = setupApp();
+afterEach(closeSessions);
+
+const openActivity = async (language: 'en' | 'ar' = 'en') => {
+  const { token } = await app.mock.signIn(1);
+  const page = await openWithSession(app, '/', { token });
+  if (language === 'ar') {
+    await page.evaluate(() => localStorage.setItem('rtl', 'true'));
+  }
+  await onScreen(page, 'home-screen').waitFor();
+  await page
+    .getByRole('tab', { name: 'My activity' })
+    .or(page.getByText('My activity', { exact: true }))
+    .first()
+    .click();
+  await onScreen(page, 'activity-screen').waitFor();
+  return page;
+};
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** What axe-core finds critical on the page, by rule and element. */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+}
+
+const alertText = (page: Page) => onScreen(page, 'alert-message').textContent();
+const card = (list: Locator, type: string, id: number) =>
+  list.locator(`[data-testid="activity-${type}-${id}"]`);
+
+/** Scrolls a list to its end, as a player's thumb would. */
+async function scrollToEnd(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 20000);
+}
+
+describe('the activity tab', () => {
+  it('lists what is ahead, pages what was played, and shows the bookings with videos', async () => {
+    const page = await openActivity();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await card(upcoming, 'booking', 7001).waitFor();
+    expect(await card(upcoming, 'booking', 7013).textContent()).toContain('Payment pending approval');
+    expect(await card(upcoming, 'match', 502).textContent()).toContain('Share with your friends');
+    expect(await card(upcoming, 'booking', 7014).textContent()).toContain('Booking Coach');
+
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    await card(past, 'booking', 7003).waitFor();
+    expect(await past.locator('[data-testid^="activity-"][data-testid*="-7"]').count()).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, past);
+        return card(past, 'booking', 7011).count();
+      })
+      .toBe(1);
+    const asked = await app.mock.requests({ path: '/v2/profile/1/activities' });
+    expect(
+      asked
+        .filter((r) => (r.body as { date_type: string }).date_type === 'past')
+        .map((r) => (r.body as { page: number }).page),
+    ).toEqual([1, 2]);
+    expect(await card(past, 'booking', 7007).textContent()).toContain('Cancelled');
+    // A cancelled game can be reviewed as well.
+    expect(await card(past, 'booking', 7007).locator('[data-testid="activity-review"]').count()).toBe(1);
+
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').waitFor();
+    expect(await onScreen(page, 'video-booking-7005').textContent()).toContain('12 Videos');
+  });
+
+  it("shows a guest's empty tab, asked for with the id 0", async () => {
+    const page = await app.open('/');
+    await page.getByTestId('landing-skip').click();
+    await page.getByTestId('tab-ActivityTab').click();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await expect
+      .poll(() => upcoming.locator('[data-testid="empty-state-title"]').textContent())
+      .toBe('No upcoming activities yet.');
+    expect(await upcoming.locator('[data-testid="empty-state-content"]').textContent()).toBe(
+      'Book a stadium or join a match to kickoff your adventures',
+    );
+    expect((await app.mock.requests({ path: '/v2/profile/0/activities' }))[0].body).toEqual({
+      page: 1,
+      date_type: 'upcoming',
+    });
+    await onScreen(page, 'activity-tab-videos').click();
+    await expect
+      .poll(() => onScreen(page, 'my-videos-tab').textContent())
+      .toContain('Book now to experience Tovrik Live');
+    expect(await app.mock.requests({ path: '/v4/profile/video-bookings' })).toEqual([]);
+  });
+
+  it('cancels an upcoming booking through its dialog and the reason sheet, then reloads', async () => {
+    const page = await openActivity();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await card(upcoming, 'booking', 7002).locator('[data-testid="activity-cancel"]').click();
+    await expect.poll(() => alertText(page)).toBe('Are you sure you want to cancel the booking?');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => onScreen(page, 'alert-title').textContent()).toBe('Cancel Match?');
+    await onScreen(page, 'alert-button-1').click();
+    await onScreen(page, 'cancellation-sheet').waitFor();
+    await onScreen(page, 'reason-0').click();
+    await onScreen(page, 'cancellation-submit').click();
+    await onScreen(page, 'route-WalletScreen').waitFor();
+    const [cancelled] = await app.mock.requests({ path: '/v2/booking/7002', method: 'DELETE' });
+    expect(cancelled.status).toBe(200);
+    const pages = (await app.mock.requests({ path: '/v2/profile/1/activities' })).map((r) => r.body);
+    expect(pages.filter((b) => (b as { date_type: string }).date_type === 'upcoming')).toHaveLength(2);
+  });
+
+  it('waits for the match on a booking before it asks, and says so when the match cannot load', async () => {
+    await app.mock.addFault({ path: '/v4/matches/501', status: 500, body: {}, times: 2 });
+    const page = await openActivity();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await card(upcoming, 'booking', 7001).locator('[data-testid="activity-cancel"]').click();
+    await expect.poll(() => alertText(page)).toContain("We couldn't load the match on this booking");
+    await onScreen(page, 'alert-button-0').click();
+    // Once the match loads, the question names the match linked to the booking.
+    await card(upcoming, 'booking', 7001).locator('[data-testid="activity-cancel"]').click();
+    await expect
+      .poll(() => alertText(page))
+      .toBe('This booking is linked to a match, what would you like to do:');
+    expect(await app.mock.requests({ path: '/v2/booking/7001', method: 'DELETE' })).toEqual([]);
+  });
+
+  it('reviews the stadium of a past booking and thanks the player', async () => {
+    const page = await openActivity();
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    await card(past, 'booking', 7004).locator('[data-testid="activity-review"]').click();
+    const sheet = onScreen(page, 'review-sheet');
+    await sheet.waitFor();
+    expect(await onScreen(page, 'review-question').textContent()).toBe(
+      'How was your booking at\nMuharraq Padel Club?',
+    );
+    expect(await onScreen(page, 'review-rate').isDisabled()).toBe(true);
+    await onScreen(page, 'review-star-4').click();
+    await onScreen(page, 'review-text').fill('Good courts, friendly staff');
+    await onScreen(page, 'review-rate').click();
+    await onScreen(page, 'review-thanks').waitFor();
+    await onScreen(page, 'review-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    const reviews = await app.mock.call<Array<Record<string, unknown>>>('GET', 'activity/reviews/2');
+    expect(reviews[0]).toMatchObject({ user_id: 1, rating: 4, review: 'Good courts, friendly staff' });
+  });
+});
+
+describe('the review prompt', () => {
+  it('asks about the stadium of the last game at start, and not again once reviewed', async () => {
+    await app.mock.call('POST', 'activity/played-booking', { user_id: 1, stadium_id: 2 });
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, '/', { token });
+    await onScreen(page, 'review-sheet').waitFor();
+    expect(await onScreen(page, 'review-question').textContent()).toBe(
+      'How was your booking at\nMuharraq Padel Club?',
+    );
+    await onScreen(page, 'review-star-5').click();
+    await onScreen(page, 'review-rate').click();
+    await onScreen(page, 'review-thanks').waitFor();
+    await onScreen(page, 'review-close').click();
+    await onScreen(page, 'review-sheet').waitFor({ state: 'detached' });
+    const [sent] = await app.mock.requests({ path: '/v2/stadiums/2/reviews' });
+    expect(sent.body).toEqual({ rating: 5, review: '' });
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    // Asked again at start and after the launch gate reloads the player's record: nothing to ask now.
+    const checks = async () =>
+      (await app.mock.requests({ path: '/v4/users/check-user-has-last-booking-review' })).filter(
+        (r) => r.status === 200,
+      ).length;
+    await expect.poll(checks).toBeGreaterThanOrEqual(4);
+    expect(await onScreen(page, 'review-sheet').count()).toBe(0);
+  });
+});
+
+describe("a screen reader's view", () => {
+  it('finds nothing critical on the activity lists, the rating sheet and the videos', async () => {
+    const page = await openActivity();
+    await card(onScreen(page, 'upcoming-activities'), 'booking', 7001).waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
+    await onScreen(page, 'activity-tab-past').click();
+    await card(onScreen(page, 'past-activities'), 'booking', 7003)
+      .locator('[data-testid="activity-review"]')
+      .click();
+    await onScreen(page, 'review-sheet').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
+    await onScreen(page, 'review-close').click();
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    await onScreen(page, 'video-9301').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
+  });
+});
+
+describe('match videos', () => {
+  const openVideos = async () => {
+    const page = await openActivity();
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    await onScreen(page, 'my-videos-screen').waitFor();
+    await onScreen(page, 'video-9301').waitFor();
+    return page;
+  };
+
+  it('downloads a bought video with its progress, saves it, and knows it is saved', async () => {
+    const page = await openVideos();
+    await app.mock.call('POST', 'activity/throttle', { chunkBytes: 4096, delayMs: 60 });
+    const video = onScreen(page, 'video-9301');
+    expect(await video.locator('[data-testid="video-length"]').textContent()).toBe('01:05');
+    const saved = page.waitForEvent('download');
+    await video.locator('[data-testid="video-download"]').click();
+    await video.locator('[data-testid="video-progress"]').waitFor();
+    // Every Download waits while one runs; Share stays.
+    expect(await onScreen(page, 'video-9302').locator('[data-testid="video-download"]').isDisabled()).toBe(
+      true,
+    );
+    expect(await onScreen(page, 'video-9302').locator('[data-testid="video-share"]').isDisabled()).toBe(
+      false,
+    );
+    await expect
+      .poll(() => alertText(page), { timeout: 15000 })
+      .toBe('Video saved successfully to your gallery');
+    expect((await saved).suggestedFilename()).toBe('video_9301.mp4');
+    const [fetched] = await app.mock.requests({ path: '/mock-pages/videos/9301.mp4' });
+    expect(fetched.headers).not.toHaveProperty('authorization');
+    await onScreen(page, 'alert-button-0').click();
+    await video.locator('[data-testid="video-download"]').click();
+    await expect.poll(() => alertText(page)).toBe('Video already saved successfully to your gallery');
+    expect(await app.mock.requests({ path: '/mock-pages/videos/9301.mp4' })).toHaveLength(1);
+  });
+
+  it('shares a bought video, sends an unbought one to its purchase, and plays either', async () => {
+    const page = await openVideos();
+    const shared = page.waitForEvent('download');
+    await onScreen(page, 'video-9301').locator('[data-testid="video-share"]').click();
+    expect((await shared).suggestedFilename()).toBe('video_9301.mp4');
+
+    // Playing needs no purchase.
+    await onScreen(page, 'video-9302').locator('[data-testid="video-play"]').click();
+    await onScreen(page, 'video-player-screen').waitFor();
+    await onScreen(page, 'video-player-loading').waitFor({ state: 'detached' });
+    const ready = await page.locator('video').evaluate((element: HTMLVideoElement) => element.readyState);
+    expect(ready).toBeGreaterThanOrEqual(2);
+    await onScreen(page, 'video-player-screen').locator('[data-testid="back-button"]').click();
+    await onScreen(page, 'my-videos-screen').waitFor();
+
+    await onScreen(page, 'video-9302').locator('[data-testid="video-share"]').click();
+    await expect.poll(() => onScreen(page, 'alert-title').textContent()).toBe('Purchase video.');
+    expect(await alertText(page)).toBe("You can only download and share a video after you've purchased it.");
+    await onScreen(page, 'alert-button-0').click();
+    await onScreen(page, 'route-VideoPurchaseScreen').waitFor();
+  });
+
+  it('on Android 13 and later, saves nothing without both media permissions, and says nothing', async () => {
+    const page = await openVideos();
+    await page.addInitScript(() => {
+      const device = window as unknown as Record<string, unknown>;
+      device.__TOVRIK_OS__ = 'android';
+      device.__TOVRIK_ANDROID_API__ = 33;
+      localStorage.setItem(
+        'devicePermissions',
+        JSON.stringify({ 'android.permission.READ_MEDIA_VIDEO': 'denied' }),
+      );
+    });
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    await page.getByTestId('tab-ActivityTab').click();
+    await onScreen(page, 'activity-tab-videos').click();
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    const video = onScreen(page, 'video-9301');
+    await video.locator('[data-testid="video-download"]').click();
+    // Sharing asks for no permission: its file comes, and the refused save shows nothing.
+    const shared = page.waitForEvent('download');
+    await expect
+      .poll(async () => {
+        await video.locator('[data-testid="video-share"]').click();
+        return app.mock.requests({ path: '/mock-pages/videos/9301.mp4' }).then((r) => r.length);
+      })
+      .toBe(1);
+    expect((await shared).suggestedFilename()).toBe('video_9301.mp4');
+    expect(await onScreen(page, 'alert-message').count()).toBe(0);
+  });
+
+  it('says when a video cannot be played and goes back', async () => {
+    const page = await openVideos();
+    await app.mock.addFault({ path: '/mock-pages/videos/9303.mp4', status: 404, body: {}, times: 5 });
+    await onScreen(page, 'video-9303').locator('[data-testid="video-play"]').click();
+    await onScreen(page, 'video-player-screen').waitFor();
+    // The browser names its reason; without one the app's own text shows.
+    await expect.poll(() => onScreen(page, 'alert-message').count()).toBe(1);
+    expect(await alertText(page)).not.toBe('');
+    await onScreen(page, 'alert-button-0').click();
+    await onScreen(page, 'my-videos-screen').waitFor();
+  });
+});
