@@ -68,7 +68,7 @@ export interface SeedReward {
 }
 
 export interface SeedLoyaltyProgress {
-  /** Confirmed bookings the programme has counted for the player at the stadium. */
+  /** Confirmed bookings the programme counted for the player at the stadium before the stored ones. */
   bookings: number;
   /** Rewards already used at a checkout. */
   claimed: number[];
@@ -253,7 +253,7 @@ export const seedStadiumPage: SeedStadiumPage = {
     ],
   },
   progress: {
-    '1:1': { bookings: 5, claimed: [402] },
+    '1:1': { bookings: 4, claimed: [402] },
     '1:2': { bookings: 1, claimed: [] },
   },
 };
