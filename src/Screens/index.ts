@@ -115,7 +115,10 @@ export const Screens = {
   ),
   CoachBuyPackageCheckoutScreen: placeholder(),
   CoachBookingPackageSuccessScreen: placeholder(),
-  AllCoachesScreen: lazyScreen(() => import('./Coaching/AllCoachesScreen/AllCoachesScreen'), 'AllCoachesScreen'),
+  AllCoachesScreen: lazyScreen(
+    () => import('./Coaching/AllCoachesScreen/AllCoachesScreen'),
+    'AllCoachesScreen',
+  ),
   CoachStadiumsScreen: lazyScreen(
     () => import('./Coaching/CoachStadiumsScreen/CoachStadiumsScreen'),
     'CoachStadiumsScreen',
@@ -185,10 +188,16 @@ export const Screens = {
   UpcomingActivitiesTab: placeholder(),
   PastActivitiesTab: placeholder(),
   MyVideosTab: placeholder(),
-  WalletScreen: placeholder(),
-  PackagePurchaseScreen: placeholder(),
-  PackagePurchaseConfirmationScreen: placeholder(),
-  LoyaltyProgram: placeholder(),
+  WalletScreen: lazyScreen(() => import('./Wallet/WalletScreen/WalletScreen'), 'WalletScreen'),
+  PackagePurchaseScreen: lazyScreen(
+    () => import('./Purchases/PackagePurchaseScreen/PackagePurchaseScreen'),
+    'PackagePurchaseScreen',
+  ),
+  PackagePurchaseConfirmationScreen: lazyScreen(
+    () => import('./Purchases/PackagePurchaseConfirmationScreen/PackagePurchaseConfirmationScreen'),
+    'PackagePurchaseConfirmationScreen',
+  ),
+  LoyaltyProgram: lazyScreen(() => import('./Loyalty/LoyaltyProgram/LoyaltyProgram'), 'LoyaltyProgram'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof Screens;
