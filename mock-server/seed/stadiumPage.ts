@@ -223,6 +223,19 @@ export const seedStadiumPage: SeedStadiumPage = {
     ],
     2: [],
     3: [],
+    6: [
+      {
+        id: 601,
+        name: 'Late evenings',
+        bookings_numbers: 6,
+        start_time: '20:00:00',
+        end_time: '23:00:00',
+        pitch_id: null,
+        duration: 90,
+        price: 180.5,
+        price_before_discount: 200,
+      },
+    ],
   },
   rewards: {
     1: [

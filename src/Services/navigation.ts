@@ -77,3 +77,7 @@ setNavigationHandle({
 // Browser tests drive the service as push handling and request callbacks do.
 exposeTestHook('navigate', (name: string, params?: object) => navigate(name as AppRouteName, params));
 exposeTestHook('currentRouteName', () => currentRouteName());
+exposeTestHook('currentRoute', () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params ?? {} } : undefined;
+});

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
@@ -7,7 +8,11 @@ import type { StadiumData } from '@/Store/records';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
 import { getLangTitle, useMoment } from '@/Translations';
-import { useBuyBookingPackageMutation, usePackageApplePayMutation } from '../../Booking/bookingsApis';
+import {
+  useBuyBookingPackageMutation,
+  useLazyFetchStadiumQuery,
+  usePackageApplePayMutation,
+} from '../../Booking/bookingsApis';
 import { PurchaseCheckout } from '../PurchaseCheckout';
 import { longDay } from '../PurchaseWidgets';
 
@@ -34,16 +39,25 @@ export const PackageInfo = ({ packageItem, stadium }: Required<PackagePurchasePa
 /** Buys a stadium's prepaid package by card page or card wallet, then shows the confirmation. */
 export const PackagePurchaseScreen = () => {
   const route = useRoute<Route>();
-  const stadium = route.params?.stadium ?? {};
+  const given = route.params?.stadium ?? {};
   const packageItem = route.params?.packageItem ?? {};
   const [buyBookingPackage] = useBuyBookingPackageMutation();
   const [packageApplePay] = usePackageApplePayMutation();
+  // The stadium page hands over its stadium; one opened before that page had loaded lacks the
+  // payment methods, so it is read once here rather than offering nothing to pay with.
+  const incomplete = !Array.isArray(given.supported_payment_methods) && given.id !== undefined;
+  const [fetchStadium, read] = useLazyFetchStadiumQuery();
+  useEffect(() => {
+    if (incomplete) void fetchStadium({ id: given.id! }, true);
+  }, [fetchStadium, given.id, incomplete]);
+  const stadium: StadiumData = incomplete && read.data?.data ? { ...given, ...read.data.data } : given;
 
   return (
     <PurchaseCheckout
       testID="package-purchase-screen"
       stadium={stadium}
       price={packageItem.price}
+      loading={incomplete && read.isFetching}
       info={<PackageInfo packageItem={packageItem} stadium={stadium} />}
       purchase={() => buyBookingPackage({ id: packageItem.id ?? 0, stadium_id: stadium.id ?? 0 })}
       purchaseIdOf={(answer) =>
