@@ -70,7 +70,7 @@ function ownedRows(ctx: MockContext, userId: number) {
         remaining_sessions: owned.remaining_sessions,
         total_sessions: owned.total_sessions,
         stadium_package: {
-          ...(offer ?? {}),
+          ...(offer ?? { bookings_numbers: owned.total_sessions }),
           id: offer?.id ?? owned.id,
           name: owned.name,
           currency: 'BHD',

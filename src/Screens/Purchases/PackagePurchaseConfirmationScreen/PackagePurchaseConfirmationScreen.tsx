@@ -76,7 +76,8 @@ export const PackagePurchaseConfirmationScreen = () => {
         />
         <Button
           tx="ConfirmationScreen.backToHomepage"
-          preset="outlined"
+          preset="outline"
+          textStyle={styles.homeText}
           onPress={home}
           style={styles.button}
           testID="package-back-home"
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { color: Colors.lightGray, textAlign: 'left' },
   button: { marginTop: 16 },
+  homeText: { color: Colors.primaryColor1, fontSize: 16 },
 });
 
 export default PackagePurchaseConfirmationScreen;

@@ -109,9 +109,10 @@ export const WalletScreen = () => {
         {view.showRefund ? (
           <Button
             tx="WalletScreen.refundCash"
-            preset="outlined"
+            preset="outline"
             onPress={wallet.refundHandle}
             style={styles.refund}
+            textStyle={styles.refundText}
             testID="wallet-refund"
           />
         ) : null}
@@ -181,6 +182,7 @@ const styles = StyleSheet.create({
   balance: { color: Colors.white, fontSize: 26, marginTop: 4, textAlign: 'left' },
   holding: { color: Colors.white, marginTop: 4, textAlign: 'left' },
   refund: { marginTop: 12, backgroundColor: Colors.white },
+  refundText: { color: Colors.primaryColor1, fontSize: 14 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   lineLabel: { flex: 1, textAlign: 'left' },
   section: { fontSize: 16, marginTop: 16, marginBottom: 4, textAlign: 'left' },
