@@ -1,4 +1,5 @@
 import type { AnyGroup } from '../group';
+import { activityGroup } from './activity';
 import { assessmentGroup } from './assessment';
 import { authGroup } from './auth';
 import { bookingsGroup } from './bookings';
@@ -44,4 +45,5 @@ export const endpointGroups: readonly AnyGroup[] = [
   matchesGroup,
   homeGroup,
   walletGroup,
+  activityGroup,
 ];

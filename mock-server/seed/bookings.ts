@@ -166,6 +166,7 @@ export function seedBookings(now = new Date()): BookingsSeed {
         match_duration: 60,
         payment_actual_amount: 12,
       }),
+      ...playedBookings(day),
     ],
     waiting: [],
     wallets: { 1: 5, 2: 0, 3: 0 },
@@ -178,7 +179,86 @@ export function seedBookings(now = new Date()): BookingsSeed {
       TOVRIK5: { kind: 'fixed', amount: 5 },
     },
     ownedPackages: [
-      { id: 9501, user_id: 1, stadium_id: 2, name: 'Ten evenings', remaining_sessions: 5, total_sessions: 10 },
+      {
+        id: 9501,
+        user_id: 1,
+        stadium_id: 2,
+        name: 'Ten evenings',
+        remaining_sessions: 5,
+        total_sessions: 10,
+      },
     ],
   };
+}
+
+// Player 1's games already played (the last one at Seef, which the player has reviewed, and two
+// with recorded videos), a cancelled one, a coaching session, and two more ahead: one paid by
+// card and awaiting approval, one coaching session.
+function playedBookings(day: (offset: number) => string): SeedBooking[] {
+  const stadiums = [
+    { stadium_id: 1, pitch_id: 101, price: 20 },
+    { stadium_id: 2, pitch_id: 201, price: 12 },
+    { stadium_id: 3, pitch_id: 301, price: 45 },
+  ];
+  const played = Array.from({ length: 9 }, (_, index) => {
+    const place = stadiums[index % 3];
+    return booking({
+      booking_id: 7003 + index,
+      user_id: 1,
+      stadium_id: place.stadium_id,
+      pitch_id: place.pitch_id,
+      match_date: day(-2 - index * 3),
+      match_time: '20:00:00',
+      match_end_time: '21:00:00',
+      match_duration: 60,
+      payment_method: index % 2 ? '1' : '5',
+      payment_actual_amount: place.price,
+      amount_paid: index % 2 ? 0 : place.price,
+      paid_online: index % 2 === 0,
+      booking_status: index === 4 ? 3 : index % 3 === 2 ? 4 : 1,
+    });
+  });
+  const coach = { id: 101, name: 'Hamad Al Mannai' };
+  return [
+    ...played,
+    booking({
+      booking_id: 7012,
+      user_id: 1,
+      stadium_id: 1,
+      pitch_id: 102,
+      match_date: day(-5),
+      match_time: '17:00:00',
+      match_end_time: '18:00:00',
+      match_duration: 60,
+      payment_actual_amount: 15,
+      coach,
+    }),
+    booking({
+      booking_id: 7013,
+      user_id: 1,
+      stadium_id: 3,
+      pitch_id: 302,
+      match_date: day(3),
+      match_time: '23:00:00',
+      match_end_time: '00:00:00',
+      match_duration: 60,
+      payment_method: '5',
+      payment_actual_amount: 28,
+      amount_paid: 28,
+      paid_online: true,
+      booking_status: 6,
+    }),
+    booking({
+      booking_id: 7014,
+      user_id: 1,
+      stadium_id: 1,
+      pitch_id: 102,
+      match_date: day(6),
+      match_time: '08:00:00',
+      match_end_time: '09:00:00',
+      match_duration: 60,
+      payment_actual_amount: 15,
+      coach,
+    }),
+  ];
 }

@@ -609,5 +609,71 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     ],
     free_slots: [],
   });
+  matches.push(...privateMatches(users, now, () => nextEntry++));
   return matches;
+}
+
+// Two private matches that player 1 plays in: a padel doubles ahead and a football game played
+// three days ago. Private, so no public list shows them.
+function privateMatches(
+  users: Array<{ id: number; name: string }>,
+  now: Date,
+  nextEntry: () => number,
+): SeedMatch[] {
+  const player = (userId: number, team: number, position: number): SeedMatchEntry => ({
+    player_id: nextEntry(),
+    user_id: userId,
+    name: nameOf(users, userId),
+    status: 1,
+    team,
+    team_player_position: position,
+  });
+  const common = {
+    price_per_player: 3,
+    currency: 'BHD',
+    is_split_payment: 0 as const,
+    gender: 'male' as const,
+    is_private: 1 as const,
+    status: 1 as const,
+    booking_id: null,
+    free_slots: [],
+  };
+  return [
+    {
+      ...common,
+      id: 502,
+      sport_type: 1,
+      game_type: 2,
+      owner_id: 2,
+      stadium_id: 4,
+      pitch_id: 401,
+      match_date: addDays(localDay(now), 3),
+      match_time: '19:00:00',
+      match_end_time: '20:30:00',
+      players_count: 4,
+      price: 12,
+      skill_level: 3,
+      notes: 'Friendly doubles.',
+      entries: [player(2, 1, 1), player(1, 1, 2), player(4, 2, 1)],
+      free_slots: [{ team: 2, team_player_position: 2 }],
+    },
+    {
+      ...common,
+      id: 503,
+      sport_type: 2,
+      game_type: 1,
+      owner_id: 3,
+      stadium_id: 5,
+      pitch_id: 501,
+      match_date: addDays(localDay(now), -3),
+      match_time: '21:00:00',
+      match_end_time: '22:00:00',
+      players_count: 10,
+      price: 20,
+      price_per_player: 2,
+      skill_level: 0,
+      notes: 'Weekly five-a-side.',
+      entries: [player(3, 1, 1), player(1, 1, 1), player(5, 1, 1)],
+    },
+  ];
 }

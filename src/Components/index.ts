@@ -4,7 +4,7 @@
 //
 // Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
 // InviteModal, JoinModal, MatchWrapper,
-// PaymenMethodButton, Prompts, ReviewModal, TotalView.
+// PaymenMethodButton, Prompts, TotalView.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
@@ -36,6 +36,7 @@ export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlay
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';
 export { default as Player } from './Player/Player';
+export { default as ReviewModal } from './ReviewModal/ReviewModal';
 export { default as Screen } from './Screen/Screen';
 export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';

@@ -14,7 +14,7 @@ import { store as appStore, useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
 import { Prompts } from '@/Screens/Prompts/Prompts';
 import { FirebaseMessagingHook } from '@/Screens/Notifications/FirebaseMessagingHook/FirebaseMessagingHook';
-import { useReview } from './placeholders';
+import { useReview } from '@/Screens/Activity/Review/useReview';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './routes';
 import { createScreenViewLogger } from './screenViews';

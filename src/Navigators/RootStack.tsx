@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '@/Screens';
 import { DrawerTabNavigation } from './DrawerTabNavigation';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { VideoPlayer } from './placeholders';
 import {
   rootInitialParams,
   rootRouteComponents,
@@ -13,6 +12,9 @@ import {
 } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The full-screen player of a recorded video loads the first time one is played. */
+const VideoPlayer = lazyScreen(() => import('@/Screens/Activity/VideoPlayer/VideoPlayer'), 'VideoPlayer');
 
 /** The sign-in screen with its two top tabs loads the first time a player opens it. */
 const AuthStack = lazyScreen(() => import('@/Screens/Auth/AuthStack/AuthStack'), 'AuthStack');

@@ -41,4 +41,32 @@ export function setOS(os: OSName): void {
 /** Back to the default mode. */
 export function resetOS(): void {
   current = defaultOS;
+  apiLevel = defaultAndroidApiLevel;
+}
+
+/**
+ * The Android system's API level, which decides the media permissions a phone asks for. A setting
+ * of its own, a recent level unless changed; test builds may choose it before the app loads.
+ */
+const defaultAndroidApiLevel = 34;
+
+function initialApiLevel(): number {
+  const testPages = typeof __TEST_PAGES__ !== 'undefined' && __TEST_PAGES__;
+  const chosen = testPages
+    ? (globalThis as { __TOVRIK_ANDROID_API__?: unknown }).__TOVRIK_ANDROID_API__
+    : undefined;
+  return typeof chosen === 'number' && Number.isInteger(chosen) && chosen > 0
+    ? chosen
+    : defaultAndroidApiLevel;
+}
+
+let apiLevel = initialApiLevel();
+
+export function androidApiLevel(): number {
+  return apiLevel;
+}
+
+/** Tests and development: behave as a phone of that API level (the default again without one). */
+export function setAndroidApiLevel(level?: number): void {
+  apiLevel = level ?? defaultAndroidApiLevel;
 }

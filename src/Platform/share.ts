@@ -1,18 +1,34 @@
 /**
- * The system share sheet. The browser's own sheet is used where it has one; elsewhere the message
- * goes to the clipboard, and the caller says so to the player.
+ * The system share sheet. The browser's own sheet is used where it has one; elsewhere a message
+ * goes to the clipboard and a file to the browser's downloads, and the caller says so to the player.
  */
+import { deviceFiles } from './files';
+
 export interface ShareContent {
   message: string;
 }
 
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/** A file of the device cache to share, with the sheet's title. */
+export interface ShareFileContent {
+  title: string;
+  /** The file's address: "file://" and its cache path. */
+  url: string;
+}
+
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
 
 export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
+  shareFile(content: ShareFileContent): Promise<ShareOutcome>;
 }
 
-const shared: ShareContent[] = [];
+const shared: Array<ShareContent | ShareFileContent> = [];
+
+const fileNameOf = (url: string) =>
+  url
+    .replace(/^file:\/\//, '')
+    .split('/')
+    .pop() ?? '';
 
 function browserSheet(): ShareSheet {
   return {
@@ -33,6 +49,28 @@ function browserSheet(): ShareSheet {
         return 'failed';
       }
     },
+    async shareFile({ title, url }) {
+      const name = fileNameOf(url);
+      const blob = await deviceFiles.read(name);
+      if (!blob) return 'failed';
+      const nav = (globalThis as { navigator?: Navigator }).navigator;
+      const file = new File([blob], name, { type: blob.type || 'video/mp4' });
+      if (
+        nav &&
+        typeof nav.share === 'function' &&
+        typeof nav.canShare === 'function' &&
+        nav.canShare({ files: [file] })
+      ) {
+        try {
+          await nav.share({ files: [file], title, text: title });
+          return 'shared';
+        } catch (error) {
+          if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+        }
+      }
+      // No sheet that takes files: the file goes to the browser's downloads instead.
+      return (await deviceFiles.handToBrowser(name)) ? 'downloaded' : 'failed';
+    },
   };
 }
 
@@ -43,11 +81,15 @@ export const Share: ShareSheet = {
     shared.push({ ...content });
     return sheet.share(content);
   },
+  shareFile: (content) => {
+    shared.push({ ...content });
+    return sheet.shareFile(content);
+  },
 };
 
 /** Tests: what was shared, and a replacement sheet. */
 export const shareRecorder = {
-  shared: (): ShareContent[] => [...shared],
+  shared: (): Array<ShareContent | ShareFileContent> => [...shared],
   clear: (): void => void shared.splice(0),
   setSheet: (next?: ShareSheet): void => {
     sheet = next ?? browserSheet();

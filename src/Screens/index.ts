@@ -182,12 +182,18 @@ export const Screens = {
   PromptsFollowUsers: placeholder(),
 
   // Activities, videos, wallet and loyalty
-  ActivityScreen: placeholder(),
-  MyVideosScreen: placeholder(),
+  ActivityScreen: lazyScreen(() => import('./Activity/ActivityScreen/ActivityScreen'), 'ActivityScreen'),
+  MyVideosScreen: lazyScreen(() => import('./Activity/MyVideosScreen/MyVideosScreen'), 'MyVideosScreen'),
   VideoPurchaseScreen: placeholder(),
-  UpcomingActivitiesTab: placeholder(),
-  PastActivitiesTab: placeholder(),
-  MyVideosTab: placeholder(),
+  UpcomingActivitiesTab: lazyScreen(
+    () => import('./Activity/ActivityScreen/UpcomingActivitiesTab'),
+    'UpcomingActivitiesTab',
+  ),
+  PastActivitiesTab: lazyScreen(
+    () => import('./Activity/ActivityScreen/PastActivitiesTab'),
+    'PastActivitiesTab',
+  ),
+  MyVideosTab: lazyScreen(() => import('./Activity/ActivityScreen/MyVideosTab'), 'MyVideosTab'),
   WalletScreen: lazyScreen(() => import('./Wallet/WalletScreen/WalletScreen'), 'WalletScreen'),
   PackagePurchaseScreen: lazyScreen(
     () => import('./Purchases/PackagePurchaseScreen/PackagePurchaseScreen'),

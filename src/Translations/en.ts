@@ -733,6 +733,10 @@ export const en = {
     youDontHaveAnyVideos: "You don't have any videos. ",
     youHaveNoVideos: 'Book now to experience Tovrik Live',
     noUpcomingActivitiesYet: 'No upcoming activities yet.',
+    linkedMatchFailed:
+      "We couldn't load the match on this booking, so it was not cancelled. Check your connection and try again.",
+    playVideo: 'Play video',
+    questionMark: '?',
     bookaStadiumOrJoinaMatchToKickoffYourAdventures:
       'Book a stadium or join a match to kickoff your adventures',
   },

@@ -12,7 +12,12 @@ export interface VideoFilePlayerProps {
   repeat?: boolean;
   resizeMode?: 'contain' | 'cover';
   onEnd?: () => void;
-  onError?: () => void;
+  /** The video can be played: its first frame has arrived. */
+  onLoad?: () => void;
+  /** Playback waits for data (true) or goes on again (false). */
+  onBuffer?: (state: { isBuffering: boolean }) => void;
+  /** The file could not be played; `errorString` is the player's reason, when it gives one. */
+  onError?: (error: { error: { errorString?: string; code?: number } }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +32,8 @@ export const VideoFilePlayer = ({
   repeat = false,
   resizeMode = 'contain',
   onEnd,
+  onLoad,
+  onBuffer,
   onError,
   style,
   testID,
@@ -49,8 +56,17 @@ export const VideoFilePlayer = ({
         muted={muted}
         loop={repeat}
         playsInline
+        preload="auto"
         onEnded={onEnd}
-        onError={onError}
+        onLoadedData={onLoad}
+        onWaiting={() => onBuffer?.({ isBuffering: true })}
+        onPlaying={() => onBuffer?.({ isBuffering: false })}
+        onCanPlay={() => onBuffer?.({ isBuffering: false })}
+        onError={(event) => {
+          const failure = (event.currentTarget as HTMLVideoElement).error;
+          onError?.({ error: { errorString: failure?.message || undefined, code: failure?.code } });
+        }}
+        data-testid={testID ? `${testID}-element` : undefined}
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
       />
     </View>

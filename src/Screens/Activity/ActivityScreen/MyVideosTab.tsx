@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { EmptyState, FlatList, SkeletonLoader } from '@/Components';
+import { Colors } from '@/Theme';
+import { useGetBookingsWithVideosMutation } from '../activityApis';
+import { BookingWithVideos } from '../ActivityCards/BookingWithVideos';
+import { pageSize } from '../pagedRows';
+import type { VideoBooking } from '../records';
+import { usePagedRows } from '../usePagedRows';
+
+export const TenPlaceholders = ({ testID }: { testID: string }) => (
+  <View style={styles.skeletons} testID={testID}>
+    {Array.from({ length: 10 }, (_, index) => (
+      <SkeletonLoader key={index} />
+    ))}
+  </View>
+);
+
+export const NoVideos = () => (
+  <View style={styles.emptyBlock}>
+    <EmptyState title="ActivityScreen.youDontHaveAnyVideos" content="ActivityScreen.youHaveNoVideos" />
+  </View>
+);
+
+/** The player's bookings that have recorded videos. */
+export const MyVideosTab = () => {
+  const [getBookingsWithVideos] = useGetBookingsWithVideosMutation();
+  const load = useCallback(
+    async (page: number) => {
+      const answer = await getBookingsWithVideos({ page, limit: pageSize });
+      return 'data' in answer ? answer.data?.data : undefined;
+    },
+    [getBookingsWithVideos],
+  );
+  const list = usePagedRows<VideoBooking>(load);
+
+  return (
+    <View style={styles.frame} testID="my-videos-tab">
+      {list.loading ? (
+        <TenPlaceholders testID="video-bookings-loading" />
+      ) : (
+        <FlatList<VideoBooking>
+          data={list.rows}
+          renderItem={({ item }) => <BookingWithVideos item={item} />}
+          refreshing={list.loading}
+          onRefresh={list.refresh}
+          onEndReached={list.endReached}
+          loadMore={list.mayLoadMore}
+          ListEmptyComponent={<NoVideos />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 24 },
+  skeletons: { paddingTop: 12, overflow: 'hidden', flex: 1 },
+  emptyBlock: {
+    height: Dimensions.get('window').height * 0.7,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+});
+
+export default MyVideosTab;

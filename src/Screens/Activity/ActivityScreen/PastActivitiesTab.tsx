@@ -1,0 +1,58 @@
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlatList } from '@/Components';
+import { useAppSelector } from '@/Store';
+import { Colors } from '@/Theme';
+import { useGetActivitiesMutation } from '../activityApis';
+import { Activity } from '../ActivityCards/Activity';
+import type { ActivityEntry } from '../records';
+import { usePagedRows } from '../usePagedRows';
+import { ActivityContext, useShowReviewModal } from './ActivityContext';
+
+/** The matches, bookings and tournaments played, paged by the list itself. */
+export const PastActivitiesTab = () => {
+  const userId = useAppSelector((state) => state.user.user?.data?.id) ?? 0;
+  const { showModal } = useContext(ActivityContext);
+  const [getActivities] = useGetActivitiesMutation();
+  const showReviewModal = useShowReviewModal();
+
+  const load = useCallback(
+    async (page: number) => {
+      const answer = await getActivities({ userId, payload: { page, date_type: 'past' } });
+      return 'data' in answer ? answer.data?.data : undefined;
+    },
+    [getActivities, userId],
+  );
+  // The list reloads when the player changes and when the review opens or closes.
+  const list = usePagedRows<ActivityEntry>(load, `${userId}:${showModal}`);
+
+  return (
+    <View style={styles.frame} testID="past-activities">
+      <FlatList<ActivityEntry>
+        data={list.rows}
+        renderItem={({ item }) => (
+          <Activity
+            item={item}
+            selectedItem="past"
+            refresh={list.refresh}
+            showReviewModal={showReviewModal}
+          />
+        )}
+        refreshing={list.loading && list.page === 1}
+        onRefresh={list.refresh}
+        onEndReached={list.endReached}
+        loadMore={list.mayLoadMore}
+        ListFooterComponent={<View style={styles.end} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 24 },
+  end: { height: 24 },
+});
+
+export default PastActivitiesTab;

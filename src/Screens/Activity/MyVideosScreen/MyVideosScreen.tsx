@@ -1,0 +1,105 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import i18next from 'i18next';
+import { Back, FlatList, Header, Screen } from '@/Components';
+import { showAlert } from '@/Platform/alert';
+import { navigate } from '@/Services/navigation';
+import { Colors } from '@/Theme';
+import { useGetVideosMutation } from '../activityApis';
+import { NoVideos, TenPlaceholders } from '../ActivityScreen/MyVideosTab';
+import { pageSize } from '../pagedRows';
+import type { MatchVideo, VideoBooking } from '../records';
+import { usePagedRows } from '../usePagedRows';
+import { VideoActionTypes, type VideoActionType } from '../videos';
+import { useDownloadVideo } from './useDownloadVideo';
+import { VideoCard } from './VideoCard';
+
+interface Props {
+  route: { params?: { selectedVideoBooking?: VideoBooking } };
+}
+
+/** The recorded videos of one booking: play any, save or share the bought ones. */
+export const MyVideosScreen = ({ route }: Props) => {
+  const selectedVideoBooking = route.params?.selectedVideoBooking ?? {};
+  const bookingId = selectedVideoBooking.booking_id;
+  const [getVideos] = useGetVideosMutation();
+  const [action, setAction] = useState<VideoActionType>();
+  const downloads = useDownloadVideo();
+
+  const load = useCallback(
+    async (page: number) => {
+      if (bookingId === undefined) return [];
+      const answer = await getVideos({ page, limit: pageSize, booking_id: bookingId });
+      return 'data' in answer ? answer.data?.data : undefined;
+    },
+    [getVideos, bookingId],
+  );
+  const list = usePagedRows<MatchVideo>(load, bookingId);
+
+  const handleNotPurchasedVideo = (video: MatchVideo) =>
+    showAlert(
+      i18next.t('ActivityScreen.purchaseVideo'),
+      i18next.t('ActivityScreen.youCanOnlyDownloadAndShare'),
+      [
+        {
+          text: i18next.t('common.ok'),
+          onPress: () => navigate('VideoPurchaseScreen', { video, videoBooking: selectedVideoBooking }),
+        },
+      ],
+    );
+
+  const renderVideo = ({ item }: { item: MatchVideo }) => (
+    <VideoCard
+      video={item}
+      action={action}
+      currentVideoId={downloads.currentVideoId}
+      progress={downloads.progress}
+      isDownloadVideoStarted={downloads.isDownloadVideoStarted}
+      // From the press on, its waiting included, no second download starts.
+      downloadDisabled={downloads.busy}
+      onPlay={() =>
+        navigate('VideoPlayer', { url: item.video_link ?? '', thumbnail_image: item.thumbnail_image })
+      }
+      onDownload={() => {
+        setAction(VideoActionTypes.DOWNLOAD);
+        if (item.is_video_purchased) downloads.saveVideoToCameraRoll(item.video_link ?? '', item.id);
+        else handleNotPurchasedVideo(item);
+      }}
+      onShare={() => {
+        if (!item.is_video_purchased) return handleNotPurchasedVideo(item);
+        if (downloads.busy) return;
+        setAction(VideoActionTypes.SHARE);
+        downloads.shareVideo(item.video_link ?? '', item.id);
+      }}
+    />
+  );
+
+  return (
+    <Screen preset="fixed" testID="my-videos-screen">
+      <Header titleTx="ActivityScreen.myVideos" left={<Back />} />
+      <View style={styles.frame}>
+        {list.loading ? (
+          <TenPlaceholders testID="videos-loading" />
+        ) : (
+          <FlatList<MatchVideo>
+            data={list.rows}
+            renderItem={renderVideo}
+            refreshing={list.loading}
+            onRefresh={list.refresh}
+            onEndReached={list.endReached}
+            loadMore={list.mayLoadMore}
+            ListEmptyComponent={<NoVideos />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </View>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 24 },
+});
+
+export default MyVideosScreen;

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useAppSelector } from '@/Store';
+import { useCheckReviewMutation } from '../activityApis';
+import { afterCheck, hiddenPrompt, promptShown, type PromptState } from './reviewPrompt';
+import { StadiumReview } from './StadiumReview';
+
+function createPromptStore() {
+  let state: PromptState = hiddenPrompt;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (next: PromptState) => {
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The review prompt of the player's last booking: asks the service at start and whenever the
+ * signed-in player's record is replaced, and offers the rating sheet while that booking has no
+ * review. `Modal` draws it where the root navigator places it.
+ */
+export function useReview() {
+  const user = useAppSelector((state) => state.user.user);
+  const [checkReview] = useCheckReviewMutation();
+  const [store] = useState(createPromptStore);
+
+  useEffect(() => {
+    // A guest's record is empty: there is nothing to ask about.
+    if (!user?.token) return;
+    let current = true;
+    void checkReview().then((result) => {
+      if (current) store.set(afterCheck(store.get(), result));
+    });
+    return () => {
+      current = false;
+    };
+  }, [user, checkReview, store]);
+
+  const Modal = useMemo(
+    () =>
+      function ReviewPrompt() {
+        const state = useSyncExternalStore(store.subscribe, store.get);
+        if (!promptShown(state)) return null;
+        const close = () => store.set({ ...store.get(), visible: false });
+        return (
+          <StadiumReview
+            id={state.stadium.id}
+            selectedStadiumName={state.stadium.title ?? ''}
+            closeModal={close}
+            submitCallback={close}
+          />
+        );
+      },
+    [store],
+  );
+
+  return { Modal };
+}
