@@ -16,6 +16,7 @@ const landedScreens: Record<string, string> = {
   StadiumsScreen: 'stadiums-screen',
   TournamentDetailsScreen: 'tournament-details-screen',
   MatchesScreen: 'matches-screen',
+  WalletScreen: 'wallet-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

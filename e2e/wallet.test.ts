@@ -133,3 +133,55 @@ describe('loyalty programmes', () => {
     expect(route).toMatchObject({ name: 'BookingSelectASlotScreen', params: { id: 1, cupon: 'SEEF10' } });
   });
 });
+
+describe('buying a match video', () => {
+  const video = { id: 9302, stadium_id: 1, price: 1.5 };
+  const videoBooking = {
+    booking_id: 7003,
+    match_date: '2026-12-30',
+    match_time: '20:00:00',
+    match_end_time: '21:00:00',
+  };
+
+  it('pays by card page and unlocks the video, then goes back', async () => {
+    const page = await signedIn(1);
+    await hook(page, 'navigate', 'ActivityTab');
+    await hook(page, 'navigate', 'VideoPurchaseScreen', { video, videoBooking });
+    await onScreen(page, 'video-purchase-screen').waitFor();
+    await onScreen(page, 'video-info').waitFor();
+    expect(await onScreen(page, 'video-info-booking').textContent()).toBe('Booking ID #7003');
+    expect(await onScreen(page, 'video-info-times').textContent()).toBe('08:00 pm - 09:00 pm');
+    expect(await onScreen(page, 'purchase-total-value').textContent()).toBe('1.50 BHD');
+    await onScreen(page, 'purchase-method-5').click();
+    await onScreen(page, 'purchase-confirm').click();
+    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    await frame.getByTestId('payment-pay').click();
+    await page.getByText('Video purchased successfully').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => onScreen(page, 'video-purchase-screen').count()).toBe(0);
+
+    const { token } = await app.mock.signIn(1);
+    const videos = await fetch(`${app.url}/v4/profile/bookings/7003/videos`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ page: 1, limit: 10 }),
+    }).then((r) => r.json() as Promise<{ data: Array<{ id: number; is_video_purchased: boolean }> }>);
+    expect(videos.data.find((v) => v.id === 9302)?.is_video_purchased).toBe(true);
+  });
+
+  it('offers a way back when the stadium that sells it cannot be read', async () => {
+    await app.mock.addFault({
+      path: '/v4/stadiums/1',
+      method: 'GET',
+      status: 500,
+      body: { message: 'down' },
+    });
+    const page = await signedIn(1);
+    await hook(page, 'navigate', 'ActivityTab');
+    await hook(page, 'navigate', 'VideoPurchaseScreen', { video, videoBooking });
+    await onScreen(page, 'video-purchase-failed').waitFor();
+    await app.mock.clearFaults();
+    await onScreen(page, 'video-purchase-retry').click();
+    await onScreen(page, 'purchase-method-5').waitFor();
+  });
+});

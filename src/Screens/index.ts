@@ -184,7 +184,10 @@ export const Screens = {
   // Activities, videos, wallet and loyalty
   ActivityScreen: lazyScreen(() => import('./Activity/ActivityScreen/ActivityScreen'), 'ActivityScreen'),
   MyVideosScreen: lazyScreen(() => import('./Activity/MyVideosScreen/MyVideosScreen'), 'MyVideosScreen'),
-  VideoPurchaseScreen: placeholder(),
+  VideoPurchaseScreen: lazyScreen(
+    () => import('./Purchases/VideoPurchaseScreen/VideoPurchaseScreen'),
+    'VideoPurchaseScreen',
+  ),
   UpcomingActivitiesTab: lazyScreen(
     () => import('./Activity/ActivityScreen/UpcomingActivitiesTab'),
     'UpcomingActivitiesTab',
