@@ -267,7 +267,8 @@ describe('match videos', () => {
     await expect.poll(() => onScreen(page, 'alert-title').textContent()).toBe('Purchase video.');
     expect(await alertText(page)).toBe("You can only download and share a video after you've purchased it.");
     await onScreen(page, 'alert-button-0').click();
-    await onScreen(page, 'route-VideoPurchaseScreen').waitFor();
+    await onScreen(page, 'video-purchase-screen').waitFor();
+    await expect.poll(() => onScreen(page, 'purchase-total-value').textContent()).toContain('1.50');
   });
 
   it('on Android 13 and later, saves nothing without both media permissions, and says nothing', async () => {

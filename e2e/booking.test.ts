@@ -126,7 +126,7 @@ describe('cancelling a booking', () => {
     await page.getByText('Cancel Match', { exact: true }).click();
     await onScreen(page, 'reason-3').click();
     await onScreen(page, 'cancellation-submit').click();
-    await onScreen(page, 'route-WalletScreen').waitFor();
+    await onScreen(page, 'wallet-screen').waitFor();
     expect(await app.mock.call('GET', 'bookings/wallet/1')).toEqual({ balance: 72.5 });
   });
 

@@ -18,6 +18,7 @@ const landedScreens: Record<string, string> = {
   MatchesScreen: 'matches-screen',
   MatchCreateFormScreen: 'match-form',
   LeaderboardScreen: 'leaderboard-screen',
+  WalletScreen: 'wallet-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];

@@ -7,10 +7,6 @@ const app = setupApp();
 afterEach(closeSessions);
 
 const signIn = async () => (await app.mock.signIn(1)).token;
-const routeParams = async (page: Page, route: string) => {
-  await onScreen(page, `route-${route}`).waitFor();
-  return JSON.parse((await onScreen(page, 'route-params').textContent()) ?? 'null');
-};
 const tab = (page: Page, index: number) => onScreen(page, `stadium-tab-${index}`).click();
 
 describe('the stadium page', () => {
@@ -70,9 +66,9 @@ describe('the stadium page', () => {
     await onScreen(page, 'back-button').click();
     await tab(page, 3);
     await onScreen(page, 'package-302-button').click();
-    const params = await routeParams(page, 'PackagePurchaseScreen');
-    expect(params.packageItem).toMatchObject({ id: 302, name: 'Evening 7-a-side' });
-    expect(params.stadium).toMatchObject({ id: 1, title: 'Seef Sports Park' });
+    await onScreen(page, 'package-purchase-screen').waitFor();
+    expect(await onScreen(page, 'package-info-name').textContent()).toBe('Evening 7-a-side');
+    expect(await onScreen(page, 'package-info').textContent()).toContain('Seef Sports Park');
   });
 
   it('claims a loyalty reward into a booking with its coupon', async () => {

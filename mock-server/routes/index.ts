@@ -22,6 +22,7 @@ import { tournamentsGroup } from './tournaments';
 import { socketGroup } from './socket';
 import { matchesGroup } from './matches';
 import { userGroup } from './user';
+import { walletGroup } from './wallet';
 
 /** Every endpoint group of the local service. A feature adds its group here and nowhere else. */
 export const endpointGroups: readonly AnyGroup[] = [
@@ -47,5 +48,6 @@ export const endpointGroups: readonly AnyGroup[] = [
   homeGroup,
   placesGroup,
   leaderboardGroup,
+  walletGroup,
   activityGroup,
 ];

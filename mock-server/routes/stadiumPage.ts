@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
+import { bookingsGroup } from './bookings';
 import { freeTimes, stadiumRecord, stadiumsGroup } from './stadiums';
 import { defineGroup, queryOf, valid } from '../group';
 import {
@@ -135,6 +136,25 @@ function rewardFor(reward: SeedReward, progress: SeedLoyaltyProgress) {
 
 const noProgress: SeedLoyaltyProgress = { bookings: 0, claimed: [] };
 
+/**
+ * A player's standing in a stadium's programme: the bookings counted before the stored ones, plus
+ * every stored booking there that is confirmed; a reward is claimed once its code paid a booking.
+ */
+function progressOf(ctx: MockContext, playerId: number, stadiumId: number): SeedLoyaltyProgress {
+  const earlier = ctx.stateOf(stadiumPageGroup).progress[`${playerId}:${stadiumId}`] ?? noProgress;
+  const confirmed = ctx
+    .stateOf(bookingsGroup)
+    .bookings.filter((b) => b.user_id === playerId && b.stadium_id === stadiumId && b.booking_status === 1);
+  const codes = new Set(confirmed.map((b) => b.coupon_code?.toUpperCase()).filter(Boolean));
+  const usedRewards = (ctx.stateOf(stadiumPageGroup).rewards[stadiumId] ?? [])
+    .filter((reward) => codes.has(reward.coupon.toUpperCase()))
+    .map((reward) => reward.id);
+  return {
+    bookings: earlier.bookings + confirmed.length,
+    claimed: [...new Set([...earlier.claimed, ...usedRewards])],
+  };
+}
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -236,7 +256,7 @@ export const stadiumPageGroup = defineGroup({
       if (!baseStadium(ctx, id)) return notFound(reply);
       const { page } = queryOf(request, pageQuery);
       const player = ctx.userOf(request);
-      const progress = (player && state().progress[`${player.id}:${id}`]) || noProgress;
+      const progress = player ? progressOf(ctx, player.id, id) : noProgress;
       const rewards = (state().rewards[id] ?? []).map((reward) => rewardFor(reward, progress));
       return paged(rewards, page, 10, `/v4/stadiums/${id}/loyalty-programs`, origin());
     });
@@ -251,7 +271,7 @@ export const stadiumPageGroup = defineGroup({
         if (!stadium || rewards.length === 0) return [];
         if (sport_type_id !== undefined && !stadium.pitches.some((p) => p.sport_type_id === sport_type_id))
           return [];
-        const progress = state().progress[`${request.player.id}:${stadium.id}`] ?? noProgress;
+        const progress = progressOf(ctx, request.player.id, stadium.id);
         const standing = rewards.map((reward) => rewardFor(reward, progress));
         const open = standing.filter((reward) => reward.reward_status === 'not_achieved');
         return [

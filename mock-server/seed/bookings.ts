@@ -48,6 +48,8 @@ export interface SeedCoupon {
 /** A prepaid stadium package a player owns. */
 export interface SeedOwnedPackage {
   id: number;
+  /** The stadium's package it was bought as, when it was bought here. */
+  package_id?: number;
   user_id: number;
   stadium_id: number;
   name: string;

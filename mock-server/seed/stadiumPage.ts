@@ -68,7 +68,7 @@ export interface SeedReward {
 }
 
 export interface SeedLoyaltyProgress {
-  /** Confirmed bookings the programme has counted for the player at the stadium. */
+  /** Confirmed bookings the programme counted for the player at the stadium before the stored ones. */
   bookings: number;
   /** Rewards already used at a checkout. */
   claimed: number[];
@@ -223,6 +223,19 @@ export const seedStadiumPage: SeedStadiumPage = {
     ],
     2: [],
     3: [],
+    6: [
+      {
+        id: 601,
+        name: 'Late evenings',
+        bookings_numbers: 6,
+        start_time: '20:00:00',
+        end_time: '23:00:00',
+        pitch_id: null,
+        duration: 90,
+        price: 180.5,
+        price_before_discount: 200,
+      },
+    ],
   },
   rewards: {
     1: [
@@ -253,7 +266,7 @@ export const seedStadiumPage: SeedStadiumPage = {
     ],
   },
   progress: {
-    '1:1': { bookings: 5, claimed: [402] },
+    '1:1': { bookings: 4, claimed: [402] },
     '1:2': { bookings: 1, claimed: [] },
   },
 };

@@ -223,7 +223,10 @@ export const Screens = {
   // Activities, videos, wallet and loyalty
   ActivityScreen: lazyScreen(() => import('./Activity/ActivityScreen/ActivityScreen'), 'ActivityScreen'),
   MyVideosScreen: lazyScreen(() => import('./Activity/MyVideosScreen/MyVideosScreen'), 'MyVideosScreen'),
-  VideoPurchaseScreen: placeholder(),
+  VideoPurchaseScreen: lazyScreen(
+    () => import('./Purchases/VideoPurchaseScreen/VideoPurchaseScreen'),
+    'VideoPurchaseScreen',
+  ),
   UpcomingActivitiesTab: lazyScreen(
     () => import('./Activity/ActivityScreen/UpcomingActivitiesTab'),
     'UpcomingActivitiesTab',
@@ -233,10 +236,16 @@ export const Screens = {
     'PastActivitiesTab',
   ),
   MyVideosTab: lazyScreen(() => import('./Activity/ActivityScreen/MyVideosTab'), 'MyVideosTab'),
-  WalletScreen: placeholder(),
-  PackagePurchaseScreen: placeholder(),
-  PackagePurchaseConfirmationScreen: placeholder(),
-  LoyaltyProgram: placeholder(),
+  WalletScreen: lazyScreen(() => import('./Wallet/WalletScreen/WalletScreen'), 'WalletScreen'),
+  PackagePurchaseScreen: lazyScreen(
+    () => import('./Purchases/PackagePurchaseScreen/PackagePurchaseScreen'),
+    'PackagePurchaseScreen',
+  ),
+  PackagePurchaseConfirmationScreen: lazyScreen(
+    () => import('./Purchases/PackagePurchaseConfirmationScreen/PackagePurchaseConfirmationScreen'),
+    'PackagePurchaseConfirmationScreen',
+  ),
+  LoyaltyProgram: lazyScreen(() => import('./Loyalty/LoyaltyProgram/LoyaltyProgram'), 'LoyaltyProgram'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof Screens;

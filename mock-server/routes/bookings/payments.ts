@@ -18,6 +18,8 @@ export interface PaymentState {
   coupons: Record<string, { kind: 'percent' | 'fixed'; amount: number }>;
   ownedPackages: Array<{
     id: number;
+    /** The stadium's package it was bought as, when it was bought here. */
+    package_id?: number;
     user_id: number;
     stadium_id: number;
     name: string;
@@ -200,39 +202,4 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       return { id: booking.booking_id, data: record(booking) };
     },
   );
-
-  // The wallet.
-  signedIn.get('/v2/wallet/summary', async (request) => ({
-    data: {
-      balance: state().wallets[request.player.id] ?? 0,
-      holding_balance: 0,
-      currency: { tag: 'BHD', tag_en: 'BHD', tag_ar: 'د.ب' },
-    },
-  }));
-
-  signedIn.get('/v4/profile/wallet/all-packages', async (request) => {
-    const { page } = z.object({ page: z.coerce.number().int().min(1).default(1) }).parse(request.query);
-    const rows = state()
-      .ownedPackages.filter((p) => p.user_id === request.player.id)
-      .map((p) => ({
-        type: 'stadium_package',
-        remaining_sessions: p.remaining_sessions,
-        total_sessions: p.total_sessions,
-        stadium_package: { id: p.id, name: p.name, stadium: { id: p.stadium_id } },
-      }));
-    const slice = rows.slice((page - 1) * 10, page * 10);
-    return {
-      data: slice,
-      links: { next: rows.length > page * 10 ? `/v4/profile/wallet/all-packages?page=${page + 1}` : null },
-      available_coach_package_class_credit: 0,
-      available_stadium_package_class_credit: rows.reduce((sum, p) => sum + p.remaining_sessions, 0),
-    };
-  });
-
-  signedIn.post('/v2/wallet/refund-to-bank-account', async (request, reply) => {
-    const balance = state().wallets[request.player.id] ?? 0;
-    if (balance <= 0) return reply.code(422).send({ error: 'Your wallet has nothing to refund.' });
-    state().wallets[request.player.id] = 0;
-    return { message: 'Your refund request has been sent.' };
-  });
 }

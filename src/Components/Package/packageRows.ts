@@ -30,7 +30,7 @@ export function KeysAndValues(t: (key: string) => string, item: StadiumPackage):
     {
       title: t('StadiumScreen.duration'),
       key: 'duration',
-      value: `${item.duration ?? ''} ${t('packagePurchaseScreen.mins')}`,
+      value: item.duration ? `${item.duration} ${t('packagePurchaseScreen.mins')}` : '',
     },
   ];
 }

@@ -15,6 +15,8 @@ export interface CardPaymentPageProps {
   onFailure: () => void;
   /** The close button. */
   onClose: () => void;
+  /** An address that holds both markers counts as a failure only. */
+  failureWins?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export const CardPaymentPage = ({
   onSuccess,
   onFailure,
   onClose,
+  failureWins = false,
 }: CardPaymentPageProps) => {
   const [progress, setProgress] = useState(0);
   const handlers = useRef({ onSuccess, onFailure });
@@ -36,7 +39,7 @@ export const CardPaymentPage = ({
 
   const handleWebViewPaymentStateChange = (state: WebViewNavigation) => {
     const outcome = pageOutcome(state.url, successKey, failureKey);
-    if (outcome.success) handlers.current.onSuccess();
+    if (outcome.success && !(failureWins && outcome.failure)) handlers.current.onSuccess();
     if (outcome.failure) handlers.current.onFailure();
   };
 

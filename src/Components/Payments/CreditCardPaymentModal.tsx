@@ -12,6 +12,8 @@ export interface CreditCardPaymentModalProps {
   failureKey: PaymentMarker;
   onSuccess: () => void;
   onFailure: () => void;
+  /** An address that holds both markers counts as a failure only. */
+  failureWins?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export const CreditCardPaymentModal = ({
   failureKey,
   onSuccess,
   onFailure,
+  failureWins,
 }: CreditCardPaymentModalProps) => (
   <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
     <View style={styles.dim}>
@@ -39,6 +42,7 @@ export const CreditCardPaymentModal = ({
             onSuccess={onSuccess}
             onFailure={onFailure}
             onClose={closeModal}
+            failureWins={failureWins}
           />
         ) : null}
       </View>

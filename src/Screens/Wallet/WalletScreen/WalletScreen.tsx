@@ -1,0 +1,201 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Back, Button, EmptyState, FlatList, Header, Loading, Package, Screen, Text } from '@/Components';
+import { navigate } from '@/Services/navigation';
+import type { WalletPackage } from '@/Screens/Booking/walletApis';
+import { useAppDispatch } from '@/Store';
+import { BookingSliceActions } from '@/Store/Booking';
+import { CoachBookingSliceActions } from '@/Store/CoachBooking';
+import type { Coach, StadiumData } from '@/Store/records';
+import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import { Colors } from '@/Theme';
+import { getLangTitle, leftToRight, translate } from '@/Translations';
+import { InfoView } from '../../Coaching/InfoView';
+import { rowKind, summaryView } from '../wallet';
+import { useWallet } from './useWallet';
+
+type CoachPackage = {
+  name?: string;
+  number_of_classes?: number;
+  number_of_users?: number;
+  price?: number | string;
+  stadium?: { id?: number; name?: string; currency?: string };
+};
+
+const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: string }) => (
+  <View style={styles.line}>
+    <Text tx={tx} style={styles.lineLabel} />
+    <Text preset="bold" text={value === undefined || value === null ? '' : String(value)} testID={testID} />
+  </View>
+);
+
+/** A package the player owns at a coach: what it holds and how many classes are left. */
+const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () => void }) => {
+  const offer = (row.coach_package ?? {}) as CoachPackage;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="wallet-coach-package"
+    >
+      <View style={styles.coachRow}>
+        {row.coach?.image ? <Image source={{ uri: row.coach.image }} style={styles.coachImage} /> : null}
+        <Text
+          preset="bold"
+          text={`${translate('WalletScreen.coach')}: ${row.coach?.name ?? ''}`}
+          style={styles.start}
+        />
+      </View>
+      <View style={styles.rule} />
+      <Text preset="semiBold" text={offer.name ?? ''} style={styles.start} />
+      <View style={styles.infos}>
+        <InfoView tx="CoachBookingSelectPackageScreen.amountOfClasses" value={offer.number_of_classes} />
+        <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={offer.number_of_users} />
+        <InfoView
+          tx="CoachBookingSelectPackageScreen.totalPrice"
+          value={`${leftToRight(String(offer.price ?? ''))} ${offer.stadium?.currency ?? ''}`.trim()}
+        />
+        <InfoView text={offer.stadium?.name ?? ''} />
+      </View>
+      <View style={styles.creditsRow}>
+        <Text
+          preset="bold"
+          text={`${leftToRight(`${row.remaining_sessions ?? 0}/${row.total_sessions ?? 0}`)} ${translate('WalletScreen.availableCredits')}`}
+          style={styles.flex}
+          testID="wallet-coach-credits"
+        />
+        <Button tx="CoachBookingSelectPackageScreen.book" disabled style={styles.book} />
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+/** The player's cash credit, class credits and owned packages, with the refund to the bank. */
+export const WalletScreen = () => {
+  const dispatch = useAppDispatch();
+  const wallet = useWallet();
+  const currency = wallet.summary?.currency;
+  const label =
+    typeof currency === 'object' && currency ? (getLangTitle(currency, 'tag') ?? '') : (currency ?? '');
+  const view = summaryView(wallet.summary, label, wallet.refundFlag);
+
+  const bookStadium = (item: StadiumPackage) => {
+    const stadium = (item.stadium ?? {}) as StadiumData;
+    dispatch(BookingSliceActions.setStadium(stadium));
+    navigate('BookingSelectASlotScreen', { id: stadium.id });
+  };
+  const bookCoach = (row: WalletPackage) => {
+    const offer = (row.coach_package ?? {}) as CoachPackage;
+    dispatch(CoachBookingSliceActions.setCoach(row.coach as Coach));
+    navigate('CoachBookingTabScreen', {
+      coachId: row.coach?.id,
+      stadiumId: offer.stadium?.id,
+      name: row.coach?.name,
+    });
+  };
+
+  const renderHeaderComponent = () => (
+    <View testID="wallet-summary">
+      <View style={styles.cash}>
+        <Text tx="WalletScreen.availableCashCredit" style={styles.cashLabel} />
+        <Text preset="bold" text={leftToRight(view.balance)} style={styles.balance} testID="wallet-balance" />
+        {view.holding ? (
+          <Text
+            text={`${leftToRight(view.holding)} ${translate('WalletScreen.refundInProccess')}`}
+            style={styles.holding}
+            testID="wallet-holding"
+          />
+        ) : null}
+        {view.showRefund ? (
+          <Button
+            tx="WalletScreen.refundCash"
+            preset="outline"
+            onPress={wallet.refundHandle}
+            style={styles.refund}
+            textStyle={styles.refundText}
+            testID="wallet-refund"
+          />
+        ) : null}
+      </View>
+      <Line
+        tx="WalletScreen.availableCoachBookings"
+        value={wallet.credits.available_coach_package_class_credit}
+        testID="wallet-coach-credit"
+      />
+      <Line
+        tx="WalletScreen.availablePackageBookings"
+        value={wallet.credits.available_stadium_package_class_credit}
+        testID="wallet-package-credit"
+      />
+      {wallet.firstAnswered && wallet.rows.length > 0 ? (
+        <Text preset="bold" tx="WalletScreen.myPackages" style={styles.section} accessibilityRole="header" />
+      ) : null}
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: WalletPackage }) => {
+    const kind = rowKind(item);
+    if (kind === 'none') return null;
+    if (kind === 'coach') return <CoachPackageCard row={item} onPress={() => bookCoach(item)} />;
+    const offer = item.stadium_package as StadiumPackage;
+    const stadium = (offer.stadium ?? {}) as StadiumData;
+    return (
+      <Package
+        item={offer}
+        title={`${offer.name ?? ''} at ${stadium.title ?? ''}`}
+        buttonTitleTx="WalletScreen.book"
+        onPress={() => bookStadium(offer)}
+        style={styles.package}
+        testID="wallet-stadium-package"
+      />
+    );
+  };
+
+  return (
+    <Screen preset="fixed" testID="wallet-screen">
+      <Header left={<Back />} titleTx="WalletScreen.title" />
+      <FlatList<WalletPackage>
+        data={wallet.rows}
+        renderItem={renderItem}
+        ListHeaderComponent={renderHeaderComponent()}
+        ListEmptyComponent={
+          wallet.firstAnswered ? (
+            <EmptyState title="WalletScreen.myPackages" content="WalletScreen.noPackages" />
+          ) : null
+        }
+        refreshing={!wallet.firstAnswered}
+        onRefresh={wallet.onRefresh}
+        loadMore={wallet.hasMore}
+        onEndReached={wallet.onEndReached}
+        contentContainerStyle={styles.list}
+        testID="wallet-list"
+      />
+      <Loading visible={wallet.refunding} />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 40 },
+  cash: { backgroundColor: Colors.primaryColor1, borderRadius: 12, padding: 16, marginBottom: 12 },
+  cashLabel: { color: Colors.white, textAlign: 'left' },
+  balance: { color: Colors.white, fontSize: 26, marginTop: 4, textAlign: 'left' },
+  holding: { color: Colors.white, marginTop: 4, textAlign: 'left' },
+  refund: { marginTop: 12, backgroundColor: Colors.white },
+  refundText: { color: Colors.primaryColor1, fontSize: 14 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  lineLabel: { flex: 1, textAlign: 'left' },
+  section: { fontSize: 16, marginTop: 16, marginBottom: 4, textAlign: 'left' },
+  package: { marginTop: 12 },
+  card: { borderWidth: 1, borderColor: Colors.gray, borderRadius: 10, padding: 14, marginTop: 12 },
+  coachRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  coachImage: { width: 36, height: 36, borderRadius: 18 },
+  rule: { height: 1, backgroundColor: Colors.gray, marginVertical: 8 },
+  infos: { marginTop: 8, gap: 4 },
+  creditsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  flex: { flex: 1, textAlign: 'left' },
+  start: { textAlign: 'left' },
+  book: { paddingHorizontal: 18, opacity: 0.6 },
+});
+
+export default WalletScreen;

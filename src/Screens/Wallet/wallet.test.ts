@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { createPackagesPaging, rowKind, summaryView } from './wallet';
+
+describe('the wallet summary', () => {
+  it.each([
+    [
+      'the balance as it arrives',
+      { balance: 12.5, holding_balance: 0 },
+      true,
+      { balance: '12.5 BHD', holding: undefined, showRefund: true },
+    ],
+    [
+      'a whole balance keeps no decimals',
+      { balance: 12 },
+      false,
+      { balance: '12 BHD', holding: undefined, showRefund: false },
+    ],
+    [
+      'the holding line when money is on its way',
+      { balance: 0, holding_balance: 7.25 },
+      true,
+      { balance: '0 BHD', holding: '7.25 BHD', showRefund: false },
+    ],
+    [
+      'amounts sent as text are compared as numbers',
+      { balance: '0.000', holding_balance: '0.00' },
+      true,
+      { balance: '0.000 BHD', holding: undefined, showRefund: false },
+    ],
+    [
+      'no refund while the flag is off',
+      { balance: 30 },
+      false,
+      { balance: '30 BHD', holding: undefined, showRefund: false },
+    ],
+    [
+      'nothing before the first answer',
+      undefined,
+      true,
+      { balance: '', holding: undefined, showRefund: false },
+    ],
+  ])('%s', (_name, summary, flag, expected) => {
+    expect(summaryView(summary, 'BHD', flag)).toEqual(expected);
+  });
+});
+
+describe('a wallet row', () => {
+  it.each([
+    ['a stadium package', { type: 'stadium_package' as const, stadium_package: { id: 1 } }, 'stadium'],
+    ['a stadium package row without its package', { type: 'stadium_package' as const }, 'none'],
+    ['a coach package', { type: 'coach_package' as const }, 'coach'],
+    ['a row of another kind', {}, 'coach'],
+    ['a broken row', null, 'none'],
+  ])('%s', (_name, row, kind) => expect(rowKind(row)).toBe(kind));
+});
+
+describe('paging the packages', () => {
+  it('asks one page at a time while the answer names a next page', () => {
+    const paging = createPackagesPaging();
+    expect(paging.refresh()).toBe(1);
+    expect(paging.more()).toBeUndefined();
+    expect(paging.answered({ data: [{}], links: { next: '/page2' } }, false)).toHaveLength(1);
+    expect(paging.more()).toBe(2);
+    expect(paging.more()).toBeUndefined();
+    expect(paging.answered({ data: [{}], links: { next: null } }, false)).toHaveLength(1);
+    expect(paging.more()).toBeUndefined();
+  });
+
+  it('keeps the rows on a failed page and stops after a failed later page', () => {
+    const paging = createPackagesPaging();
+    paging.refresh();
+    expect(paging.answered(undefined, true)).toBeUndefined();
+    paging.refresh();
+    paging.answered({ data: [], links: { next: '/2' } }, false);
+    expect(paging.more()).toBe(2);
+    expect(paging.answered(undefined, true)).toBeUndefined();
+    expect(paging.more()).toBeUndefined();
+    expect(paging.refresh()).toBe(1);
+  });
+
+  it('keeps the rows when an answer holds no list', () => {
+    const paging = createPackagesPaging();
+    paging.refresh();
+    expect(paging.answered({ links: { next: null } }, false)).toBeUndefined();
+  });
+});
