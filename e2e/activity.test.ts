@@ -120,7 +120,7 @@ describe('the activity tab', () => {
     await onScreen(page, 'cancellation-sheet').waitFor();
     await onScreen(page, 'reason-0').click();
     await onScreen(page, 'cancellation-submit').click();
-    await onScreen(page, 'route-WalletScreen').waitFor();
+    await onScreen(page, 'wallet-screen').waitFor();
     const [cancelled] = await app.mock.requests({ path: '/v2/booking/7002', method: 'DELETE' });
     expect(cancelled.status).toBe(200);
     const pages = (await app.mock.requests({ path: '/v2/profile/1/activities' })).map((r) => r.body);

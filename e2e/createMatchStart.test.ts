@@ -48,7 +48,7 @@ describe('starting a match', () => {
   it('starts from a booking that has no match and opens the form with the draft filled', async () => {
     const page = await toStart();
     await onScreen(page, 'existing-booking-7002').waitFor();
-    expect(await onScreen(page, 'existing-bookings-count').textContent()).toBe('You have 1 reservations');
+    expect(await onScreen(page, 'existing-bookings-count').textContent()).toBe('You have 2 reservations');
     // The booking that already carries a match is not offered.
     expect(await onScreen(page, 'existing-booking-7001').count()).toBe(0);
     const [asked] = await app.mock.requests({ path: '/v2/bookinglist', method: 'POST' });

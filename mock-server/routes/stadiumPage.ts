@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
-import { bookingsGroup } from './bookings';
+import { bookingsGroup, firstNewBookingId } from './bookings';
 import { freeTimes, stadiumRecord, stadiumsGroup } from './stadiums';
 import { defineGroup, queryOf, valid } from '../group';
 import {
@@ -137,14 +137,21 @@ function rewardFor(reward: SeedReward, progress: SeedLoyaltyProgress) {
 const noProgress: SeedLoyaltyProgress = { bookings: 0, claimed: [] };
 
 /**
- * A player's standing in a stadium's programme: the bookings counted before the stored ones, plus
- * every stored booking there that is confirmed; a reward is claimed once its code paid a booking.
+ * A player's standing in a stadium's programme: the seeded standing (which already counts the
+ * seeded bookings), plus every booking made on the service since that is confirmed; a reward is
+ * claimed once its code paid a booking.
  */
 function progressOf(ctx: MockContext, playerId: number, stadiumId: number): SeedLoyaltyProgress {
   const earlier = ctx.stateOf(stadiumPageGroup).progress[`${playerId}:${stadiumId}`] ?? noProgress;
   const confirmed = ctx
     .stateOf(bookingsGroup)
-    .bookings.filter((b) => b.user_id === playerId && b.stadium_id === stadiumId && b.booking_status === 1);
+    .bookings.filter(
+      (b) =>
+        b.booking_id >= firstNewBookingId &&
+        b.user_id === playerId &&
+        b.stadium_id === stadiumId &&
+        b.booking_status === 1,
+    );
   const codes = new Set(confirmed.map((b) => b.coupon_code?.toUpperCase()).filter(Boolean));
   const usedRewards = (ctx.stateOf(stadiumPageGroup).rewards[stadiumId] ?? [])
     .filter((reward) => codes.has(reward.coupon.toUpperCase()))

@@ -68,7 +68,7 @@ export interface SeedReward {
 }
 
 export interface SeedLoyaltyProgress {
-  /** Confirmed bookings the programme counted for the player at the stadium before the stored ones. */
+  /** Confirmed bookings the programme counts for the player at the stadium, the seeded ones included. */
   bookings: number;
   /** Rewards already used at a checkout. */
   claimed: number[];
@@ -266,7 +266,7 @@ export const seedStadiumPage: SeedStadiumPage = {
     ],
   },
   progress: {
-    '1:1': { bookings: 4, claimed: [402] },
+    '1:1': { bookings: 5, claimed: [402] },
     '1:2': { bookings: 1, claimed: [] },
   },
 };

@@ -25,6 +25,8 @@ describe("the player's bookings list", () => {
     const free = rows.filter((row) => !row.has_match).map((row) => row.id);
     expect(free).toContain(7002);
     expect(rows.find((row) => row.id === 7001)?.has_match).toBe(true);
+    // Bookings already played are no place for a new match.
+    expect(rows.map((row) => row.id)).not.toContain(7003);
   });
 
   it('keeps to the sport asked for, in the match numbering', async () => {

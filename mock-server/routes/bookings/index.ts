@@ -25,7 +25,13 @@ export const waitingListLimit = 3;
 
 export type BookingsState = BookingsSeed & { nextBookingId: number; nextSlotId: number };
 
-const fresh = (): BookingsState => ({ ...seedBookings(), nextBookingId: 8000, nextSlotId: 9000 });
+/** Bookings from this id on were made on the service; the seeded ones come before it. */
+export const firstNewBookingId = 8000;
+const fresh = (): BookingsState => ({
+  ...seedBookings(),
+  nextBookingId: firstNewBookingId,
+  nextSlotId: 9000,
+});
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
 const time = z.string().regex(/^\d{2}:\d{2}(:\d{2})?$/, 'The time must be HH:mm:ss.');
@@ -360,6 +366,8 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const rows = state()
         .bookings.filter((b) => b.user_id === request.player.id)
         .filter((b) => body.status === undefined || b.booking_status === body.status)
+        // The confirmed list is the one a match can still be made on: bookings not yet played.
+        .filter((b) => body.status !== 1 || b.match_date >= localDay(new Date()))
         .map((b) => bookingRecord(ctx, b))
         .filter((b) => body.sport_type === undefined || b.pitch?.match_sport_type === body.sport_type);
       return { data: rows.slice((body.page - 1) * body.limit, body.page * body.limit) };
