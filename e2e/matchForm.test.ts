@@ -198,6 +198,17 @@ describe('the match form', () => {
     });
     const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
     expect(params.page).toBe('CreatePadelGame');
+
+    // Edited, the padel form shows the fixed day and times and leaves out the players.
+    await hook(page, 'setMatchDraft', { ...params.match, isEdit: true });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'chosen-date').waitFor();
+    await shot(page, 'form-ar-padel-edit');
+    expect(await onScreen(page, 'chosen-date-times').textContent()).toBe(
+      '\u2066٠٩-٣٠\u2069 م - \u2066١١-٠٠\u2069 م',
+    );
+    expect(await page.getByTestId('padel-players').count()).toBe(0);
+    expect(await page.getByTestId('start-time').count()).toBe(0);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
-import { formatDateForApi, getLocale, translate, useMoment } from '@/Translations';
+import { formatDateForApi, getLocale, leftToRight, translate, useMoment } from '@/Translations';
 import { daySlots, endSlots, slotOf } from '../dateSlots';
 import { HeaderTitleIcon, SelectionBox } from '../Widgets';
 
@@ -140,11 +140,16 @@ export const ChooseDateView = () => {
   );
 };
 
-/** A server time of day ("19:00:00") in the form's display format. */
-const shownTime = (moment: ReturnType<typeof useMoment>['moment'], time: unknown) =>
-  typeof time === 'string' && /^\d{2}:\d{2}/.test(time)
-    ? moment(`2000-01-01T${time}`).format(timeFormat)
-    : '';
+/**
+ * A server time of day ("19:00:00") in the form's display format ("07-00 pm"). Under Arabic the
+ * hour and minutes are kept in reading order: the hyphen does not bind Arabic-Indic digits.
+ */
+const shownTime = (moment: ReturnType<typeof useMoment>['moment'], time: unknown) => {
+  if (typeof time !== 'string' || !/^\d{2}:\d{2}/.test(time)) return '';
+  const instant = moment(`2000-01-01T${time}`);
+  const [clock, period] = timeFormat.split(' ');
+  return `${leftToRight(instant.format(clock))} ${instant.format(period)}`;
+};
 
 /** The fixed day and times of a match on a booking, or of a match being edited. */
 export const ChosenDateView = () => {
