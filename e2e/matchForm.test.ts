@@ -106,6 +106,15 @@ describe('the match form', () => {
     await shot(page, 'form-en-missing');
     expect(await app.mock.requests({ path: '/v2/matches/create' })).toHaveLength(0);
 
+    // The open time list holds the keyboard, and Escape closes it.
+    await onScreen(page, 'start-time').click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+      .toBe('menuitem');
+    expect(await criticalFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('start-time-list').count()).toBe(0);
+
     await fillFootball(page);
     expect(await onScreen(page, 'price-per-player').inputValue()).toBe('2.50');
     await shot(page, 'form-en-filled');

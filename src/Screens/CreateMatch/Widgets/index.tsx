@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, Text } from '@/Components';
+import { trapDialogFocus } from '@/Platform/dialogFocus';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 
@@ -148,32 +149,79 @@ function DropDownInput<V>({ title, data = [], value, onChange, style, testID }: 
         />
         <Icon preset="material-community" name="chevron-down" size={18} color={Colors.gray5} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.list} role="menu" aria-label={title} testID={testID && `${testID}-list`}>
-            <Text preset="bold" text={title} style={styles.listTitle} />
-            {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
-            <ScrollView style={styles.listScroll}>
-              {data.map((option) => (
-                <TouchableOpacity
-                  key={String(option.value)}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(option);
-                  }}
-                  style={[styles.option, option.value === value && styles.optionChosen]}
-                  role="menuitem"
-                  aria-current={option.value === value}
-                  testID={testID && `${testID}-option-${option.label}`}
-                >
-                  <Text text={option.label} style={styles.optionText} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      {open ? (
+        <DropDownList
+          title={title}
+          data={data}
+          value={value}
+          close={() => setOpen(false)}
+          choose={(option) => {
+            setOpen(false);
+            onChange(option);
+          }}
+          testID={testID}
+        />
+      ) : null}
     </>
+  );
+}
+
+interface DropDownListProps<V> {
+  title: string;
+  data: DropDownOption<V>[];
+  value?: V;
+  close: () => void;
+  choose: (option: DropDownOption<V>) => void;
+  testID?: string;
+}
+
+/** The open list of a drop-down: modal, so the keyboard stays in it and Escape closes it. */
+function DropDownList<V>({ title, data, value, close, choose, testID }: DropDownListProps<V>) {
+  const list = useRef<View>(null);
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => {
+    const container = list.current as unknown as HTMLElement | null;
+    if (!container || typeof HTMLElement === 'undefined' || !(container instanceof HTMLElement)) return;
+    const focus = trapDialogFocus({
+      container,
+      initial: () =>
+        container.querySelector<HTMLElement>('[aria-current="true"]') ??
+        container.querySelector<HTMLElement>('[role="menuitem"]'),
+      onEscape: () => latestClose.current(),
+    });
+    return () => focus.release();
+  }, []);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.dim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View
+          ref={list}
+          style={styles.list}
+          role="menu"
+          aria-label={title}
+          testID={testID && `${testID}-list`}
+        >
+          <Text preset="bold" text={title} style={styles.listTitle} />
+          {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
+          <ScrollView style={styles.listScroll}>
+            {data.map((option) => (
+              <TouchableOpacity
+                key={String(option.value)}
+                onPress={() => choose(option)}
+                style={[styles.option, option.value === value && styles.optionChosen]}
+                role="menuitem"
+                aria-current={option.value === value}
+                testID={testID && `${testID}-option-${option.label}`}
+              >
+                <Text text={option.label} style={styles.optionText} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
