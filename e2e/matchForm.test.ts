@@ -220,6 +220,46 @@ describe('the match form', () => {
     expect(await page.getByTestId('start-time').count()).toBe(0);
   });
 
+  it('creates a match on a paid booking at its own times, under the invitations, keeping the draft', async () => {
+    // As the booking confirmation leaves the draft for booking 7002 (a card booking in five days).
+    const booking = {
+      type: 1,
+      sport_type: 2,
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      stadium_name: 'Riffa Football Arena',
+      match_date: tomorrow(),
+      match_time: '21:00:00',
+      match_end_time: '22:30:00',
+      duration: '90',
+      currency: 'BHD',
+      price: 67.5,
+      comeFromCheckout: true,
+    };
+    const { page } = await openForm(booking);
+    expect(await onScreen(page, 'chosen-date-times').textContent()).toBe('09-00 pm - 10-30 pm');
+    await onScreen(page, 'skill-toggle').click();
+    await onScreen(page, 'skill-4').click();
+    await onScreen(page, 'players-count').fill('12');
+    await onScreen(page, 'match-form-create').click();
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('MatchInvitationScreen');
+    expect(await lastBody('/v2/matches/create')).toMatchObject({
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      duration: '90',
+      match_time: '21:00:00',
+      price_per_player: '5.63',
+    });
+    // Back from the invitations lands on the new match's page.
+    await onScreen(page, 'route-back').click();
+    await onScreen(page, 'route-MatchScreen').waitFor();
+    const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
+    expect(params).toMatchObject({ comeFromCheckout: true });
+    expect(await hook(page, 'matchDraft')).toMatchObject({ booking_id: 7002, comeFromCheckout: true });
+  });
+
   it.each([
     ['on the card page', '5'],
     ['with the card wallet', '11'],
