@@ -111,6 +111,7 @@ describe('the match form', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
       .toBe('menuitem');
+    await shot(page, 'time-list');
     expect(await criticalFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('start-time-list').count()).toBe(0);

@@ -29,6 +29,11 @@ export const ChooseDateView = () => {
   const draft = useAppSelector((state) => state.createMatch.match);
   const flags = useAppSelector((state) => state.createMatch.matchValidationErrors);
   const slots = useMemo(() => daySlots(), []);
+  // The start list opens at the half-hour under way, not at midnight.
+  const nowSlot = useMemo(() => {
+    const now = new Date();
+    return slotOf(slots, new Date(2000, 0, 1, now.getHours(), now.getMinutes() < 30 ? 0 : 30).getTime());
+  }, [slots]);
   const [chosen, setChosen] = useState<Chosen>(() => ({ day: new Date() }));
   const [dateType, setDateType] = useState<DateType>(DateType.TODAY);
   const [pickerShown, setPickerShown] = useState(false);
@@ -107,6 +112,7 @@ export const ChooseDateView = () => {
           title={translate('CreateMatch.startTime')}
           data={slots}
           value={start?.value}
+          near={nowSlot?.value}
           onChange={(slot) => {
             dispatch(CreateMatchSliceActions.setMatch({ match_time: slot.value, match_end_time: '' }));
             dispatch(CreateMatchSliceActions.setErrors({ isStartTimeMissing: false }));
