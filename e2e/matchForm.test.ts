@@ -296,6 +296,37 @@ describe('the match form', () => {
     expect(booking.data.final_price_to_pay).toBe(0);
   });
 
+  it('counts a full payment only once the service no longer splits the match', async () => {
+    const { token } = await app.mock.signIn(1);
+    const record = (
+      (await (
+        await fetch(`${app.url}/v4/matches/522`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+    // The booking is read slowly: until it arrives the switch cannot be pressed.
+    await app.mock.addFault({ path: '/v2/player-booking/7022', delayMs: 1500, times: 1 });
+    const { page } = await openForm({ ...record, isEdit: true });
+    expect(await onScreen(page, 'split-payment-switch').locator('input').isDisabled()).toBe(true);
+    await expect
+      .poll(() => onScreen(page, 'split-payment-switch').locator('input').isDisabled(), { timeout: 10_000 })
+      .toBe(false);
+
+    // The page says paid, but the service still splits the match: the payment does not count.
+    await app.mock.addFault({
+      path: '/v4/matches/522',
+      status: 200,
+      body: { data: { is_split_payment: 1 } },
+      times: 1,
+    });
+    await onScreen(page, 'split-payment-switch').click();
+    await onScreen(page, 'checkout-method-5').click();
+    await page.getByTestId('checkout-confirm').click();
+    await page.frameLocator('[data-testid="card-payment-web-view-frame"]').getByTestId('payment-pay').click();
+    await page.getByText('Payment failed try again!').waitFor();
+    expect(await onScreen(page, 'split-payment').count()).toBe(1);
+    expect(await onScreen(page, 'players-count').isEditable()).toBe(false);
+  });
+
   it('drops a draft begun on the start screen when the player backs out, and keeps one from a booking', async () => {
     const { page } = await openForm(placeDraft);
     await onScreen(page, 'match-form-back').click();
