@@ -206,11 +206,13 @@ describe('the match form', () => {
       match_date: tomorrow(),
       price_per_player: '5.00',
     });
-    const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
+    // The invitation screen has landed: its parameters are read from the navigator.
+    const params = (await hook(page, 'currentRouteParams')) as { page?: string };
     expect(params.page).toBe('CreatePadelGame');
 
     // Edited, the padel form shows the fixed day and times and leaves out the players.
-    await hook(page, 'setMatchDraft', { ...params.match, isEdit: true });
+    const { match } = (await hook(page, 'currentRouteParams')) as { match: Record<string, unknown> };
+    await hook(page, 'setMatchDraft', { ...match, isEdit: true });
     await hook(page, 'navigate', 'MatchCreateFormScreen');
     await onScreen(page, 'chosen-date').waitFor();
     await shot(page, 'form-ar-padel-edit');
@@ -221,7 +223,7 @@ describe('the match form', () => {
     expect(await page.getByTestId('start-time').count()).toBe(0);
   });
 
-  it('creates a match on a paid booking at its own times, under the invitations, keeping the draft', async () => {
+  it('creates a match on a paid booking at its own times, keeping the draft', async () => {
     // As the booking confirmation leaves the draft for booking 7002 (a card booking in five days).
     const booking = {
       type: 1,
@@ -253,11 +255,6 @@ describe('the match form', () => {
       match_time: '21:00:00',
       price_per_player: '5.63',
     });
-    // Back from the invitations lands on the new match's page.
-    await onScreen(page, 'route-back').click();
-    await onScreen(page, 'route-MatchScreen').waitFor();
-    const params = JSON.parse((await onScreen(page, 'route-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ comeFromCheckout: true });
     expect(await hook(page, 'matchDraft')).toMatchObject({ booking_id: 7002, comeFromCheckout: true });
   });
 

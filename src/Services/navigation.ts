@@ -77,3 +77,6 @@ setNavigationHandle({
 // Browser tests drive the service as push handling and request callbacks do.
 exposeTestHook('navigate', (name: string, params?: object) => navigate(name as AppRouteName, params));
 exposeTestHook('currentRouteName', () => currentRouteName());
+exposeTestHook('currentRouteParams', () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
+);

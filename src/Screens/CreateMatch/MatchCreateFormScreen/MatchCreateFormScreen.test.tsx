@@ -1,5 +1,5 @@
 import '@/Translations';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -54,7 +54,7 @@ afterEach(() => {
   resetPlatformFakes();
 });
 
-const Stack = createMaterialTopTabNavigator();
+const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Page = () => null;
 
@@ -67,7 +67,7 @@ async function openForm(draft: Partial<MatchDraft>, userId = 1) {
     <Provider store={store}>
       <ToastContext.Provider value={{ show: (options) => toasts.push({ ...options }), hide: () => {} }}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator tabBar={() => null}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MatchCreateFormScreen" component={MatchCreateFormScreen} />
             <Stack.Screen name="MatchScreen" component={Page} />
             <Stack.Screen name="PadelScreen" component={Page} />
@@ -201,9 +201,37 @@ describe('creating', () => {
     expect(await server.mock.requests({ path: '/v2/matches/create' })).toHaveLength(2);
     expect(events()).toEqual(expect.arrayContaining(['Select_Manually', 'complete_create_match']));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ page: 'MatchScreen' });
-    expect(ref.getRootState()!.routes.map((route) => route.name)).toContain('MatchScreen');
+    // The new match's page took the form's place, with the invitations over it.
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'MatchScreen',
+      'MatchInvitationScreen',
+    ]);
     // The draft begun on the map is reset once the match is made.
     expect(draft().isOldFlow).toBe(false);
+  });
+
+  it('hands comeFromCheckout to the page of a match made on a paid booking, and keeps the draft', async () => {
+    await openForm({
+      type: 1,
+      sport_type: 2,
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      match_date: '2027-01-06',
+      match_time: '21:00:00',
+      match_end_time: '22:30:00',
+      duration: '90',
+      skill_level: 2,
+      comeFromCheckout: true,
+    });
+    await type('players-count', '10');
+    await press('match-form-create');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MatchInvitationScreen'));
+    const routes = ref.getRootState()!.routes;
+    expect(routes.find((route) => route.name === 'MatchScreen')?.params).toMatchObject({
+      comeFromCheckout: true,
+    });
+    expect(draft()).toMatchObject({ booking_id: 7002, comeFromCheckout: true });
   });
 
   it('marks the missing fields and sends nothing', async () => {
