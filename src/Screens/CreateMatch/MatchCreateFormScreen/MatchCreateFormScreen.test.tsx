@@ -157,6 +157,10 @@ describe('the option views', () => {
     expect(draft()).toMatchObject({ players_count: 2, confirmed_players_count: 2 });
     await type('total-amount', '10');
     expect(draft()).toMatchObject({ price: 10, price_per_player: '5.00' });
+    await type('total-amount', '12.');
+    expect((screen.getByTestId('total-amount') as HTMLInputElement).value).toBe('12.');
+    await type('total-amount', '12.5');
+    expect(draft()).toMatchObject({ price: 12.5, price_per_player: '6.25' });
   });
 });
 
