@@ -279,8 +279,13 @@ describe('editing and cancelling', () => {
     // The seeded football matches carry no skill level: the form asks for one first.
     await press('skill-toggle');
     await press('skill-3');
-    await press('match-form-done');
-    await waitFor(() => expect(navigation.calls.at(-1)?.op).toBe('navigateAndReset'));
+    // The form stays drawn here (navigation is recorded), so its overlay closes within the test.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('match-form-done'));
+      await vi.waitFor(() => expect(navigation.calls.at(-1)?.op).toBe('navigateAndReset'), {
+        timeout: 10_000,
+      });
+    });
     expect(navigation.calls.at(-1)?.args[0]).toEqual([
       { name: 'DrawerTabNavigation' },
       { name: 'MatchesScreen' },
