@@ -106,6 +106,16 @@ describe('the match form', () => {
     await shot(page, 'form-en-missing');
     expect(await app.mock.requests({ path: '/v2/matches/create' })).toHaveLength(0);
 
+    // The open time list holds the keyboard, and Escape closes it.
+    await onScreen(page, 'start-time').click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+      .toBe('menuitem');
+    await shot(page, 'time-list');
+    expect(await criticalFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('start-time-list').count()).toBe(0);
+
     await fillFootball(page);
     expect(await onScreen(page, 'price-per-player').inputValue()).toBe('2.50');
     await shot(page, 'form-en-filled');
@@ -199,6 +209,53 @@ describe('the match form', () => {
     // The invitation screen has landed: its parameters are read from the navigator.
     const params = (await hook(page, 'currentRouteParams')) as { page?: string };
     expect(params.page).toBe('CreatePadelGame');
+
+    // Edited, the padel form shows the fixed day and times and leaves out the players.
+    const { match } = (await hook(page, 'currentRouteParams')) as { match: Record<string, unknown> };
+    await hook(page, 'setMatchDraft', { ...match, isEdit: true });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'chosen-date').waitFor();
+    await shot(page, 'form-ar-padel-edit');
+    expect(await onScreen(page, 'chosen-date-times').textContent()).toBe(
+      '\u2066٠٩-٣٠\u2069 م - \u2066١١-٠٠\u2069 م',
+    );
+    expect(await page.getByTestId('padel-players').count()).toBe(0);
+    expect(await page.getByTestId('start-time').count()).toBe(0);
+  });
+
+  it('creates a match on a paid booking at its own times, keeping the draft', async () => {
+    // As the booking confirmation leaves the draft for booking 7002 (a card booking in five days).
+    const booking = {
+      type: 1,
+      sport_type: 2,
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      stadium_name: 'Riffa Football Arena',
+      match_date: tomorrow(),
+      match_time: '21:00:00',
+      match_end_time: '22:30:00',
+      duration: '90',
+      currency: 'BHD',
+      price: 67.5,
+      comeFromCheckout: true,
+    };
+    const { page } = await openForm(booking);
+    expect(await onScreen(page, 'chosen-date-times').textContent()).toBe('09-00 pm - 10-30 pm');
+    await onScreen(page, 'skill-toggle').click();
+    await onScreen(page, 'skill-4').click();
+    await onScreen(page, 'players-count').fill('12');
+    await onScreen(page, 'match-form-create').click();
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('MatchInvitationScreen');
+    expect(await lastBody('/v2/matches/create')).toMatchObject({
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      duration: '90',
+      match_time: '21:00:00',
+      price_per_player: '5.63',
+    });
+    expect(await hook(page, 'matchDraft')).toMatchObject({ booking_id: 7002, comeFromCheckout: true });
   });
 
   it.each([
@@ -234,6 +291,37 @@ describe('the match form', () => {
       await fetch(`${app.url}/v2/player-booking/7022`, { headers: { authorization: `Bearer ${token}` } })
     ).json();
     expect(booking.data.final_price_to_pay).toBe(0);
+  });
+
+  it('counts a full payment only once the service no longer splits the match', async () => {
+    const { token } = await app.mock.signIn(1);
+    const record = (
+      (await (
+        await fetch(`${app.url}/v4/matches/522`, { headers: { authorization: `Bearer ${token}` } })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+    // The booking is read slowly: until it arrives the switch cannot be pressed.
+    await app.mock.addFault({ path: '/v2/player-booking/7022', delayMs: 1500, times: 1 });
+    const { page } = await openForm({ ...record, isEdit: true });
+    expect(await onScreen(page, 'split-payment-switch').locator('input').isDisabled()).toBe(true);
+    await expect
+      .poll(() => onScreen(page, 'split-payment-switch').locator('input').isDisabled(), { timeout: 10_000 })
+      .toBe(false);
+
+    // The page says paid, but the service still splits the match: the payment does not count.
+    await app.mock.addFault({
+      path: '/v4/matches/522',
+      status: 200,
+      body: { data: { is_split_payment: 1 } },
+      times: 1,
+    });
+    await onScreen(page, 'split-payment-switch').click();
+    await onScreen(page, 'checkout-method-5').click();
+    await page.getByTestId('checkout-confirm').click();
+    await page.frameLocator('[data-testid="card-payment-web-view-frame"]').getByTestId('payment-pay').click();
+    await page.getByText('Payment failed try again!').waitFor();
+    expect(await onScreen(page, 'split-payment').count()).toBe(1);
+    expect(await onScreen(page, 'players-count').isEditable()).toBe(false);
   });
 
   it('drops a draft begun on the start screen when the player backs out, and keeps one from a booking', async () => {

@@ -92,7 +92,11 @@ describe('creating a match', () => {
   it('reads an end at or before the start as the next day', async () => {
     const made = await create(manual({ match_time: '22:30:00', match_end_time: '00:30:00' }));
     expect(made.status).toBe(200);
-    expect(made.body.data).toMatchObject({ match_time: '22:30:00', match_end_time: '00:30:00' });
+    expect(made.body.data).toMatchObject({
+      match_time: '22:30:00',
+      match_end_time: '00:30:00',
+      duration: '120',
+    });
   });
 
   it('gives a padel match the places of its game type', async () => {

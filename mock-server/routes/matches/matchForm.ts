@@ -190,10 +190,9 @@ export function matchFormRoutes(scope: MatchRoutes): void {
     const date = booking?.match_date ?? body.match_date;
     const start = booking?.match_time ?? body.match_time;
     const end = booking?.match_end_time ?? body.match_end_time;
-    if (!booking) {
-      if (start === end) add(errors, 'match_end_time', 'The match must end after it starts.');
-      if (startOf(date, start) < Date.now()) add(errors, 'match_time', 'The match must start in the future.');
-    }
+    // An end at or before the start is on the next day.
+    if (!booking && startOf(date, start) < Date.now())
+      add(errors, 'match_time', 'The match must start in the future.');
     if (Object.keys(errors).length) return validationError(reply, errors);
 
     const players = playersOf(body);

@@ -9,6 +9,7 @@ import {
   priceWrite,
   skillOptionsFor,
   storedAge,
+  totalFieldText,
   totalFromText,
 } from './optionWrites';
 
@@ -54,6 +55,16 @@ describe('what the option views write', () => {
     ['abc', 0],
     ['7.', 7],
   ])('the total "%s" reads as %s', (text, total) => expect(totalFromText(text)).toBe(total));
+
+  it.each([
+    ['a decimal on its way', '2.', '2', '2.'],
+    ['the leading zero of a new total goes', '05', '0', '5'],
+    ['a fraction keeps its zero', '.5', '0', '0.5'],
+    ['clearing shows 0', '', '12', '0'],
+    ['letters keep what was shown', '1a', '1', '1'],
+  ])('the total field: %s', (_name, text, shown, expected) =>
+    expect(totalFieldText(text, shown)).toBe(expected),
+  );
 
   it.each([
     ['40 to 60 marks "40+"', { age_from: 40, age_to: 60 }, { on: true, id: '[40, 60]' }],

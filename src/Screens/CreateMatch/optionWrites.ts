@@ -116,6 +116,17 @@ export function totalFromText(text: string): number {
 }
 
 /**
+ * What the total field shows after a change: a decimal being typed stays as typed ("2." on the
+ * way to "2.5"), leading zeros go, clearing shows "0", and anything else keeps what was shown.
+ */
+export function totalFieldText(text: string, shown: string): string {
+  if (text === '') return '0';
+  if (!/^\d*\.?\d*$/.test(text)) return shown;
+  const trimmed = text.replace(/^0+(?=\d)/, '');
+  return trimmed.startsWith('.') ? `0${trimmed}` : trimmed;
+}
+
+/**
  * The price write for a total and a players number: the per-player amount with two decimals, or
  * nothing while there are no players (the draft keeps its earlier price).
  */

@@ -1,5 +1,5 @@
 import '@/Translations';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -54,7 +54,7 @@ afterEach(() => {
   resetPlatformFakes();
 });
 
-const Stack = createMaterialTopTabNavigator();
+const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Page = () => null;
 
@@ -67,7 +67,7 @@ async function openForm(draft: Partial<MatchDraft>, userId = 1) {
     <Provider store={store}>
       <ToastContext.Provider value={{ show: (options) => toasts.push({ ...options }), hide: () => {} }}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator tabBar={() => null}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MatchCreateFormScreen" component={MatchCreateFormScreen} />
             <Stack.Screen name="MatchScreen" component={Page} />
             <Stack.Screen name="PadelScreen" component={Page} />
@@ -157,6 +157,10 @@ describe('the option views', () => {
     expect(draft()).toMatchObject({ players_count: 2, confirmed_players_count: 2 });
     await type('total-amount', '10');
     expect(draft()).toMatchObject({ price: 10, price_per_player: '5.00' });
+    await type('total-amount', '12.');
+    expect((screen.getByTestId('total-amount') as HTMLInputElement).value).toBe('12.');
+    await type('total-amount', '12.5');
+    expect(draft()).toMatchObject({ price: 12.5, price_per_player: '6.25' });
   });
 });
 
@@ -201,9 +205,37 @@ describe('creating', () => {
     expect(await server.mock.requests({ path: '/v2/matches/create' })).toHaveLength(2);
     expect(events()).toEqual(expect.arrayContaining(['Select_Manually', 'complete_create_match']));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ page: 'MatchScreen' });
-    expect(ref.getRootState()!.routes.map((route) => route.name)).toContain('MatchScreen');
+    // The new match's page took the form's place, with the invitations over it.
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'MatchScreen',
+      'MatchInvitationScreen',
+    ]);
     // The draft begun on the map is reset once the match is made.
     expect(draft().isOldFlow).toBe(false);
+  });
+
+  it('hands comeFromCheckout to the page of a match made on a paid booking, and keeps the draft', async () => {
+    await openForm({
+      type: 1,
+      sport_type: 2,
+      booking_id: 7002,
+      stadium_id: 3,
+      pitch_id: 301,
+      match_date: '2027-01-06',
+      match_time: '21:00:00',
+      match_end_time: '22:30:00',
+      duration: '90',
+      skill_level: 2,
+      comeFromCheckout: true,
+    });
+    await type('players-count', '10');
+    await press('match-form-create');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MatchInvitationScreen'));
+    const routes = ref.getRootState()!.routes;
+    expect(routes.find((route) => route.name === 'MatchScreen')?.params).toMatchObject({
+      comeFromCheckout: true,
+    });
+    expect(draft()).toMatchObject({ booking_id: 7002, comeFromCheckout: true });
   });
 
   it('marks the missing fields and sends nothing', async () => {
@@ -247,8 +279,13 @@ describe('editing and cancelling', () => {
     // The seeded football matches carry no skill level: the form asks for one first.
     await press('skill-toggle');
     await press('skill-3');
-    await press('match-form-done');
-    await waitFor(() => expect(navigation.calls.at(-1)?.op).toBe('navigateAndReset'));
+    // The form stays drawn here (navigation is recorded), so its overlay closes within the test.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('match-form-done'));
+      await vi.waitFor(() => expect(navigation.calls.at(-1)?.op).toBe('navigateAndReset'), {
+        timeout: 10_000,
+      });
+    });
     expect(navigation.calls.at(-1)?.args[0]).toEqual([
       { name: 'DrawerTabNavigation' },
       { name: 'MatchesScreen' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import i18next from 'i18next';
 import { useToast } from '@/Components/Toast/Toast';
@@ -22,6 +22,7 @@ export function useMatchForm(kind: FormKind) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const navigation = useNavigation<Navigation>();
+  const formKey = useRoute().key;
   const draft = useAppSelector((state) => state.createMatch.match);
   const [createMatch, creating] = useCreateMatchMutation();
   const [editMatch, editing] = useEditMatchMutation();
@@ -94,7 +95,7 @@ export function useMatchForm(kind: FormKind) {
       // The new match's page takes the form's place, with the invitations on top of it.
       navigation.dispatch((state) => {
         const routes = [
-          ...state.routes.slice(0, -1),
+          ...state.routes.filter((route) => route.key !== formKey),
           {
             name: page,
             params: { id: match.id, match, ...(draft.comeFromCheckout ? { comeFromCheckout: true } : {}) },

@@ -6,7 +6,7 @@ import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
-import { formatDateForApi, getLocale, translate, useMoment } from '@/Translations';
+import { formatDateForApi, getLocale, leftToRight, translate, useMoment } from '@/Translations';
 import { daySlots, endSlots, slotOf } from '../dateSlots';
 import { HeaderTitleIcon, SelectionBox } from '../Widgets';
 
@@ -29,6 +29,11 @@ export const ChooseDateView = () => {
   const draft = useAppSelector((state) => state.createMatch.match);
   const flags = useAppSelector((state) => state.createMatch.matchValidationErrors);
   const slots = useMemo(() => daySlots(), []);
+  // The start list opens at the half-hour under way, not at midnight.
+  const nowSlot = useMemo(() => {
+    const now = new Date();
+    return slotOf(slots, new Date(2000, 0, 1, now.getHours(), now.getMinutes() < 30 ? 0 : 30).getTime());
+  }, [slots]);
   const [chosen, setChosen] = useState<Chosen>(() => ({ day: new Date() }));
   const [dateType, setDateType] = useState<DateType>(DateType.TODAY);
   const [pickerShown, setPickerShown] = useState(false);
@@ -107,6 +112,7 @@ export const ChooseDateView = () => {
           title={translate('CreateMatch.startTime')}
           data={slots}
           value={start?.value}
+          near={nowSlot?.value}
           onChange={(slot) => {
             dispatch(CreateMatchSliceActions.setMatch({ match_time: slot.value, match_end_time: '' }));
             dispatch(CreateMatchSliceActions.setErrors({ isStartTimeMissing: false }));
@@ -140,11 +146,16 @@ export const ChooseDateView = () => {
   );
 };
 
-/** A server time of day ("19:00:00") in the form's display format. */
-const shownTime = (moment: ReturnType<typeof useMoment>['moment'], time: unknown) =>
-  typeof time === 'string' && /^\d{2}:\d{2}/.test(time)
-    ? moment(`2000-01-01T${time}`).format(timeFormat)
-    : '';
+/**
+ * A server time of day ("19:00:00") in the form's display format ("07-00 pm"). Under Arabic the
+ * hour and minutes are kept in reading order: the hyphen does not bind Arabic-Indic digits.
+ */
+const shownTime = (moment: ReturnType<typeof useMoment>['moment'], time: unknown) => {
+  if (typeof time !== 'string' || !/^\d{2}:\d{2}/.test(time)) return '';
+  const instant = moment(`2000-01-01T${time}`);
+  const [clock, period] = timeFormat.split(' ');
+  return `${leftToRight(instant.format(clock))} ${instant.format(period)}`;
+};
 
 /** The fixed day and times of a match on a booking, or of a match being edited. */
 export const ChosenDateView = () => {

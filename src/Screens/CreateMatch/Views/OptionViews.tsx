@@ -27,6 +27,7 @@ import {
   priceWrite,
   skillOptionsFor,
   storedAge,
+  totalFieldText,
   totalFromText,
 } from '../optionWrites';
 import { FormSwitch, HeaderTitleIcon, SelectionBox, TextWithInput, writingAlign } from '../Widgets';
@@ -255,6 +256,7 @@ export const ChoosePriceView = ({
   const draft = useDraft();
   const write = useWrite();
   const [total, setTotal] = useState(() => Number(draft.price) || 0);
+  const [totalText, setTotalText] = useState(() => String(Number(draft.price) || 0));
   const [shownPerPlayer, setShownPerPlayer] = useState<string | number>(() => draft.price_per_player ?? 0);
   const readOnly = locked(isPartialSplitPaymentEnabled);
   const playersCount = draft.players_count;
@@ -277,8 +279,12 @@ export const ChoosePriceView = ({
       <TextWithInput
         title={translate('CreateMatch.totalAmount')}
         input={{
-          value: String(total),
-          onChangeText: (text) => setTotal(totalFromText(text)),
+          value: totalText,
+          onChangeText: (text) => {
+            const shown = totalFieldText(text, totalText);
+            setTotalText(shown);
+            setTotal(totalFromText(shown));
+          },
           keyboardType: 'decimal-pad',
           inputMode: 'decimal',
           maxLength: 5,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, Text } from '@/Components';
+import { trapDialogFocus } from '@/Platform/dialogFocus';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 
@@ -123,12 +124,14 @@ export interface DropDownInputProps<V> {
   data?: DropDownOption<V>[];
   value?: V;
   onChange: (option: DropDownOption<V>) => void;
+  /** The option the open list starts at while none is chosen. */
+  near?: V;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A drop-down list: the chosen option's label, or the title while none is chosen. */
-function DropDownInput<V>({ title, data = [], value, onChange, style, testID }: DropDownInputProps<V>) {
+function DropDownInput<V>({ title, data = [], value, onChange, near, style, testID }: DropDownInputProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = data.find((option) => option.value === value);
   return (
@@ -148,32 +151,91 @@ function DropDownInput<V>({ title, data = [], value, onChange, style, testID }: 
         />
         <Icon preset="material-community" name="chevron-down" size={18} color={Colors.gray5} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.list} role="menu" aria-label={title} testID={testID && `${testID}-list`}>
-            <Text preset="bold" text={title} style={styles.listTitle} />
-            {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
-            <ScrollView style={styles.listScroll}>
-              {data.map((option) => (
-                <TouchableOpacity
-                  key={String(option.value)}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(option);
-                  }}
-                  style={[styles.option, option.value === value && styles.optionChosen]}
-                  role="menuitem"
-                  aria-current={option.value === value}
-                  testID={testID && `${testID}-option-${option.label}`}
-                >
-                  <Text text={option.label} style={styles.optionText} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      {open ? (
+        <DropDownList
+          title={title}
+          data={data}
+          value={value}
+          near={near}
+          close={() => setOpen(false)}
+          choose={(option) => {
+            setOpen(false);
+            onChange(option);
+          }}
+          testID={testID}
+        />
+      ) : null}
     </>
+  );
+}
+
+interface DropDownListProps<V> {
+  title: string;
+  data: DropDownOption<V>[];
+  value?: V;
+  near?: V;
+  close: () => void;
+  choose: (option: DropDownOption<V>) => void;
+  testID?: string;
+}
+
+const optionHeight = 44;
+
+/** The open list of a drop-down: modal, so the keyboard stays in it and Escape closes it. */
+function DropDownList<V>({ title, data, value, near, close, choose, testID }: DropDownListProps<V>) {
+  const list = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  // The list opens at the chosen option, else at the one the caller suggests.
+  const [startAt] = useState(() => {
+    const index = data.findIndex((option) => option.value === (value ?? near));
+    return index > 0 ? index : 0;
+  });
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: startAt * optionHeight, animated: false });
+  }, [startAt]);
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => {
+    const container = list.current as unknown as HTMLElement | null;
+    if (!container || typeof HTMLElement === 'undefined' || !(container instanceof HTMLElement)) return;
+    const focus = trapDialogFocus({
+      container,
+      // Focusing the option the list starts at also brings it into view.
+      initial: () => container.querySelectorAll<HTMLElement>('[role="menuitem"]')[startAt],
+      onEscape: () => latestClose.current(),
+    });
+    return () => focus.release();
+  }, [startAt]);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.dim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View
+          ref={list}
+          style={styles.list}
+          role="menu"
+          aria-label={title}
+          testID={testID && `${testID}-list`}
+        >
+          <Text preset="bold" text={title} style={styles.listTitle} />
+          {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
+          <ScrollView ref={scroller} style={styles.listScroll}>
+            {data.map((option) => (
+              <TouchableOpacity
+                key={String(option.value)}
+                onPress={() => choose(option)}
+                style={[styles.option, option.value === value && styles.optionChosen]}
+                role="menuitem"
+                aria-current={option.value === value}
+                testID={testID && `${testID}-option-${option.label}`}
+              >
+                <Text text={option.label} style={styles.optionText} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -355,7 +417,7 @@ const styles = StyleSheet.create({
   listTitle: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 15 },
   listEmpty: { paddingHorizontal: 16, paddingVertical: 12, color: Colors.gray5 },
   listScroll: { maxHeight: 300 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  option: { paddingHorizontal: 16, height: optionHeight, justifyContent: 'center' },
   optionChosen: { backgroundColor: '#EEF7E4' },
   optionText: { fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
