@@ -5,6 +5,7 @@ import { bodyOf, defineGroup, queryOf, validationError } from '../../group';
 import { seedData, type SeedUser } from '../../seed';
 import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
+import { matchPageRoutes } from './matchPage';
 import {
   active,
   arabic,
@@ -26,7 +27,6 @@ export interface MatchesState {
   /** Players who have seen every listed match since the count last grew. */
   seenBy: number[];
 }
-
 
 const filtersSchema = z
   .object({
@@ -65,10 +65,8 @@ const inviteSchema = z.object({
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
 
-
 /** The matches data, for the groups that link matches to bookings. */
 export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
-
 
 type Filters = z.output<typeof filtersSchema>;
 
@@ -103,7 +101,6 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
     );
 }
 
-
 export const matchesGroup = defineGroup<MatchesState>({
   name: 'matches',
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
@@ -135,11 +132,12 @@ export const matchesGroup = defineGroup<MatchesState>({
       },
     );
 
-    signedIn.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
+    // A guest sees the match too, with no participation of their own.
+    app.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
       const id = idOf(request);
       const match = data().matches.find((m) => m.id === id && m.status === 1);
       if (!match) return refuse(reply, 404, 'Match not found.');
-      return { data: matchRecord(ctx, match, request.player, arabic(request)) };
+      return { data: matchRecord(ctx, match, ctx.userOf(request), arabic(request)) };
     });
 
     // Asking for a place (or, for the organiser, taking it). A request takes no place until accepted.
@@ -239,6 +237,8 @@ export const matchesGroup = defineGroup<MatchesState>({
         message: invited ? 'The invitations have been sent.' : 'These players are already in the match.',
       };
     });
+
+    matchPageRoutes({ app, signedIn, ctx, state });
   },
   control: ({ app, state }) => {
     app.get('/', async () => state().matches);
