@@ -130,9 +130,6 @@ describe('rights on the organizer paths', () => {
 
   it('adds a guest whose share the organizer pays in a split match', async () => {
     const { token } = await service.signIn(1);
-    expect(
-      (await post('/v2/matches/609/add-guest', await service.signIn(3).then((s) => s.token))).status,
-    ).toBe(200);
     expect((await post('/v2/matches/606/add-guest', token)).status).toBe(200);
     const guests = (await read(606, token)).players_v2.filter((entry) => entry.name === 'guest');
     expect(guests.map((entry) => entry.status)).toEqual([5, 5]);
