@@ -98,6 +98,34 @@ describe('a stranger joins a split-payment match and pays the share', () => {
   });
 });
 
+describe('paying a share with the card wallet', () => {
+  it('charges the share and shows the player as paid', async () => {
+    const page = await openMatch(604, yousif);
+    await onScreen(page, 'footer-pay').click();
+    await onScreen(page, 'checkout-method-11').click();
+    await onScreen(page, 'checkout-confirm').click();
+    await toast(page, 'Your payment was successfully processed.');
+    await onScreen(page, 'footer-leave').waitFor();
+    const share = (await entries(604)).find((e) => e.user_id === 1)!.player_id;
+    const [opened] = await app.mock.requests({
+      path: `/v4/payment/match-player/${share}/apple-pay/init-payment-transaction`,
+    });
+    expect(opened.status).toBe(200);
+    expect(await statusOf(604, 1)).toBe(1);
+  });
+});
+
+describe('a match that is gone', () => {
+  it('tells the player and closes the page', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openWithSession(app, '/match/999999', { token, user: yousif });
+    await alertSays(page, 'Match not found.');
+    await pressAlert(page, 'ok');
+    await onScreen(page, 'home-screen').waitFor();
+    expect(await onScreen(page, 'match-screen').count()).toBe(0);
+  });
+});
+
 describe('a guest on a match page', () => {
   it('sees the match, and is asked to sign in to join or message', async () => {
     const page = await openMatch(601);
