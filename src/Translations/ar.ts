@@ -243,7 +243,7 @@ export const ar = {
     playerName: 'اسم اللاعب',
     paid: 'مدفوع',
     leaveMatch: 'مغادرة المباراة',
-    footballMatch: 'مباراة كرة قدم ({{count}} ضد {{count}})',
+    footballMatch: 'مباراه كرة قدم ({{count}} ضد {{count}})',
     joinedPlayers: 'اللاعبون المنضمون',
     seeAll: 'عرض الكل',
     addPlayers: 'إضافة لاعبين',
