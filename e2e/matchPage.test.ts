@@ -55,8 +55,10 @@ describe('a stranger joins a split-payment match and pays the share', () => {
       `player-${(await entries(601)).find((e) => e.user_id === 1)!.player_id}`,
     ).waitFor();
 
-    // Back on the player's page: the share is due.
-    await player.goto('/match/601');
+    // The player's page reads the match again when it regains the focus: the share is due.
+    await onScreen(player, 'match-organizer-picture').click();
+    await onScreen(player, 'profile-screen').waitFor();
+    await onScreen(player, 'profile-back').click();
     await onScreen(player, 'match-footer-pay').waitFor();
     await onScreen(player, 'footer-pay').click();
     await onScreen(player, 'checkout-modal').waitFor();
