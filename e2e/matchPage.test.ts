@@ -168,6 +168,13 @@ describe('the organizer manages the players', () => {
     await pressAlert(page, 'Yes');
     await expect.poll(() => onScreen(page, `player-${removed.player_id}`).count()).toBe(0);
     expect(await statusOf(606, 17)).toBe(4);
+
+    // The organizer's chat is the match's room.
+    await onScreen(page, 'match-chat').click();
+    await onScreen(page, 'messages-details-screen').waitFor();
+    expect(await onScreen(page, 'messages-details-header').innerText()).toContain('Match');
+    const [room] = await app.mock.requests({ path: '/v2/chat-firebase/chat' });
+    expect(room.body).toEqual({ target_id: [606], type: 'match' });
   });
 
   it('a full match refuses the acceptance and sends nothing', async () => {
