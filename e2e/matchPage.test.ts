@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -28,6 +29,24 @@ const alertSays = async (page: Page, text: string) => {
 };
 const pressAlert = (page: Page, label: string) =>
   onScreen(page, 'alert').getByRole('button', { name: label, exact: true }).click();
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** What axe-core finds critical for a screen reader on the page as it stands (brand colours aside). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+}
+
 const toast = (page: Page, text: string) => page.getByTestId('toast-text').getByText(text).waitFor();
 
 describe('a stranger joins a split-payment match and pays the share', () => {
@@ -218,6 +237,21 @@ describe("a stranger on an organizer's page", () => {
     ]);
     expect(await statusOf(607, 3)).toBe(3);
     expect(await statusOf(607, 20)).toBe(1);
+  });
+});
+
+describe("a screen reader's view of the match page", () => {
+  it('has no critical finding for a player, the organizer with the requests open, and the payment sheet', async () => {
+    const player = await openMatch(604, yousif);
+    expect(await criticalFindings(player)).toEqual([]);
+    await onScreen(player, 'footer-pay').click();
+    await onScreen(player, 'checkout-modal').waitFor();
+    expect(await criticalFindings(player)).toEqual([]);
+
+    const organizer = await openMatch(607, yousif);
+    await onScreen(organizer, 'join-requests-toggle').click();
+    await onScreen(organizer, 'join-request-3').waitFor();
+    expect(await criticalFindings(organizer)).toEqual([]);
   });
 });
 
