@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession, yousif } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -133,6 +133,16 @@ describe('paying a share with the card wallet', () => {
     });
     expect(opened.status).toBe(200);
     expect(await statusOf(604, 1)).toBe(1);
+  });
+});
+
+describe('a link to another match', () => {
+  it('shows that match, not the one open before', async () => {
+    const page = await openMatch(601, yousif);
+    await onScreen(page, 'footer-join').waitFor();
+    await hook(page, 'openURL', `${app.url}/match/605`);
+    await onScreen(page, 'footer-leave').waitFor();
+    await expect.poll(() => onScreen(page, 'footer-join').count()).toBe(0);
   });
 });
 
