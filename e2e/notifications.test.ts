@@ -57,11 +57,11 @@ describe('a push to a signed-in player', () => {
     const token = await signIn();
     const { openPath } = await push({
       user_id: 1,
-      data: { title: 'Football', message: 'One seat left', type: 'match', id: '7' },
+      data: { title: 'Football', message: 'One seat left', type: 'match', id: '601' },
     });
     const page = await openWithSession(app, openPath, { token });
-    await onScreen(page, 'route-MatchScreen').waitFor();
-    expect(await routeParams(page)).toEqual({ id: '7' });
+    await onScreen(page, 'match-details').waitFor();
+    expect(await app.mock.requests({ path: '/v4/matches/601' })).not.toHaveLength(0);
     await page.waitForURL((url) => url.search === '');
   });
 });

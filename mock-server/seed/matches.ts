@@ -619,7 +619,6 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     ],
     free_slots: [],
   });
-  // Player 1's private match on booking 7022, whose players pay their parts before the match.
   matches.push({
     id: 522,
     sport_type: 2,
@@ -655,6 +654,7 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     free_slots: [],
   });
   matches.push(...privateMatches(users, now, () => nextEntry++));
+  matches.push(...matchPageSeeds(users, now, () => nextEntry++));
   return matches;
 }
 
@@ -720,5 +720,127 @@ function privateMatches(
       notes: 'Weekly five-a-side.',
       entries: [player(3, 1, 1), player(1, 1, 1), player(5, 1, 1)],
     },
+  ];
+}
+
+/**
+ * Football matches reached by link (private, so the lists stay as they are), one for each place
+ * Yousif (player 1) can stand in on a match page: a stranger, a requester, invited, joined and
+ * unpaid, joined and paid, the organizer (with requests, a guest share to pay, and a full match),
+ * and an expired match. Maryam (player 2) organizes the one a stranger asks to join and pays for.
+ */
+function matchPageSeeds(
+  users: Array<{ id: number; name: string }>,
+  now: Date,
+  nextId: () => number,
+): SeedMatch[] {
+  const entry = (userId: number | null, status: number): SeedMatchEntry => ({
+    player_id: nextId(),
+    user_id: userId,
+    name: userId === null ? 'guest' : nameOf(users, userId),
+    status,
+    team: 1,
+    team_player_position: 1,
+  });
+  const match = (
+    id: number,
+    owner: number,
+    day: number,
+    players: Array<[number | null, number]>,
+    extra: Partial<SeedMatch> = {},
+  ): SeedMatch => ({
+    id,
+    sport_type: 2,
+    game_type: 1,
+    owner_id: owner,
+    stadium_id: 3,
+    pitch_id: 301,
+    booking_id: null,
+    match_date: addDays(localDay(now), day),
+    match_time: '20:00:00',
+    match_end_time: '21:30:00',
+    players_count: 10,
+    price: 30,
+    price_per_player: 3,
+    currency: 'BHD',
+    is_split_payment: 1,
+    gender: 'male',
+    skill_level: 3,
+    is_private: 1,
+    notes:
+      extra.is_split_payment === 0
+        ? 'Bibs and water provided. Please arrive 10 minutes early.'
+        : 'Split payment: your place is confirmed once your share is paid.',
+    status: 1,
+    entries: [entry(owner, 1), ...players.map(([user, status]) => entry(user, status))],
+    free_slots: [],
+    ...extra,
+  });
+  return [
+    // Yousif is a stranger: he asks, Maryam accepts, he pays his share.
+    match(601, 2, 3, [
+      [11, 1],
+      [12, 1],
+    ]),
+    // Yousif waits for the organizer.
+    match(602, 3, 3, [
+      [13, 1],
+      [1, 3],
+    ]),
+    // Yousif is invited (no split payment).
+    match(
+      603,
+      3,
+      4,
+      [
+        [14, 1],
+        [1, 2],
+      ],
+      { is_split_payment: 0, price_per_player: 2.5, price: 25 },
+    ),
+    // Yousif holds a place whose share is unpaid.
+    match(604, 3, 4, [
+      [15, 1],
+      [1, 5],
+    ]),
+    // Yousif has paid his share.
+    match(605, 3, 5, [
+      [16, 1],
+      [1, 1],
+    ]),
+    // Yousif organizes: join requests, and a guest place whose share he pays.
+    match(606, 1, 5, [
+      [2, 1],
+      [17, 1],
+      [null, 5],
+      [18, 3],
+      [19, 3],
+    ]),
+    // Yousif organizes a full match that still has a request.
+    match(
+      607,
+      1,
+      6,
+      [
+        [20, 1],
+        [21, 1],
+        [22, 1],
+        [3, 3],
+      ],
+      { players_count: 4, is_split_payment: 0 },
+    ),
+    // Over: yesterday's match Yousif played in.
+    match(
+      608,
+      3,
+      -1,
+      [
+        [13, 1],
+        [1, 1],
+      ],
+      { is_split_payment: 0 },
+    ),
+    // A split match with a place that costs nothing.
+    match(609, 3, 7, [[14, 1]], { free_slots: [{ team: 1, team_player_position: 1 }] }),
   ];
 }

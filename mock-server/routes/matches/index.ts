@@ -7,6 +7,7 @@ import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
 import { currencyRoutes } from './currency';
 import { invitationRoutes } from './invitations';
+import { matchPageRoutes } from './matchPage';
 import {
   active,
   arabic,
@@ -29,7 +30,6 @@ export interface MatchesState {
   /** Players who have seen every listed match since the count last grew. */
   seenBy: number[];
 }
-
 
 const filtersSchema = z
   .object({
@@ -59,7 +59,6 @@ const placeSchema = z.object({
 
 /** The matches data, for the groups that link matches to bookings. */
 export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
-
 
 type Filters = z.output<typeof filtersSchema>;
 
@@ -94,7 +93,6 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
     );
 }
 
-
 export const matchesGroup = defineGroup<MatchesState>({
   name: 'matches',
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
@@ -128,11 +126,12 @@ export const matchesGroup = defineGroup<MatchesState>({
       },
     );
 
-    signedIn.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
+    // A guest sees the match too, with no participation of their own.
+    app.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
       const id = idOf(request);
       const match = data().matches.find((m) => m.id === id && m.status === 1);
       if (!match) return refuse(reply, 404, 'Match not found.');
-      return { data: matchRecord(ctx, match, request.player, arabic(request)) };
+      return { data: matchRecord(ctx, match, ctx.userOf(request), arabic(request)) };
     });
 
     // Asking for a place (or, for the organiser, taking it). A request takes no place until accepted.
@@ -190,12 +189,15 @@ export const matchesGroup = defineGroup<MatchesState>({
           (entry) => entry.team === team && entry.team_player_position === position && taking(entry.status),
         );
         if (holder) return refuse(reply, 422, 'This place has already been taken.');
+      } else if (match.entries.filter((entry) => taking(entry.status)).length >= match.players_count) {
+        return refuse(reply, 422, 'This match is full.');
       }
       match.entries.push({
         player_id: data().nextEntryId++,
         user_id: null,
         name: 'guest',
-        status: 1,
+        // In a split match the organizer pays the guest's share.
+        status: match.is_split_payment === 1 ? 5 : 1,
         team: team ?? 1,
         team_player_position: position ?? 1,
       });
@@ -203,6 +205,8 @@ export const matchesGroup = defineGroup<MatchesState>({
     });
 
     invitationRoutes({ app, signedIn, ctx, state });
+
+    matchPageRoutes({ app, signedIn, ctx, state });
   },
   control: ({ app, state }) => {
     app.get('/', async () => state().matches);

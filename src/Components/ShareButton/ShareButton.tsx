@@ -9,6 +9,8 @@ export interface ShareButtonProps {
   iconStyle?: StyleProp<TextStyle>;
   iconSize?: number;
   testID?: string;
+  /** What a screen reader calls the button, which has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** The round share button; what it shares is the caller's `onPress`. */
@@ -18,13 +20,14 @@ export const ShareButton = ({
   iconStyle,
   iconSize = 18,
   testID = 'share-button',
+  accessibilityLabel,
 }: ShareButtonProps) => (
   <TouchableOpacity
     style={[styles.circle, containerStyle]}
     onPress={onPress}
     testID={testID}
     accessibilityRole="button"
-    accessibilityLabel={translate('Common.share')}
+    accessibilityLabel={accessibilityLabel ?? translate('Common.share')}
   >
     <Icon preset="ionicon" name="share-social" color={Colors.white} size={iconSize} iconStyle={iconStyle} />
   </TouchableOpacity>
