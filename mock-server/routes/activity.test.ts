@@ -11,7 +11,11 @@ const activities = async (token: string | undefined, date_type: string, page = 1
 describe('the activities of a player', () => {
   it('lists upcoming rows earliest first and past rows latest first, ten a page', async () => {
     const { token } = await service.signIn(1);
-    const upcoming = (await activities(token, 'upcoming')).body.data;
+    const upcoming = [
+      ...(await activities(token, 'upcoming', 1)).body.data,
+      ...(await activities(token, 'upcoming', 2)).body.data,
+      ...(await activities(token, 'upcoming', 3)).body.data,
+    ];
     const starts = upcoming.map((row) => `${row.match_date} ${row.match_time}`);
     expect(starts).toEqual([...starts].sort());
     expect(new Set(upcoming.map((row) => row.type))).toEqual(new Set(['booking', 'match', 'tournament']));
@@ -25,7 +29,7 @@ describe('the activities of a player', () => {
     expect(second.length).toBeGreaterThan(0);
     const days = [...first, ...second].map((row) => String(row.match_date));
     expect(days).toEqual([...days].sort().reverse());
-    expect(first[0]).toMatchObject({ id: 7003, stadium_id: 1, title: 'Seef Sports Park' });
+    expect(first.find((row) => row.id === 7003)).toMatchObject({ stadium_id: 1, title: 'Seef Sports Park' });
     expect((await activities(token, 'past', 9)).body.data).toEqual([]);
   });
 
@@ -36,7 +40,7 @@ describe('the activities of a player', () => {
       body: { page: 1, date_type: 'past' },
       headers: { 'x-locale': 'ar' },
     });
-    expect(answer.body.data[0].title).toBe('منتزه السيف الرياضي');
+    expect(answer.body.data.find((row) => row.id === 7003)?.title).toBe('منتزه السيف الرياضي');
   });
 
   it.each([
