@@ -124,7 +124,12 @@ describe('the activity tab', () => {
     const [cancelled] = await app.mock.requests({ path: '/v2/booking/7002', method: 'DELETE' });
     expect(cancelled.status).toBe(200);
     const pages = (await app.mock.requests({ path: '/v2/profile/1/activities' })).map((r) => r.body);
-    expect(pages.filter((b) => (b as { date_type: string }).date_type === 'upcoming')).toHaveLength(2);
+    // The list opened once and was read again from its first page after the cancellation.
+    const firstPages = pages.filter((b) => {
+      const body = b as { date_type: string; page: number };
+      return body.date_type === 'upcoming' && body.page === 1;
+    });
+    expect(firstPages).toHaveLength(2);
   });
 
   it('waits for the match on a booking before it asks, and says so when the match cannot load', async () => {
