@@ -79,7 +79,11 @@ describe('stadium search', () => {
     // Padel: only padel venues, sizes of padel courts on offer.
     let known = (await searches()).length;
     await page.getByTestId('sport-tab-3').click();
-    expect(await nextSearch(known)).toMatchObject({ filters: { sport_type_id: 3 } });
+    // A late answer for football may still be on its way: wait for the padel search itself.
+    expect(await nextSearch(known, (body) => body.filters.sport_type_id === 3)).toMatchObject({
+      page: 1,
+      filters: { sport_type_id: 3 },
+    });
     await page.getByTestId('stadium-card-2').waitFor();
     expect(await page.getByTestId('stadium-card-1').count()).toBe(0);
 
