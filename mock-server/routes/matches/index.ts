@@ -5,6 +5,7 @@ import { bodyOf, defineGroup, queryOf, validationError } from '../../group';
 import { seedData, type SeedUser } from '../../seed';
 import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
+import { padelRoutes } from './padel';
 import {
   active,
   arabic,
@@ -109,6 +110,7 @@ export const matchesGroup = defineGroup<MatchesState>({
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
   routes: ({ app, signedIn, ctx, state }) => {
     const data = state;
+    padelRoutes({ app, signedIn, ctx, state });
 
     const page = (request: FastifyRequest, viewer?: SeedUser) => {
       const { page: number, limit, filters, mark_all_as_seen } = bodyOf(request, listSchema);
@@ -202,7 +204,8 @@ export const matchesGroup = defineGroup<MatchesState>({
         player_id: data().nextEntryId++,
         user_id: null,
         name: 'guest',
-        status: 1,
+        // In a split-payment match the organiser still has to pay the guest's share.
+        status: match.is_split_payment ? 5 : 1,
         team: team ?? 1,
         team_player_position: position ?? 1,
       });

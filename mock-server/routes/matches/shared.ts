@@ -35,6 +35,15 @@ export function isExpired(match: SeedMatch, now = new Date()): boolean {
   return new Date(`${match.match_date}T${match.match_time}`).getTime() < now.getTime();
 }
 
+/** Whether a paid share of a split-payment match is still refunded on leaving: until the stadium's
+ * split-payment policy hours (else its cancellation hours, else 24) before the start. */
+export function withinRefundWindow(ctx: MockContext, match: SeedMatch, now = new Date()): boolean {
+  const stadium = stadiumOf(ctx, match.stadium_id);
+  const hours = stadium?.split_payment_policy_hours || stadium?.cancellation_policy_hours || 24;
+  const start = new Date(`${match.match_date}T${match.match_time}`).getTime();
+  return now.getTime() < start - hours * 3_600_000;
+}
+
 export function stadiumOf(ctx: MockContext, id: number) {
   return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
 }
@@ -53,6 +62,11 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
     ? match.entries.find((entry) => entry.user_id === viewer.id && entry.status !== 4)
     : undefined;
   const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : '';
+  const owning = viewer !== undefined && viewer.id === match.owner_id;
+  // The organiser pays the share of a guest place that still awaits payment.
+  const guestShare = owning
+    ? match.entries.find((entry) => entry.user_id === null && entry.status === 5)
+    : undefined;
   return {
     id: match.id,
     sport_type: match.sport_type,
@@ -65,9 +79,9 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
       ? {
           status: own.status,
           match_player_id: own.player_id,
-          guest_match_player_id: null,
+          guest_match_player_id: guestShare?.player_id ?? null,
           price_per_player: match.price_per_player,
-          is_within_split_payment_cancellation_policy: true,
+          is_within_split_payment_cancellation_policy: withinRefundWindow(ctx, match),
         }
       : null,
     players_count: match.players_count,
@@ -106,6 +120,7 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
     address: stadium ? (ar ? stadium.district_ar : stadium.district_en) : '',
     notes: match.notes,
     image_url: null,
+    ...(match.match_result ? { match_result: match.match_result } : {}),
     type: 1,
     lat: stadium?.geolat ?? null,
     lng: stadium?.geolng ?? null,
