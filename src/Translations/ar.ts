@@ -338,6 +338,9 @@ export const ar = {
     save: 'حفظ',
     matchExpiredMessage: 'انتهت المباراة',
     noSkillLevelSelected: 'لم يتم اختيار\n مستوى المهارة',
+    scoresMustBeNumbers: 'أدخل كل نتيجة رقماً من 0 إلى 9.',
+    scoreBox: 'الفريق {{team}}، الشوط {{set}}',
+    winner: 'الفائز',
   },
   IntroScreen: {
     skip: 'تخطي',
