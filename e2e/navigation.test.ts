@@ -16,6 +16,7 @@ const landedScreens: Record<string, string> = {
   StadiumsScreen: 'stadiums-screen',
   TournamentDetailsScreen: 'tournament-details-screen',
   MatchesScreen: 'matches-screen',
+  PadelScreen: 'padel-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
@@ -62,12 +63,14 @@ describe('deep links', () => {
     const response = await fetch(`${app.url}/link`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ link: `${app.url}/match/padel/12` }),
+      body: JSON.stringify({ link: `${app.url}/match/padel/601` }),
     });
     const { shortLink } = (await response.json()) as { shortLink: string };
     const page = await app.open(new URL(shortLink).pathname);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
-    expect(await params(page)).toEqual({ id: '12' });
+    await expect
+      .poll(async () => (await app.mock.requests({ path: '/v4/matches/601', method: 'GET' })).length)
+      .toBeGreaterThan(0);
   });
 
   it('opens nothing for a link without a usable id', async () => {
@@ -125,7 +128,7 @@ describe('drawer and tabs', () => {
 
     await page.getByTestId('tab-MatchesTab').click();
     expect(await shown(page, 'MatchesScreen')).toBe('MatchesScreen');
-    await hook(page, 'openURL', `http://${host()}/match/padel/42`);
+    await hook(page, 'openURL', `http://${host()}/match/padel/601`);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
 
     await page.getByTestId('tab-HomeTab').click();

@@ -137,11 +137,12 @@ export const matchesGroup = defineGroup<MatchesState>({
       },
     );
 
-    signedIn.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
+    // A guest of the app sees a match too, and is asked to sign in only to act on it.
+    app.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
       const id = idOf(request);
       const match = data().matches.find((m) => m.id === id && m.status === 1);
       if (!match) return refuse(reply, 404, 'Match not found.');
-      return { data: matchRecord(ctx, match, request.player, arabic(request)) };
+      return { data: matchRecord(ctx, match, ctx.userOf(request), arabic(request)) };
     });
 
     // Asking for a place (or, for the organiser, taking it). A request takes no place until accepted.

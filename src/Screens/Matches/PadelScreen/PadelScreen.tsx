@@ -13,9 +13,15 @@ import { usePadelMatch, type PadelParams } from './usePadelMatch';
 /** One padel match: its details, the two teams with their places and results, the organiser, and the footer. */
 export const PadelScreen = () => {
   const route = useRoute();
+  const params = (route.params ?? {}) as PadelParams;
+  // Opening another match on the same route starts the page afresh rather than showing the last one.
+  return <PadelPage key={String(params.id ?? params.match?.id ?? '')} params={params} />;
+};
+
+const PadelPage = ({ params }: { params: PadelParams }) => {
   const navigation = useNavigation();
   const { Images } = useTheme();
-  const page = usePadelMatch((route.params ?? {}) as PadelParams);
+  const page = usePadelMatch(params);
   const { match, viewer } = page;
   const picture = match?.image_url ? { uri: match.image_url } : Images.padelMatch.field;
 
