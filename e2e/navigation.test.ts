@@ -63,13 +63,13 @@ describe('deep links', () => {
     const response = await fetch(`${app.url}/link`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ link: `${app.url}/match/padel/601` }),
+      body: JSON.stringify({ link: `${app.url}/match/padel/651` }),
     });
     const { shortLink } = (await response.json()) as { shortLink: string };
     const page = await app.open(new URL(shortLink).pathname);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
     await expect
-      .poll(async () => (await app.mock.requests({ path: '/v4/matches/601', method: 'GET' })).length)
+      .poll(async () => (await app.mock.requests({ path: '/v4/matches/651', method: 'GET' })).length)
       .toBeGreaterThan(0);
   });
 
@@ -128,7 +128,7 @@ describe('drawer and tabs', () => {
 
     await page.getByTestId('tab-MatchesTab').click();
     expect(await shown(page, 'MatchesScreen')).toBe('MatchesScreen');
-    await hook(page, 'openURL', `http://${host()}/match/padel/601`);
+    await hook(page, 'openURL', `http://${host()}/match/padel/651`);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
 
     await page.getByTestId('tab-HomeTab').click();

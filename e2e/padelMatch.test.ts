@@ -6,8 +6,8 @@ import { closeSessions, hook, onScreen, openWithSession } from './navigationSess
 const app = setupApp();
 afterEach(closeSessions);
 
-// Seeded padel pages seen by Yousif (player 1): 601 Ali's double with team B empty (its second
-// place free of charge), 602 his own single played yesterday without a result, 604 a split-payment
+// Seeded padel pages seen by Yousif (player 1): 651 Ali's double with team B empty (its second
+// place free of charge), 652 his own single played yesterday without a result, 654 a split-payment
 // double he paid for, still inside the refund window.
 
 async function openPadel(id: number, language: 'en' | 'ar' = 'en'): Promise<Page> {
@@ -37,13 +37,13 @@ describe('the padel match page', () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
     await page.getByTestId('home-screen').first().waitFor();
-    await hook(page, 'navigate', 'PadelScreen', { id: 601 });
-    await expect.poll(() => matchReads(601)).toBeGreaterThan(0);
+    await hook(page, 'navigate', 'PadelScreen', { id: 651 });
+    await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
     await onScreen(page, 'padel-teams').waitFor();
     expect(await onScreen(page, 'padel-title').innerText()).toBe('Padel Match (2 vs 2)');
     expect(await onScreen(page, 'padel-price').innerText()).toBe('4 BHD');
-    await expect.poll(() => matchReads(601)).toBeGreaterThan(0);
-    const before = await matchReads(601);
+    await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
+    const before = await matchReads(651);
 
     await onScreen(page, 'padel-free-2-2').click();
     // A place free of charge needs no payment notice: only the organiser's approval.
@@ -54,17 +54,17 @@ describe('the padel match page', () => {
     await expect
       .poll(() => page.getByTestId('toast-text').first().innerText())
       .toContain('Your request will be pending');
-    const joins = await app.mock.requests({ path: '/v2/matches/601/join', method: 'POST' });
-    expect(joins.map((r) => r.url)).toEqual(['/v2/matches/601/join?team=2&team_player_position=2']);
+    const joins = await app.mock.requests({ path: '/v2/matches/651/join', method: 'POST' });
+    expect(joins.map((r) => r.url)).toEqual(['/v2/matches/651/join?team=2&team_player_position=2']);
 
     await onScreen(page, 'padel-footer-request').waitFor();
-    await expect.poll(() => matchReads(601)).toBeGreaterThan(before);
+    await expect.poll(() => matchReads(651)).toBeGreaterThan(before);
     // Asking shuts the other free places to this player; the request takes no place.
     expect(await onScreen(page, 'padel-free-2-1').isDisabled()).toBe(true);
   });
 
   it('lets the organiser enter the results once the match has been played, and edit them', async () => {
-    const page = await openPadel(602);
+    const page = await openPadel(652);
     expect(await onScreen(page, 'padel-results-button').innerText()).toBe('Submit Results');
     await onScreen(page, 'padel-results-button').click();
     await onScreen(page, 'padel-results-save').waitFor();
@@ -75,14 +75,14 @@ describe('the padel match page', () => {
     await onScreen(page, 'padel-results-save').click();
     expect(await page.getByTestId('alert-title').innerText()).toBe('Fill sets result');
     await alertButton(page, 'ok').click();
-    expect(await app.mock.requests({ path: '/v4/matches/602/submit-results' })).toHaveLength(0);
+    expect(await app.mock.requests({ path: '/v4/matches/652/submit-results' })).toHaveLength(0);
 
     await onScreen(page, 'padel-score-1').fill('6');
     await onScreen(page, 'padel-score-4').fill('4');
     await onScreen(page, 'padel-results-save').click();
     await onScreen(page, 'padel-trophy-1').waitFor();
     expect(await onScreen(page, 'padel-results-button').innerText()).toBe('Edit Results');
-    const [sent] = await app.mock.requests({ path: '/v4/matches/602/submit-results' });
+    const [sent] = await app.mock.requests({ path: '/v4/matches/652/submit-results' });
     expect(sent?.body).toEqual({ results: { set_1: { 1: 6, 2: 3 }, set_2: { 1: 6, 2: 4 } } });
 
     // Editing: a level set is refused by the service, its text shows and the boxes stay open.
@@ -99,7 +99,7 @@ describe('the padel match page', () => {
     await onScreen(page, 'padel-score-5').fill('5');
     await onScreen(page, 'padel-results-save').click();
     await onScreen(page, 'padel-results-save').waitFor({ state: 'detached' });
-    const last = (await app.mock.requests({ path: '/v4/matches/602/submit-results' })).at(-1);
+    const last = (await app.mock.requests({ path: '/v4/matches/652/submit-results' })).at(-1);
     expect(last?.body).toEqual({
       results: { set_1: { 1: 6, 2: 3 }, set_2: { 1: 2, 2: 6 }, set_3: { 1: 7, 2: 5 } },
     });
@@ -108,7 +108,7 @@ describe('the padel match page', () => {
   });
 
   it('asks a player leaving a split-payment match about the refund, then frees the place', async () => {
-    const page = await openPadel(604);
+    const page = await openPadel(654);
     await onScreen(page, 'padel-remove-1-2').click();
     expect(await page.getByTestId('alert-title').innerText()).toBe('');
     expect(await page.getByTestId('alert-message').innerText()).toBe(
@@ -116,23 +116,23 @@ describe('the padel match page', () => {
     );
     await alertButton(page, 'Quit').click();
     await onScreen(page, 'padel-free-1-2').waitFor();
-    expect(await app.mock.requests({ path: '/v4/matches/604/user/leave', method: 'POST' })).toHaveLength(1);
+    expect(await app.mock.requests({ path: '/v4/matches/654/user/leave', method: 'POST' })).toHaveLength(1);
   });
 
   it('shows a refused removal in the service’s words and still reads the match again', async () => {
-    const page = await openPadel(604);
+    const page = await openPadel(654);
     await app.mock.addFault({
-      path: '/v4/matches/604/user/leave',
+      path: '/v4/matches/654/user/leave',
       status: 422,
       body: { error: 'This match has already started.' },
       times: 1,
     });
-    const reads = await matchReads(604);
+    const reads = await matchReads(654);
     await onScreen(page, 'padel-remove-1-2').click();
     await alertButton(page, 'Quit').click();
     await expect
       .poll(() => page.getByTestId('toast-text').first().innerText())
       .toBe('This match has already started.');
-    await expect.poll(() => matchReads(604)).toBeGreaterThan(reads);
+    await expect.poll(() => matchReads(654)).toBeGreaterThan(reads);
   });
 });

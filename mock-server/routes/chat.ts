@@ -8,6 +8,7 @@ import { bodyOf, defineGroup } from '../group';
 import { seedData, type SeedUser } from '../seed';
 import { seedChatRooms, seedMatchRosters, type SeedMatchRoster } from '../seed/chat';
 import { seedStadiums } from '../seed/stadiums';
+import { matchRoster } from './matches/matchPage';
 import { stadiumsGroup } from './stadiums';
 import {
   canRead,
@@ -377,7 +378,8 @@ export const chatGroup = defineGroup({
         );
         attributes = { user_id: me.id, target_id: other.id };
       } else {
-        const roster = state().rosters.find((r) => r.id === targetId);
+        // The rooms of the seeded chats keep their rosters; any other match's room is its players'.
+        const roster = state().rosters.find((r) => r.id === targetId) ?? matchRoster(ctx, targetId);
         if (!roster) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
         if (!roster.players.includes(me.id)) {
           return reply.code(403).send({

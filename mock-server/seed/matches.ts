@@ -618,8 +618,128 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
     ],
     free_slots: [],
   });
+  matches.push(...matchPageSeeds(users, now, () => nextEntry++));
   matches.push(...padelMatchPages(users, now, () => nextEntry++));
   return matches;
+}
+
+/**
+ * Football matches reached by link (private, so the lists stay as they are), one for each place
+ * Yousif (player 1) can stand in on a match page: a stranger, a requester, invited, joined and
+ * unpaid, joined and paid, the organizer (with requests, a guest share to pay, and a full match),
+ * and an expired match. Maryam (player 2) organizes the one a stranger asks to join and pays for.
+ */
+function matchPageSeeds(
+  users: Array<{ id: number; name: string }>,
+  now: Date,
+  nextId: () => number,
+): SeedMatch[] {
+  const entry = (userId: number | null, status: number): SeedMatchEntry => ({
+    player_id: nextId(),
+    user_id: userId,
+    name: userId === null ? 'guest' : nameOf(users, userId),
+    status,
+    team: 1,
+    team_player_position: 1,
+  });
+  const match = (
+    id: number,
+    owner: number,
+    day: number,
+    players: Array<[number | null, number]>,
+    extra: Partial<SeedMatch> = {},
+  ): SeedMatch => ({
+    id,
+    sport_type: 2,
+    game_type: 1,
+    owner_id: owner,
+    stadium_id: 3,
+    pitch_id: 301,
+    booking_id: null,
+    match_date: addDays(localDay(now), day),
+    match_time: '20:00:00',
+    match_end_time: '21:30:00',
+    players_count: 10,
+    price: 30,
+    price_per_player: 3,
+    currency: 'BHD',
+    is_split_payment: 1,
+    gender: 'male',
+    skill_level: 3,
+    is_private: 1,
+    notes: 'Split payment: your place is confirmed once your share is paid.',
+    status: 1,
+    entries: [entry(owner, 1), ...players.map(([user, status]) => entry(user, status))],
+    free_slots: [],
+    ...extra,
+  });
+  return [
+    // Yousif is a stranger: he asks, Maryam accepts, he pays his share.
+    match(601, 2, 3, [
+      [11, 1],
+      [12, 1],
+    ]),
+    // Yousif waits for the organizer.
+    match(602, 3, 3, [
+      [13, 1],
+      [1, 3],
+    ]),
+    // Yousif is invited (no split payment).
+    match(
+      603,
+      3,
+      4,
+      [
+        [14, 1],
+        [1, 2],
+      ],
+      { is_split_payment: 0, price_per_player: 2.5, price: 25 },
+    ),
+    // Yousif holds a place whose share is unpaid.
+    match(604, 3, 4, [
+      [15, 1],
+      [1, 5],
+    ]),
+    // Yousif has paid his share.
+    match(605, 3, 5, [
+      [16, 1],
+      [1, 1],
+    ]),
+    // Yousif organizes: join requests, and a guest place whose share he pays.
+    match(606, 1, 5, [
+      [2, 1],
+      [17, 1],
+      [null, 5],
+      [18, 3],
+      [19, 3],
+    ]),
+    // Yousif organizes a full match that still has a request.
+    match(
+      607,
+      1,
+      6,
+      [
+        [20, 1],
+        [21, 1],
+        [22, 1],
+        [3, 3],
+      ],
+      { players_count: 4, is_split_payment: 0 },
+    ),
+    // Over: yesterday's match Yousif played in.
+    match(
+      608,
+      3,
+      -1,
+      [
+        [13, 1],
+        [1, 1],
+      ],
+      { is_split_payment: 0 },
+    ),
+    // A split match with a place that costs nothing.
+    match(609, 3, 7, [[14, 1]], { free_slots: [{ team: 1, team_player_position: 1 }] }),
+  ];
 }
 
 /** A day and time `minutes` from `now`, on the half hour, as a match stores them. */
@@ -634,7 +754,7 @@ function startingIn(now: Date, minutes: number): { match_date: string; match_tim
 type Place = [user: number | null, status: number, team: number, position: number];
 
 /**
- * Padel matches for the match page, one for each thing a player meets there (ids from 601): a free
+ * Padel matches for the match page, one for each thing a player meets there (ids from 651): a free
  * place to take, matches that have ended with and without a result, split-payment matches inside
  * and past the refund window, an invitation, a join request, a share awaiting payment, and
  * Yousif's own match with a request and a free place.
@@ -693,14 +813,14 @@ function padelMatchPages(
   const at = (day: number, time: string) => ({ match_date: addDays(today, day), match_time: time });
   return [
     // Ali's double tomorrow: Maryam beside him, team B empty, its second place free of charge.
-    make(601, 3, at(1, '20:00:00'), [[2, 1, 1, 2]], {
+    make(651, 3, at(1, '20:00:00'), [[2, 1, 1, 2]], {
       free_slots: [{ team: 2, team_player_position: 2 }],
     }),
     // Yousif's single, played yesterday: no result yet.
-    make(602, 1, at(-1, '19:00:00'), [[4, 1, 2, 1]], { game_type: 1 }),
+    make(652, 1, at(-1, '19:00:00'), [[4, 1, 2, 1]], { game_type: 1 }),
     // Yousif's double two days ago, won in three sets.
     make(
-      603,
+      653,
       1,
       at(-2, '18:00:00'),
       [
@@ -716,20 +836,20 @@ function padelMatchPages(
       },
     ),
     // Hussain's split-payment double in four days; Yousif has paid and may still leave with a refund.
-    make(604, 4, at(4, '21:00:00'), [[1, 1, 1, 2]], { is_split_payment: 1 }),
+    make(654, 4, at(4, '21:00:00'), [[1, 1, 1, 2]], { is_split_payment: 1 }),
     // Fatima's split-payment double in about three hours: too late for a refund.
-    make(605, 5, startingIn(now, 180), [[1, 1, 2, 1]], { is_split_payment: 1 }),
+    make(655, 5, startingIn(now, 180), [[1, 1, 2, 1]], { is_split_payment: 1 }),
     // Hamad invites Yousif to his split-payment double (a place of it is free of charge).
-    make(606, 6, at(2, '19:30:00'), [[1, 2, 2, 1]], {
+    make(656, 6, at(2, '19:30:00'), [[1, 2, 2, 1]], {
       is_split_payment: 1,
       free_slots: [{ team: 2, team_player_position: 1 }],
     }),
     // Maryam's double: Yousif has asked for a place and waits.
-    make(607, 2, at(3, '20:30:00'), [[1, 3, 2, 1]]),
+    make(657, 2, at(3, '20:30:00'), [[1, 3, 2, 1]]),
     // Ali's split-payment double: Yousif holds a place whose share is not paid yet.
-    make(608, 3, at(5, '18:30:00'), [[1, 5, 1, 2]], { is_split_payment: 1 }),
+    make(658, 3, at(5, '18:30:00'), [[1, 5, 1, 2]], { is_split_payment: 1 }),
     // Yousif's own double in six days: Ali plays, Hussain asks to join, team B's second place is free.
-    make(609, 1, at(6, '21:00:00'), [
+    make(659, 1, at(6, '21:00:00'), [
       [3, 1, 1, 2],
       [4, 3, 2, 1],
       [null, 1, 2, 1],

@@ -77,7 +77,7 @@ export const Screens = {
 
   // Matches
   MatchesScreen: lazyScreen(() => import('./Matches/MatchesScreen/MatchesScreen'), 'MatchesScreen'),
-  MatchScreen: placeholder(),
+  MatchScreen: lazyScreen(() => import('./Matches/MatchScreen/MatchScreen'), 'MatchScreen'),
   PadelScreen: lazyScreen(() => import('./Matches/PadelScreen/PadelScreen'), 'PadelScreen'),
 
   // Match creation and invitations

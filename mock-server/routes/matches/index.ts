@@ -6,6 +6,7 @@ import { seedData, type SeedUser } from '../../seed';
 import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
 import { padelRoutes } from './padel';
+import { matchPageRoutes } from './matchPage';
 import {
   active,
   arabic,
@@ -27,7 +28,6 @@ export interface MatchesState {
   /** Players who have seen every listed match since the count last grew. */
   seenBy: number[];
 }
-
 
 const filtersSchema = z
   .object({
@@ -66,10 +66,8 @@ const inviteSchema = z.object({
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
 
-
 /** The matches data, for the groups that link matches to bookings. */
 export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
-
 
 type Filters = z.output<typeof filtersSchema>;
 
@@ -104,7 +102,6 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
     );
 }
 
-
 export const matchesGroup = defineGroup<MatchesState>({
   name: 'matches',
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
@@ -137,7 +134,7 @@ export const matchesGroup = defineGroup<MatchesState>({
       },
     );
 
-    // A guest of the app sees a match too, and is asked to sign in only to act on it.
+    // A guest sees the match too, with no participation of their own.
     app.get<{ Params: { id: string } }>('/v4/matches/:id', async (request, reply) => {
       const id = idOf(request);
       const match = data().matches.find((m) => m.id === id && m.status === 1);
@@ -243,6 +240,8 @@ export const matchesGroup = defineGroup<MatchesState>({
         message: invited ? 'The invitations have been sent.' : 'These players are already in the match.',
       };
     });
+
+    matchPageRoutes({ app, signedIn, ctx, state });
   },
   control: ({ app, state }) => {
     app.get('/', async () => state().matches);

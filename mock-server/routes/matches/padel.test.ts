@@ -23,22 +23,23 @@ const read = async (id: number, token: string) =>
   (await service.call<{ data: Record }>('GET', `/v4/matches/${id}`, { token })).body.data;
 const post = (path: string, token?: string, body?: unknown) => service.call('POST', path, { token, body });
 
-// Seeded padel pages: 601 Ali's double with a free place, 602 Yousif's ended single without a
-// result, 603 his ended double with one, 604 and 605 split doubles Yousif paid for, inside and past
-// the refund window, 609 his own double with Ali, a guest and Hussain's request.
+// Seeded padel pages: 651 Ali's double with a free place, 652 Yousif's ended single without a
+// result, 653 his ended double with one, 654 and 655 split doubles Yousif paid for, inside and past
+// the refund window, 659 his own double with Ali, a guest and Hussain's request.
 describe('leaving and removing', () => {
   it('refunds a paid split share inside the window and not after it', async () => {
     const token = await as(1);
-    expect((await read(604, token)).player?.is_within_split_payment_cancellation_policy).toBe(true);
-    expect((await read(605, token)).player?.is_within_split_payment_cancellation_policy).toBe(false);
-    const inside = await post('/v4/matches/604/user/leave', token);
-    const past = await post('/v4/matches/605/user/leave', token);
-    expect(inside.body.message).toMatch(/refunded/);
-    expect(past.body.message).not.toMatch(/refunded/);
-    expect((await read(604, token)).player).toBeNull();
-    const wallets = await service.call<{ balance: number }>('GET', '/__mock/bookings/wallet/1');
-    expect(wallets.body.balance).toBeGreaterThanOrEqual(4);
-    expect((await post('/v4/matches/604/user/leave', token)).status).toBe(422);
+    expect((await read(654, token)).player?.is_within_split_payment_cancellation_policy).toBe(true);
+    expect((await read(655, token)).player?.is_within_split_payment_cancellation_policy).toBe(false);
+    const balance = async () =>
+      (await service.call<{ balance: number }>('GET', '/__mock/bookings/wallet/1')).body.balance;
+    const start = await balance();
+    expect((await post('/v4/matches/654/user/leave', token)).status).toBe(200);
+    expect(await balance()).toBe(start + 4);
+    expect((await post('/v4/matches/655/user/leave', token)).status).toBe(200);
+    expect(await balance()).toBe(start + 4);
+    expect((await read(654, token)).player?.status).not.toBe(1);
+    expect((await post('/v4/matches/654/user/leave', token)).status).toBe(422);
   });
 
   it.each([
@@ -48,21 +49,26 @@ describe('leaving and removing', () => {
     ['a guest of the app cannot remove anyone', undefined, 'Ali', 401],
   ])('%s', async (_name, user, who, status) => {
     const owner = await as(1);
-    const entry = (await read(609, owner)).players_v2.find((e) =>
+    const entry = (await read(659, owner)).players_v2.find((e) =>
       who === 'guest' ? e.user_id === null : e.user_id === 3,
     )!;
     const token = user ? await as(user) : undefined;
-    const answer = await post(`/v2/matches/609/owner/${entry.player_id}/kick-player`, token);
+    const answer = await post(`/v2/matches/659/owner/${entry.player_id}/kick-player`, token);
     expect(answer.status).toBe(status);
-    const still = (await read(609, owner)).players_v2.some((e) => e.player_id === entry.player_id);
+    const still = (await read(659, owner)).players_v2.some((e) => e.player_id === entry.player_id);
     expect(still).toBe(status !== 200);
   });
 
   it('lets one player at a time hold a place', async () => {
     const owner = await as(1);
-    expect((await post('/v2/matches/609/add-guest?team=2&team_player_position=1', owner)).status).toBe(422);
-    expect((await post('/v2/matches/609/add-guest?team=2&team_player_position=2', owner)).status).toBe(200);
-    expect((await post('/v2/matches/609/add-guest?team=2&team_player_position=2', owner)).status).toBe(422);
+    // Hussain asked for team B's first place, which the guest holds: accepting waits for it to free.
+    expect((await post('/v4/matches/659/owner/4/confirm', owner)).status).toBe(422);
+    const guest = (await read(659, owner)).players_v2.find((e) => e.user_id === null)!;
+    expect((await post(`/v2/matches/659/owner/${guest.player_id}/kick-player`, owner)).status).toBe(200);
+    expect((await post('/v4/matches/659/owner/4/confirm', owner)).status).toBe(200);
+    expect((await post('/v2/matches/659/add-guest?team=2&team_player_position=1', owner)).status).toBe(422);
+    expect((await post('/v2/matches/659/add-guest?team=2&team_player_position=2', owner)).status).toBe(200);
+    expect((await post('/v2/matches/659/add-guest?team=2&team_player_position=2', owner)).status).toBe(422);
   });
 });
 
@@ -70,12 +76,12 @@ describe('set results', () => {
   const sets = { set_1: { 1: 6, 2: 3 }, set_2: { 1: 6, 2: 4 } };
 
   it.each([
-    ['a player who is not the organizer', 4, 602, sets, 403],
-    ['before the match has been played', 1, 609, sets, 422],
-    ['without the second set', 1, 602, { set_1: { 1: 6, 2: 3 } }, 422],
-    ['with a score that is not a number', 1, 602, { set_1: { 1: 'x', 2: 3 }, set_2: { 1: 6, 2: 4 } }, 422],
-    ['with a level set', 1, 602, { set_1: { 1: 6, 2: 6 }, set_2: { 1: 6, 2: 4 } }, 422],
-    ['with the sets level and no third set', 1, 602, { set_1: { 1: 6, 2: 3 }, set_2: { 1: 2, 2: 6 } }, 422],
+    ['a player who is not the organizer', 4, 652, sets, 403],
+    ['before the match has been played', 1, 659, sets, 422],
+    ['without the second set', 1, 652, { set_1: { 1: 6, 2: 3 } }, 422],
+    ['with a score that is not a number', 1, 652, { set_1: { 1: 'x', 2: 3 }, set_2: { 1: 6, 2: 4 } }, 422],
+    ['with a level set', 1, 652, { set_1: { 1: 6, 2: 6 }, set_2: { 1: 6, 2: 4 } }, 422],
+    ['with the sets level and no third set', 1, 652, { set_1: { 1: 6, 2: 3 }, set_2: { 1: 2, 2: 6 } }, 422],
   ])('are refused from %s', async (_name, user, id, results, status) => {
     const token = await as(user);
     const answer = await post(`/v4/matches/${id}/submit-results`, token, { results });
@@ -86,16 +92,16 @@ describe('set results', () => {
 
   it('are stored with the winner the sets give, and can be entered again', async () => {
     const token = await as(1);
-    const first = await post('/v4/matches/602/submit-results', token, {
+    const first = await post('/v4/matches/652/submit-results', token, {
       results: { set_1: { 1: 4, 2: 6 }, set_2: { 1: 6, 2: 3 }, set_3: { 1: 5, 2: 7 } },
     });
     expect(first.body).toMatchObject({ status: 1, code: 200 });
-    expect((await read(602, token)).match_result).toEqual({
+    expect((await read(652, token)).match_result).toEqual({
       winner_team: 2,
       team_scores: { set_1: { 1: 4, 2: 6 }, set_2: { 1: 6, 2: 3 }, set_3: { 1: 5, 2: 7 } },
     });
-    await post('/v4/matches/602/submit-results', token, { results: sets });
-    expect((await read(602, token)).match_result).toEqual({ winner_team: 1, team_scores: sets });
+    await post('/v4/matches/652/submit-results', token, { results: sets });
+    expect((await read(652, token)).match_result).toEqual({ winner_team: 1, team_scores: sets });
   });
 
   it.each([

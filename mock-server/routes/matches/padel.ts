@@ -1,13 +1,10 @@
 import { z } from 'zod';
 import { bodyOf } from '../../group';
-import type { SeedMatch, SeedPadelResult, SeedPadelSet } from '../../seed/matches';
-import { bookingsGroup } from '../bookings';
-import { openTransaction, registerPayable } from '../paymentPages';
-import { matchesGroup } from './index';
-import { idOf, isExpired, refuse, taking, withinRefundWindow, type MatchRoutes } from './shared';
+import type { SeedMatch, SeedMatchEntry, SeedPadelResult, SeedPadelSet } from '../../seed/matches';
+import { idOf, isExpired, refuse, taking, type MatchRoutes } from './shared';
 
-// The padel match page's own routes: leaving a match, taking a player out of a place, the set
-// results that the organiser enters once the match is over, and paying a share of a split match.
+// The padel match page's own route: the set results that the organiser enters once the match is
+// over. Leaving, removals and share payments are the match page routes both sports share.
 
 const games = z.coerce
   .number({ message: 'A score is a number of games.' })
@@ -49,56 +46,23 @@ export function padelWinner(sets: Sets): { winner: 1 | 2 } | { errors: Record<st
   return { winner: won1 > won2 ? 1 : 2 };
 }
 
-/** A share of a split-payment match: the entry of a place that awaits payment. */
-function shareOf(matches: SeedMatch[], playerId: number) {
-  for (const match of matches) {
-    const entry = match.entries.find((e) => e.player_id === playerId && e.status === 5);
-    if (entry && match.status === 1 && match.is_split_payment === 1) return { match, entry };
-  }
-  return undefined;
+/**
+ * Whether a padel entry would take a place that someone else already holds: a request or an
+ * invitation names its place, and one player at a time holds a place.
+ */
+export function padelPlaceTaken(match: SeedMatch, entry: SeedMatchEntry): boolean {
+  if (match.sport_type !== 1) return false;
+  return match.entries.some(
+    (other) =>
+      other !== entry &&
+      taking(other.status) &&
+      other.team === entry.team &&
+      other.team_player_position === entry.team_player_position,
+  );
 }
 
-export function padelRoutes({ signedIn, ctx, state }: MatchRoutes): void {
+export function padelRoutes({ signedIn, state }: MatchRoutes): void {
   const open = (id: number | undefined) => state().matches.find((m) => m.id === id && m.status === 1);
-
-  // A player leaves a match; a paid share of a split match goes back to the wallet inside the window.
-  signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/user/leave', async (request, reply) => {
-    const match = open(idOf(request));
-    if (!match) return refuse(reply, 404, 'Match not found.');
-    if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
-    const mine = match.entries.find((e) => e.user_id === request.player.id && taking(e.status));
-    if (!mine) return refuse(reply, 422, 'You are not playing in this match.');
-    const refunded = match.is_split_payment === 1 && mine.status === 1 && withinRefundWindow(ctx, match);
-    mine.status = 4;
-    if (refunded) {
-      const wallets = ctx.stateOf(bookingsGroup).wallets;
-      wallets[request.player.id] =
-        Math.round(((wallets[request.player.id] ?? 0) + match.price_per_player) * 1000) / 1000;
-    }
-    return {
-      message: refunded
-        ? 'You have left the match. Your share has been refunded to your wallet.'
-        : 'You have left the match.',
-    };
-  });
-
-  // The organiser takes anyone out of a place; a player may take out their own entry.
-  signedIn.post<{ Params: { id: string; playerId: string } }>(
-    '/v2/matches/:id/owner/:playerId/kick-player',
-    async (request, reply) => {
-      const match = open(idOf(request));
-      if (!match) return refuse(reply, 404, 'Match not found.');
-      const playerId = /^\d{1,9}$/.test(request.params.playerId) ? Number(request.params.playerId) : -1;
-      const entry = match.entries.find((e) => e.player_id === playerId && taking(e.status));
-      if (!entry) return refuse(reply, 404, 'This player is not in the match.');
-      const own = entry.user_id === request.player.id;
-      if (match.owner_id !== request.player.id && !own)
-        return refuse(reply, 403, 'Only the organizer can remove a player.');
-      if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
-      entry.status = own ? 4 : 0;
-      return { message: 'The player has been removed.' };
-    },
-  );
 
   // Set results: only the organiser, only once the match has been played.
   signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/submit-results', async (request, reply) => {
@@ -129,34 +93,4 @@ export function padelRoutes({ signedIn, ctx, state }: MatchRoutes): void {
     match.match_result = result;
     return { status: 1, code: 200, message: 'The results have been saved.', data: result };
   });
-
-  // The card wallet's transaction for a share that awaits payment: the player's own, or the
-  // organiser's guest place.
-  signedIn.post<{ Params: { playerId: string } }>(
-    '/v4/payment/match-player/:playerId/apple-pay/init-payment-transaction',
-    async (request, reply) => {
-      const playerId = /^\d{1,9}$/.test(request.params.playerId) ? Number(request.params.playerId) : -1;
-      const share = shareOf(state().matches, playerId);
-      const payer = share?.entry.user_id ?? share?.match.owner_id;
-      if (!share || payer !== request.player.id) return refuse(reply, 404, 'There is nothing to pay here.');
-      const transaction = openTransaction(ctx, 'match-player', String(playerId));
-      if (!transaction) return refuse(reply, 422, 'This share has already been paid.');
-      return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
-    },
-  );
 }
-
-// The card page and the card wallet confirm a share once it is paid.
-registerPayable('match-player', (ctx, id) => {
-  const share = shareOf(ctx.stateOf(matchesGroup).matches, Number(id));
-  if (!share) return undefined;
-  return {
-    amount: share.match.price_per_player,
-    currency: share.match.currency,
-    title: `Match share #${id}`,
-    paid: false,
-    pay: () => {
-      share.entry.status = 1;
-    },
-  };
-});

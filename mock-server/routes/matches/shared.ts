@@ -18,7 +18,8 @@ export const active = (status: number) => status === 1 || status === 2 || status
 /** "Near me" reaches this far. */
 export const nearKm = 10;
 
-export const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
+export const arabic = (request: FastifyRequest) =>
+  String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
 export const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send({ message, error: message });
 
@@ -35,13 +36,10 @@ export function isExpired(match: SeedMatch, now = new Date()): boolean {
   return new Date(`${match.match_date}T${match.match_time}`).getTime() < now.getTime();
 }
 
-/** Whether a paid share of a split-payment match is still refunded on leaving: until the stadium's
- * split-payment policy hours (else its cancellation hours, else 24) before the start. */
-export function withinRefundWindow(ctx: MockContext, match: SeedMatch, now = new Date()): boolean {
-  const stadium = stadiumOf(ctx, match.stadium_id);
-  const hours = stadium?.split_payment_policy_hours || stadium?.cancellation_policy_hours || 24;
+/** Whether leaving still refunds a paid share: until the stadium's split-payment deadline before the start. */
+export function withinRefundWindow(match: SeedMatch, policyHours = 0, now = new Date()): boolean {
   const start = new Date(`${match.match_date}T${match.match_time}`).getTime();
-  return now.getTime() < start - hours * 3_600_000;
+  return now.getTime() < start - policyHours * 3_600_000;
 }
 
 export function stadiumOf(ctx: MockContext, id: number) {
@@ -58,15 +56,16 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
     ...entry,
     image_url: null,
   });
+  // The viewer's standing entry; an older entry (a withdrawn request, a rejection) only when none stands.
   const own = viewer
-    ? match.entries.find((entry) => entry.user_id === viewer.id && entry.status !== 4)
+    ? (match.entries.find((entry) => entry.user_id === viewer.id && active(entry.status)) ??
+      match.entries.findLast((entry) => entry.user_id === viewer.id && entry.status !== 4))
     : undefined;
+  const guestShare =
+    viewer && viewer.id === match.owner_id && match.is_split_payment === 1
+      ? match.entries.find((entry) => entry.user_id === null && entry.status === 5)
+      : undefined;
   const title = stadium ? (ar ? stadium.title_ar : stadium.title_en) : '';
-  const owning = viewer !== undefined && viewer.id === match.owner_id;
-  // The organiser pays the share of a guest place that still awaits payment.
-  const guestShare = owning
-    ? match.entries.find((entry) => entry.user_id === null && entry.status === 5)
-    : undefined;
   return {
     id: match.id,
     sport_type: match.sport_type,
@@ -81,7 +80,10 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
           match_player_id: own.player_id,
           guest_match_player_id: guestShare?.player_id ?? null,
           price_per_player: match.price_per_player,
-          is_within_split_payment_cancellation_policy: withinRefundWindow(ctx, match),
+          is_within_split_payment_cancellation_policy: withinRefundWindow(
+            match,
+            stadium?.split_payment_policy_hours,
+          ),
         }
       : null,
     players_count: match.players_count,

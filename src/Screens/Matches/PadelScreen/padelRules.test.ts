@@ -26,12 +26,12 @@ const service = setupService();
 const yousif = 1;
 const seeded: Record<number, MatchRecord> = {};
 
-// The seeded padel pages, as Yousif reads them: 601 Ali's double (Maryam beside Ali, team B empty,
-// B2 free of charge), 602 his own single played yesterday, 606 an invitation, 607 his pending
-// request, 608 a share awaiting payment, 609 his own double with Ali, a guest and a request.
+// The seeded padel pages, as Yousif reads them: 651 Ali's double (Maryam beside Ali, team B empty,
+// B2 free of charge), 652 his own single played yesterday, 656 an invitation, 657 his pending
+// request, 658 a share awaiting payment, 659 his own double with Ali, a guest and a request.
 beforeAll(async () => {
   const { token } = await service.signIn(yousif);
-  for (const id of [601, 602, 604, 606, 607, 608, 609]) {
+  for (const id of [651, 652, 654, 656, 657, 658, 659]) {
     const answer = await service.call<{ data: MatchRecord }>('GET', `/v4/matches/${id}`, { token });
     seeded[id] = answer.body.data;
   }
@@ -53,18 +53,18 @@ function places(match: MatchRecord): string[] {
 
 describe('the team places of seeded matches', () => {
   it.each([
-    ['a double with a free-of-charge place', 601, ['1.1 3', '1.2 2', '2.1 open', '2.2 open free-of-charge']],
-    ['a single the organiser played', 602, ['1.1 1', '2.1 4']],
+    ['a double with a free-of-charge place', 651, ['1.1 3', '1.2 2', '2.1 open', '2.2 open free-of-charge']],
+    ['a single the organiser played', 652, ['1.1 1', '2.1 4']],
     [
       'an invitation leaves the places open',
-      606,
+      656,
       ['1.1 6', '1.2 open', '2.1 open free-of-charge', '2.2 open'],
     ],
-    ['a pending request shuts them', 607, ['1.1 2', '1.2 shut', '2.1 shut', '2.2 shut']],
-    ['an unpaid share holds its place and shuts the rest', 608, ['1.1 3', '1.2 1 x', '2.1 shut', '2.2 shut']],
+    ['a pending request shuts them', 657, ['1.1 2', '1.2 shut', '2.1 shut', '2.2 shut']],
+    ['an unpaid share holds its place and shuts the rest', 658, ['1.1 3', '1.2 1 x', '2.1 shut', '2.2 shut']],
     [
       'the organiser removes anyone, and a request takes no place',
-      609,
+      659,
       ['1.1 1 x', '1.2 3 x', '2.1 guest x', '2.2 open'],
     ],
   ])('%s', (_name, id, expected) => {
@@ -86,11 +86,11 @@ describe('the team places of seeded matches', () => {
 
 describe('the viewer and the footer', () => {
   it.each([
-    ['no row for a player with nothing to answer', 601, undefined],
-    ['the invitation', 606, 'invitation'],
-    ['the pending request', 607, 'request'],
-    ['the unpaid share', 608, 'pay'],
-    ['no row for the organiser of a plain match', 609, undefined],
+    ['no row for a player with nothing to answer', 651, undefined],
+    ['the invitation', 656, 'invitation'],
+    ['the pending request', 657, 'request'],
+    ['the unpaid share', 658, 'pay'],
+    ['no row for the organiser of a plain match', 659, undefined],
   ])('%s', (_name, id, row) => {
     const match = seeded[id]!;
     expect(footerRow(match, padelViewer(match, yousif))).toBe(row);
@@ -108,25 +108,25 @@ describe('the viewer and the footer', () => {
 
   it('counts a guest of the app as nobody and everyone in players_v2 as in the match', () => {
     // A guest of the app reads the record without a `player` of its own.
-    const viewer = padelViewer({ ...seeded[609], player: null }, undefined);
+    const viewer = padelViewer({ ...seeded[659], player: null }, undefined);
     expect(viewer.isOwner || viewer.joined || viewer.haveInvite).toBe(false);
-    expect(isUserInMatch(seeded[607], yousif)).toBe(true);
-    expect(isUserInMatch(seeded[601], yousif)).toBe(false);
+    expect(isUserInMatch(seeded[657], yousif)).toBe(true);
+    expect(isUserInMatch(seeded[651], yousif)).toBe(false);
   });
 
   it.each([
     [
       'a removal when the match is not split',
-      609,
+      659,
       true,
       'kick',
       'PadelMatch.wantToRemovePlayer',
       'common.yes',
     ],
-    ['leaving a split match with a refund', 604, true, 'leave', '', 'MatchDetails.quit'],
+    ['leaving a split match with a refund', 654, true, 'leave', '', 'MatchDetails.quit'],
     [
       'a removal of someone else in a split match',
-      604,
+      654,
       false,
       'kick',
       'PadelMatch.wantToRemovePlayer',
@@ -138,8 +138,8 @@ describe('the viewer and the footer', () => {
 
   it('warns a player past the refund window', () => {
     const late = {
-      ...seeded[604]!,
-      player: { ...seeded[604]!.player, is_within_split_payment_cancellation_policy: false },
+      ...seeded[654]!,
+      player: { ...seeded[654]!.player, is_within_split_payment_cancellation_policy: false },
     };
     expect(kickAlert(late, true)).toMatchObject({
       title: 'MatchDetails.warning',

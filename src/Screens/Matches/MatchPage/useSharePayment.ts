@@ -1,0 +1,126 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useToast } from '@/Components/Toast/Toast';
+import { TabPayments, type ApplePayResult, type CardWalletPayment } from '@/Platform/TabPayments';
+import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
+import { useAppSelector } from '@/Store';
+import type { MatchRecord } from '../records';
+import { cardWalletVerdict } from './sharePayment';
+import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
+import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
+
+/** The reload after a successful payment waits this long, so the service has recorded it. */
+export const reloadAfterPaymentMs = 200;
+
+/**
+ * Paying a share of a split match: the checkout sheet (card page or card wallet) for the viewer's
+ * own share, or for the organizer's guest place, which opens the sheet by itself after a load
+ * while it awaits payment, until the organizer closes it on this visit.
+ */
+export function useSharePayment(
+  match: MatchRecord | undefined,
+  viewer: MatchViewerState,
+  reload: () => void,
+) {
+  const [isVisible, setVisible] = useState(false);
+  const [transactionRunning, setTransactionRunning] = useState(false);
+  const [walletRunning, setWalletRunning] = useState(false);
+  const [payApplePayForPlayer] = usePayApplePayForPlayerMutation();
+  const user = useAppSelector((state) => state.user.user);
+  const toast = useToast();
+  const focused = useIsFocused();
+  const guestSheetClosed = useRef(false);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+
+  // Coming back to the page is a new visit: the guest's share may ask again.
+  useEffect(() => {
+    if (focused) guestSheetClosed.current = false;
+  }, [focused]);
+
+  // After each load: the organizer's guest share opens the sheet by itself.
+  const guestDue = guestShareDue(match, viewer);
+  useEffect(() => {
+    if (guestDue && !guestSheetClosed.current) setVisible(true);
+  }, [match, guestDue]);
+
+  // However the sheet ends (closed, paid, failed), the guest's share does not reopen it on this visit.
+  const hide = useCallback(() => {
+    setVisible(false);
+    guestSheetClosed.current = true;
+  }, []);
+
+  const onPaymentSuccess = useCallback(() => {
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => reloadRef.current(), reloadAfterPaymentMs);
+    hide();
+    toast.show({ preset: 'default', messageTx: 'MatchDetails.paymentSuccessful' });
+  }, [hide, toast]);
+
+  const onPaymentFailure = useCallback(() => {
+    hide();
+    toast.show({ preset: 'error', messageTx: 'BookingCheckoutScreen.paymentFailed' });
+  }, [hide, toast]);
+
+  const shareId = shareIdOf(match, viewer.isOwner);
+
+  const toggleApplePayPayment = useCallback(async () => {
+    if (shareId === undefined || !user) return;
+    setTransactionRunning(true);
+    let answer: {
+      data?: { data?: { id?: unknown; amount?: unknown; currency?: unknown }; error?: unknown };
+      error?: unknown;
+    };
+    try {
+      answer = await payApplePayForPlayer({ match_player_id: shareId });
+    } catch {
+      answer = { error: 'thrown' };
+    }
+    const transaction = answer.data?.data;
+    if (answer.error !== undefined || answer.data?.error !== undefined || !transaction) {
+      setTransactionRunning(false);
+      return;
+    }
+    setWalletRunning(true);
+    const paymentData = {
+      currency: String(transaction.currency ?? ''),
+      amount: Number(transaction.amount),
+      transaction: String(transaction.id),
+      ...(match?.booking_id !== null && match?.booking_id !== undefined
+        ? { order: String(match.booking_id) }
+        : {}),
+    } as CardWalletPayment;
+    TabPayments({
+      user,
+      paymentData,
+      handleResult: (_ignored, result: ApplePayResult) => {
+        setTransactionRunning(false);
+        const verdict = cardWalletVerdict(result);
+        setWalletRunning(false);
+        if (verdict.paid) onPaymentSuccess();
+        else toast.show({ preset: 'error', message: verdict.message, messageTx: verdict.messageTx });
+      },
+    });
+  }, [shareId, user, payApplePayForPlayer, match?.booking_id, onPaymentSuccess, toast]);
+
+  const checkout = shareCheckoutOf(match, viewer.isOwner);
+  return {
+    /** Footer's Pay. */
+    payBtnPressHandler: useCallback(() => setVisible(true), []),
+    paying: transactionRunning || walletRunning,
+    sheet: {
+      ...checkout,
+      isVisible,
+      closeModal: hide,
+      successKey: paymentSuccessKey,
+      failureKey: paymentFailureKey,
+      isCashDisabled: true,
+      onSuccess: onPaymentSuccess,
+      onFailure: onPaymentFailure,
+      handleApplePayment: () => void toggleApplePayPayment(),
+    },
+  };
+}
