@@ -37,13 +37,16 @@ describe('the padel match page', () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
     await page.getByTestId('home-screen').first().waitFor();
+    // The football page of another match lies under this one and hears the same reload.
+    await hook(page, 'openURL', `${app.url}/match/501`);
+    await expect.poll(() => matchReads(501)).toBeGreaterThan(0);
     await hook(page, 'navigate', 'PadelScreen', { id: 651 });
     await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
     await onScreen(page, 'padel-teams').waitFor();
-    expect(await onScreen(page, 'padel-title').innerText()).toBe('Padel Match (2 vs 2)');
-    expect(await onScreen(page, 'padel-price').innerText()).toBe('4 BHD');
+    expect(await onScreen(page, 'match-title').innerText()).toBe('Padel Match (2 vs 2)');
+    expect(await onScreen(page, 'match-price').innerText()).toBe('4 BHD');
     await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
-    const before = await matchReads(651);
+    const before = { padel: await matchReads(651), football: await matchReads(501) };
 
     await onScreen(page, 'padel-free-2-2').click();
     // A place free of charge needs no payment notice: only the organiser's approval.
@@ -58,7 +61,8 @@ describe('the padel match page', () => {
     expect(joins.map((r) => r.url)).toEqual(['/v2/matches/651/join?team=2&team_player_position=2']);
 
     await onScreen(page, 'padel-footer-request').waitFor();
-    await expect.poll(() => matchReads(651)).toBeGreaterThan(before);
+    await expect.poll(() => matchReads(651)).toBeGreaterThan(before.padel);
+    await expect.poll(() => matchReads(501)).toBeGreaterThan(before.football);
     // Asking shuts the other free places to this player; the request takes no place.
     expect(await onScreen(page, 'padel-free-2-1').isDisabled()).toBe(true);
   });

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { MatchRecord } from '../records';
-import { footerPrice, footerRow, type PadelViewer } from './padelRules';
+import { padelFooterRow, type MatchViewerState } from '../MatchPage/viewerState';
+import { footerPrice } from './padelRules';
 
-export interface FooterProps extends PadelViewer {
+export interface FooterProps extends MatchViewerState {
   match?: MatchRecord;
   onCancelJoinMatch: () => void;
   confirmInvite: () => void;
@@ -24,7 +25,7 @@ export const Footer = ({
   payBtnHandler = () => {},
   ...viewer
 }: FooterProps) => {
-  const row = footerRow(match, viewer);
+  const row = padelFooterRow(viewer, match);
   const price = match ? footerPrice(match) : '';
   if (row === 'invitation')
     return (

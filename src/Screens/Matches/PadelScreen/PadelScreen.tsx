@@ -1,29 +1,94 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Back, Button, CheckoutModal, Header, Icon, Loading, Text } from '@/Components';
+import { Back, Button, CheckoutModal, Header, Loading, ShareButton, Text } from '@/Components';
+import { useUser } from '@/Helpers/useUser';
+import type { RootScreenProps } from '@/Navigators/routes';
+import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
+import { ChatTypes } from '@/Screens/Chat/chatTypes';
+import { CreateMatchSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
+import {
+  Details,
+  editDraftOf,
+  FieldSection,
+  InvitationsModal,
+  Location,
+  MatchProps,
+  matchViewerState,
+  OrganizerSection,
+  stadiumNameOf,
+  useMatchActions,
+  useMatchRecord,
+  useSharePayment,
+} from '../MatchPage';
+import type { MatchRecord } from '../records';
 import { Footer } from './Footer';
-import { InvitationsModal } from './InvitationsModal';
-import { policyHours, stadiumNameOf } from './padelRules';
-import { Details, FieldSection, Location, MatchProps, OrganizerSection, SkeletonLoader } from './Sections';
+import { SkeletonLoader } from './SkeletonLoader';
 import { Teams } from './Teams';
-import { usePadelMatch, type PadelParams } from './usePadelMatch';
+
+type PadelParams = { id?: unknown; match?: MatchRecord; comeFromCheckout?: boolean };
 
 /** One padel match: its details, the two teams with their places and results, the organiser, and the footer. */
-export const PadelScreen = () => {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PadelParams;
+export const PadelScreen = (props: RootScreenProps<'PadelScreen'>) => {
+  const params = (props.route.params ?? {}) as PadelParams;
   // Opening another match on the same route starts the page afresh rather than showing the last one.
-  return <PadelPage key={String(params.id ?? params.match?.id ?? '')} params={params} />;
+  return <PadelPage key={String(params.id ?? params.match?.id ?? '')} {...props} />;
 };
 
-const PadelPage = ({ params }: { params: PadelParams }) => {
-  const navigation = useNavigation();
+const PadelPage = ({ route, navigation }: RootScreenProps<'PadelScreen'>) => {
+  const params = route.params as PadelParams | undefined;
+  const { match, loadData } = useMatchRecord(params);
+  const me = useAppSelector((state) => state.user.user?.data?.id);
+  const viewer = matchViewerState(match, me, { joinedFrom: 'player' });
+  const { actions, requestsBusy } = useMatchActions(loadData);
+  const payment = useSharePayment(match, viewer, loadData);
+  const chat = useOpenChatRoom();
+  const { doActionAfterCheckUser } = useUser();
+  const dispatch = useAppDispatch();
   const { Images } = useTheme();
-  const page = usePadelMatch(params);
-  const { match, viewer } = page;
-  const picture = match?.image_url ? { uri: match.image_url } : Images.padelMatch.field;
+  const [saveButtonVisible, setSaveButtonVisible] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+
+  const picture = match?.image_url ? match.image_url : Images.padelMatch.field;
+
+  const handleAdminClick = () => {
+    if (!match) return;
+    dispatch(CreateMatchSliceActions.setMatch(editDraftOf(match)));
+    if (params?.comeFromCheckout) navigation.replace('MatchCreateFormScreen');
+    else navigation.push('MatchCreateFormScreen');
+  };
+
+  // With nothing to go back to (the page opened from a link), Back leads home.
+  const backPressed = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('DrawerTabNavigation');
+  };
+
+  const onCancelJoinMatch = async () => {
+    setCancelling(true);
+    try {
+      await actions.cancelNow(match);
+    } finally {
+      setCancelling(false);
+    }
+  };
+
+  // The organiser's own strip is left out; anyone else messages the organiser from it.
+  const messageButton = () => (
+    <Button
+      tx="PadelMatch.message"
+      onPress={() =>
+        doActionAfterCheckUser(() => {
+          const owner = match?.owner;
+          if (owner?.id) void chat.open({ target_id: [owner.id], type: ChatTypes.Private }, owner.name ?? '');
+        })
+      }
+      style={styles.message}
+      textStyle={styles.messageText}
+      testID="padel-message"
+    />
+  );
 
   return (
     <View style={styles.screen} testID="padel-screen">
@@ -32,7 +97,7 @@ const PadelPage = ({ params }: { params: PadelParams }) => {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <FieldSection image={picture} id={Number(match?.id ?? 0)} />
+        <FieldSection image={picture} />
         <View style={styles.card}>
           {!match ? (
             <SkeletonLoader />
@@ -41,32 +106,37 @@ const PadelPage = ({ params }: { params: PadelParams }) => {
               {viewer.isOwner && viewer.canJoin ? (
                 <Button
                   tx="PadelMatch.edit"
-                  onPress={page.handleAdminClick}
+                  onPress={handleAdminClick}
                   style={styles.edit}
                   testID="padel-edit"
                 />
               ) : null}
               <View style={styles.inner}>
-                <Details match={match} />
-                <MatchProps match={match} />
+                <Details match={match} sport="padel" />
+                <MatchProps match={match} sport="padel" />
                 <Location
                   match={match}
-                  stadiumName={stadiumNameOf(match, (stadium) => getLangTitle(stadium, 'title') ?? '')}
+                  stadiumName={stadiumNameOf(match, (stadium) => getLangTitle(stadium, 'title'))}
                   name={match.location?.name}
                   image={picture}
                 />
               </View>
               <Teams
                 match={match}
-                saveButtonVisible={page.saveButtonVisible}
-                setSaveButtonVisible={page.setSaveButtonVisible}
+                saveButtonVisible={saveButtonVisible}
+                setSaveButtonVisible={setSaveButtonVisible}
               />
               {viewer.isOwner ? null : (
-                <OrganizerSection match={match} name={match.owner?.name} img={match.owner?.image_url} />
+                <OrganizerSection
+                  match={match}
+                  name={match.owner?.name}
+                  img={match.owner?.image_url}
+                  renderChatBtn={messageButton}
+                />
               )}
               {match.notes ? (
                 <View style={styles.notes}>
-                  <Text style={styles.notesText} text={match.notes} numberOfLines={2} testID="padel-notes" />
+                  <Text text={match.notes} numberOfLines={2} style={styles.notesText} testID="padel-notes" />
                 </View>
               ) : null}
               <View style={styles.spacer} />
@@ -76,60 +146,34 @@ const PadelPage = ({ params }: { params: PadelParams }) => {
         <Footer
           match={match}
           {...viewer}
-          payBtnHandler={page.openCheckout}
-          onCancelJoinMatch={() => void page.onCancelJoinMatch()}
-          confirmInvite={page.confirmInviteHandler}
-          rejectInvite={page.rejectInviteHandler}
+          payBtnHandler={payment.payBtnPressHandler}
+          onCancelJoinMatch={() => void onCancelJoinMatch()}
+          confirmInvite={() => actions.confirmInvite(match, viewer, true)}
+          rejectInvite={() => actions.rejectInvite(match)}
         />
       </ScrollView>
-      {page.saveButtonVisible ? (
+      {saveButtonVisible ? (
         <View style={styles.shade} pointerEvents="none" testID="padel-edit-shade" />
       ) : null}
       <Header
         style={styles.header}
-        left={<Back onPress={page.backPressed} testID="padel-back" />}
+        left={<Back onPress={backPressed} testID="padel-back" />}
         right={
           match?.id ? (
-            <Icon
-              preset="ionicon"
-              name="share-social"
-              size={18}
-              color={Colors.white}
-              containerStyle={styles.share}
-              accessibilityLabel="share"
+            <ShareButton
               onPress={() =>
-                (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
-                  'MatchCreateInviteFriendsScreen',
-                  { bookingData: { id: match.id } },
-                )
+                navigation.navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: match.id } })
               }
               testID="padel-share"
             />
           ) : null
         }
       />
-      {match && viewer.isOwner && viewer.canJoin ? (
-        <InvitationsModal match={match} cb={page.loadData} />
+      {match && viewer.isOwner && !match.expired ? (
+        <InvitationsModal match={match} actions={actions} busy={requestsBusy} />
       ) : null}
-      {match ? (
-        <CheckoutModal
-          isVisible={page.checkoutVisible}
-          closeModal={page.closeCheckout}
-          titleTx={viewer.isOwner ? 'MatchDetails.payYourGuestPart' : 'MatchDetails.checkoutTitle'}
-          price={Number(match.player?.price_per_player ?? 0)}
-          currency={match.currency ?? ''}
-          url={`payment/interface/match-player?id=${page.share ?? ''}`}
-          successKey="/success"
-          failureKey={['mobile/close', 'pay/unknown']}
-          isCashDisabled
-          cancellationPolicyHours={policyHours(match)}
-          supportedPaymentMethods={match.stadium?.supported_payment_methods ?? []}
-          onSuccess={page.onPaymentSuccess}
-          onFailure={page.onPaymentFailure}
-          handleApplePayment={() => void page.toggleApplePayPayment()}
-        />
-      ) : null}
-      <Loading visible={page.busy} />
+      <CheckoutModal {...payment.sheet} />
+      <Loading visible={cancelling || payment.paying || chat.isLoading} />
     </View>
   );
 };
@@ -138,14 +182,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingTop: 12 },
-  share: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Colors.primaryColor1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     marginTop: -54,
     marginHorizontal: 12,
@@ -168,6 +204,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   inner: { paddingTop: 4 },
+  message: { minHeight: 34, paddingHorizontal: 14, borderRadius: 17 },
+  messageText: { fontSize: 13 },
   notes: { height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.gray8 },
   notesText: { fontSize: 13, color: Colors.gray5, textAlign: 'left' },
   spacer: { height: 40 },

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { PadelTeamPlayerImage } from '../MatchCards/MatchCards';
+import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import { useKickPlayerMutation, useLeaveMatchMutation } from '../matchApis';
 import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts/Prompts';
 import type { MatchPlayer, MatchRecord } from '../records';
@@ -22,7 +23,6 @@ import {
   kickAlert,
   levelBadge,
   padelPlaces,
-  refreshPadel,
   refusalText,
   removeMarkShown,
 } from './padelRules';
@@ -46,7 +46,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
   const onResult = (success: boolean, message?: string) => {
     if (!success && message !== '')
       toast.show({ preset: 'error', message: message ?? translate('common.error') });
-    DeviceEventEmitter.emit(refreshPadel);
+    DeviceEventEmitter.emit(refreshMatchEvent);
   };
   const afterAnswer = (outcome: Outcome) => {
     if (outcome.error === undefined) onResult(true);

@@ -4,17 +4,16 @@ import { Button, Icon, Loading, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { showAlert } from '@/Platform/alert';
-import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
-import { useRequestChatRoomIdMutation } from '../../Chat/chatApis';
 import { ChatTypes } from '../../Chat/chatTypes';
+import { useOpenChatRoom } from '../../Chat/openChatRoom';
 import { useSubmitMatchResultsMutation } from '../matchApis';
+import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import type { MatchRecord } from '../records';
 import {
   isUserInMatch,
-  refreshPadel,
   refusalText,
   resultsButtonTx,
   resultsFromSlots,
@@ -109,7 +108,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
   const me = useAppSelector((state) => state.user.user?.data?.id);
   const [slots, setSlots] = useState<Slot[]>(() => slotsFrom(match));
   const [submitMatchResults, submitting] = useSubmitMatchResultsMutation();
-  const [requestChatRoomId, chatting] = useRequestChatRoomIdMutation();
+  const chat = useOpenChatRoom();
 
   // Every load brings a new record, and the board starts again from its stored result.
   useEffect(() => setSlots(slotsFrom(match)), [match]);
@@ -131,7 +130,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
     }
     const outcome = await submitMatchResults({ id: match.id, results: check.results });
     if (resultsSaved(outcome)) {
-      DeviceEventEmitter.emit(refreshPadel);
+      DeviceEventEmitter.emit(refreshMatchEvent);
       setSaveButtonVisible(false);
       return;
     }
@@ -150,19 +149,8 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
       ]);
   };
 
-  const openChat = async () => {
-    if (!match.id) return;
-    const outcome = await requestChatRoomId({ target_id: [match.id], type: ChatTypes.Match });
-    const room = (outcome.data as { chat_id?: unknown } | undefined)?.chat_id;
-    if (outcome.error === undefined && room !== undefined && room !== null) {
-      navigate('MessagesDetailsScreen', { title: translate('Common.match'), id: String(room) });
-      return;
-    }
-    const text = refusalText(
-      outcome.error !== undefined ? outcome : { error: {} },
-      translate('common.error'),
-    );
-    if (text) toast.show({ preset: 'error', message: text });
+  const openChat = () => {
+    if (match.id) void chat.open({ target_id: [match.id], type: ChatTypes.Match }, translate('Common.match'));
   };
 
   return (
@@ -200,12 +188,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
       </View>
       <View style={styles.buttonRow}>
         {showChat ? (
-          <Button
-            preset="outline"
-            onPress={() => void openChat()}
-            style={styles.rowButton}
-            testID="padel-match-chat"
-          >
+          <Button preset="outline" onPress={openChat} style={styles.rowButton} testID="padel-match-chat">
             <View style={styles.buttonContent}>
               <Icon preset="ionicon" name="chatbubbles-outline" size={16} color={Colors.primaryColor1} />
               <Text tx="PadelMatch.matchChat" style={styles.rowText} />
@@ -228,7 +211,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
           </Button>
         ) : null}
       </View>
-      <Loading visible={submitting.isLoading || chatting.isLoading} />
+      <Loading visible={submitting.isLoading || chat.isLoading} />
     </View>
   );
 };

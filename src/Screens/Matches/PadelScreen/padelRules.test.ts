@@ -1,16 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupService } from '../../../../mock-server/testing';
+import { matchViewerState, padelFooterRow } from '../MatchPage/viewerState';
 import { resultsBody } from '../matchApis';
 import type { MatchRecord } from '../records';
 import {
-  footerRow,
   freePlaceDisabled,
   getSlotPlayer,
   isFreeListed,
   isUserInMatch,
   kickAlert,
   padelPlaces,
-  padelViewer,
   refusalText,
   removeMarkShown,
   resultsFromSlots,
@@ -23,6 +22,8 @@ import {
 } from './padelRules';
 
 const service = setupService();
+const padelViewer = (match: MatchRecord | undefined, me: number | undefined) =>
+  matchViewerState(match, me, { joinedFrom: 'player' });
 const yousif = 1;
 const seeded: Record<number, MatchRecord> = {};
 
@@ -86,14 +87,14 @@ describe('the team places of seeded matches', () => {
 
 describe('the viewer and the footer', () => {
   it.each([
-    ['no row for a player with nothing to answer', 651, undefined],
+    ['no row for a player with nothing to answer', 651, 'none'],
     ['the invitation', 656, 'invitation'],
     ['the pending request', 657, 'request'],
     ['the unpaid share', 658, 'pay'],
-    ['no row for the organiser of a plain match', 659, undefined],
+    ['no row for the organiser of a plain match', 659, 'none'],
   ])('%s', (_name, id, row) => {
     const match = seeded[id]!;
-    expect(footerRow(match, padelViewer(match, yousif))).toBe(row);
+    expect(padelFooterRow(padelViewer(match, yousif), match)).toBe(row);
   });
 
   it('puts an open invitation before a pending request, and hides it once the match has started', () => {
@@ -101,9 +102,9 @@ describe('the viewer and the footer', () => {
       players: [{ user_id: yousif, status: 2 }],
       players_v2: [{ user_id: yousif, status: 3 }],
     };
-    expect(footerRow(both, padelViewer(both, yousif))).toBe('invitation');
+    expect(padelFooterRow(padelViewer(both, yousif), both)).toBe('invitation');
     const started = { ...both, expired: true };
-    expect(footerRow(started, padelViewer(started, yousif))).toBe('request');
+    expect(padelFooterRow(padelViewer(started, yousif), started)).toBe('request');
   });
 
   it('counts a guest of the app as nobody and everyone in players_v2 as in the match', () => {

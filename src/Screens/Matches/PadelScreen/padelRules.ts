@@ -7,60 +7,10 @@ import type { MatchResultsInput } from '../matchApis';
 
 export { occupantOf as getSlotPlayer, padelPlaces };
 
-/** The device event after which every match page on the stack reads its match again. */
-export const refreshPadel = 'refresh-padel';
-
-export interface PadelViewer {
-  isOwner: boolean;
-  /** The viewer holds a place: joined, or awaiting payment of the share. */
-  joined: boolean;
-  havePendingRequest: boolean;
-  haveInvite: boolean;
-  isMyPartPaid: boolean;
-  /** The match has not started yet. */
-  canJoin: boolean;
-  split: boolean;
-}
-
-/** The viewer's relation to the match; a guest of the app (no id) matches nobody. */
-export function padelViewer(match: MatchRecord | undefined, me: number | undefined): PadelViewer {
-  const mine = (entry: MatchPlayer) => me !== undefined && entry.user_id === me;
-  const status = match?.player?.status;
-  return {
-    isOwner: me !== undefined && match?.owner?.id === me,
-    joined: status === PlayerStatus.Confirmed || status === PlayerStatus.PendingPayment,
-    havePendingRequest: listOf(match?.players_v2).some(
-      (entry) => mine(entry) && entry.status === PlayerStatus.PendingJoin,
-    ),
-    haveInvite: listOf(match?.players).some(
-      (entry) => mine(entry) && entry.status === PlayerStatus.PendingInvite,
-    ),
-    isMyPartPaid: !match?.player || status !== PlayerStatus.PendingPayment,
-    canJoin: match?.expired !== true,
-    split: match?.is_split_payment === 1,
-  };
-}
-
-export type FooterRow = 'invitation' | 'request' | 'pay';
-
-/** The one footer row the viewer gets, or none: an invitation comes before a pending request. */
-export function footerRow(match: MatchRecord | undefined, viewer: PadelViewer): FooterRow | undefined {
-  if (viewer.canJoin && viewer.haveInvite) return 'invitation';
-  if (viewer.havePendingRequest) return 'request';
-  if (viewer.joined && !viewer.isMyPartPaid && Boolean(match?.is_split_payment)) return 'pay';
-  return undefined;
-}
-
 /** The footer's price: always two decimals, then the currency. */
 export function footerPrice(match: MatchRecord): string {
   const amount = Number(match.price_per_player ?? 0);
   return `${(Number.isFinite(amount) ? amount : 0).toFixed(2)} ${match.currency ?? ''}`;
-}
-
-/** The price band's price: the number as the server sends it, then the currency. */
-export function plainPrice(match: MatchRecord): string {
-  const amount = match.price_per_player;
-  return `${amount === null || amount === undefined ? '' : String(amount)} ${match.currency ?? ''}`;
 }
 
 export const isMatchOwner = (match: MatchRecord, userId: number | undefined) =>
@@ -247,40 +197,3 @@ export const winnerTeam = (match: MatchRecord | undefined): 1 | 2 | undefined =>
   const winner = match?.match_result?.winner_team;
   return winner === 1 || winner === 2 ? winner : undefined;
 };
-
-/** The place name the page shows: the stadium's title in the app's language, else the typed name cut to 18. */
-export function stadiumNameOf(match: MatchRecord, title: (stadium: object) => string): string {
-  if (match.stadium?.title) return title(match.stadium);
-  const name = match.stadium_name ?? '';
-  return name.length <= 18 ? name : `${name.slice(0, 15)}...`;
-}
-
-/** The share that a pay press pays: the organiser's guest place, else the viewer's own. */
-export function shareId(match: MatchRecord, isOwner: boolean): number | undefined {
-  const id = isOwner ? match.player?.guest_match_player_id : match.player?.match_player_id;
-  return id === null || id === undefined ? undefined : id;
-}
-
-/** The policy hours the payment sheet names: the first of split, cancellation hours that is set, else 24. */
-export const policyHours = (match: MatchRecord) =>
-  match.stadium?.split_payment_policy_hours || match.stadium?.cancellation_policy_hours || 24;
-
-/** After a load: the organiser of a split match has a guest place whose share awaits payment. */
-export function guestShareDue(match: MatchRecord | undefined, isOwner: boolean): boolean {
-  if (!match || match.is_split_payment !== 1 || !isOwner || !match.player?.guest_match_player_id)
-    return false;
-  return listOf(match.players_v2).some(
-    (entry) => (entry.name ?? '').trim() === 'guest' && entry.status === PlayerStatus.PendingPayment,
-  );
-}
-
-/** The match's length in whole minutes from its start and end times, as text; no wrap past midnight. */
-export function durationText(match: MatchRecord): string {
-  const minutes = (time: string | null | undefined) => {
-    const [h, m] = String(time ?? '')
-      .split(':')
-      .map(Number);
-    return (h || 0) * 60 + (m || 0);
-  };
-  return String(minutes(match.match_end_time) - minutes(match.match_time));
-}
