@@ -757,7 +757,8 @@ type Place = [user: number | null, status: number, team: number, position: numbe
  * Padel matches for the match page, one for each thing a player meets there (ids from 651): a free
  * place to take, matches that have ended with and without a result, split-payment matches inside
  * and past the refund window, an invitation, a join request, a share awaiting payment, and
- * Yousif's own match with a request and a free place.
+ * Yousif's own match with a request and a free place. They are private (reached by link), so the
+ * lists stay as they are.
  */
 function padelMatchPages(
   users: Array<{ id: number; name: string }>,
@@ -791,7 +792,7 @@ function padelMatchPages(
       is_split_payment: 0,
       gender: 'mixed',
       skill_level: 3,
-      is_private: 0,
+      is_private: 1,
       notes: 'Balls provided. Arrive ten minutes early to warm up.',
       status: 1,
       entries: [owner, ...places].map((place) => {
