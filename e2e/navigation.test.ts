@@ -17,6 +17,7 @@ const landedScreens: Record<string, string> = {
   TournamentDetailsScreen: 'tournament-details-screen',
   MatchesScreen: 'matches-screen',
   PadelScreen: 'padel-screen',
+  MatchScreen: 'match-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
   const landed = landedScreens[route];
@@ -122,7 +123,7 @@ describe('drawer and tabs', () => {
     await shown(page, 'HomeScreen');
 
     // A match opened from the home tab stays under the tab bar.
-    await hook(page, 'openURL', `http://${host()}/match/41`);
+    await hook(page, 'openURL', `http://${host()}/match/401`);
     expect(await shown(page, 'MatchScreen')).toBe('MatchScreen');
     await page.getByTestId('tab-MatchesTab').waitFor();
 
@@ -133,8 +134,8 @@ describe('drawer and tabs', () => {
 
     await page.getByTestId('tab-HomeTab').click();
     expect(await shown(page, 'MatchScreen')).toBe('MatchScreen');
-    expect(await params(page)).toEqual({ id: '41' });
-    await onScreen(page, 'route-back').click();
+    await onScreen(page, 'match-details').waitFor();
+    await onScreen(page, 'match-back').click();
     expect(await shown(page, 'HomeScreen')).toBe('HomeScreen');
 
     await page.getByTestId('tab-MatchesTab').click();
