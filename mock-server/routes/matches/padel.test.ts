@@ -90,6 +90,16 @@ describe('set results', () => {
     expect((await read(id, token)).match_result).toBeUndefined();
   });
 
+  it('are refused in the language the app asks for', async () => {
+    const token = await as(1);
+    const answer = await service.call('POST', '/v4/matches/652/submit-results', {
+      token,
+      headers: { 'X-Locale': 'ar' },
+      body: { results: { set_1: { 1: 6, 2: 6 }, set_2: { 1: 6, 2: 4 } } },
+    });
+    expect(answer.body.error).toBe('لا يمكن أن ينتهي الشوط بالتعادل.');
+  });
+
   it('are stored with the winner the sets give, and can be entered again', async () => {
     const token = await as(1);
     const first = await post('/v4/matches/652/submit-results', token, {
