@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
@@ -28,6 +29,23 @@ async function openPadel(id: number, language: 'en' | 'ar' = 'en'): Promise<Page
 
 const matchReads = async (id: number) =>
   (await app.mock.requests({ path: `/v4/matches/${id}`, method: 'GET' })).length;
+
+/** The critical findings of axe-core on the page (the theme's colours aside). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+}
 
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert').getByRole('button', { name, exact: true });
@@ -138,5 +156,11 @@ describe('the padel match page', () => {
       .poll(() => page.getByTestId('toast-text').first().innerText())
       .toBe('This match has already started.');
     await expect.poll(() => matchReads(654)).toBeGreaterThan(reads);
+  });
+
+  it.each(['en', 'ar'] as const)('names every control for a screen reader (%s)', async (language) => {
+    const page = await openPadel(659, language);
+    await onScreen(page, 'join-requests').waitFor();
+    expect(await criticalFindings(page)).toEqual([]);
   });
 });

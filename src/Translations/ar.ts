@@ -494,6 +494,7 @@ export const ar = {
     selectLocation: 'اختر الموقع',
     yes: 'نعم',
     no: 'لا',
+    share: 'مشاركة',
   },
   FootballGame: {
     title: 'تفاصيل المباراة',

@@ -494,6 +494,7 @@ export const en = {
     selectLocation: 'Select Location',
     yes: 'Yes',
     no: 'No',
+    share: 'Share',
   },
   FootballGame: {
     title: 'Match Details',

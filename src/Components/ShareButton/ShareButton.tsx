@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import Icon from '../Icon/Icon';
 
 export interface ShareButtonProps {
@@ -8,6 +9,8 @@ export interface ShareButtonProps {
   iconStyle?: StyleProp<TextStyle>;
   iconSize?: number;
   testID?: string;
+  /** What screen readers hear; "Share" unless the caller names it. */
+  accessibilityLabel?: string;
 }
 
 /** The round share button; what it shares is the caller's `onPress`. */
@@ -17,12 +20,14 @@ export const ShareButton = ({
   iconStyle,
   iconSize = 18,
   testID = 'share-button',
+  accessibilityLabel,
 }: ShareButtonProps) => (
   <TouchableOpacity
     style={[styles.circle, containerStyle]}
     onPress={onPress}
     testID={testID}
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel ?? translate('Common.share')}
   >
     <Icon preset="ionicon" name="share-social" color={Colors.white} size={iconSize} iconStyle={iconStyle} />
   </TouchableOpacity>
