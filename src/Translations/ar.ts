@@ -338,7 +338,7 @@ export const ar = {
     save: 'حفظ',
     matchExpiredMessage: 'انتهت المباراة',
     noSkillLevelSelected: 'لم يتم اختيار\n مستوى المهارة',
-    scoresMustBeNumbers: 'أدخل كل نتيجة رقماً من 0 إلى 9.',
+    scoresMustBeNumbers: 'أدخل كل نتيجة رقماً واحداً من صفر إلى تسعة.',
     scoreBox: 'الفريق {{team}}، الشوط {{set}}',
     winner: 'الفائز',
   },
