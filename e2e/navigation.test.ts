@@ -28,11 +28,6 @@ const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) 
   await onScreen(page, `route-${route}`).waitFor();
   return visibleRoute(page).textContent();
 };
-const params = (page: Awaited<ReturnType<typeof app.open>>) =>
-  onScreen(page, 'route-params')
-    .textContent()
-    .then((text) => JSON.parse(text ?? 'null'));
-
 describe('start', () => {
   it('starts a guest at the landing screen and a signed-in player in the home tab', async () => {
     const guest = await app.open('/');
