@@ -118,7 +118,7 @@ describe('drawer and tabs', () => {
     await shown(page, 'HomeScreen');
 
     // A match opened from the home tab stays under the tab bar.
-    await hook(page, 'openURL', `http://${host()}/match/401`);
+    await hook(page, 'openURL', `http://${host()}/match/601`);
     expect(await shown(page, 'MatchScreen')).toBe('MatchScreen');
     await page.getByTestId('tab-MatchesTab').waitFor();
 

@@ -58,11 +58,11 @@ describe('a push to a signed-in player', () => {
     const token = await signIn();
     const { openPath } = await push({
       user_id: 1,
-      data: { title: 'Football', message: 'One seat left', type: 'match', id: '401' },
+      data: { title: 'Football', message: 'One seat left', type: 'match', id: '601' },
     });
     const page = await openWithSession(app, openPath, { token });
-    await onScreen(page, 'match-screen').waitFor();
-    await expect.poll(() => matchReads('401')).toBeGreaterThan(0);
+    await onScreen(page, 'match-details').waitFor();
+    expect(await app.mock.requests({ path: '/v4/matches/601' })).not.toHaveLength(0);
     await page.waitForURL((url) => url.search === '');
   });
 });

@@ -667,7 +667,10 @@ function matchPageSeeds(
     gender: 'male',
     skill_level: 3,
     is_private: 1,
-    notes: 'Split payment: your place is confirmed once your share is paid.',
+    notes:
+      extra.is_split_payment === 0
+        ? 'Bibs and water provided. Please arrive 10 minutes early.'
+        : 'Split payment: your place is confirmed once your share is paid.',
     status: 1,
     entries: [entry(owner, 1), ...players.map(([user, status]) => entry(user, status))],
     free_slots: [],

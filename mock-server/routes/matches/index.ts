@@ -197,13 +197,15 @@ export const matchesGroup = defineGroup<MatchesState>({
           (entry) => entry.team === team && entry.team_player_position === position && taking(entry.status),
         );
         if (holder) return refuse(reply, 422, 'This place has already been taken.');
+      } else if (match.entries.filter((entry) => taking(entry.status)).length >= match.players_count) {
+        return refuse(reply, 422, 'This match is full.');
       }
       match.entries.push({
         player_id: data().nextEntryId++,
         user_id: null,
         name: 'guest',
-        // In a split-payment match the organiser still has to pay the guest's share.
-        status: match.is_split_payment ? 5 : 1,
+        // In a split match the organizer pays the guest's share.
+        status: match.is_split_payment === 1 ? 5 : 1,
         team: team ?? 1,
         team_player_position: position ?? 1,
       });

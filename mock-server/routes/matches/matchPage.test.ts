@@ -124,6 +124,15 @@ describe('rights on the organizer paths', () => {
     expect(answer.status).toBe(422);
     expect(answer.body.error).toBe('This match is full.');
     expect((await read(607, token)).confirmed_players_count).toBe(4);
+    expect((await post('/v2/matches/607/add-guest', token)).status).toBe(422);
+    expect((await read(607, token)).confirmed_players_count).toBe(4);
+  });
+
+  it('adds a guest whose share the organizer pays in a split match', async () => {
+    const { token } = await service.signIn(1);
+    expect((await post('/v2/matches/606/add-guest', token)).status).toBe(200);
+    const guests = (await read(606, token)).players_v2.filter((entry) => entry.name === 'guest');
+    expect(guests.map((entry) => entry.status)).toEqual([5, 5]);
   });
 });
 

@@ -11,6 +11,13 @@ describe('what a payment page address tells', () => {
     ['the other failure marker', `${domain}/payment/pay/unknown?id=9`, false, true],
     ['both markers: success, then failure', `${domain}/success/pay/unknown`, true, true],
     ['the marker in capitals only', `${domain}/payment/SUCCESS`, false, false],
+    [
+      'the success path named only in the query',
+      `${domain}/payment/interface/match-player?id=9&back=/success`,
+      false,
+      false,
+    ],
+    ['the success path named only in the fragment', `${domain}/payment/interface#/success`, false, false],
     ['the page itself', `${domain}/payment/interface/tournament_team?id=9&processor=tap`, false, false],
     ['another site naming the success path', 'https://elsewhere.test/payment/success', false, false],
     ['another port of the same host', 'https://pay.tovrik.test:8443/payment/success', false, false],

@@ -43,5 +43,11 @@ export function pageOutcome(
   domain = Config.DOMAIN,
 ): PageOutcome {
   if (!url || !isOnPaymentDomain(url, domain)) return { success: false, failure: false };
-  return { success: matchesMarker(url, successKey), failure: matchesMarker(url, failureKey) };
+  // Success is told by the page's path: a query or fragment that merely names "/success" (a
+  // return address, a link the page carries) pays nothing.
+  const { origin, pathname } = new URL(url);
+  return {
+    success: matchesMarker(`${origin}${pathname}`, successKey),
+    failure: matchesMarker(url, failureKey),
+  };
 }

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import type { MatchRecord } from '../records';
@@ -14,6 +14,8 @@ export interface FooterProps extends Pick<
   confirmInvite: () => void;
   rejectInvite: () => void;
   payBtnHandler?: () => void;
+  /** The bar's height, so the page can leave room under its content for a bar laid over it. */
+  onHeight?: (height: number) => void;
 }
 
 /** The football page's bar: where the viewer stands, and the one action that allows. */
@@ -29,7 +31,9 @@ export const Footer = ({
   confirmInvite,
   rejectInvite,
   payBtnHandler = () => {},
+  onHeight,
 }: FooterProps) => {
+  const measured = ({ nativeEvent }: LayoutChangeEvent) => onHeight?.(nativeEvent.layout.height);
   const { Images } = useTheme();
   const flags = { joined, haveInvite, havePendingRequest, canJoin, isMyPartPaid };
   const row = footballFooterRow({ ...flags, isOwner: false, isSplit: false, hasFreeSlot: false }, match);
@@ -55,7 +59,7 @@ export const Footer = ({
 
   if (row === 'pay')
     return (
-      <View style={[styles.bar, styles.light, styles.over]} testID="match-footer-pay">
+      <View style={[styles.bar, styles.light, styles.over]} testID="match-footer-pay" onLayout={measured}>
         <View style={styles.lead}>
           <Text tx="MatchDetails.pendingAmount" style={styles.grey} />
           <Text text={price} preset="bold" style={styles.grey} testID="footer-price" />
@@ -74,7 +78,7 @@ export const Footer = ({
 
   if (row === 'joinOrLeave')
     return (
-      <View style={[styles.bar, styles.primary, styles.over]} testID="match-footer-join">
+      <View style={[styles.bar, styles.primary, styles.over]} testID="match-footer-join" onLayout={measured}>
         {priceColumn}
         {free && !joined ? badge(5) : null}
         <Button
@@ -89,7 +93,11 @@ export const Footer = ({
     );
 
   return (
-    <View style={[styles.bar, styles.primary, styles.over]} testID="match-footer-invitation">
+    <View
+      style={[styles.bar, styles.primary, styles.over]}
+      testID="match-footer-invitation"
+      onLayout={measured}
+    >
       {priceColumn}
       {row === 'invitation' && free ? badge(18) : null}
       {row === 'invitation' ? (

@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
+import { isRTL } from '@/Platform/rtl';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
+
+/** A player's name inside a sentence keeps its own direction, so the sentence follows the language. */
+const isolated = (name: string) => `\u2068${name}\u2069`;
 import type { MatchPlayer, MatchRecord } from '../records';
 import type { MatchActions } from './matchActions';
 import { PlayerPicture } from './Sections';
@@ -28,9 +32,10 @@ export const Player = ({ player, onAcceptPressed, onRejectPressed, onProfilePres
     >
       <PlayerPicture userId={player.user_id} size={40} />
       <Text
-        text={`${player.name ?? ''} ${translate('PadelMatch.requestedToJoinMatch')}`}
+        text={`${isolated(player.name ?? '')} ${translate('PadelMatch.requestedToJoinMatch')}`}
         numberOfLines={2}
-        style={styles.text}
+        // A Latin name first would otherwise turn an Arabic sentence around.
+        style={[styles.text, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
       />
     </TouchableOpacity>
     <Button

@@ -9,7 +9,7 @@ import { cutText } from '../MatchCards/cards';
 import { InviteModal, type InviteModalHandle } from '../Prompts/Prompts';
 import { PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
 import { PlayerPicture } from './Sections';
-import { fillOf, positionsOf, shownPlayers } from './viewerState';
+import { fillOf, isGuestPlace, positionsOf, shownPlayers } from './viewerState';
 
 export interface PlayersProps {
   match: MatchRecord;
@@ -83,7 +83,11 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
                 size={52}
                 faded={entry.status === PlayerStatus.PendingPayment}
               />
-              <Text text={cutText(entry.name, 10)} numberOfLines={1} style={styles.name} />
+              <Text
+                text={isGuestPlace(entry) ? translate('PadelMatch.guest') : cutText(entry.name, 10)}
+                numberOfLines={1}
+                style={styles.name}
+              />
             </TouchableOpacity>
             {manages ? (
               <TouchableOpacity

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Button, CacheImage, Text } from '@/Components';
 import { useShimmer } from '@/Components/ListView/SkeletonLoader';
@@ -166,14 +166,19 @@ export const PlayerPicture = ({
   faded?: boolean;
 }) => {
   const { Images } = useTheme();
-  const source = uri
-    ? { uri }
-    : typeof userId === 'number' && userId > 0
-      ? { uri: getUserImageUrl(userId) }
-      : Images.padelMatch.guest;
+  const address = uri || (typeof userId === 'number' && userId > 0 ? getUserImageUrl(userId) : undefined);
+  // A player without a picture of their own (or whose picture does not load) shows the placeholder.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const source =
+    address && failed !== address
+      ? { uri: address }
+      : userId === null || userId === undefined
+        ? Images.padelMatch.guest
+        : Images.padelMatch.playerWithNoImage;
   return (
     <CacheImage
       source={source}
+      onError={() => setFailed(address)}
       style={[
         { width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.gray8 },
         faded && styles.faded,

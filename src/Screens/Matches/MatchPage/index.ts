@@ -7,7 +7,7 @@ export * from './matchLoad';
 export * from './sharePayment';
 export { useMatchActions, type BoundMatchActions } from './useMatchActions';
 export { useMatchRecord, refreshMatchEvent, type MatchRecordState } from './useMatchRecord';
-export { useSharePayment, reloadAfterPaymentMs } from './useSharePayment';
+export { useSharePayment } from './useSharePayment';
 export {
   Details,
   FieldSection,

@@ -4,6 +4,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { Analytics, AnalyticsKeys } from '@/Services';
+import { navigate } from '@/Services/navigation';
 import { translate } from '@/Translations';
 import { useLazyGetMatchQuery } from '../matchApis';
 import type { MatchRecord } from '../records';
@@ -52,14 +53,12 @@ export function useMatchRecord(params: { id?: unknown; match?: MatchRecord } | u
         if (verdict.kind === 'close') {
           if (closing.current) return;
           closing.current = true;
-          showAlert(
-            '',
-            verdict.text,
-            [{ text: translate('Common.ok'), onPress: () => navigation.goBack() }],
-            {
-              cancelable: false,
-            },
-          );
+          // Opened cold from a link, the page has nothing under it: the home takes its place.
+          const close = () =>
+            navigation.canGoBack() ? navigation.goBack() : navigate('DrawerTabNavigation');
+          showAlert('', verdict.text, [{ text: translate('Common.ok'), onPress: close }], {
+            cancelable: false,
+          });
           return;
         }
         if (verdict.kind === 'record') setMatch(verdict.record);

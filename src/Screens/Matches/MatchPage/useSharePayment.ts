@@ -1,16 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { TabPayments, type ApplePayResult, type CardWalletPayment } from '@/Platform/TabPayments';
 import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
 import { useAppSelector } from '@/Store';
 import type { MatchRecord } from '../records';
-import { cardWalletVerdict } from './sharePayment';
+import { cardWalletVerdict, createShareOutcomes } from './sharePayment';
 import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
-
-/** The reload after a successful payment waits this long, so the service has recorded it. */
-export const reloadAfterPaymentMs = 200;
 
 /**
  * Paying a share of a split match: the checkout sheet (card page or card wallet) for the viewer's
@@ -30,11 +27,8 @@ export function useSharePayment(
   const toast = useToast();
   const focused = useIsFocused();
   const guestSheetClosed = useRef(false);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
-
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
   // Coming back to the page is a new visit: the guest's share may ask again.
   useEffect(() => {
@@ -53,17 +47,17 @@ export function useSharePayment(
     guestSheetClosed.current = true;
   }, []);
 
-  const onPaymentSuccess = useCallback(() => {
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => reloadRef.current(), reloadAfterPaymentMs);
-    hide();
-    toast.show({ preset: 'default', messageTx: 'MatchDetails.paymentSuccessful' });
-  }, [hide, toast]);
-
-  const onPaymentFailure = useCallback(() => {
-    hide();
-    toast.show({ preset: 'error', messageTx: 'BookingCheckoutScreen.paymentFailed' });
-  }, [hide, toast]);
+  const outcomes = useMemo(
+    () =>
+      createShareOutcomes({
+        hide,
+        toast: (options) => toast.show(options),
+        reload: () => reloadRef.current(),
+      }),
+    [hide, toast],
+  );
+  useEffect(() => () => outcomes.dispose(), [outcomes]);
+  const { onSuccess: onPaymentSuccess, onFailure: onPaymentFailure } = outcomes;
 
   const shareId = shareIdOf(match, viewer.isOwner);
 

@@ -139,6 +139,9 @@ export function shareCheckoutOf(match: MatchRecord | undefined, isOwner: boolean
   };
 }
 
+/** The guest place the organizer added: named "guest" by the service, blanks aside. */
+export const isGuestPlace = (entry: MatchPlayer) => (entry.name ?? '').trim() === 'guest';
+
 /**
  * Whether the organizer's guest share awaits payment: a split match whose guest place ("guest",
  * blanks aside) is awaiting payment and whose share the record names.
@@ -147,7 +150,7 @@ export function guestShareDue(match: MatchRecord | undefined, state: MatchViewer
   if (!match || !state.isSplit || !state.isOwner) return false;
   if (typeof match.player?.guest_match_player_id !== 'number') return false;
   return listOf(match.players_v2).some(
-    (entry) => (entry.name ?? '').trim() === 'guest' && entry.status === PlayerStatus.PendingPayment,
+    (entry) => isGuestPlace(entry) && entry.status === PlayerStatus.PendingPayment,
   );
 }
 

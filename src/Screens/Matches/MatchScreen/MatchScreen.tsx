@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Back, Button, CheckoutModal, Loading, ShareButton, Screen, Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
@@ -40,6 +41,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
   const { doActionAfterCheckUser } = useUser();
   const dispatch = useAppDispatch();
   const { Images } = useTheme();
+  const [footerHeight, setFooterHeight] = useState(0);
 
   const picture = match?.image_url ? match.image_url : Images.MatchScreen.footballField;
   const manages = viewer.isOwner && !match?.expired;
@@ -92,7 +94,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: isAndroid() ? 80 : 50 }}
+        contentContainerStyle={{ paddingBottom: Math.max(isAndroid() ? 80 : 50, footerHeight) }}
         testID="match-scroll"
       >
         <FieldSection image={picture} />
@@ -162,6 +164,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
           confirmInvite={() => actions.confirmInvite(match, viewer)}
           rejectInvite={() => actions.rejectInvite(match)}
           payBtnHandler={payment.payBtnPressHandler}
+          onHeight={setFooterHeight}
         />
       ) : null}
       {match && manages ? <InvitationsModal match={match} actions={actions} busy={requestsBusy} /> : null}
