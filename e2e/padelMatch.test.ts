@@ -158,6 +158,18 @@ describe('the padel match page', () => {
     await expect.poll(() => matchReads(654)).toBeGreaterThan(reads);
   });
 
+  it('shows a guest of the app the match, and asks them to sign in to take a place', async () => {
+    const page = await app.open('/match/padel/651');
+    await onScreen(page, 'padel-teams').waitFor();
+    expect(await onScreen(page, 'padel-place-1-2').innerText()).toContain('Maryam Haddad');
+    await onScreen(page, 'padel-free-2-1').click();
+    expect(await page.getByTestId('alert-message').innerText()).toBe(
+      'You need to login to use this feature!',
+    );
+    await alertButton(page, 'Cancel').click();
+    expect(await app.mock.requests({ path: '/v2/matches/651/join' })).toHaveLength(0);
+  });
+
   it.each(['en', 'ar'] as const)('names every control for a screen reader (%s)', async (language) => {
     const page = await openPadel(659, language);
     await onScreen(page, 'join-requests').waitFor();
