@@ -1,7 +1,8 @@
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession, yousif } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -28,6 +29,24 @@ const alertSays = async (page: Page, text: string) => {
 };
 const pressAlert = (page: Page, label: string) =>
   onScreen(page, 'alert').getByRole('button', { name: label, exact: true }).click();
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** What axe-core finds critical for a screen reader on the page as it stands (brand colours aside). */
+async function criticalFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+}
+
 const toast = (page: Page, text: string) => page.getByTestId('toast-text').getByText(text).waitFor();
 
 describe('a stranger joins a split-payment match and pays the share', () => {
@@ -117,6 +136,16 @@ describe('paying a share with the card wallet', () => {
   });
 });
 
+describe('a link to another match', () => {
+  it('shows that match, not the one open before', async () => {
+    const page = await openMatch(601, yousif);
+    await onScreen(page, 'footer-join').waitFor();
+    await hook(page, 'openURL', `${app.url}/match/605`);
+    await onScreen(page, 'footer-leave').waitFor();
+    await expect.poll(() => onScreen(page, 'footer-join').count()).toBe(0);
+  });
+});
+
 describe('a match that is gone', () => {
   it('tells the player and closes the page', async () => {
     const { token } = await app.mock.signIn(1);
@@ -168,6 +197,13 @@ describe('the organizer manages the players', () => {
     await pressAlert(page, 'Yes');
     await expect.poll(() => onScreen(page, `player-${removed.player_id}`).count()).toBe(0);
     expect(await statusOf(606, 17)).toBe(4);
+
+    // The organizer's chat is the match's room.
+    await onScreen(page, 'match-chat').click();
+    await onScreen(page, 'messages-details-screen').waitFor();
+    expect(await onScreen(page, 'messages-details-header').innerText()).toContain('Match');
+    const [room] = await app.mock.requests({ path: '/v2/chat-firebase/chat' });
+    expect(room.body).toEqual({ target_id: [606], type: 'match' });
   });
 
   it('a full match refuses the acceptance and sends nothing', async () => {
@@ -211,6 +247,21 @@ describe("a stranger on an organizer's page", () => {
     ]);
     expect(await statusOf(607, 3)).toBe(3);
     expect(await statusOf(607, 20)).toBe(1);
+  });
+});
+
+describe("a screen reader's view of the match page", () => {
+  it('has no critical finding for a player, the organizer with the requests open, and the payment sheet', async () => {
+    const player = await openMatch(604, yousif);
+    expect(await criticalFindings(player)).toEqual([]);
+    await onScreen(player, 'footer-pay').click();
+    await onScreen(player, 'checkout-modal').waitFor();
+    expect(await criticalFindings(player)).toEqual([]);
+
+    const organizer = await openMatch(607, yousif);
+    await onScreen(organizer, 'join-requests-toggle').click();
+    await onScreen(organizer, 'join-request-3').waitFor();
+    expect(await criticalFindings(organizer)).toEqual([]);
   });
 });
 

@@ -49,6 +49,8 @@ export function useMatchRecord(params: { id?: unknown; match?: MatchRecord } | u
         } catch {
           outcome = undefined;
         }
+        // An answer for a match the page no longer shows (it was reused by a link) is dropped.
+        if (id !== matchIdToLoad(latest.current.routeId, latest.current.match)) return;
         const verdict = loadVerdict(outcome);
         if (verdict.kind === 'close') {
           if (closing.current) return;
@@ -71,10 +73,21 @@ export function useMatchRecord(params: { id?: unknown; match?: MatchRecord } | u
     [getMatch, navigation, toast],
   );
 
-  // The first showing and every change of focus (lost and regained).
+  // A link to another match reuses the open page: start afresh with that match.
+  const routeId = params?.id;
+  const shownFor = useRef(routeId);
+  const routeMatch = useRef(params?.match);
+  routeMatch.current = params?.match;
+
+  // The first showing, every change of focus (lost and regained), and another match's link.
   useEffect(() => {
+    if (shownFor.current !== routeId) {
+      shownFor.current = routeId;
+      latest.current.match = routeMatch.current;
+      setMatch(routeMatch.current);
+    }
     loadData();
-  }, [focused, loadData]);
+  }, [focused, routeId, loadData]);
 
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(refreshMatchEvent, () => loadData());

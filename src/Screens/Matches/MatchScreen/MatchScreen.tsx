@@ -149,7 +149,11 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
       </ScrollView>
       <View style={[styles.header, { top: isIOS() ? 44 : 16 }]} pointerEvents="box-none">
         <Back testID="match-back" />
-        <ShareButton onPress={share} testID="match-share" />
+        <ShareButton
+          onPress={share}
+          accessibilityLabel={translate('PadelMatch.shareMatch')}
+          testID="match-share"
+        />
       </View>
       {match && !viewer.isOwner ? (
         <Footer

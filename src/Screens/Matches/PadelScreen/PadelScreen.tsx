@@ -7,7 +7,7 @@ import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { CreateMatchSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, translate } from '@/Translations';
 import {
   Details,
   editDraftOf,
@@ -164,6 +164,7 @@ const PadelPage = ({ route, navigation }: RootScreenProps<'PadelScreen'>) => {
               onPress={() =>
                 navigation.navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: match.id } })
               }
+              accessibilityLabel={translate('PadelMatch.shareMatch')}
               testID="padel-share"
             />
           ) : null
