@@ -47,6 +47,9 @@ async function criticalFindings(page: Page): Promise<string[]> {
   });
 }
 
+// The machine may be busy: a reload or a toast is given some seconds to show.
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert').getByRole('button', { name, exact: true });
 
@@ -57,13 +60,12 @@ describe('the padel match page', () => {
     await page.getByTestId('home-screen').first().waitFor();
     // The football page of another match lies under this one and hears the same reload.
     await hook(page, 'openURL', `${app.url}/match/501`);
-    await expect.poll(() => matchReads(501)).toBeGreaterThan(0);
+    await onScreen(page, 'match-details').waitFor();
     await hook(page, 'navigate', 'PadelScreen', { id: 651 });
-    await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
     await onScreen(page, 'padel-teams').waitFor();
     expect(await onScreen(page, 'match-title').innerText()).toBe('Padel Match (2 vs 2)');
     expect(await onScreen(page, 'match-price').innerText()).toBe('4 BHD');
-    await expect.poll(() => matchReads(651)).toBeGreaterThan(0);
+    await poll(() => matchReads(651)).toBeGreaterThan(0);
     const before = { padel: await matchReads(651), football: await matchReads(501) };
 
     await onScreen(page, 'padel-free-2-2').click();
@@ -79,8 +81,8 @@ describe('the padel match page', () => {
     expect(joins.map((r) => r.url)).toEqual(['/v2/matches/651/join?team=2&team_player_position=2']);
 
     await onScreen(page, 'padel-footer-request').waitFor();
-    await expect.poll(() => matchReads(651)).toBeGreaterThan(before.padel);
-    await expect.poll(() => matchReads(501)).toBeGreaterThan(before.football);
+    await poll(() => matchReads(651)).toBeGreaterThan(before.padel);
+    await poll(() => matchReads(501)).toBeGreaterThan(before.football);
     // Asking shuts the other free places to this player; the request takes no place.
     expect(await onScreen(page, 'padel-free-2-1').isDisabled()).toBe(true);
   });
@@ -125,7 +127,7 @@ describe('the padel match page', () => {
     expect(last?.body).toEqual({
       results: { set_1: { 1: 6, 2: 3 }, set_2: { 1: 2, 2: 6 }, set_3: { 1: 7, 2: 5 } },
     });
-    await expect.poll(() => onScreen(page, 'padel-score-2').inputValue()).toBe('7');
+    await poll(() => onScreen(page, 'padel-score-2').inputValue()).toBe('7');
     expect(await onScreen(page, 'padel-trophy-1').isVisible()).toBe(true);
   });
 
@@ -155,7 +157,7 @@ describe('the padel match page', () => {
     await expect
       .poll(() => page.getByTestId('toast-text').first().innerText())
       .toBe('This match has already started.');
-    await expect.poll(() => matchReads(654)).toBeGreaterThan(reads);
+    await poll(() => matchReads(654)).toBeGreaterThan(reads);
   });
 
   it('shows a guest of the app the match, and asks them to sign in to take a place', async () => {
