@@ -19,6 +19,7 @@ const landedScreens: Record<string, string> = {
   MatchCreateFormScreen: 'match-form',
   LeaderboardScreen: 'leaderboard-screen',
   WalletScreen: 'wallet-screen',
+  PadelScreen: 'padel-screen',
   MatchScreen: 'match-screen',
 };
 const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) => {
@@ -30,11 +31,6 @@ const shown = async (page: Awaited<ReturnType<typeof app.open>>, route: string) 
   await onScreen(page, `route-${route}`).waitFor();
   return visibleRoute(page).textContent();
 };
-const params = (page: Awaited<ReturnType<typeof app.open>>) =>
-  onScreen(page, 'route-params')
-    .textContent()
-    .then((text) => JSON.parse(text ?? 'null'));
-
 describe('start', () => {
   it('starts a guest at the landing screen and a signed-in player in the home tab', async () => {
     const guest = await app.open('/');
@@ -66,12 +62,14 @@ describe('deep links', () => {
     const response = await fetch(`${app.url}/link`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ link: `${app.url}/match/padel/12` }),
+      body: JSON.stringify({ link: `${app.url}/match/padel/651` }),
     });
     const { shortLink } = (await response.json()) as { shortLink: string };
     const page = await app.open(new URL(shortLink).pathname);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
-    expect(await params(page)).toEqual({ id: '12' });
+    await expect
+      .poll(async () => (await app.mock.requests({ path: '/v4/matches/651', method: 'GET' })).length)
+      .toBeGreaterThan(0);
   });
 
   it('opens nothing for a link without a usable id', async () => {
@@ -129,7 +127,7 @@ describe('drawer and tabs', () => {
 
     await page.getByTestId('tab-MatchesTab').click();
     expect(await shown(page, 'MatchesScreen')).toBe('MatchesScreen');
-    await hook(page, 'openURL', `http://${host()}/match/padel/42`);
+    await hook(page, 'openURL', `http://${host()}/match/padel/651`);
     expect(await shown(page, 'PadelScreen')).toBe('PadelScreen');
 
     await page.getByTestId('tab-HomeTab').click();

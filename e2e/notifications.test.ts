@@ -25,8 +25,9 @@ async function listening(userId: number) {
 const push = (body: Record<string, unknown>) =>
   app.mock.call<{ delivered: number; openPath: string }>('POST', 'notifications/push', body);
 
-const routeParams = async (page: Page) =>
-  JSON.parse((await onScreen(page, 'route-params').textContent()) ?? 'null') as unknown;
+/** How often the opened match page read its match. */
+const matchReads = async (id: string) =>
+  (await app.mock.requests({ path: `/v4/matches/${id}`, method: 'GET' })).length;
 
 const openList = async (page: Page) => {
   await onScreen(page, 'home-screen').waitFor();
@@ -41,15 +42,15 @@ describe('a push to a signed-in player', () => {
     const sent = await push({
       user_id: 1,
       notification: { title: 'Padel tonight', body: 'Your match at Muharraq Padel Club starts at 8 PM' },
-      data: { tovrik_push: 'view_user_match', match_id: '12', match_sport_type: '1' },
+      data: { tovrik_push: 'view_user_match', match_id: '651', match_sport_type: '1' },
     });
     expect(sent.delivered).toBe(1);
     const banner = onScreen(page, 'push-banner');
     await banner.waitFor();
     expect(await onScreen(page, 'push-banner-title').textContent()).toBe('Padel tonight');
     await banner.click();
-    await onScreen(page, 'route-PadelScreen').waitFor();
-    expect(await routeParams(page)).toEqual({ id: '12' });
+    await onScreen(page, 'padel-screen').waitFor();
+    await expect.poll(() => matchReads('651')).toBeGreaterThan(0);
     expect(await banner.count()).toBe(0);
   });
 

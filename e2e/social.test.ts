@@ -60,8 +60,8 @@ describe('a profile', () => {
     await expect.poll(() => text(page, 'stats-joined')).toBe('4');
     await onScreen(page, 'match-card-501').click();
     await expect.poll(() => hook(page, 'currentRouteName')).toBe('PadelScreen');
-    expect(await text(page, 'route-params')).toContain('501');
-    await onScreen(page, 'route-back').click();
+    await expect.poll(() => requests('/v4/matches/501', 'GET')).toBeGreaterThan(0);
+    await onScreen(page, 'padel-back').click();
     await onScreen(page, 'profile-screen').waitFor();
 
     await onScreen(page, 'stats-sport-2').click();

@@ -50,6 +50,15 @@ export interface SeedMatch {
   match_organizer_included?: 0 | 1;
   /** The organizer chose to pay the rest of the booking: its card page and card wallet take the rest. */
   full_payment_requested?: boolean;
+  /** Padel: the sets the organiser entered after the match; the winner is worked out from them. */
+  match_result?: SeedPadelResult;
+}
+
+/** Games of team "1" and team "2" in one set. */
+export type SeedPadelSet = { '1': number; '2': number };
+export interface SeedPadelResult {
+  winner_team: 1 | 2;
+  team_scores: { set_1: SeedPadelSet; set_2: SeedPadelSet; set_3?: SeedPadelSet };
 }
 
 /** Players who appear in matches without an account here (they cannot sign in). */
@@ -655,6 +664,7 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
   });
   matches.push(...privateMatches(users, now, () => nextEntry++));
   matches.push(...matchPageSeeds(users, now, () => nextEntry++));
+  matches.push(...padelMatchPages(users, now, () => nextEntry++));
   return matches;
 }
 
@@ -842,5 +852,121 @@ function matchPageSeeds(
     ),
     // A split match with a place that costs nothing.
     match(609, 3, 7, [[14, 1]], { free_slots: [{ team: 1, team_player_position: 1 }] }),
+  ];
+}
+
+/** A day and time `minutes` from `now`, on the half hour, as a match stores them. */
+function startingIn(now: Date, minutes: number): { match_date: string; match_time: string } {
+  const at = new Date(now.getTime() + minutes * 60_000);
+  at.setMinutes(at.getMinutes() < 30 ? 0 : 30, 0, 0);
+  const hh = String(at.getHours()).padStart(2, '0');
+  const mm = String(at.getMinutes()).padStart(2, '0');
+  return { match_date: localDay(at), match_time: `${hh}:${mm}:00` };
+}
+
+type Place = [user: number | null, status: number, team: number, position: number];
+
+/**
+ * Padel matches for the match page, one for each thing a player meets there (ids from 651): a free
+ * place to take, matches that have ended with and without a result, split-payment matches inside
+ * and past the refund window, an invitation, a join request, a share awaiting payment, and
+ * Yousif's own match with a request and a free place. They are private (reached by link), so the
+ * lists stay as they are.
+ */
+function padelMatchPages(
+  users: Array<{ id: number; name: string }>,
+  now: Date,
+  nextEntry: () => number,
+): SeedMatch[] {
+  const today = localDay(now);
+  const make = (
+    id: number,
+    owner: number,
+    when: { match_date: string; match_time: string },
+    places: Place[],
+    extra: Partial<SeedMatch> = {},
+  ): SeedMatch => {
+    const [h, m] = when.match_time.split(':').map(Number);
+    const gameType = extra.game_type ?? 2;
+    return {
+      id,
+      sport_type: 1,
+      game_type: gameType,
+      owner_id: owner,
+      stadium_id: id % 2 === 0 ? 9 : 4,
+      pitch_id: id % 2 === 0 ? 902 : 402,
+      booking_id: null,
+      ...when,
+      match_end_time: plusMinutes(`${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`, 90),
+      players_count: gameType === 2 ? 4 : 2,
+      price: gameType === 2 ? 16 : 8,
+      price_per_player: 4,
+      currency: 'BHD',
+      is_split_payment: 0,
+      gender: 'mixed',
+      skill_level: 3,
+      is_private: 1,
+      notes: 'Balls provided. Arrive ten minutes early to warm up.',
+      status: 1,
+      entries: [owner, ...places].map((place) => {
+        const [user, status, team, position] = typeof place === 'number' ? [place, 1, 1, 1] : place;
+        return {
+          player_id: nextEntry(),
+          user_id: user,
+          name: user === null ? 'guest' : nameOf(users, user),
+          status,
+          team,
+          team_player_position: position,
+          ...(user ? { skill_level_en: padelLevels[user % padelLevels.length] } : {}),
+        };
+      }),
+      free_slots: [],
+      ...extra,
+    };
+  };
+  const at = (day: number, time: string) => ({ match_date: addDays(today, day), match_time: time });
+  return [
+    // Ali's double tomorrow: Maryam beside him, team B empty, its second place free of charge.
+    make(651, 3, at(1, '20:00:00'), [[2, 1, 1, 2]], {
+      free_slots: [{ team: 2, team_player_position: 2 }],
+    }),
+    // Yousif's single, played yesterday: no result yet.
+    make(652, 1, at(-1, '19:00:00'), [[4, 1, 2, 1]], { game_type: 1 }),
+    // Yousif's double two days ago, won in three sets.
+    make(
+      653,
+      1,
+      at(-2, '18:00:00'),
+      [
+        [2, 1, 1, 2],
+        [4, 1, 2, 1],
+        [5, 1, 2, 2],
+      ],
+      {
+        match_result: {
+          winner_team: 1,
+          team_scores: { set_1: { 1: 6, 2: 4 }, set_2: { 1: 3, 2: 6 }, set_3: { 1: 7, 2: 5 } },
+        },
+      },
+    ),
+    // Hussain's split-payment double in four days; Yousif has paid and may still leave with a refund.
+    make(654, 4, at(4, '21:00:00'), [[1, 1, 1, 2]], { is_split_payment: 1 }),
+    // Fatima's split-payment double in about three hours: too late for a refund.
+    make(655, 5, startingIn(now, 180), [[1, 1, 2, 1]], { is_split_payment: 1 }),
+    // Hamad invites Yousif to his split-payment double (a place of it is free of charge).
+    make(656, 6, at(2, '19:30:00'), [[1, 2, 2, 1]], {
+      is_split_payment: 1,
+      free_slots: [{ team: 2, team_player_position: 1 }],
+    }),
+    // Maryam's double: Yousif has asked for a place and waits.
+    make(657, 2, at(3, '20:30:00'), [[1, 3, 2, 1]]),
+    // Ali's split-payment double: Yousif holds a place whose share is not paid yet.
+    make(658, 3, at(5, '18:30:00'), [[1, 5, 1, 2]], { is_split_payment: 1 }),
+    // Yousif's own double in six days: Ali plays, Hussain asks to join, team B's second place is free.
+    make(659, 1, at(6, '21:00:00'), [
+      [3, 1, 1, 2],
+      [4, 3, 2, 1],
+      [null, 1, 2, 1],
+    ]),
   ];
 }

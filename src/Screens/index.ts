@@ -78,7 +78,7 @@ export const Screens = {
   // Matches
   MatchesScreen: lazyScreen(() => import('./Matches/MatchesScreen/MatchesScreen'), 'MatchesScreen'),
   MatchScreen: lazyScreen(() => import('./Matches/MatchScreen/MatchScreen'), 'MatchScreen'),
-  PadelScreen: placeholder(),
+  PadelScreen: lazyScreen(() => import('./Matches/PadelScreen/PadelScreen'), 'PadelScreen'),
 
   // Match creation and invitations
   MatchCreateTypeScreen: lazyScreen(

@@ -338,6 +338,9 @@ export const ar = {
     save: 'حفظ',
     matchExpiredMessage: 'انتهت المباراة',
     noSkillLevelSelected: 'لم يتم اختيار\n مستوى المهارة',
+    scoresMustBeNumbers: 'أدخل كل نتيجة رقماً واحداً من صفر إلى تسعة.',
+    scoreBox: 'الفريق {{team}}، الشوط {{set}}',
+    winner: 'الفائز',
   },
   IntroScreen: {
     skip: 'تخطي',

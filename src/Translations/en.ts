@@ -338,6 +338,9 @@ export const en = {
     save: 'Save',
     matchExpiredMessage: 'Match is expired',
     noSkillLevelSelected: 'No Skill Level\n Selected',
+    scoresMustBeNumbers: 'Enter each score as a number from 0 to 9.',
+    scoreBox: 'Team {{team}}, set {{set}}',
+    winner: 'Winner',
   },
   IntroScreen: {
     skip: 'Skip',

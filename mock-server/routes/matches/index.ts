@@ -7,6 +7,7 @@ import { seedMatches, type SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
 import { currencyRoutes } from './currency';
 import { invitationRoutes } from './invitations';
+import { padelRoutes } from './padel';
 import { matchPageRoutes } from './matchPage';
 import {
   active,
@@ -100,6 +101,7 @@ export const matchesGroup = defineGroup<MatchesState>({
     const data = state;
     matchFormRoutes({ app, signedIn, ctx, state });
     currencyRoutes({ app, signedIn, ctx, state });
+    padelRoutes({ app, signedIn, ctx, state });
 
     const page = (request: FastifyRequest, viewer?: SeedUser) => {
       const { page: number, limit, filters, mark_all_as_seen } = bodyOf(request, listSchema);

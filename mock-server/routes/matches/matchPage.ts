@@ -5,6 +5,7 @@ import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
 import { bookingsGroup } from '../bookings';
 import { openTransaction, registerPayable } from '../paymentPages';
 import { matchesGroup } from './index';
+import { padelPlaceTaken } from './padel';
 import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type MatchRoutes } from './shared';
 
 // The match page's actions: leaving, withdrawing a request, answering an invitation, the
@@ -144,6 +145,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
     if (!entry) return refuse(reply, 422, 'You have no invitation to this match.');
     if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
     if (isFull(match)) return refuse(reply, 422, 'This match is full.');
+    if (padelPlaceTaken(match, entry)) return refuse(reply, 422, 'This place has already been taken.');
     entry.status = confirmedStatus(match);
     return { message: 'You have joined the match.' };
   });
@@ -168,6 +170,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
       if (!entry) return refuse(reply, 404, 'There is no request from this player.');
       if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
       if (isFull(match)) return refuse(reply, 422, 'This match is full.');
+      if (padelPlaceTaken(match, entry)) return refuse(reply, 422, 'This place has already been taken.');
       entry.status = confirmedStatus(match);
       return { message: 'The player has been accepted.' };
     },

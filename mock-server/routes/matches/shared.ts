@@ -123,6 +123,7 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
     address: district ?? match.place?.address ?? '',
     notes: match.notes,
     image_url: null,
+    ...(match.match_result ? { match_result: match.match_result } : {}),
     type: match.type ?? 1,
     lat: stadium?.geolat ?? match.place?.lat ?? null,
     lng: stadium?.geolng ?? match.place?.lng ?? null,

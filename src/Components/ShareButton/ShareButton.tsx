@@ -9,7 +9,7 @@ export interface ShareButtonProps {
   iconStyle?: StyleProp<TextStyle>;
   iconSize?: number;
   testID?: string;
-  /** What a screen reader calls the button, which has no text of its own. */
+  /** What screen readers hear; "Share" unless the caller names it. */
   accessibilityLabel?: string;
 }
 
