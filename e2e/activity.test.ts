@@ -53,6 +53,19 @@ async function scrollToEnd(page: Page, list: Locator) {
   await page.mouse.wheel(0, 20000);
 }
 
+/** Scrolls a list until the card is drawn: the list pages as the end comes near. */
+async function reach(page: Page, list: Locator, target: Locator) {
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await scrollToEnd(page, list);
+      return (await target.count()) > 0;
+    })
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 describe('the activity tab', () => {
   it('lists what is ahead, pages what was played, and shows the bookings with videos', async () => {
     const page = await openActivity();
@@ -60,7 +73,9 @@ describe('the activity tab', () => {
     await card(upcoming, 'booking', 7001).waitFor();
     expect(await card(upcoming, 'booking', 7013).textContent()).toContain('Payment pending approval');
     expect(await card(upcoming, 'match', 502).textContent()).toContain('Share with your friends');
-    expect(await card(upcoming, 'booking', 7014).textContent()).toContain('Booking Coach');
+    expect(await (await reach(page, upcoming, card(upcoming, 'booking', 7014))).textContent()).toContain(
+      'Booking Coach',
+    );
 
     await onScreen(page, 'activity-tab-past').click();
     const past = onScreen(page, 'past-activities');
@@ -112,7 +127,9 @@ describe('the activity tab', () => {
   it('cancels an upcoming booking through its dialog and the reason sheet, then reloads', async () => {
     const page = await openActivity();
     const upcoming = onScreen(page, 'upcoming-activities');
-    await card(upcoming, 'booking', 7002).locator('[data-testid="activity-cancel"]').click();
+    await (await reach(page, upcoming, card(upcoming, 'booking', 7002)))
+      .locator('[data-testid="activity-cancel"]')
+      .click();
     await expect.poll(() => alertText(page)).toBe('Are you sure you want to cancel the booking?');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => onScreen(page, 'alert-title').textContent()).toBe('Cancel Match?');

@@ -66,8 +66,9 @@ describe('the activities of a player', () => {
     const again = await service.call('DELETE', '/v2/booking/7002', { token, body: { id: 7002 } });
     expect(again.status).toBe(422);
     expect(again.body.error).toBe('This booking is already cancelled.');
-    const rows = (await activities(token, 'upcoming')).body.data;
-    expect(rows.find((row) => row.id === 7002)?.booking_status).toBe(3);
+    const rows = [1, 2, 3].map((page) => activities(token, 'upcoming', page));
+    const all = (await Promise.all(rows)).flatMap((answer) => answer.body.data);
+    expect(all.find((row) => row.id === 7002)?.booking_status).toBe(3);
   });
 });
 

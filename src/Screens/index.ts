@@ -9,16 +9,13 @@ import { HomeScreen } from './Home/HomeScreen/HomeScreen';
  * The first screens a player can see at start (landing, profile completion, the home tab and the
  * messages tab, which is mounted with the tab bar) load with the app; every other screen loads the
  * first time its route opens, so the JavaScript loaded at start stays small as features land.
- *
- * A screen whose feature has not landed yet shows its route's name and parameters. A feature
- * replaces its own lines: `lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen')`.
+ * A lazy screen is `lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen')`.
  */
-const placeholder = () => lazyScreen(() => import('@/Navigators/RoutePlaceholder'), 'RoutePlaceholder');
 
 export const Screens = {
   // Accounts and onboarding
   LandingScreen,
-  RegisterScreen: placeholder(),
+  RegisterScreen: lazyScreen(() => import('./Auth/RegisterScreen/RegisterRoute'), 'RegisterRoute'),
   AssessmentScreen: lazyScreen(
     () => import('./Assessment/AssessmentScreen/AssessmentScreen'),
     'AssessmentScreen',

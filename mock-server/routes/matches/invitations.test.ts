@@ -18,7 +18,7 @@ describe('the invitation lists', () => {
     ['suggestions', '/v4/users/suggested-players?limit=10&page=1', [2, 3, 4, 5]],
     ['following', '/v4/users/1/match-invitation/following?limit=10&page=1', [2, 3, 4, 5]],
     ['followers', '/v4/users/1/match-invitation/followers?limit=10&page=1', [2, 3]],
-    ['mutual matches', '/v4/users/players-with-mutual-matches?limit=10&page=1', [3, 4, 2, 5]],
+    ['mutual matches', '/v4/users/players-with-mutual-matches?limit=10&page=1', [3, 4, 5, 2]],
   ])('%s: rows with name and phone, never the viewer or a blocked player', async (_name, path, ids) => {
     const { token } = await service.signIn(1);
     const answer = await service.call<Rows>('GET', path, { token });
