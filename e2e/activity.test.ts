@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, onScreen, openWithSession } from './navigationSession';
 
@@ -22,25 +22,6 @@ const openActivity = async (language: 'en' | 'ar' = 'en') => {
   await onScreen(page, 'activity-screen').waitFor();
   return page;
 };
-
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** What axe-core finds critical on the page, by rule and element. */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
-    return result.violations
-      .filter((violation) => violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  });
-}
 
 const alertText = (page: Page) => onScreen(page, 'alert-message').textContent();
 const card = (list: Locator, type: string, id: number) =>
@@ -127,7 +108,9 @@ describe('the activity tab', () => {
   it('cancels an upcoming booking through its dialog and the reason sheet, then reloads', async () => {
     const page = await openActivity();
     const upcoming = onScreen(page, 'upcoming-activities');
-    await (await reach(page, upcoming, card(upcoming, 'booking', 7002)))
+    await (
+      await reach(page, upcoming, card(upcoming, 'booking', 7002))
+    )
       .locator('[data-testid="activity-cancel"]')
       .click();
     await expect.poll(() => alertText(page)).toBe('Are you sure you want to cancel the booking?');

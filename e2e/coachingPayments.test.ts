@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
@@ -9,20 +9,6 @@ afterEach(closeSessions);
 
 type Stored = { booking_status: number; payment_method: string; amount_paid: number };
 const stored = (id: number) => app.mock.call<Stored>('GET', `bookings/booking/${id}`);
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** The critical findings of axe-core on what is shown (the brand's colours left aside). */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null }> };
-    return result.violations.filter((v) => v.impact === 'critical').map((v) => v.id);
-  });
-}
 
 const cardFrame = (page: Page) => page.frameLocator('[data-testid="card-payment-web-view-frame"]');
 

@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
@@ -10,21 +10,6 @@ afterEach(closeSessions);
 type Draft = Record<string, unknown>;
 const draft = (page: Page) => hook(page, 'matchDraft') as Promise<Draft>;
 const route = (page: Page) => hook(page, 'currentRouteName');
-
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** The critical findings of axe-core on what the page shows now (the theme's contrast aside). */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null }> };
-    return result.violations.filter((v) => v.impact === 'critical').map((v) => v.id);
-  });
-}
 
 /** Signs the seeded player in and opens the start of match creation from the Matches tab. */
 async function toStart(language: 'en' | 'ar' = 'en'): Promise<Page> {

@@ -1,7 +1,7 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
@@ -231,25 +231,6 @@ describe('inviting players to a match', () => {
     });
   });
 });
-
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** The critical findings of axe-core on the page as it stands. */
-async function criticalFindings(page: Page) {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
-    return result.violations
-      .filter((violation) => violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  });
-}
 
 describe('a screen reader’s view of the invitation screens', () => {
   it.each([['en'], ['ar']] as const)('has no critical finding (%s)', async (language) => {

@@ -1,31 +1,11 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
-
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/** The critical findings of axe-core on the page (the theme's colours are left as they are). */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null }> };
-    return result.violations
-      .filter((v) => v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id} ${JSON.stringify((v as unknown as { nodes: Array<{ html: string }> }).nodes.map((n) => n.html))}`,
-      );
-  });
-}
 
 const shots = process.env.MATCH_FORM_SHOTS;
 const shot = async (page: Page, name: string) => {

@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
 
@@ -29,24 +29,6 @@ const alertSays = async (page: Page, text: string) => {
 };
 const pressAlert = (page: Page, label: string) =>
   onScreen(page, 'alert').getByRole('button', { name: label, exact: true }).click();
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-/** What axe-core finds critical for a screen reader on the page as it stands (brand colours aside). */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
-    return result.violations
-      .filter((violation) => violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  });
-}
-
 const toast = (page: Page, text: string) => page.getByTestId('toast-text').getByText(text).waitFor();
 
 describe('a stranger joins a split-payment match and pays the share', () => {

@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
@@ -29,23 +29,6 @@ async function openPadel(id: number, language: 'en' | 'ar' = 'en'): Promise<Page
 
 const matchReads = async (id: number) =>
   (await app.mock.requests({ path: `/v4/matches/${id}`, method: 'GET' })).length;
-
-/** The critical findings of axe-core on the page (the theme's colours aside). */
-async function criticalFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> };
-    return result.violations
-      .filter((violation) => violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  });
-}
 
 // The machine may be busy: a reload or a toast is given some seconds to show.
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
