@@ -1,6 +1,3 @@
-import { api } from '@/Services/api';
-import { path } from '@/Services/path';
-import type { TournamentMatch } from './tournamentMatch';
 
 export interface MatchRef {
   tournament_id: number | string;
@@ -27,29 +24,12 @@ export interface MatchResultSubmission extends MatchRef {
   is_tie_break?: boolean;
 }
 
-/** The live-score requests of tournament matches. */
-export const liveScoringApis = api.injectEndpoints({
-  overrideExisting: false,
-  endpoints: (build) => ({
-    fetchLiveScoring: build.query<{ data?: TournamentMatch }, MatchRef>({
-      query: ({ tournament_id, match_id }) => path`/v4/tournaments/${tournament_id}/results/${match_id}`,
-    }),
-    setLiveScoring: build.mutation<unknown, LiveScoreUpdate>({
-      query: (body) => ({
-        url: path`/v4/tournaments/${body.tournament_id}/live-score/${body.match_id}`,
-        method: 'POST',
-        body,
-      }),
-    }),
-    tournamentsLiveScoring: build.mutation<{ data?: TournamentMatch }, MatchResultSubmission>({
-      query: (body) => ({
-        url: path`/v4/tournaments/${body.tournament_id}/results/${body.match_id}`,
-        method: 'POST',
-        body,
-      }),
-    }),
-  }),
-});
-
-export const { useLazyFetchLiveScoringQuery, useSetLiveScoringMutation, useTournamentsLiveScoringMutation } =
-  liveScoringApis;
+/**
+ * The live-score requests of tournament matches belong to the tournaments' endpoint group; the
+ * scoring and spectator screens take them from here.
+ */
+export {
+  useLazyFetchLiveScoringQuery,
+  useSetLiveScoringMutation,
+  useTournamentsLiveScoringMutation,
+} from '../Tournaments/tournamentsApi';

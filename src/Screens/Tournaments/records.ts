@@ -155,25 +155,8 @@ export interface TeamRegistration {
   payment_method: string;
 }
 
-export interface LiveScoreUpdate {
-  tournament_id: number;
-  match_id: number;
-  tournament_team_1_live_score: number;
-  tournament_team_2_live_score: number;
-  results: Record<string, { team_1: number; team_2: number }>;
-  is_first_serve_played?: boolean;
-  serving_player_id?: number;
-  serving_position?: 1 | 2;
-  serving_team_id?: number;
-}
-
-export interface MatchResultSubmission {
-  tournament_id: number;
-  match_id: number;
-  force_end_match: 0 | 1;
-  results: Record<string, { team_1: number; team_2: number }>;
-  is_tie_break?: boolean;
-}
+// The live-score bodies are the scoring screens' own: a route's ids may arrive as text.
+export type { LiveScoreUpdate, MatchResultSubmission } from '../LiveScoring/liveScoringApis';
 
 /** The request form's own sport numbering (1 Football, 2 Padel, 3 Others), not the server's sport ids. */
 export interface TournamentRequest {

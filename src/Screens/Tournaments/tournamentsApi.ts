@@ -17,7 +17,8 @@ import type {
 
 type Data<T> = { data: T };
 type TeamIds = { tournament_id: number; tournament_team_id: number };
-type MatchIds = { tournament_id: number; match_id: number };
+// A route's ids may arrive as text; both forms name the same match.
+type MatchIds = { tournament_id: number | string; match_id: number | string };
 
 export const tournamentsApi = api.injectEndpoints({
   overrideExisting: false,
