@@ -4,6 +4,7 @@ import { Back, Header, Loading, Screen } from '@/Components';
 import { CreditCardPaymentModal } from '@/Components/Payments/CreditCardPaymentModal';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
 import { useToast } from '@/Components/Toast/Toast';
+import { readAmount } from '@/Helpers/amount';
 import { useUser } from '@/Helpers/useUser';
 import { hasToken } from '@/Helpers/user';
 import { isAndroid } from '@/Platform/os';
@@ -15,13 +16,6 @@ import { translate } from '@/Translations';
 import { FinalPriceNextView } from '../Booking/SlotWidgets/SlotWidgets';
 import { createPurchaseFlow, purchaseMethods, type PurchaseDeps } from './purchaseFlow';
 import { ConfirmView, PaymentOptions, PriceOverview, type SellingStadium } from './PurchaseWidgets';
-
-/** A price the service may send as text, read as a number; none when it is not one. */
-export function priceNumber(price: unknown): number | null {
-  if (price === null || price === undefined || price === '') return null;
-  const value = Number(price);
-  return Number.isFinite(value) ? value : null;
-}
 
 export interface PurchaseCheckoutProps {
   stadium: SellingStadium | undefined;
@@ -134,7 +128,7 @@ export const PurchaseCheckout = ({
           </ScrollView>
           <View style={styles.bar}>
             <FinalPriceNextView
-              price={priceNumber(price)}
+              price={readAmount(price) ?? null}
               currency={stadium.currency ?? ''}
               right={<ConfirmView createOrder={() => void flow.confirm(method, usable)} />}
               testID="purchase-price-bar"

@@ -1,12 +1,6 @@
+import { readAmount } from '@/Helpers/amount';
 import type { WalletPackage, WalletPackagesPage } from '@/Screens/Booking/walletApis';
 import type { WalletSummary } from '@/Store/records';
-
-/** A number the service may send as text; undefined when it is not one. */
-function numberOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 export interface SummaryView {
   /** The balance as it arrived, with the currency label; empty before the first answer. */
@@ -22,8 +16,8 @@ export function summaryView(
   currencyLabel: string,
   refundFlag: boolean,
 ): SummaryView {
-  const balance = numberOf(summary?.balance);
-  const holding = numberOf(summary?.holding_balance);
+  const balance = readAmount(summary?.balance);
+  const holding = readAmount(summary?.holding_balance);
   const written = (value: unknown) => `${String(value)} ${currencyLabel}`.trim();
   return {
     balance: summary?.balance === undefined || summary.balance === null ? '' : written(summary.balance),

@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Header, HeaderNotification, HeaderProfile, Screen, Text } from '@/Components';
-import { Colors } from '@/Theme';
+import { Header, HeaderNotification, HeaderProfile, Screen } from '@/Components';
+import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { StadiumReview } from '../Review/StadiumReview';
 import { ActivityContext } from './ActivityContext';
 import { MyVideosTab } from './MyVideosTab';
@@ -16,13 +15,6 @@ type ActivityTabsParamList = {
 };
 
 const Tabs = createMaterialTopTabNavigator<ActivityTabsParamList>();
-
-const tabLabel = (tx: string) =>
-  function Label({ focused }: { focused: boolean }) {
-    return (
-      <Text tx={tx} preset="proximaBold" style={{ color: focused ? Colors.primary : Colors.primaryColor4 }} />
-    );
-  };
 
 /** The player's activities: upcoming, past, and the bookings with recorded videos. */
 export const ActivityScreen = () => {
@@ -40,19 +32,14 @@ export const ActivityScreen = () => {
       <ActivityContext.Provider value={context}>
         <Tabs.Navigator
           initialRouteName="UpcomingActivitiesTab"
-          initialLayout={{ width: Dimensions.get('window').width }}
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarStyle: styles.bar,
-            sceneStyle: styles.scene,
-          }}
+          initialLayout={topTabLayout()}
+          screenOptions={topTabScreenOptions}
         >
           <Tabs.Screen
             name="UpcomingActivitiesTab"
             component={UpcomingActivitiesTab}
             options={{
-              tabBarLabel: tabLabel('ActivityScreen.upcomingActivities'),
+              tabBarLabel: topTabLabel('ActivityScreen.upcomingActivities', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-upcoming',
             }}
           />
@@ -60,7 +47,7 @@ export const ActivityScreen = () => {
             name="PastActivitiesTab"
             component={PastActivitiesTab}
             options={{
-              tabBarLabel: tabLabel('ActivityScreen.pastActivities'),
+              tabBarLabel: topTabLabel('ActivityScreen.pastActivities', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-past',
             }}
           />
@@ -68,7 +55,7 @@ export const ActivityScreen = () => {
             name="MyVideosTab"
             component={MyVideosTab}
             options={{
-              tabBarLabel: tabLabel('ActivityScreen.myVideos'),
+              tabBarLabel: topTabLabel('ActivityScreen.myVideos', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-videos',
             }}
           />
@@ -85,11 +72,5 @@ export const ActivityScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  indicator: { backgroundColor: Colors.primary },
-  bar: { backgroundColor: Colors.white },
-  scene: { backgroundColor: Colors.background },
-});
 
 export default ActivityScreen;

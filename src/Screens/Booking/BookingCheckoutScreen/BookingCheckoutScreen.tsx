@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Back, Header, Loading, Screen, Text } from '@/Components';
 import { useAppSelector } from '@/Store';
@@ -16,7 +16,7 @@ import {
   Wallet,
 } from './CheckoutWidgets';
 import { CreditCartPaymentModal } from './CreditCartPaymentModal';
-import { formatCount } from './countdown';
+import { CountdownAction } from './CountdownAction';
 import { useCheckoutScreen } from './useCheckoutScreen';
 
 type Route = RouteProp<{ BookingCheckoutScreen: { cupon?: string } | undefined }, 'BookingCheckoutScreen'>;
@@ -47,30 +47,14 @@ export const BookingCheckoutScreen = ({ route }: { route: Route }) => {
       />
     ) : undefined;
 
-  const action = count.timedOut ? (
-    <TouchableOpacity
-      onPress={screen.startOver}
-      style={[styles.action, styles.timeout]}
-      accessibilityRole="button"
-      testID="checkout-timeout"
-    >
-      <Text tx="BookingCheckoutScreen.timeoutPleaseStartOver" preset="bold" style={styles.actionText} />
-    </TouchableOpacity>
-  ) : (
-    <TouchableOpacity
-      onPress={() => void flow.createOrder()}
-      style={styles.action}
-      accessibilityRole="button"
-      testID="checkout-confirm"
-    >
-      <Text
-        tx="BookingCheckoutScreen.confirmBookingBefore"
-        txOptions={{ count: leftToRight(formatCount(count.remaining)) }}
-        preset="bold"
-        style={styles.actionText}
-        testID="checkout-count"
-      />
-    </TouchableOpacity>
+  const action = (
+    <CountdownAction
+      timedOut={count.timedOut}
+      remaining={count.remaining}
+      onConfirm={() => void flow.createOrder()}
+      onTimeout={screen.startOver}
+      testID="checkout"
+    />
   );
 
   return (
@@ -118,16 +102,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   backRoom: { width: 36, height: 36 },
   note: { textAlign: 'center', color: Colors.black, paddingHorizontal: 16, paddingVertical: 6 },
-  action: {
-    backgroundColor: Colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minWidth: 170,
-    alignItems: 'center',
-  },
-  timeout: { backgroundColor: Colors.error, maxWidth: 200 },
-  actionText: { color: Colors.white, textAlign: 'center' },
 });
 
 export default BookingCheckoutScreen;

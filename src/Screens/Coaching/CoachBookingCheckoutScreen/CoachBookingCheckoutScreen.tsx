@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Loading, Screen, Text } from '@/Components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Header, Loading, Screen } from '@/Components';
 import { useAppSelector } from '@/Store';
-import { Colors } from '@/Theme';
-import { leftToRight } from '@/Translations';
 import { FinalPriceNextView } from '../../Booking/SlotWidgets/SlotWidgets';
-import { formatCount } from '../../Booking/BookingCheckoutScreen/countdown';
+import { CountdownAction } from '../../Booking/BookingCheckoutScreen/CountdownAction';
 import { CoachBookingCardPaymentModal } from './CoachCardPaymentModal';
 import { BookingInfo, PaymentOptions, TotalView, UseCredit } from './CoachCheckoutWidgets';
 import { creditsCoverAll } from './coachCheckoutRules';
@@ -22,30 +20,14 @@ export const CoachBookingCheckoutScreen = () => {
     stadium,
   } = useAppSelector((state) => state.coachBooking);
 
-  const action = count.timedOut ? (
-    <TouchableOpacity
-      onPress={() => void flow.closeButtonPressed()}
-      style={[styles.action, styles.timeout]}
-      accessibilityRole="button"
-      testID="coach-checkout-timeout"
-    >
-      <Text tx="BookingCheckoutScreen.timeoutPleaseStartOver" preset="bold" style={styles.actionText} />
-    </TouchableOpacity>
-  ) : (
-    <TouchableOpacity
-      onPress={() => void flow.createOrder()}
-      style={styles.action}
-      accessibilityRole="button"
-      testID="coach-checkout-confirm"
-    >
-      <Text
-        tx="BookingCheckoutScreen.confirmBookingBefore"
-        txOptions={{ count: leftToRight(formatCount(count.remaining)) }}
-        preset="bold"
-        style={styles.actionText}
-        testID="coach-checkout-count"
-      />
-    </TouchableOpacity>
+  const action = (
+    <CountdownAction
+      timedOut={count.timedOut}
+      remaining={count.remaining}
+      onConfirm={() => void flow.createOrder()}
+      onTimeout={() => void flow.closeButtonPressed()}
+      testID="coach-checkout"
+    />
   );
 
   return (
@@ -82,16 +64,6 @@ export const CoachBookingCheckoutScreen = () => {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   backRoom: { width: 36, height: 36 },
-  action: {
-    backgroundColor: Colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minWidth: 170,
-    alignItems: 'center',
-  },
-  timeout: { backgroundColor: Colors.error, maxWidth: 200 },
-  actionText: { color: Colors.white, textAlign: 'center' },
 });
 
 export default CoachBookingCheckoutScreen;

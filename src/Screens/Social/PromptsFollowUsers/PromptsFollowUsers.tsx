@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useReducer } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Back, Button, Header, Screen, Text } from '@/Components';
+import { StyleSheet } from 'react-native';
+import { Back, Button, Header, Screen } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
+import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { ContactsScreen } from './ContactsScreen';
 import { Context, DispatchContext } from './followContext';
 import { canGoNext, followedIdsReducer } from './followPrompt';
@@ -14,11 +15,6 @@ import { SuggestedScreen } from './SuggestedScreen';
 type PromptTabs = { SuggestedScreen: undefined; ContactsScreen: undefined };
 
 const Tabs = createMaterialTopTabNavigator<PromptTabs>();
-
-const tabLabel = (tx: string) =>
-  function Label({ focused }: { focused: boolean }) {
-    return <Text tx={tx} preset="bold" style={{ color: focused ? Colors.primary : Colors.primaryColor4 }} />;
-  };
 
 /** The follow task: follow players from the suggestions or the contacts until five are followed. */
 export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'PromptsFollowUsers'>) => {
@@ -57,18 +53,14 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
           />
           <Tabs.Navigator
             initialRouteName="SuggestedScreen"
-            initialLayout={{ width: Dimensions.get('window').width }}
-            screenOptions={{
-              tabBarIndicatorStyle: styles.indicator,
-              tabBarStyle: styles.bar,
-              sceneStyle: styles.scene,
-            }}
+            initialLayout={topTabLayout()}
+            screenOptions={{ ...topTabScreenOptions, swipeEnabled: true }}
           >
             <Tabs.Screen
               name="SuggestedScreen"
               component={SuggestedScreen}
               options={{
-                tabBarLabel: tabLabel('PromptsFollowUsers.suggested'),
+                tabBarLabel: topTabLabel('PromptsFollowUsers.suggested'),
                 tabBarButtonTestID: 'prompt-tab-suggested',
               }}
             />
@@ -76,7 +68,7 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
               name="ContactsScreen"
               component={ContactsScreen}
               options={{
-                tabBarLabel: tabLabel('PromptsFollowUsers.contacts'),
+                tabBarLabel: topTabLabel('PromptsFollowUsers.contacts'),
                 tabBarButtonTestID: 'prompt-tab-contacts',
               }}
             />
@@ -89,9 +81,6 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
 
 const styles = StyleSheet.create({
   next: { minHeight: 32, paddingHorizontal: 14, backgroundColor: Colors.transparent },
-  indicator: { backgroundColor: Colors.primary },
-  bar: { backgroundColor: Colors.white },
-  scene: { backgroundColor: Colors.background },
 });
 
 export default PromptsFollowUsers;

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Back, Header, Screen, Text } from '@/Components';
+import { Back, Header, Screen } from '@/Components';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
-import { Colors } from '@/Theme';
+import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { EmptyComponent } from './EmptyComponent';
 import {
   ActiveTournamentsTab,
@@ -13,11 +12,6 @@ import {
 } from './TournamentsTab';
 
 const Tabs = createMaterialTopTabNavigator<TournamentsTabsParamList>();
-
-const tabLabel = (tx: string) =>
-  function Label({ focused }: { focused: boolean }) {
-    return <Text tx={tx} preset="bold" style={{ color: focused ? Colors.primary : Colors.primaryColor4 }} />;
-  };
 
 /** The active and past tournaments; an empty active list invites the player to ask for one. */
 export const TournamentsScreen = () => {
@@ -35,19 +29,14 @@ export const TournamentsScreen = () => {
         <SetListEmptyContext.Provider value={setIsListEmpty}>
           <Tabs.Navigator
             initialRouteName="ActiveTournamentsTab"
-            initialLayout={{ width: Dimensions.get('window').width }}
-            screenOptions={{
-              swipeEnabled: false,
-              tabBarIndicatorStyle: styles.indicator,
-              tabBarStyle: styles.bar,
-              sceneStyle: styles.scene,
-            }}
+            initialLayout={topTabLayout()}
+            screenOptions={topTabScreenOptions}
           >
             <Tabs.Screen
               name="ActiveTournamentsTab"
               component={ActiveTournamentsTab}
               options={{
-                tabBarLabel: tabLabel('TournamentsScreen.active'),
+                tabBarLabel: topTabLabel('TournamentsScreen.active'),
                 tabBarButtonTestID: 'tournaments-tab-active',
               }}
             />
@@ -55,7 +44,7 @@ export const TournamentsScreen = () => {
               name="PastTournamentsTab"
               component={PastTournamentsTab}
               options={{
-                tabBarLabel: tabLabel('TournamentsScreen.past'),
+                tabBarLabel: topTabLabel('TournamentsScreen.past'),
                 tabBarButtonTestID: 'tournaments-tab-past',
               }}
             />
@@ -65,11 +54,5 @@ export const TournamentsScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  indicator: { backgroundColor: Colors.primary },
-  bar: { backgroundColor: Colors.white },
-  scene: { backgroundColor: Colors.background },
-});
 
 export default TournamentsScreen;
