@@ -168,7 +168,9 @@ describe('the navigation service', () => {
       [
         { name: 'DrawerTabNavigation' },
         { name: 'MatchesScreen' },
-        { name: 'PadelScreen', params: { id: 9 } },
+        // A match the service has: a page left on its shimmering placeholder redraws every frame,
+        // and an awaited act would wait on it for ever.
+        { name: 'PadelScreen', params: { id: 651 } },
       ],
       ['DrawerTabNavigation', 'MatchesScreen', 'PadelScreen'],
     ],
