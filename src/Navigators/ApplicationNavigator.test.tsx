@@ -63,6 +63,8 @@ function focusedPath(): string[][] {
   return path;
 }
 
+// Matches opened here are ones the service has: a page left on its shimmering placeholder redraws
+// every frame, and an awaited act would wait on it for ever.
 const act$ = async (run: () => void) => {
   await act(async () => run());
 };
@@ -114,7 +116,7 @@ describe('the navigation service', () => {
 
   it('opens a match from the home tab inside the tab, and goes back to the home screen', async () => {
     await start(signedIn);
-    await act$(() => navigate('MatchScreen', { id: '4' }));
+    await act$(() => navigate('MatchScreen', { id: '601' }));
     expect(focusedPath()).toEqual([
       ['DrawerTabNavigation'],
       ['TabNavigator'],
@@ -168,8 +170,6 @@ describe('the navigation service', () => {
       [
         { name: 'DrawerTabNavigation' },
         { name: 'MatchesScreen' },
-        // A match the service has: a page left on its shimmering placeholder redraws every frame,
-        // and an awaited act would wait on it for ever.
         { name: 'PadelScreen', params: { id: 651 } },
       ],
       ['DrawerTabNavigation', 'MatchesScreen', 'PadelScreen'],
@@ -181,7 +181,7 @@ describe('the navigation service', () => {
     ],
   ])('resets the root stack after %s, from inside a tab', async (_case, list, rootRoutes) => {
     await start(signedIn);
-    await act$(() => navigate('MatchScreen', { id: '4' }));
+    await act$(() => navigate('MatchScreen', { id: '601' }));
     await act$(() => navigateAndReset(list, 0));
     expect(focusedPath()[0]).toEqual(rootRoutes);
     expect(currentRouteName()).toBe(
@@ -191,7 +191,7 @@ describe('the navigation service', () => {
 
   it('walks back from a paid booking to the stadium page and then the home tab, afresh', async () => {
     await start(signedIn);
-    await act$(() => navigate('MatchScreen', { id: '4' }));
+    await act$(() => navigate('MatchScreen', { id: '601' }));
     await act$(() =>
       navigateAndReset([
         { name: 'DrawerTabNavigation' },
@@ -274,8 +274,8 @@ describe('screen views', () => {
 
   it('logs each new innermost route but not the first screen nor a repeat of the same name', async () => {
     await start(signedIn);
-    await act$(() => navigate('MatchScreen', { id: '4' }));
-    await act$(() => navigate('MatchScreen', { id: '5' }));
+    await act$(() => navigate('MatchScreen', { id: '601' }));
+    await act$(() => navigate('MatchScreen', { id: '602' }));
     await act$(() => navigate('loyaltyProgram'));
     await waitFor(() => expect(views().recording).toHaveLength(2));
     expect(views()).toEqual({

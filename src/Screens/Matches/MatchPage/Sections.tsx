@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Button, CacheImage, Text } from '@/Components';
 import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { getUserImageUrl } from '@/Helpers/user';
@@ -223,7 +223,7 @@ export const OrganizerSection = ({
 
 const Bone = ({ style }: { style: object }) => {
   const opacity = useShimmer();
-  return <View style={[styles.bone, style, { opacity }]} />;
+  return <Animated.View style={[styles.bone, style, { opacity }]} />;
 };
 
 /** The page's shape while the match loads. */
