@@ -8,7 +8,7 @@ import type { MockContext } from '../context';
 import { bodyOf, defineGroup, valid } from '../group';
 import type { SeedUser } from '../seed';
 import { seedActivity, type ActivitySeed } from '../seed/activity';
-import type { SeedBooking } from '../seed/bookings';
+import { booking, type SeedBooking } from '../seed/bookings';
 import { bookingsGroup, isLive } from './bookings';
 import { matchesOf } from './matches';
 import { arabic } from './matches/shared';
@@ -463,7 +463,7 @@ export const activityGroup = defineGroup<ActivityState>({
       const stadium = stadiumOf(ctx, body.stadium_id);
       const today = new Date();
       const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-      const booking: SeedBooking = {
+      const record = booking({
         booking_id: bookings.nextBookingId++,
         user_id: body.user_id,
         stadium_id: body.stadium_id,
@@ -472,19 +472,10 @@ export const activityGroup = defineGroup<ActivityState>({
         match_time: '00:00:00',
         match_end_time: '00:01:00',
         match_duration: 1,
-        payment_method: '1',
-        booking_status: 1,
-        held_until: null,
         payment_actual_amount: 0,
-        amount_paid: 0,
-        credit_amount: 0,
-        coupon_discount: 0,
-        currency: 'BHD',
-        match_id: null,
-        cancel_reason: null,
-      };
-      bookings.bookings.push(booking);
-      return { booking_id: booking.booking_id };
+      });
+      bookings.bookings.push(record);
+      return { booking_id: record.booking_id };
     });
     app.get('/reviews/:id', async (request) => {
       const { id } = valid(idParams, request.params);

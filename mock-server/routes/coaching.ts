@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { bodyOf, defineGroup, queryOf, valid } from '../group';
 import { seedCoaching, type CoachingSeed, type SeedCoachProfile } from '../seed/coaching';
-import type { SeedBooking } from '../seed/bookings';
+import { booking } from '../seed/bookings';
 import { bookingRecord, bookingsGroup, holdMs, isLive } from './bookings';
 import { stadiumsForBooking } from './bookings/stadiums';
 import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './bookings/slots';
@@ -282,7 +282,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       if (body.payment_method !== undefined && !methods.includes(body.payment_method))
         return refuse(reply, 'This payment method is not accepted here.');
       const bookings = ctx.stateOf(bookingsGroup);
-      const booking: SeedBooking = {
+      const record = booking({
         booking_id: bookings.nextBookingId++,
         user_id: request.player.id,
         stadium_id: stadium.id,
@@ -295,16 +295,10 @@ export const coachingGroup = defineGroup<CoachingSeed>({
         booking_status: 2,
         held_until: Date.now() + holdMs,
         payment_actual_amount: slot.price,
-        amount_paid: 0,
-        credit_amount: 0,
-        coupon_discount: 0,
-        currency: 'BHD',
-        match_id: null,
-        cancel_reason: null,
         coach: { id: coach.id, name: coach.name },
-      };
-      bookings.bookings.push(booking);
-      return { data: bookingRecord(ctx, booking) };
+      });
+      bookings.bookings.push(record);
+      return { data: bookingRecord(ctx, record) };
     });
 
     // Reserves a package for the player; while that reservation is unpaid a repeat answers the same one.

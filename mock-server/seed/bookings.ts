@@ -76,7 +76,8 @@ export interface BookingsSeed {
   ownedPackages: SeedOwnedPackage[];
 }
 
-const booking = (
+/** A booking with the fields a new one starts with, under the ones given. */
+export const booking = (
   fields: Partial<SeedBooking> &
     Pick<
       SeedBooking,

@@ -25,6 +25,10 @@ export interface ApplePayResult {
   message?: string;
 }
 
+/** Whether a card-wallet answer charged the amount: a "SUCCESS" that charged nothing is no payment. */
+export const walletCharged = (result: Partial<ApplePayResult> | undefined): boolean =>
+  String(result?.sdk_result ?? '') === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE';
+
 export interface CardWalletPayment {
   currency: string;
   amount: number;

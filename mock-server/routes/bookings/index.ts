@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
-import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
+import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
 import { splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
@@ -259,7 +259,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       ).find((s) => s.time === seconds(body.match_time));
       if (!slot) return refuse('This time is not open for booking.');
       if (slot.status !== 0) return refuse('This time is not avaliable to book choose another time');
-      const booking: SeedBooking = {
+      const record = booking({
         booking_id: state().nextBookingId++,
         user_id: request.player.id,
         stadium_id: stadium.id,
@@ -272,15 +272,9 @@ export const bookingsGroup = defineGroup<BookingsState>({
         booking_status: 2,
         held_until: Date.now() + holdMs,
         payment_actual_amount: slot.price_after_discount || slot.price,
-        amount_paid: 0,
-        credit_amount: 0,
-        coupon_discount: 0,
-        currency: 'BHD',
-        match_id: null,
-        cancel_reason: null,
-      };
-      state().bookings.push(booking);
-      return { data: bookingRecord(ctx, booking) };
+      });
+      state().bookings.push(record);
+      return { data: bookingRecord(ctx, record) };
     });
 
     // Leaving the checkout releases the hold.

@@ -1,5 +1,10 @@
 import { serverErrorText } from '@/Helpers/errors';
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import {
+  ApplePayStatus,
+  type ApplePayResult,
+  type TabPaymentsArgs,
+  walletCharged,
+} from '@/Platform/TabPayments';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 
@@ -90,7 +95,7 @@ export function createPurchaseFlow(deps: PurchaseDeps) {
   const walletAnswered = (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
     const status = String(result?.sdk_result ?? '');
-    if (status === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE') {
+    if (walletCharged(result)) {
       deps.setWalletBusy(false);
       succeed();
       return;

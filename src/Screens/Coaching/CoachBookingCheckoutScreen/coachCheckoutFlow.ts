@@ -1,5 +1,10 @@
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import {
+  ApplePayStatus,
+  type ApplePayResult,
+  type TabPaymentsArgs,
+  walletCharged,
+} from '@/Platform/TabPayments';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
@@ -127,7 +132,7 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
     const status = String(result?.sdk_result);
-    if (status === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE') {
+    if (walletCharged(result)) {
       onPaymentSuccess();
       return;
     }

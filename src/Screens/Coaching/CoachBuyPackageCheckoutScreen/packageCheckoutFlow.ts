@@ -1,4 +1,9 @@
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import {
+  ApplePayStatus,
+  type ApplePayResult,
+  type TabPaymentsArgs,
+  walletCharged,
+} from '@/Platform/TabPayments';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
@@ -70,7 +75,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
     const status = String(result?.sdk_result);
-    if (status === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE') {
+    if (walletCharged(result)) {
       onPaymentSuccess();
       return;
     }

@@ -1,18 +1,9 @@
-import { useRef } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/Components';
 import { CreateMatchGameSportType } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
 import { isRTL } from '@/Translations';
-import { useSheetFocus } from '../Widgets/useSheetFocus';
+import { BottomSheet } from '../Widgets/BottomSheet';
 
 export interface ChooseSportsTypeViewProps {
   onChoose: (sport: CreateMatchGameSportType) => void;
@@ -22,8 +13,6 @@ export interface ChooseSportsTypeViewProps {
 /** The sport sheet of a match placed by hand; a tap anywhere but on a sport closes it. */
 export const ChooseSportsTypeView = ({ onChoose, onClose }: ChooseSportsTypeViewProps) => {
   const { Images } = useTheme();
-  const sheet = useRef<View>(null);
-  useSheetFocus(sheet, true, onClose);
   const mirrored = isRTL() ? styles.mirrored : null;
   const sports: Array<{
     tx: string;
@@ -46,72 +35,47 @@ export const ChooseSportsTypeView = ({ onChoose, onClose }: ChooseSportsTypeView
     { tx: 'ChooseSportsTypeView.others', sport: CreateMatchGameSportType.OTHER, id: 'other' },
   ];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        focusable={false}
-        aria-hidden
-        testID="sport-sheet-backdrop"
+    <BottomSheet visible onClose={onClose} testID="sport-sheet" backdropTestID="sport-sheet-backdrop">
+      <Text
+        preset="bold"
+        tx="ChooseSportsTypeView.selectSport"
+        style={styles.title}
+        accessibilityRole="header"
       />
-      <View ref={sheet} style={styles.sheet} role="dialog" aria-modal testID="sport-sheet">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} aria-hidden />
-        <View style={styles.content} pointerEvents="box-none">
-          <View style={styles.grab} pointerEvents="none" />
-          <Text
-            preset="bold"
-            tx="ChooseSportsTypeView.selectSport"
-            style={styles.title}
-            accessibilityRole="header"
-          />
-          <View style={styles.pictures} pointerEvents="none">
-            <Image
-              source={Images.chooseSportsTypeView.placeholder1}
-              style={[styles.placeholder, mirrored]}
-              resizeMode="contain"
-            />
-            <Image
-              source={Images.chooseSportsTypeView.placeholder2}
-              style={[styles.placeholder, mirrored]}
-              resizeMode="contain"
-            />
-            <Image
-              source={Images.chooseSportsTypeView.placeholder3}
-              style={[styles.placeholder, mirrored]}
-              resizeMode="contain"
-            />
-          </View>
-          {sports.map(({ tx, sport, picture, id }) => (
-            <TouchableOpacity
-              key={id}
-              style={styles.sport}
-              onPress={() => onChoose(sport)}
-              accessibilityRole="button"
-              testID={`sport-${id}`}
-            >
-              {picture ? <Image source={picture} style={styles.sportPicture} resizeMode="contain" /> : null}
-              <Text preset="semiBold" tx={tx} style={styles.sportText} />
-            </TouchableOpacity>
-          ))}
-        </View>
+      <View style={styles.pictures} pointerEvents="none">
+        <Image
+          source={Images.chooseSportsTypeView.placeholder1}
+          style={[styles.placeholder, mirrored]}
+          resizeMode="contain"
+        />
+        <Image
+          source={Images.chooseSportsTypeView.placeholder2}
+          style={[styles.placeholder, mirrored]}
+          resizeMode="contain"
+        />
+        <Image
+          source={Images.chooseSportsTypeView.placeholder3}
+          style={[styles.placeholder, mirrored]}
+          resizeMode="contain"
+        />
       </View>
-    </Modal>
+      {sports.map(({ tx, sport, picture, id }) => (
+        <TouchableOpacity
+          key={id}
+          style={styles.sport}
+          onPress={() => onChoose(sport)}
+          accessibilityRole="button"
+          testID={`sport-${id}`}
+        >
+          {picture ? <Image source={picture} style={styles.sportPicture} resizeMode="contain" /> : null}
+          <Text preset="semiBold" tx={tx} style={styles.sportText} />
+        </TouchableOpacity>
+      ))}
+    </BottomSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 28 },
-  grab: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: Colors.gray },
   title: { fontSize: 20, textAlign: 'center', marginTop: 16 },
   pictures: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 18 },
   placeholder: { width: 64, height: 64 },

@@ -1,4 +1,4 @@
-import { ApplePayStatus, type ApplePayResult } from '@/Platform/TabPayments';
+import { ApplePayStatus, type ApplePayResult, walletCharged } from '@/Platform/TabPayments';
 
 /**
  * What the card wallet's answer means for a share: paid only when it says it charged. Any other
@@ -9,7 +9,7 @@ export function cardWalletVerdict(
   result: Partial<ApplePayResult> | undefined,
 ): { paid: true } | { paid: false; message?: string; messageTx?: string } {
   const status = String(result?.sdk_result ?? '');
-  if (status === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE') return { paid: true };
+  if (walletCharged(result)) return { paid: true };
   if (status !== ApplePayStatus.SUCCESS && typeof result?.message === 'string' && result.message)
     return { paid: false, message: result.message };
   return { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' };

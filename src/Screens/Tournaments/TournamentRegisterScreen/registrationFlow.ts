@@ -1,4 +1,9 @@
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import {
+  ApplePayStatus,
+  type ApplePayResult,
+  type TabPaymentsArgs,
+  walletCharged,
+} from '@/Platform/TabPayments';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 import type { PaymentTransaction, TeamRegistration } from '../records';
@@ -54,7 +59,7 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
 
   const walletAnswered = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
     const status = String(result?.sdk_result);
-    if (status === ApplePayStatus.SUCCESS && result.trx_mode === 'CHARGE') {
+    if (walletCharged(result)) {
       const ids = { tournament_id: tournamentId, tournament_team_id: teamId };
       // The amount is charged: the team is paid whatever this says, so one retry and then go on.
       let update = await deps.updateWalletStatus(ids);
