@@ -3,6 +3,23 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// React code reads the store it is rendered with (useStore, useAppSelector), so a screen under another
+// store (a test page's) never sees the app's; plain services take the store as an argument.
+const storeSingleton = {
+  name: '@/Store',
+  importNames: ['store'],
+  message: 'Read the store through useStore/useAppSelector, or take it as an argument.',
+};
+const storeSingletonReaders = [
+  'src/App.tsx',
+  'src/Store/**',
+  'src/testing/**',
+  'src/**/*.test.{ts,tsx}',
+  // The hosted-service adapters are called from everywhere, inside React and out, and read the
+  // player through this one module.
+  'src/Services/currentUser.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -18,12 +35,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: storeSingletonReaders,
+    rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
+  },
+  {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
     files: ['src/Components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [storeSingleton],
           patterns: [
             {
               regex: '^(@/(Screens|Navigators)|(\\.\\./)+(Screens|Navigators))(/|$)',

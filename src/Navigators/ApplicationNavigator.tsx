@@ -10,7 +10,7 @@ import { layoutDirection } from '@/Platform/rtl';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
 import { DynamicLinksHook } from '@/Services/DynamicLinks/DynamicLinksHook';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
-import { store as appStore, useAppDispatch, type RootState } from '@/Store';
+import { useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
 import { Prompts } from '@/Screens/Prompts/Prompts';
 import { FirebaseMessagingHook } from '@/Screens/Notifications/FirebaseMessagingHook/FirebaseMessagingHook';
@@ -41,6 +41,13 @@ export const ApplicationNavigator = () => {
   const { Modal: ReviewModal } = useReview();
   const userAtMount = useRef(store.getState().user.user);
   const [initialRoute, setInitialRoute] = useState<RootRouteName>();
+
+  // Browser tests: an action that needs a signed-in player, as any screen's would be.
+  useEffect(() => {
+    exposeTestHook('doActionAfterCheckUser', (loginParams?: LoginRedirectParams) =>
+      createUserGate(store.getState().user.user).doActionAfterCheckUser(() => {}, loginParams),
+    );
+  }, [store]);
 
   useEffect(() => {
     let mounted = true;
@@ -99,8 +106,3 @@ export const ApplicationNavigator = () => {
 export default ApplicationNavigator;
 
 const styles = StyleSheet.create({ empty: { flex: 1 } });
-
-// Browser tests: an action that needs a signed-in player, as any screen's would be.
-exposeTestHook('doActionAfterCheckUser', (loginParams?: LoginRedirectParams) =>
-  createUserGate(appStore.getState().user.user).doActionAfterCheckUser(() => {}, loginParams),
-);

@@ -107,6 +107,24 @@ export async function renewToken(store: SessionStore): Promise<RenewOutcome> {
   return 'renewed';
 }
 
+/** The signed-in state with a reloaded record, the rest (token, permissions) unchanged. */
+export function withReloadedRecord(current: CurrentUser, record: unknown): CurrentUser | undefined {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  return { ...current, data: record as CurrentUser['data'] };
+}
+
+/**
+ * Stores a record reloaded by a screen of its own (the area choice), unless the session it was asked
+ * for is over. Says whether it was stored.
+ */
+export function storeReloadedRecord(store: SessionStore, askedWith: string | undefined, record: unknown): boolean {
+  const current = currentUser(store);
+  const next = current.token === askedWith ? withReloadedRecord(current, record) : undefined;
+  if (!next) return false;
+  store.dispatch(UserSliceActions.setUser(next));
+  return true;
+}
+
 /** Ends the session: the support chat forgets the player and the store holds a guest. */
 export function signOut(store: SessionStore): void {
   Intercom.logout();

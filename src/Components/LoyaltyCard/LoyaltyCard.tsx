@@ -1,10 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useUser } from '@/Helpers/useUser';
 import { Clipboard } from '@/Platform/clipboard';
 import { isAndroid } from '@/Platform/os';
+import type { RootState } from '@/Store';
 import type { LoyaltyProgramEnum, LoyaltyReward } from '@/Store/loyaltyRecords';
 import { navigate } from '@/Services/navigation';
-import { getCurrentUser } from '@/Services/currentUser';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';
 import { useTranslation } from '@/Translations';
@@ -113,6 +114,7 @@ export const LoyaltyCard = ({
 }: LoyaltyCardProps) => {
   const { t } = useTranslation();
   const gate = useUser();
+  const store = useStore<RootState>();
   const state = cardState(reward);
   const claim = () =>
     claimReward({
@@ -121,7 +123,7 @@ export const LoyaltyCard = ({
       stadiumName,
       mode,
       setModalVisible,
-      signedIn: hasToken(getCurrentUser()),
+      signedIn: hasToken(store.getState().user.user),
       gate,
       navigate,
     });

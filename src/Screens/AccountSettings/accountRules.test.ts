@@ -4,8 +4,8 @@ import {
   canSendPhone,
   deletionPrompt,
   phoneChangeBody,
-  withReloadedRecord,
 } from './accountRules';
+import { withReloadedRecord } from '@/Services/session';
 
 describe('the e-mail sheet', () => {
   it.each([

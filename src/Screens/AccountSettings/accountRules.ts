@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isValidNumberFor } from '@/Screens/Auth/validation';
-import type { CurrentUser, User } from '@/Store/User';
+import type { User } from '@/Store/User';
 
 const emailShape = z.email();
 
@@ -38,8 +38,3 @@ export function deletionPrompt(
   return user?.is_requested_delete_before === true ? 'pending' : 'confirm';
 }
 
-/** The signed-in state with a reloaded record, the rest (token, permissions) unchanged. */
-export function withReloadedRecord(current: CurrentUser, record: unknown): CurrentUser | undefined {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  return { ...current, data: record as User };
-}

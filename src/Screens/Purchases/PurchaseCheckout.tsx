@@ -10,7 +10,8 @@ import { hasToken } from '@/Helpers/user';
 import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
 import { goBack } from '@/Services/navigation';
-import { store } from '@/Store';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/Store';
 import type { PaymentsIds } from '@/Store/enums';
 import { translate } from '@/Translations';
 import { FinalPriceNextView } from '../Booking/SlotWidgets/SlotWidgets';
@@ -52,6 +53,7 @@ export const PurchaseCheckout = ({
   loading = false,
   testID,
 }: PurchaseCheckoutProps) => {
+  const store = useStore<RootState>();
   const toast = useToast();
   const { doActionAfterCheckUser } = useUser();
   const [method, setMethod] = useState<PaymentsIds>();
@@ -94,7 +96,7 @@ export const PurchaseCheckout = ({
       },
       failureKey,
     });
-  }, [doActionAfterCheckUser, failureKey, toast]);
+  }, [doActionAfterCheckUser, failureKey, store, toast]);
 
   const usable = purchaseMethods(stadium?.supported_payment_methods, isAndroid());
   const blocking = busy || walletBusy;

@@ -3,21 +3,20 @@ import { useStore } from 'react-redux';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { navigateAndSimpleReset } from '@/Services/navigation';
+import { storeReloadedRecord } from '@/Services/session';
 import {
   useLazyFetchLocationsQuery,
   useLazyFetchUserQuery,
   useSetUserLocationMutation,
   type Region,
 } from '@/Services/userApi';
-import { UserSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
-import { withReloadedRecord } from '../accountRules';
+import { useAppSelector, type RootState } from '@/Store';
 
 /**
  * The home area: the regions of the player's country, the one chosen marked at once, the choice
  * saved, then the player's record reloaded and the tabs opened on home.
  */
 export function useChooseArea() {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
   const countryId = useAppSelector((state) => state.user.user.data?.country?.id);
@@ -59,20 +58,13 @@ export function useChooseArea() {
         }
         const askedWith = store.getState().user.user.token;
         const reloaded = await fetchUser(undefined, false);
-        const current = store.getState().user.user;
-        // A sign-out or another sign-in meanwhile wins over this answer.
-        const next =
-          reloaded.error || current.token !== askedWith
-            ? undefined
-            : withReloadedRecord(current, reloaded.data?.data);
-        if (!next) return;
-        dispatch(UserSliceActions.setUser(next));
+        if (reloaded.error || !storeReloadedRecord(store, askedWith, reloaded.data?.data)) return;
         navigateAndSimpleReset('DrawerTabNavigation');
       } finally {
         setSaving(false);
       }
     },
-    [saving, setUserLocation, toast, store, fetchUser, dispatch],
+    [saving, setUserLocation, toast, store, fetchUser],
   );
 
   return {

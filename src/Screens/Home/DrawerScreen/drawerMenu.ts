@@ -81,7 +81,7 @@ export function menuItems(
 export function confirmLogout(store: SessionStore): void {
   CustomerIO.log(CustomerIOKeys.Logout);
   CustomerIO.clearIdentify();
-  void chatLogout();
+  void chatLogout(store);
   signOut(store);
   navigateAndReset([{ name: 'LandingScreen' }]);
 }

@@ -6,7 +6,8 @@ import { Linking } from '@/Platform/linking';
 import { devicePermissions } from '@/Platform/permissions';
 import { Analytics, AnalyticsKeys, CustomerIO } from '@/Services';
 import { goBack, navigateAndReset } from '@/Services/navigation';
-import { CreateMatchSliceActions, store, useAppDispatch } from '@/Store';
+import { useStore } from 'react-redux';
+import { CreateMatchSliceActions, useAppDispatch, type RootState } from '@/Store';
 import { i18n } from '@/Translations';
 import { InviteSource, type MatchRecord } from '../../Matches/records';
 import {
@@ -65,6 +66,7 @@ const eventPayload = (match: MatchRecord) => ({ matchId: match.id, location: mat
 export function useMatchInvitation(params: MatchInvitationParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const match = useMemo<MatchRecord>(() => params.match ?? {}, [params.match]);
   const [focusTab, setFocusTab] = useState(0);
   const [search, setSearch] = useState('');

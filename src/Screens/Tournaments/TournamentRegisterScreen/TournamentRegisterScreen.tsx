@@ -7,7 +7,8 @@ import { useToast } from '@/Components/Toast/Toast';
 import { formatAmount } from '@/Helpers/amount';
 import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
-import { store, useAppSelector } from '@/Store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '@/Store';
 import { Colors } from '@/Theme';
 import { getLangTitle, translate, useTranslation } from '@/Translations';
 import type { TournamentRecord } from '../records';
@@ -39,6 +40,7 @@ export const TournamentRegisterScreen = () => {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { t } = useTranslation();
   const toast = useToast();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   const player1 = useMemo(() => prefillPlayer1(user?.data), [user?.data]);
   const [cardTeamId, setCardTeamId] = useState<number>();
@@ -90,7 +92,7 @@ export const TournamentRegisterScreen = () => {
           return () => clearTimeout(timer);
         },
       }),
-    [openWallet, register, toast, updateStatus],
+    [openWallet, register, store, toast, updateStatus],
   );
   useEffect(() => () => flow.dispose(), [flow]);
 
