@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, then every Vitest project (unit, component, browser). The last line
+// `npm test`: typecheck, lint, formatting, then every Vitest project (unit, component, browser). The last line
 // counts every check and test that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +15,7 @@ let failed = 0;
 for (const [label, command, args] of [
   ['typecheck', bin('tsc'), ['-p', '.']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
 ] as const) {
   console.log(`\n▶ ${label}`);
   if (run(command, [...args])) {

@@ -145,7 +145,10 @@ export const Screens = {
     () => import('./Coaching/CoachBookingPackageSuccessScreen/CoachBookingPackageSuccessScreen'),
     'CoachBookingPackageSuccessScreen',
   ),
-  AllCoachesScreen: lazyScreen(() => import('./Coaching/AllCoachesScreen/AllCoachesScreen'), 'AllCoachesScreen'),
+  AllCoachesScreen: lazyScreen(
+    () => import('./Coaching/AllCoachesScreen/AllCoachesScreen'),
+    'AllCoachesScreen',
+  ),
   CoachStadiumsScreen: lazyScreen(
     () => import('./Coaching/CoachStadiumsScreen/CoachStadiumsScreen'),
     'CoachStadiumsScreen',

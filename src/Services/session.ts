@@ -117,7 +117,11 @@ export function withReloadedRecord(current: CurrentUser, record: unknown): Curre
  * Stores a record reloaded by a screen of its own (the area choice), unless the session it was asked
  * for is over. Says whether it was stored.
  */
-export function storeReloadedRecord(store: SessionStore, askedWith: string | undefined, record: unknown): boolean {
+export function storeReloadedRecord(
+  store: SessionStore,
+  askedWith: string | undefined,
+  record: unknown,
+): boolean {
   const current = currentUser(store);
   const next = current.token === askedWith ? withReloadedRecord(current, record) : undefined;
   if (!next) return false;

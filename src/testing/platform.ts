@@ -167,7 +167,10 @@ export function scriptPermissions(
     contactsRecorder.setLayer({
       getAll: async () => {
         if (contacts instanceof Error) throw contacts;
-        return contacts.map((entry) => ({ ...entry, phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })) }));
+        return contacts.map((entry) => ({
+          ...entry,
+          phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })),
+        }));
       },
     });
   }

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  canSendEmail,
-  canSendPhone,
-  deletionPrompt,
-  phoneChangeBody,
-} from './accountRules';
+import { canSendEmail, canSendPhone, deletionPrompt, phoneChangeBody } from './accountRules';
 import { withReloadedRecord } from '@/Services/session';
 
 describe('the e-mail sheet', () => {

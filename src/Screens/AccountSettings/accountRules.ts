@@ -37,4 +37,3 @@ export function deletionPrompt(
 ): 'pending' | 'confirm' {
   return user?.is_requested_delete_before === true ? 'pending' : 'confirm';
 }
-

@@ -1,4 +1,3 @@
-
 export interface MatchRef {
   tournament_id: number | string;
   match_id: number | string;

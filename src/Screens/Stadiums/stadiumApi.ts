@@ -9,7 +9,6 @@ export interface LinkedList<T> {
   links?: { next?: string | null };
 }
 
-
 export interface StadiumSearchRequest {
   page: number;
   limit: number;
