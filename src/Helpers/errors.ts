@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { problemOf } from '@/Services/api';
 
 /** The first message of each field of a validation map, one per line (every line ends with "\n"). */
 export function formatErrorResponse(errors: Record<string, unknown> | null | undefined): string {
@@ -13,14 +14,10 @@ export function formatErrorResponse(errors: Record<string, unknown> | null | und
 
 /** The text to show for a failed booking-type request. */
 export function handleBookingError(error: unknown): string {
-  const record = (error ?? {}) as { status?: unknown; data?: { error?: unknown } | null };
-  if (record.status === 402) return i18next.t('BookingCheckoutScreen.cashRestrictedMessage');
-  const inner = record.data && typeof record.data === 'object' ? record.data.error : undefined;
-  if (typeof inner === 'string') return inner;
-  if (inner && typeof inner === 'object' && typeof (inner as { message?: unknown }).message === 'string') {
-    return (inner as { message: string }).message;
-  }
-  return i18next.t('common.error');
+  const problem = problemOf(error);
+  if (problem === undefined || problem.kind === 'no-answer') return i18next.t('common.error');
+  if (problem.status === 402) return i18next.t('BookingCheckoutScreen.cashRestrictedMessage');
+  return problem.error ?? i18next.t('common.error');
 }
 
 /**
@@ -33,24 +30,15 @@ export function serverErrorText(
   fallback: string = i18next.t('Common.somethingWentWrong'),
   order: ReadonlyArray<'error' | 'message'> = ['error', 'message'],
 ): string {
-  const data = (error as { data?: unknown } | null | undefined)?.data;
-  if (data && typeof data === 'object') {
-    for (const field of order) {
-      const text = (data as Record<string, unknown>)[field];
-      if (typeof text === 'string' && text.trim() !== '') return text;
-      if (text && typeof text === 'object' && typeof (text as { message?: unknown }).message === 'string') {
-        return (text as { message: string }).message;
-      }
-    }
-    const { errors } = data as { errors?: unknown };
-    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-      const lines = formatErrorResponse(errors as Record<string, unknown>).trim();
-      if (lines !== '') return lines;
-    }
+  const problem = problemOf(error);
+  if (problem === undefined || problem.kind === 'no-answer') return fallback;
+  for (const field of order) {
+    const text = problem[field];
+    if (text !== undefined && text.trim() !== '') return text;
   }
-  return fallback;
+  const lines = formatErrorResponse(problem.errors).trim();
+  return lines !== '' ? lines : fallback;
 }
 
 /** No answer came at all: the REST client has already shown its connection toast. */
-export const isNoAnswer = (error: unknown): boolean =>
-  (error as { status?: unknown } | null | undefined)?.status === 'FETCH_ERROR';
+export const isNoAnswer = (error: unknown): boolean => problemOf(error)?.kind === 'no-answer';

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
+import { problemOf, type Answer } from '@/Services/api';
 import { navigate } from '@/Services/navigation';
 import { useRequestChatRoomIdMutation, type ChatRoomRequest } from './chatApis';
 
-type Outcome = { data?: unknown; error?: unknown };
-
 /** What opening a room ends in: the conversation to open, or the text of the toast to show. */
 export function chatRoomOutcome(
-  result: Outcome | { thrown: unknown },
+  result: Answer | { thrown: unknown },
 ): { roomId: string } | { toast: string } {
   if ('thrown' in result) {
     let text: string;
@@ -19,9 +18,9 @@ export function chatRoomOutcome(
     return { toast: text };
   }
   if (result.error !== undefined) {
-    const body = (result.error as { data?: { error?: unknown; message?: unknown } }).data;
-    const text = typeof body?.error === 'string' ? body.error : body?.message;
-    return { toast: typeof text === 'string' ? text : '' };
+    const problem = problemOf(result.error);
+    const text = problem?.kind === 'no-answer' ? undefined : (problem?.error ?? problem?.message);
+    return { toast: text ?? '' };
   }
   const id = (result.data as { chat_id?: unknown } | undefined)?.chat_id;
   if (typeof id === 'string' || typeof id === 'number') return { roomId: String(id) };

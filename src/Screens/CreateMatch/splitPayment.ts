@@ -1,6 +1,7 @@
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
 import { ApplePayStatus, type ApplePayResult } from '@/Platform/TabPayments';
+import { problemOf, type Answer } from '@/Services/api';
 
 /** What the payment sheet for the rest of a split booking shows and pays. */
 export function restSheetProps(booking: Booking) {
@@ -18,13 +19,13 @@ export function restSheetProps(booking: Booking) {
 }
 
 /** How the server answered the request to pay the rest at once. */
-export function fullPaymentAnswer(outcome: {
-  data?: unknown;
-  error?: unknown;
-}): { kind: 'open' } | { kind: 'refused'; message: string } | { kind: 'none' } {
+export function fullPaymentAnswer(
+  outcome: Answer,
+): { kind: 'open' } | { kind: 'refused'; message: string } | { kind: 'none' } {
   if (outcome.error) {
-    const message = (outcome.error as { data?: { message?: unknown } | null }).data?.message;
-    return typeof message === 'string' && message !== '' ? { kind: 'refused', message } : { kind: 'none' };
+    const problem = problemOf(outcome.error);
+    const message = problem?.kind === 'no-answer' ? undefined : problem?.message;
+    return message ? { kind: 'refused', message } : { kind: 'none' };
   }
   return (outcome.data as { message?: unknown } | undefined)?.message === 'successfully'
     ? { kind: 'open' }

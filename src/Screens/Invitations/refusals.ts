@@ -1,4 +1,5 @@
-import { formatErrorResponse, isNoAnswer, serverErrorText } from '@/Helpers/errors';
+import { formatErrorResponse, serverErrorText } from '@/Helpers/errors';
+import { problemOf } from '@/Services/api';
 
 /**
  * The server's own words for a refused invitation: the first message of each field when it sent a
@@ -6,11 +7,8 @@ import { formatErrorResponse, isNoAnswer, serverErrorText } from '@/Helpers/erro
  * the connection failed.
  */
 export function refusalText(error: unknown): string | undefined {
-  if (isNoAnswer(error)) return undefined;
-  const errors = (error as { data?: { errors?: unknown } } | null | undefined)?.data?.errors;
-  if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-    const lines = formatErrorResponse(errors as Record<string, unknown>).trim();
-    if (lines !== '') return lines;
-  }
-  return serverErrorText(error);
+  const problem = problemOf(error);
+  if (problem?.kind === 'no-answer') return undefined;
+  const lines = problem ? formatErrorResponse(problem.errors).trim() : '';
+  return lines !== '' ? lines : serverErrorText(error);
 }

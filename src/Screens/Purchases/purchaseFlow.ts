@@ -5,6 +5,7 @@ import {
   type TabPaymentsArgs,
   walletCharged,
 } from '@/Platform/TabPayments';
+import { problemOf, type Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 
@@ -13,8 +14,6 @@ import type { CurrentUser } from '@/Store/User';
  * for a purchase record, then takes the payment on the card page or through the card wallet. Cash
  * is never offered. The screens give the requests and what to show; the rules live here.
  */
-
-type Answer<T> = { data?: T; error?: unknown };
 
 export interface WalletStart {
   id?: number | string;
@@ -58,8 +57,9 @@ export function purchaseMethods(supported: unknown, android: boolean): PaymentsI
 
 /** A refusal's text when the service answered with a body; none when no answer came. */
 function refusalText(error: unknown): string | undefined {
-  const data = (error as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' ? serverErrorText(error) : undefined;
+  const problem = problemOf(error);
+  const body = problem?.kind === 'no-answer' ? undefined : problem?.body;
+  return body && typeof body === 'object' ? serverErrorText(error) : undefined;
 }
 
 export function createPurchaseFlow(deps: PurchaseDeps) {

@@ -1,6 +1,7 @@
 // What a review check answer does to the prompt: the stadium it names is kept, and the prompt is
 // asked for unless the last booking already has a review. A refused check changes nothing.
 import { serverErrorText } from '@/Helpers/errors';
+import { problemOf, type Answer } from '@/Services/api';
 import type { ReviewCheckAnswer } from '../activityApis';
 
 export interface PromptStadium {
@@ -15,10 +16,7 @@ export interface PromptState {
 
 export const hiddenPrompt: PromptState = { visible: false, stadium: undefined };
 
-export function afterCheck(
-  state: PromptState,
-  result: { data?: ReviewCheckAnswer; error?: unknown },
-): PromptState {
+export function afterCheck(state: PromptState, result: Answer<ReviewCheckAnswer>): PromptState {
   if (result.error !== undefined || !result.data) return state;
   const data = result.data.data;
   const stadium = data?.stadium ?? undefined;
@@ -31,9 +29,9 @@ export const promptShown = (state: PromptState): state is PromptState & { stadiu
   state.visible && typeof state.stadium?.id === 'number' && state.stadium.id > 0;
 
 /** What a review request ends in, as the rating sheet reads it. */
-export function reviewOutcome(result: { data?: unknown; error?: unknown }): { error?: string } {
+export function reviewOutcome(result: Answer): { error?: string } {
   if (result.error === undefined) return {};
-  const status = (result.error as { status?: unknown }).status;
-  if (status === 'FETCH_ERROR') return { error: String((result.error as { error?: unknown }).error ?? '') };
+  const problem = problemOf(result.error);
+  if (problem?.kind === 'no-answer') return { error: problem.detail };
   return { error: serverErrorText(result.error) };
 }

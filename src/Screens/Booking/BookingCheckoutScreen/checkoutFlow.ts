@@ -1,5 +1,6 @@
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import { problemOf, statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';
@@ -11,7 +12,6 @@ import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords'
 import { CheckoutSeconds } from './countdown';
 import { confirmRefusal, walletCoversAll } from './checkoutTotals';
 
-type Answer<T> = { data?: T; error?: unknown };
 type Params = Record<string, unknown>;
 
 /** The ticket's status values that the checkout writes. */
@@ -111,7 +111,7 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     if (id === undefined) return false;
     const answer = await deps.checkDuplication(id);
     if (!answer.error) return true;
-    if ((answer.error as { status?: unknown }).status === 400) {
+    if (statusOf(answer.error) === 400) {
       deps.alertDuplicate(() => void leave());
       return false;
     }
@@ -330,11 +330,9 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
         ...(draft.is_use_credit ? { is_use_credit: draft.is_use_credit } : {}),
       });
       if (answer.error) {
-        const message = (answer.error as { data?: { message?: unknown } }).data?.message;
-        fail(
-          answer.error,
-          typeof message === 'string' && message ? message : handleBookingError(answer.error),
-        );
+        const problem = problemOf(answer.error);
+        const message = problem?.kind === 'no-answer' ? undefined : problem?.message;
+        fail(answer.error, message || handleBookingError(answer.error));
         end();
         return;
       }

@@ -1,6 +1,7 @@
 import { getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import i18next from 'i18next';
+import { problemOf } from '@/Services/api';
 import type { WaitingListEntry } from '../bookingRecords';
 
 export type JoinRefusal = 'limit' | 'alreadySubscribed';
@@ -10,10 +11,11 @@ export type JoinRefusal = 'limit' | 'alreadySubscribed';
  * the limit as a standalone 3, never a 3 inside a time, a date or an id.
  */
 export function joinRefusal(error: unknown): JoinRefusal {
-  const data = (error as { data?: { error?: unknown; waiting_list_limit_reached?: unknown } } | undefined)
-    ?.data;
-  if (data?.waiting_list_limit_reached === true) return 'limit';
-  const text = typeof data?.error === 'string' ? data.error : '';
+  const problem = problemOf(error);
+  if (problem === undefined || problem.kind === 'no-answer') return 'alreadySubscribed';
+  const body = problem.body as { waiting_list_limit_reached?: unknown } | null | undefined;
+  if (body?.waiting_list_limit_reached === true) return 'limit';
+  const text = problem.error ?? '';
   return /(^|[^\d:./-])3(?![\d:./-])/.test(text) ? 'limit' : 'alreadySubscribed';
 }
 

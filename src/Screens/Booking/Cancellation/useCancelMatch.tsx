@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import i18next from 'i18next';
-import { serverErrorText } from '@/Helpers/errors';
+import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
+import type { Answer } from '@/Services/api';
 import { showAlert } from '@/Platform/alert';
 import { isIOS } from '@/Platform/os';
 import { Analytics, CustomerIO } from '@/Services';
@@ -17,9 +18,6 @@ import { useCancelMatchMutation } from '../../CreateMatch/createMatchApis';
 import { afterAvailability, firstQuestion, type CancelAction, type CancelArgs } from './cancelDecision';
 import { CancellationModal as ReasonSheet } from './CancellationModal';
 
-type Outcome = { data?: unknown; error?: unknown };
-
-const noAnswer = (error: unknown) => (error as { status?: unknown } | undefined)?.status === 'FETCH_ERROR';
 const toast = (message: string) => toastRef.current?.show({ preset: 'error', message });
 
 /** The reason sheet's visibility, kept outside React state so the bound sheet component stays one component. */
@@ -55,12 +53,12 @@ export function useCancelMatch(args: CancelArgs) {
   latest.current = args;
 
   const finish = useCallback(
-    (outcome: Outcome) => {
+    (outcome: Answer) => {
       sheet.set(false);
       const expectRefund = refund.current;
       refund.current = false;
       if (outcome.error) {
-        if (!noAnswer(outcome.error)) toast(serverErrorText(outcome.error));
+        if (!isNoAnswer(outcome.error)) toast(serverErrorText(outcome.error));
         return;
       }
       const { onFinish } = latest.current;
@@ -106,7 +104,7 @@ export function useCancelMatch(args: CancelArgs) {
     if (!current.booking_id) return;
     const answer = await checkAvailability(current.booking_id);
     if (answer.error) {
-      if (!noAnswer(answer.error)) toast(serverErrorText(answer.error));
+      if (!isNoAnswer(answer.error)) toast(serverErrorText(answer.error));
       return;
     }
     const next = afterAvailability(answer.data ?? {}, current);
@@ -115,7 +113,7 @@ export function useCancelMatch(args: CancelArgs) {
     } else if (next.kind === 'outsideFacility') {
       const outcome = await dizCancelBooking({ booking_id: current.booking_id });
       if (outcome.error) {
-        if (!noAnswer(outcome.error)) toast(serverErrorText(outcome.error, undefined, ['message']));
+        if (!isNoAnswer(outcome.error)) toast(serverErrorText(outcome.error, undefined, ['message']));
       } else current.onFinish?.();
     } else {
       showAlert(i18next.t('CreateMatch.cancelTitle'), i18next.t(next.message), [

@@ -5,6 +5,7 @@ import {
   type TabPaymentsArgs,
   walletCharged,
 } from '@/Platform/TabPayments';
+import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
@@ -17,7 +18,6 @@ import {
   paysDifference,
 } from './coachCheckoutRules';
 
-type Answer<T = unknown> = { data?: T; error?: unknown };
 type Params = Record<string, unknown>;
 type Transaction = { id?: number | string; amount?: number | string; currency?: string };
 
@@ -74,8 +74,7 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
   /** The server's text for a refusal; a lost network has had its own toast already. */
   const refused = (error: unknown) => {
     if (isNoAnswer(error)) return;
-    if ((error as { status?: unknown }).status === 402)
-      deps.showError(deps.t('BookingCheckoutScreen.cashRestrictedMessage'));
+    if (statusOf(error) === 402) deps.showError(deps.t('BookingCheckoutScreen.cashRestrictedMessage'));
     else deps.showError(serverErrorText(error, deps.t('Common.somethingWentWrong')));
   };
   /** A request whose promise failed outright: a plain message, never the failure itself. */

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Loading, Text } from '@/Components';
+import { problemOf } from '@/Services/api';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
@@ -46,7 +47,8 @@ export const CoachBookingSelectPackageScreen = ({
     pending.current = item.id;
     try {
       const answer = await bookCoachPackage({ coach_id: coachId, package_id: item.id });
-      const error = (answer.error as { data?: { error?: string } } | undefined)?.data?.error;
+      const problem = problemOf(answer.error);
+      const error = problem?.kind === 'no-answer' ? undefined : problem?.error;
       if (error) {
         toastRef.current?.show({ preset: 'error', message: error });
         return;

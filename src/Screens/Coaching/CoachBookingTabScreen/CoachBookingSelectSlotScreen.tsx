@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Loading, Text } from '@/Components';
+import { problemOf } from '@/Services/api';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { CoachBookingSliceActions, type CoachBookingBody } from '@/Store/CoachBooking';
@@ -71,7 +72,8 @@ export const CoachBookingSelectSlotScreen = ({
       navigate('CoachBookingCheckoutScreen');
       return;
     }
-    const error = (answer.error as { data?: { error?: string } } | undefined)?.data?.error;
+    const problem = problemOf(answer.error);
+    const error = problem?.kind === 'no-answer' ? undefined : problem?.error;
     if (error) toastRef.current?.show({ preset: 'error', message: error });
     else if (!answer.error || !('status' in answer.error) || answer.error.status !== 'FETCH_ERROR')
       somethingWentWrong();
@@ -191,7 +193,8 @@ export const SelectSlotView = ({ draft, stadiumId }: { draft: CoachBookingBody; 
       if (!live) return;
       if (result.data) setSlots(Array.isArray(result.data.data) ? result.data.data : []);
       else {
-        const message = (result.error as { data?: { message?: string } } | undefined)?.data?.message;
+        const problem = problemOf(result.error);
+        const message = problem?.kind === 'no-answer' ? undefined : problem?.message;
         setFailure(message ?? translate('Common.somethingWentWrong'));
       }
     });

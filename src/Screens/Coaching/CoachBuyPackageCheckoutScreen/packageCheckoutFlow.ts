@@ -4,6 +4,7 @@ import {
   type TabPaymentsArgs,
   walletCharged,
 } from '@/Platform/TabPayments';
+import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
@@ -11,7 +12,6 @@ import type { CoachPackage } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import { packageMethod } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
 
-type Answer<T = unknown> = { data?: T; error?: unknown };
 type Params = Record<string, unknown>;
 type Transaction = { id?: number | string; amount?: number | string; currency?: string };
 

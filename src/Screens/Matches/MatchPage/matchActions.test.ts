@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AlertButton } from '@/Platform/alert';
 import { translate } from '@/Translations';
 import type { MatchRecord } from '../records';
-import { createMatchActions, failureOf, type MatchRequests, type Outcome } from './matchActions';
+import type { Answer as Outcome } from '@/Services/api';
+import { createMatchActions, failureOf, type MatchRequests } from './matchActions';
 import { matchViewerState } from './viewerState';
 
 type Answers = Partial<Record<keyof MatchRequests, Outcome>>;

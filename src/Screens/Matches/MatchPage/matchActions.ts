@@ -3,14 +3,14 @@
 // through `useMatchActions`; tests drive them with recording fakes.
 import type { AlertButton, AlertOptions } from '@/Platform/alert';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
+import { problemOf, type Answer } from '@/Services/api';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { translate } from '@/Translations';
 import { failureText } from '../MatchCards/cards';
 import type { MatchPlayer, MatchRecord } from '../records';
 import { acceptBlock, asksPaymentNotice, cancelAlertOf, type MatchViewerState } from './viewerState';
 
-export type Outcome = { data?: unknown; error?: unknown };
-type Send<A> = (argument: A) => Promise<Outcome>;
+type Send<A> = (argument: A) => Promise<Answer>;
 
 export interface MatchRequests {
   joinMatch: Send<{ id: number }>;
@@ -44,11 +44,11 @@ export interface MatchActionDeps {
  * The server's text of a failed outcome, or undefined for a success. A request that never got an
  * answer has no text of its own: the REST client has shown the connection toast already.
  */
-export function failureOf(outcome: Outcome | undefined): { text?: string } | undefined {
+export function failureOf(outcome: Answer | undefined): { text?: string } | undefined {
   if (!outcome || outcome.error === undefined) return undefined;
-  const error = outcome.error as { status?: unknown; data?: unknown };
-  if (error.status === 'FETCH_ERROR') return {};
-  return { text: failureText(error.data) };
+  const problem = problemOf(outcome.error);
+  if (problem?.kind === 'no-answer') return {};
+  return { text: failureText(problem?.body) };
 }
 
 const noDismiss: AlertOptions = { cancelable: false };
@@ -82,8 +82,8 @@ export function createMatchActions(deps: MatchActionDeps): MatchActions {
   };
 
   /** A request after which the page shows what the server holds, whatever the answer. */
-  const sendThenReload = async (send: () => Promise<Outcome>) => {
-    let outcome: Outcome | undefined;
+  const sendThenReload = async (send: () => Promise<Answer>) => {
+    let outcome: Answer | undefined;
     try {
       outcome = await send();
     } catch {
@@ -95,8 +95,8 @@ export function createMatchActions(deps: MatchActionDeps): MatchActions {
   };
 
   /** A request that reloads only on success; a failure shows the server's text and leaves the page. */
-  const sendOrTell = async (send: () => Promise<Outcome>, onSuccess: () => void = reload) => {
-    let outcome: Outcome;
+  const sendOrTell = async (send: () => Promise<Answer>, onSuccess: () => void = reload) => {
+    let outcome: Answer;
     try {
       outcome = await send();
     } catch {

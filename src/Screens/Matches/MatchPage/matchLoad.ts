@@ -1,7 +1,6 @@
+import { problemOf, type Answer } from '@/Services/api';
 import { failureText } from '../MatchCards/cards';
 import type { MatchRecord } from '../records';
-
-type Outcome = { data?: unknown; error?: unknown };
 
 export type LoadVerdict =
   /** The match is gone (or refused with a text): tell the player, then close the page. */
@@ -12,13 +11,14 @@ export type LoadVerdict =
   | { kind: 'keep' };
 
 /** What a match read's outcome means for the page. */
-export function loadVerdict(outcome: Outcome | undefined): LoadVerdict {
+export function loadVerdict(outcome: Answer | undefined): LoadVerdict {
   if (!outcome) return { kind: 'keep' };
   if (outcome.error !== undefined) {
-    const error = outcome.error as { status?: unknown; data?: unknown };
-    const body = error.data as { error?: unknown } | undefined;
+    const problem = problemOf(outcome.error);
+    if (problem === undefined || problem.kind === 'no-answer') return { kind: 'keep' };
+    const body = problem.body as { error?: unknown } | undefined;
     const hasErrorText = typeof body?.error === 'string' && body.error !== '';
-    if (error.status === 404 || hasErrorText) return { kind: 'close', text: failureText(body) ?? '' };
+    if (problem.status === 404 || hasErrorText) return { kind: 'close', text: failureText(body) ?? '' };
     return { kind: 'keep' };
   }
   const record = (outcome.data as { data?: unknown } | undefined)?.data;

@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { useUser } from '@/Helpers/useUser';
 import { showAlert, type AlertButton } from '@/Platform/alert';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
+import type { Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -27,8 +28,6 @@ import {
   removeMarkShown,
 } from './padelRules';
 
-type Outcome = { data?: unknown; error?: unknown };
-
 /** The two teams' places: a taken place shows its player, a free one leads to the join or invite prompt. */
 export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team: 1 | 2) => ReactNode }) => {
   const navigation = useNavigation();
@@ -48,7 +47,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
       toast.show({ preset: 'error', message: message ?? translate('common.error') });
     DeviceEventEmitter.emit(refreshMatchEvent);
   };
-  const afterAnswer = (outcome: Outcome) => {
+  const afterAnswer = (outcome: Answer) => {
     if (outcome.error === undefined) onResult(true);
     else onResult(false, refusalText(outcome, translate('common.error')) ?? '');
   };

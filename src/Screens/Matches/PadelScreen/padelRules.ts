@@ -1,6 +1,7 @@
 // What the padel match page decides from the match record and the viewer: who the viewer is in the
 // match, which footer row shows, who may take or clear which team place, and the set results board.
-import { formatErrorResponse, isNoAnswer } from '@/Helpers/errors';
+import { formatErrorResponse } from '@/Helpers/errors';
+import { problemOf, type Answer } from '@/Services/api';
 import { occupantOf, padelPlaces } from '../MatchCards/cards';
 import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
 import type { MatchResultsInput } from '../matchApis';
@@ -159,10 +160,8 @@ export function resultsFromSlots(slots: readonly Slot[]): ResultsCheck {
   return { ok: true, results };
 }
 
-type Outcome = { data?: unknown; error?: unknown };
-
 /** Whether a results answer saved them: its `status` is 1 or its `code` 200. */
-export function resultsSaved(outcome: Outcome): boolean {
+export function resultsSaved(outcome: Answer): boolean {
   if (outcome.error !== undefined) return false;
   const data = outcome.data as { status?: unknown; code?: unknown } | undefined;
   return data?.status === 1 || data?.code === 200;
@@ -172,19 +171,15 @@ export function resultsSaved(outcome: Outcome): boolean {
  * The toast of a refused request: the server's `error`, else its field errors one per line, else
  * its `message`, else the general text. No toast when no answer came (the connection toast is up).
  */
-export function refusalText(outcome: Outcome, fallback: string): string | undefined {
+export function refusalText(outcome: Answer, fallback: string): string | undefined {
   if (outcome.error === undefined) return fallback;
-  if (isNoAnswer(outcome.error)) return undefined;
-  const body = (outcome.error as { data?: unknown }).data;
-  if (body && typeof body === 'object') {
-    const { error, errors, message } = body as { error?: unknown; errors?: unknown; message?: unknown };
-    if (typeof error === 'string' && error.trim()) return error;
-    if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-      const lines = formatErrorResponse(errors as Record<string, unknown>).trim();
-      if (lines) return lines;
-    }
-    if (typeof message === 'string' && message.trim()) return message;
-  }
+  const problem = problemOf(outcome.error);
+  if (problem === undefined) return fallback;
+  if (problem.kind === 'no-answer') return undefined;
+  if (problem.error?.trim()) return problem.error;
+  const lines = formatErrorResponse(problem.errors).trim();
+  if (lines) return lines;
+  if (problem.message?.trim()) return problem.message;
   return fallback;
 }
 

@@ -7,6 +7,7 @@ import { showAlert } from '@/Platform/alert';
 import { useActionSheet, type ActionSheet } from '@/Platform/actionSheet';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
+import { problemOf, type Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -33,11 +34,11 @@ function useOptionalActionSheet(): ActionSheet | undefined {
   }
 }
 
-type Outcome = { data?: unknown; error?: unknown };
-
 /** A failed outcome's text: the error body's `error`, else its `message`. */
-export const outcomeFailure = (outcome: Outcome) =>
-  failureText((outcome.error as { data?: unknown } | undefined)?.data);
+export const outcomeFailure = (outcome: Answer) => {
+  const problem = problemOf(outcome.error);
+  return failureText(problem?.kind === 'no-answer' ? undefined : problem?.body);
+};
 
 /** The join prompt: asks the organizer for a place through a join request. */
 export const JoinModal = forwardRef<JoinModalHandle, { callback: PromptCallback }>(({ callback }, ref) => {
@@ -94,7 +95,7 @@ export const InviteModal = forwardRef<InviteModalHandle, { callback: PromptCallb
     const viewerId = useAppSelector((state) => state.user.user?.data?.id);
     const [, setBusy] = useState(0);
 
-    const report = async (send: () => Promise<Outcome>) => {
+    const report = async (send: () => Promise<Answer>) => {
       try {
         const outcome = await send();
         if (outcome.error !== undefined) callback(false, outcomeFailure(outcome));

@@ -15,13 +15,14 @@ import {
   type FollowPage,
   type FollowUser,
 } from '../profileApi';
+import { problemOf } from '@/Services/api';
 import { FriendItem } from './FriendItem';
 
 /** The server's text of a refused request, if it sent one. */
 export function refusalText(error: unknown): string | undefined {
-  const body = (error as { data?: { error?: unknown; message?: unknown } } | undefined)?.data;
-  const text = typeof body?.error === 'string' ? body.error : body?.message;
-  return typeof text === 'string' && text ? text : undefined;
+  const problem = problemOf(error);
+  if (problem === undefined || problem.kind === 'no-answer') return undefined;
+  return (problem.error ?? problem.message) || undefined;
 }
 
 /** One of the two follow lists of a user, ten rows a page. */

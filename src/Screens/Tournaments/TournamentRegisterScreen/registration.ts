@@ -8,6 +8,7 @@ import {
   type CountryCodeChoice,
 } from '@/Components/PhoneInput/phone';
 import { formatErrorResponse } from '@/Helpers/errors';
+import { problemOf } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
 import { getLangTitle } from '@/Translations';
@@ -131,14 +132,13 @@ export function buildTeamRegistration(
 
 /** The service's own words for a refused request: its field messages, else its error, else its message. */
 export function serverErrorText(error: unknown): string {
-  const body = (error as { data?: unknown } | undefined)?.data;
+  const problem = problemOf(error);
+  if (problem === undefined || problem.kind === 'no-answer') return '';
+  const { body, errors, error: text, message } = problem;
   if (!body || typeof body !== 'object') return '';
-  const { errors, error: text, message } = body as Record<string, unknown>;
-  if (errors && typeof errors === 'object' && Object.keys(errors).length)
-    return formatErrorResponse(errors as Record<string, unknown>).trim();
-  if (typeof text === 'string' && text.trim()) return text.trim();
-  if (typeof message === 'string') return message.trim();
-  return '';
+  if (errors && Object.keys(errors).length) return formatErrorResponse(errors).trim();
+  if (text?.trim()) return text.trim();
+  return message?.trim() ?? '';
 }
 
 /** The form's rules as the form library reads them: each field's first failing message. */

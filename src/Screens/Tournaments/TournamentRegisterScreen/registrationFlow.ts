@@ -4,12 +4,11 @@ import {
   type TabPaymentsArgs,
   walletCharged,
 } from '@/Platform/TabPayments';
+import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 import type { PaymentTransaction, TeamRegistration } from '../records';
 import { serverErrorText } from './registration';
-
-type Answer<T> = { data?: T; error?: unknown };
 
 export interface RegistrationDeps {
   register(body: TeamRegistration): Promise<Answer<{ tournament_team_id?: number }>>;

@@ -13,6 +13,7 @@ import type { TournamentPagesParamList } from '../pagesParams';
 import { useLiveMatches } from '../useLiveMatches';
 import { useViewedTournament } from '../useViewedTournament';
 import { CategoryTab, ScheduleItem, TeamsView } from '../widgets';
+import { isNoAnswer } from '@/Helpers/errors';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
 /** The matches of one category and group, live first, with the results the socket brings. */
@@ -50,8 +51,7 @@ export const TournamentScheduleTab = () => {
     (match: TournamentMatch) => {
       setRefreshing(true);
       void updateLiveStatus(liveStatusBody(match, id)).then((result) => {
-        const noAnswer = result.error && (result.error as { status?: unknown }).status === 'FETCH_ERROR';
-        if (noAnswer) setRefreshing(false);
+        if (isNoAnswer(result.error)) setRefreshing(false);
         else getData();
       });
     },

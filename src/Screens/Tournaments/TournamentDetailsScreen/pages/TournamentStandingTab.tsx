@@ -18,6 +18,7 @@ import {
 import type { TournamentPagesParamList } from '../pagesParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
+import { problemOf } from '@/Services/api';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
 const columns = [
@@ -106,7 +107,8 @@ export const TournamentStandingTab = () => {
     void getStandings(id).then((result) => {
       const data = result.data?.data;
       if (result.error && !data) {
-        const message = (result.error as { data?: { message?: string } }).data?.message;
+        const problem = problemOf(result.error);
+        const message = problem?.kind === 'no-answer' ? undefined : problem?.message;
         toast.show({ preset: 'error', message });
         return;
       }
