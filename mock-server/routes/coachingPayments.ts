@@ -223,6 +223,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
         covered: booking.payment_actual_amount,
       };
       booking.paid_by_package = true;
+      booking.credit_amount = 0;
       confirmBooking(bookings(), booking, false);
       return { message: 'The session is paid with a class of your package.', data: record(booking) };
     },

@@ -12,6 +12,8 @@ import {
   type SeedTournamentTeam,
   type TournamentsSeed,
 } from '../seed/tournaments';
+import { bookingsGroup } from './bookings';
+import { postToWallet } from './bookings/ledger';
 import { isCharged, openTransaction, registerPayable } from './paymentPages';
 import { broadcastTournamentMatch } from './socket';
 
@@ -221,6 +223,15 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
       if (tournament.start_date <= today())
         return reply.code(422).send({ error: 'The tournament has started: teams can no longer withdraw.' });
       team.status = CANCELED;
+      // A fee paid online goes back, into the wallet of the one who paid it.
+      if (team.paid && team.payment_method !== CASH) {
+        postToWallet(ctx.stateOf(bookingsGroup), {
+          userId: team.registrant_id,
+          amount: Number(tournament.price_per_team),
+          reason: 'team-refund',
+          ref: `tournament_team:${team.id}`,
+        });
+      }
       return { message: 'Your team has withdrawn.' };
     });
 

@@ -84,7 +84,8 @@ describe('paying a held booking', () => {
   });
 
   it('charges the card wallet for what the credit leaves', async () => {
-    const { token, id, booking } = await held();
+    // A stadium that takes the card wallet.
+    const { token, id, booking } = await held(1, { pitch_id: '401' });
     await service.call('PUT', `/v2/booking/${id}`, {
       token,
       body: {

@@ -3,6 +3,7 @@ import type { MockContext } from '../../context';
 import type { SeedUser } from '../../seed';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
 import { bookingsGroup } from '../bookings';
+import { postToWallet } from '../bookings/ledger';
 import { openTransaction, registerPayable } from '../paymentPages';
 import { matchesGroup } from './index';
 import { padelPlaceTaken } from './padel';
@@ -15,7 +16,6 @@ import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type Ma
 
 type MatchRequest = FastifyRequest<{ Params: { id: string; playerId?: string } }>;
 
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 /** Places taken: joined, or held while the share awaits payment. */
 const takenPlaces = (match: SeedMatch) => match.entries.filter((entry) => taking(entry.status)).length;
@@ -39,8 +39,12 @@ function confirmedStatus(match: SeedMatch): 1 | 5 {
 /** The match players credit their refunds to: the wallets the bookings keep. */
 function refund(ctx: MockContext, match: SeedMatch, userId: number | null): void {
   if (userId === null) return;
-  const wallets = ctx.stateOf(bookingsGroup).wallets;
-  wallets[userId] = round3((wallets[userId] ?? 0) + match.price_per_player);
+  postToWallet(ctx.stateOf(bookingsGroup), {
+    userId,
+    amount: match.price_per_player,
+    reason: 'share-refund',
+    ref: `match:${match.id}`,
+  });
 }
 
 /** Who may open a match's chat room: the organizer and the players holding a place. */
