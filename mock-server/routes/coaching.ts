@@ -358,6 +358,7 @@ registerPayable('package', (ctx, packageUserId) => {
   if (!methods.includes('5') && !(methods.includes('11') && walletOpened)) return undefined;
   return {
     amount: pack.price,
+    user_id: owned.user_id,
     currency: 'BHD',
     title: pack.name,
     paid: owned.status === 'paid',

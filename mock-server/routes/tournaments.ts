@@ -190,7 +190,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
         if (!team || team.status === CANCELED)
           return reply.code(404).send({ error: 'Team not found.', message: 'Team not found.' });
         if (team.paid) return reply.code(422).send({ error: 'This team has been paid already.' });
-        const transaction = openTransaction(ctx, 'tournament_team', String(team.id));
+        const transaction = openTransaction(ctx, 'tournament_team', String(team.id), request.player.id);
         if (!transaction) return reply.code(422).send({ error: 'Nothing to pay.' });
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },
@@ -270,6 +270,7 @@ registerPayable('tournament_team', (ctx, id) => {
   if (!team || !tournament) return undefined;
   return {
     amount: Number(tournament.price_per_team),
+    user_id: team.registrant_id,
     currency: tournament.currency,
     title: `${tournament.name_en}: team fee`,
     paid: team.paid,

@@ -181,7 +181,7 @@ export const walletGroup = defineGroup<WalletState>({
         );
         if (!purchase) return refuse(reply, 'This purchase was not found.', 404);
         if (purchase.status === 'paid') return { error: 'This package is paid already.' };
-        const transaction = openTransaction(ctx, 'stadium-package', String(purchase.stadium_package_user_id));
+        const transaction = openTransaction(ctx, 'stadium-package', String(purchase.stadium_package_user_id), request.player.id);
         if (!transaction) return { error: 'This package is paid already.' };
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },
@@ -201,6 +201,7 @@ registerPayable('stadium-package', (ctx, purchaseId) => {
   const offer = stadiumPackage(ctx, purchase.stadium_id, purchase.package_id);
   return {
     amount: purchase.price,
+    user_id: purchase.user_id,
     currency: 'BHD',
     title: offer?.name ?? 'Stadium package',
     paid: purchase.status === 'paid',

@@ -598,6 +598,7 @@ registerPayable('booking', (ctx, id) => {
   if (!paid && !isPayable(booking)) return undefined;
   return {
     amount: dueOf(booking),
+    user_id: booking.user_id,
     currency: booking.currency,
     title: `Booking #${booking.booking_id}`,
     paid,

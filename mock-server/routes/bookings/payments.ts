@@ -153,7 +153,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
     // A held booking, or the rest of one whose organizer chose to pay it at once.
     if (!isPayable(booking) && !splitRestPayable(ctx, booking))
       return refuse(reply, 422, 'This booking cannot be paid now.');
-    const transaction = openTransaction(ctx, 'booking', String(booking.booking_id));
+    const transaction = openTransaction(ctx, 'booking', String(booking.booking_id), request.player.id);
     if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
     return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
   });

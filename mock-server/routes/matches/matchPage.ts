@@ -76,6 +76,7 @@ registerPayable('match-player', (ctx, id) => {
   const stadium = stadiumOf(ctx, match.stadium_id);
   return {
     amount: match.price_per_player,
+    user_id: entry.user_id ?? undefined,
     currency: match.currency,
     title: `Your share: ${stadium?.title_en ?? 'match'} on ${match.match_date}`,
     paid: entry.status === 1,
@@ -231,7 +232,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
         (entry.user_id === null && match.owner_id === request.player.id);
       if (!mine) return refuse(reply, 403, 'This share is not yours to pay.');
       if (match.is_split_payment !== 1 || entry.status !== 5) return refuse(reply, 422, 'Nothing to pay.');
-      const transaction = openTransaction(ctx, 'match-player', String(entry.player_id));
+      const transaction = openTransaction(ctx, 'match-player', String(entry.player_id), request.player.id);
       if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
       return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
     },
