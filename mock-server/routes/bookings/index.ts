@@ -99,6 +99,12 @@ const waitingJoin = z.object({
 
 const methodRefusal = 'This payment method is not accepted here.';
 
+/** Whether a YYYY-MM-DD text names a day of the calendar. */
+const isRealDay = (text: string) => {
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
+};
+
 const seconds = (text: string) => (text.length === 5 ? `${text}:00` : text);
 
 /** Whether a booking still takes its slot: confirmed, awaiting approval, or held and not lapsed. */
@@ -466,8 +472,17 @@ export const bookingsGroup = defineGroup<BookingsState>({
         ) {
           return refuse('The selected pitch is invalid.');
         }
-        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
+        // Only a real time of this pitch, still ahead, that someone has taken. (The app reads a
+        // refusal holding the digit three as the waiting-list limit: no other text here may hold it.)
         const slotTime = seconds(body.slot_time);
+        const slot = isRealDay(body.slot_date)
+          ? slotsOf(found.stadium, found.pitch, body.slot_date, body.duration, liveRanges(), new Date()).find(
+              (s) => s.time === slotTime && found.stadium.duration_options.includes(body.duration),
+            )
+          : undefined;
+        if (!slot) return refuse('This is not a time of this pitch that is still ahead.');
+        if (slot.status === 0) return refuse('This time is free: you can book it now.');
+        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
         if (
           mine.some(
             (w) =>
