@@ -117,8 +117,12 @@ export function setupService(options: Omit<MockServerOptions, 'control'> = {}): 
         callService(server.url, method, path, callOptions),
       signIn: mock.signIn,
       requests: mock.requests,
-      cardPage: (kind: string, id: number | string, outcome?: 'pay' | 'refuse' | 'close', reference?: string) =>
-        submitCardPage(server.url, kind, id, outcome, reference),
+      cardPage: (
+        kind: string,
+        id: number | string,
+        outcome?: 'pay' | 'refuse' | 'close',
+        reference?: string,
+      ) => submitCardPage(server.url, kind, id, outcome, reference),
     });
   });
   afterEach(() => service.server.ctx.reset());

@@ -102,7 +102,11 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         const payable = findPayable(kind, id);
         if (!payable) return sendPage(reply, 404, unknownPage());
         const payableId = String(id);
-        return sendPage(reply, 200, cardPage(kind, payableId, payable, referenceFor(kind, payableId, payable)));
+        return sendPage(
+          reply,
+          200,
+          cardPage(kind, payableId, payable, referenceFor(kind, payableId, payable)),
+        );
       };
 
       // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…

@@ -3,7 +3,6 @@ import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
 import { meRecord, pageOf, playerFields, userRow } from '../records';
 
-
 function isPastDate(text: unknown): boolean {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
@@ -202,10 +201,13 @@ export const userGroup = defineGroup({
         const found = ctx.db.users.filter(
           (u) =>
             u.id !== user.id &&
-            (!text || u.name.toLowerCase().includes(text) || (digits.length >= 3 && u.phone_number.includes(digits))),
+            (!text ||
+              u.name.toLowerCase().includes(text) ||
+              (digits.length >= 3 && u.phone_number.includes(digits))),
         );
         // Players both follow: shown beside each row.
-        const followedBy = (id: number) => new Set(ctx.db.follows.filter(([a]) => a === id).map(([, b]) => b));
+        const followedBy = (id: number) =>
+          new Set(ctx.db.follows.filter(([a]) => a === id).map(([, b]) => b));
         const mine = followedBy(user.id);
         return {
           data: pageOf(found, request.query.page, request.query.limit).map((u) => ({

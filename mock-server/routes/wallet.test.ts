@@ -10,7 +10,6 @@ const get = (path: string, token?: string) => service.call<Any>('GET', path, { t
 const post = (path: string, token?: string, body?: unknown) =>
   service.call<Any>('POST', path, { token, body });
 
-
 const packagesOf = async (token: string) => (await get('/v4/profile/wallet/all-packages?page=1', token)).body;
 
 describe('the wallet summary and the refund', () => {

@@ -181,7 +181,12 @@ export const walletGroup = defineGroup<WalletState>({
         );
         if (!purchase) return refuse(reply, 'This purchase was not found.', 404);
         if (purchase.status === 'paid') return { error: 'This package is paid already.' };
-        const transaction = openTransaction(ctx, 'stadium-package', String(purchase.stadium_package_user_id), request.player.id);
+        const transaction = openTransaction(
+          ctx,
+          'stadium-package',
+          String(purchase.stadium_package_user_id),
+          request.player.id,
+        );
         if (!transaction) return { error: 'This package is paid already.' };
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },

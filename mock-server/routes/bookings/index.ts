@@ -272,8 +272,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const { stadium, pitch } = found;
       if (!stadium.duration_options.includes(body.match_duration))
         return refuse('This duration is not offered.');
-      if (!stadium.supported_payment_methods.includes(body.payment_method))
-        return refuse(methodRefusal);
+      if (!stadium.supported_payment_methods.includes(body.payment_method)) return refuse(methodRefusal);
       const limit = state().holdLimit ?? defaultHoldLimit;
       const open = state().bookings.filter((b) => b.user_id === request.player.id && isPayable(b)).length;
       if (open >= limit)

@@ -16,7 +16,6 @@ import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type Ma
 
 type MatchRequest = FastifyRequest<{ Params: { id: string; playerId?: string } }>;
 
-
 /** Places taken: joined, or held while the share awaits payment. */
 const takenPlaces = (match: SeedMatch) => match.entries.filter((entry) => taking(entry.status)).length;
 
