@@ -362,7 +362,7 @@ const rows: Array<[string, () => Promise<void>]> = [
         payment_method: '5',
       });
       expect(fourth.status).toBe(422);
-      expect(fourth.body.error).toMatch(/holding 3 unpaid bookings/);
+      expect(fourth.body.error).toMatch(/at most 3 unpaid bookings/);
       const heldUntil = (await stored(first.booking_id)).held_until;
       await call('PUT', `/v2/booking/${first.booking_id}`, token, {
         booking_id: first.booking_id,

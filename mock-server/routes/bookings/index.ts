@@ -277,7 +277,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const open = state().bookings.filter((b) => b.user_id === request.player.id && isPayable(b)).length;
       if (open >= limit)
         return refuse(
-          `You are holding ${limit} unpaid bookings: pay for one or leave its checkout before booking again.`,
+          `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`,
         );
       const slot = slotsOf(
         stadium,
