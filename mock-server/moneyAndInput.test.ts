@@ -363,6 +363,22 @@ const rows: Array<[string, () => Promise<void>]> = [
       });
       expect(fourth.status).toBe(422);
       expect(fourth.body.error).toMatch(/at most 3 unpaid bookings/);
+      // A coaching session is a hold as well.
+      const coachSlot = (
+        await call('POST', '/v4/stadiums/1/coaches/101/timeframe', token, { duration: 60, date: day(1) })
+      ).body.data[0];
+      const coaching = await call('POST', '/v4/booking', token, {
+        pitch_id: String(coachSlot.pitch_id),
+        match_duration: 60,
+        match_date: day(1),
+        match_time: coachSlot.time,
+        match_end_time: coachSlot.end_time,
+        booking_type: 1,
+        is_coaching_booking: 1,
+        coach_id: 101,
+      });
+      expect(coaching.status).toBe(422);
+      expect(coaching.body.error).toBe(fourth.body.error);
       const heldUntil = (await stored(first.booking_id)).held_until;
       await call('PUT', `/v2/booking/${first.booking_id}`, token, {
         booking_id: first.booking_id,

@@ -40,6 +40,14 @@ export type BookingsState = BookingsSeed & {
   holdLimit?: number;
 };
 
+/** Why the player may not hold one more slot, when they already hold as many unpaid bookings as allowed. */
+export function holdLimitRefusal(state: BookingsState, userId: number): string | undefined {
+  const limit = state.holdLimit ?? defaultHoldLimit;
+  const open = state.bookings.filter((b) => b.user_id === userId && isPayable(b)).length;
+  if (open < limit) return undefined;
+  return `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`;
+}
+
 /** Bookings from this id on were made on the service; the seeded ones come before it. */
 export const firstNewBookingId = 8000;
 const fresh = (): BookingsState => ({
@@ -273,12 +281,8 @@ export const bookingsGroup = defineGroup<BookingsState>({
       if (!stadium.duration_options.includes(body.match_duration))
         return refuse('This duration is not offered.');
       if (!stadium.supported_payment_methods.includes(body.payment_method)) return refuse(methodRefusal);
-      const limit = state().holdLimit ?? defaultHoldLimit;
-      const open = state().bookings.filter((b) => b.user_id === request.player.id && isPayable(b)).length;
-      if (open >= limit)
-        return refuse(
-          `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`,
-        );
+      const tooMany = holdLimitRefusal(state(), request.player.id);
+      if (tooMany) return refuse(tooMany);
       const slot = slotsOf(
         stadium,
         pitch,
