@@ -8,6 +8,8 @@ export interface Session {
   token: string;
   userId: number;
   expiresAt: number;
+  /** The device (`uuid`) that signed in, when the sign-in named one. */
+  device?: string;
 }
 
 /** How long a bearer token lasts, and how long after its end it can still be renewed. */
@@ -192,10 +194,15 @@ export class MockContext {
     return id;
   }
 
-  /** A new bearer token for a user, valid for `lifetimeMs`. */
-  issueToken(userId: number, lifetimeMs = tokenLifetimeMs): string {
+  /** A new bearer token for a user, valid for `lifetimeMs`, for the device that signed in. */
+  issueToken(userId: number, lifetimeMs = tokenLifetimeMs, device?: string): string {
     const token = `tvk_${randomBytes(24).toString('hex')}`;
-    this.db.sessions.set(token, { token, userId, expiresAt: Date.now() + lifetimeMs });
+    this.db.sessions.set(token, {
+      token,
+      userId,
+      expiresAt: Date.now() + lifetimeMs,
+      ...(device ? { device } : {}),
+    });
     return token;
   }
 

@@ -1,6 +1,15 @@
 import type { MockDb } from './context';
 import type { SeedUser } from './seed';
 
+/** The limits of a player's own fields: the same at sign-up and when the profile is edited. */
+const nameLimit = 20;
+const emailLimit = 255;
+export const playerFields = {
+  nameLimit,
+  nameTooLong: `The name may not be longer than ${nameLimit} characters.`,
+  isEmail: (text: string) => text.length <= emailLimit && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text),
+};
+
 /** A user's picture address on this service (the app builds the same address itself). */
 export const userImagePath = (id: number, size: 'small' | 'large' = 'small') => `/images/user/${id}/${size}`;
 

@@ -28,6 +28,50 @@ export interface TestService {
   /** A seeded player's bearer token, as if they had signed in. */
   signIn: (userId: number, lifetimeMs?: number) => Promise<{ token: string }>;
   requests: (filter?: { path?: string; method?: string; since?: number }) => Promise<LoggedRequest[]>;
+  /**
+   * Opens the card page of a purchase as the app's payment view does ("booking" has no kind
+   * segment) and submits its form from the page's own origin; `reference` replaces the page's own.
+   */
+  cardPage: (
+    kind: string,
+    id: number | string,
+    outcome?: 'pay' | 'refuse' | 'close',
+    reference?: string,
+  ) => Promise<CardPageResult>;
+}
+
+export interface CardPageResult {
+  /** The status the page opened with. */
+  page: number;
+  /** The post's own status, and where it led. */
+  status: number;
+  to: string | undefined;
+  /** The text of the page the post ended on. */
+  text: string;
+}
+
+/** What a card page's form holds. */
+export const cardPageReference = (html: string) => /name="reference" value="([^"]+)"/.exec(html)?.[1];
+
+async function submitCardPage(
+  url: string,
+  kind: string,
+  id: number | string,
+  outcome: 'pay' | 'refuse' | 'close' = 'pay',
+  reference?: string,
+): Promise<CardPageResult> {
+  const opened = await fetch(`${url}/payment/interface${kind === 'booking' ? '' : `/${kind}`}?id=${id}`);
+  const own = cardPageReference(await opened.text());
+  const form = new URLSearchParams({ id: String(id), outcome, reference: reference ?? own ?? '' });
+  const posted = await fetch(`${url}/payment/interface/${kind}/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: url },
+    body: form.toString(),
+    redirect: 'manual',
+  });
+  const to = posted.headers.get('location') ?? undefined;
+  const text = to ? await (await fetch(url + to)).text() : await posted.text();
+  return { page: opened.status, status: posted.status, to, text };
 }
 
 /** Calls a service at `url` with JSON. */
@@ -73,6 +117,12 @@ export function setupService(options: Omit<MockServerOptions, 'control'> = {}): 
         callService(server.url, method, path, callOptions),
       signIn: mock.signIn,
       requests: mock.requests,
+      cardPage: (
+        kind: string,
+        id: number | string,
+        outcome?: 'pay' | 'refuse' | 'close',
+        reference?: string,
+      ) => submitCardPage(server.url, kind, id, outcome, reference),
     });
   });
   afterEach(() => service.server.ctx.reset());

@@ -424,7 +424,7 @@ export const activityGroup = defineGroup<ActivityState>({
         const { id } = valid(idParams, request.params);
         const purchase = state().purchases.find((p) => p.id === id && p.user_id === request.player.id);
         if (!purchase) return refuse(reply, 404, 'Purchase not found.');
-        const transaction = openTransaction(ctx, 'video', String(id));
+        const transaction = openTransaction(ctx, 'video', String(id), request.player.id);
         if (!transaction) return { error: 'This video is already paid.' };
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },
@@ -492,6 +492,7 @@ registerPayable('video', (ctx, id) => {
   if (!purchase || !video) return undefined;
   return {
     amount: video.price,
+    user_id: purchase.user_id,
     currency: 'BHD',
     title: `Match video #${video.id}`,
     paid: purchase.paid,

@@ -6,7 +6,7 @@ import { configDefaults } from '../../src/Config/keys';
 import type { MockContext } from '../context';
 import { z } from 'zod';
 import { bodyOf as checkedBody, defineGroup, validationError } from '../group';
-import { meRecord } from '../records';
+import { meRecord, playerFields } from '../records';
 import type { SeedUser } from '../seed';
 
 /** How long a one-time code can be used. */
@@ -81,7 +81,6 @@ const bodyOf = (request: FastifyRequest): Body =>
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const invalidPhone = 'validation.is_valid_phone_number';
 
 const isPhoneNumber = (digits: string) => /^\d{6,15}$/.test(digits) && isValidPhoneNumber(`+${digits}`);
@@ -242,7 +241,14 @@ export const authGroup = defineGroup({
       const email = text(body.email);
       const errors = requiredFields(body, ['name', 'email', 'phone_number', 'uuid']);
       if (!errors.name && name.trim().length < 2) errors.name = ['The name must be at least 2 characters.'];
-      if (!errors.email && !emailPattern.test(email.trim()))
+      // The first word becomes the first name and the rest the last name, each within the profile's limit.
+      const [first = '', ...rest] = name.trim().split(/\s+/);
+      if (
+        !errors.name &&
+        (first.length > playerFields.nameLimit || rest.join(' ').length > playerFields.nameLimit)
+      )
+        errors.name = [playerFields.nameTooLong];
+      if (!errors.email && !playerFields.isEmail(email.trim()))
         errors.email = ['The email must be a valid email address.'];
       if (!errors.phone_number && !isPhoneNumber(phone))
         errors.phone_number = ['The phone number is not valid.'];
@@ -306,7 +312,7 @@ export const authGroup = defineGroup({
       user.phone_verified = true;
       user.phone_verified_in ??= formatDateTime(new Date());
       return {
-        token: ctx.issueToken(user.id),
+        token: ctx.issueToken(user.id, undefined, text(body.uuid)),
         data: meRecord(ctx.db, user),
         permissions: [],
         new_user: user.gender === null || user.birthday === null,

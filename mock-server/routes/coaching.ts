@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { bodyOf, defineGroup, queryOf, valid } from '../group';
 import { seedCoaching, type CoachingSeed, type SeedCoachProfile } from '../seed/coaching';
 import { booking } from '../seed/bookings';
-import { bookingRecord, bookingsGroup, holdMs, isLive } from './bookings';
+import { bookingRecord, bookingsGroup, holdLimitRefusal, holdMs, isLive } from './bookings';
 import { stadiumsForBooking } from './bookings/stadiums';
 import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './bookings/slots';
 import { baseStadium, paged, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
@@ -282,6 +282,8 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       if (body.payment_method !== undefined && !methods.includes(body.payment_method))
         return refuse(reply, 'This payment method is not accepted here.');
       const bookings = ctx.stateOf(bookingsGroup);
+      const tooMany = holdLimitRefusal(bookings, request.player.id);
+      if (tooMany) return refuse(reply, tooMany);
       const record = booking({
         booking_id: bookings.nextBookingId++,
         user_id: request.player.id,
@@ -358,6 +360,7 @@ registerPayable('package', (ctx, packageUserId) => {
   if (!methods.includes('5') && !(methods.includes('11') && walletOpened)) return undefined;
   return {
     amount: pack.price,
+    user_id: owned.user_id,
     currency: 'BHD',
     title: pack.name,
     paid: owned.status === 'paid',

@@ -34,17 +34,8 @@ async function hold(token: string, stadium: number, coach: number, time: string,
 }
 
 /** Submits the card page of `kind` ("" for a session) with an outcome; the answer's address. */
-async function cardPage(kind: string, id: number | string, outcome: 'pay' | 'refuse' | 'close' = 'pay') {
-  const page = await call('GET', `/payment/interface${kind ? `/${kind}` : ''}?id=${id}&processor=5`);
-  if (page.status !== 200) return { page: page.status, to: undefined };
-  const response = await fetch(`${service.url}/payment/interface/${kind || 'booking'}/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `id=${id}&outcome=${outcome}`,
-    redirect: 'manual',
-  });
-  return { page: page.status, to: response.headers.get('location') ?? undefined };
-}
+const cardPage = (kind: string, id: number | string, outcome: 'pay' | 'refuse' | 'close' = 'pay') =>
+  service.cardPage(kind || 'booking', id, outcome);
 
 describe('paying a coaching session', () => {
   it('confirms cash from the whole record, reading only the id, method and status', async () => {

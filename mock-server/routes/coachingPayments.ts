@@ -223,6 +223,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
         covered: booking.payment_actual_amount,
       };
       booking.paid_by_package = true;
+      booking.credit_amount = 0;
       confirmBooking(bookings(), booking, false);
       return { message: 'The session is paid with a class of your package.', data: record(booking) };
     },
@@ -239,7 +240,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
       if (!pack?.supported_payment_methods.map(String).includes('11'))
         return refuse(reply, 422, 'This package cannot be paid with the card wallet.');
       if (owned.status === 'paid') return refuse(reply, 422, 'This package has been paid already.');
-      const transaction = openTransaction(ctx, 'package', String(packageUserId));
+      const transaction = openTransaction(ctx, 'package', String(packageUserId), request.player.id);
       if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
       return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
     },

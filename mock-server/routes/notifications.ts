@@ -31,6 +31,8 @@ export interface NotificationsState {
   settings: Map<number, Record<string, boolean>>;
   /** Device push tokens registered for a player: token → player id. */
   tokens: Map<string, number>;
+  /** The signed-in device (`uuid`) each push token was registered from, when it named one. */
+  tokenDevices?: Map<string, string>;
   /** The push service's side: the topics each device token follows. */
   topics: Map<string, string[]>;
   /** The messages sent lately, so that a tap can be read back by id (a start from a push). */
@@ -118,6 +120,7 @@ export const notificationsGroup = defineGroup<NotificationsState>({
     notifications: structuredClone(seedNotifications),
     settings: new Map(),
     tokens: new Map(),
+    tokenDevices: new Map(),
     topics: new Map(),
     messages: [],
   }),
@@ -150,9 +153,19 @@ export const notificationsGroup = defineGroup<NotificationsState>({
       return { message: 'All notifications marked as read.' };
     });
 
-    signedIn.post('/v4/fcm/token', async (request) => {
+    // A token registered for another player moves only when that same device has signed in anew:
+    // the sign-in named the device the token was registered from.
+    signedIn.post('/v4/fcm/token', async (request, reply) => {
       const { token } = bodyOf(request, tokenBody);
+      const bearer = ctx.tokenOf(request);
+      const device = bearer ? ctx.db.sessions.get(bearer)?.device : undefined;
+      const devices = (state().tokenDevices ??= new Map());
+      const owner = state().tokens.get(token);
+      if (owner !== undefined && owner !== request.player.id && (!device || devices.get(token) !== device))
+        return reply.code(409).send({ message: 'This device is registered to another player.' });
       state().tokens.set(token, request.player.id);
+      if (device) devices.set(token, device);
+      else devices.delete(token);
       return { message: 'Token saved.' };
     });
 
@@ -163,6 +176,7 @@ export const notificationsGroup = defineGroup<NotificationsState>({
       if (owner !== undefined && owner !== request.player.id)
         return reply.code(403).send({ message: 'This device belongs to another player.' });
       state().tokens.delete(token);
+      state().tokenDevices?.delete(token);
       return { message: 'Token removed.' };
     });
 

@@ -1,4 +1,5 @@
-import type { FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
@@ -16,8 +17,13 @@ export interface Payable {
   /** What is paid, as the page names it. */
   title: string;
   paid: boolean;
-  /** Records the payment; the feature's own data changes (a team is confirmed, a booking paid). */
-  pay: () => void;
+  /** The player it is for, when the feature knows one. */
+  user_id?: number;
+  /**
+   * Records the payment; the feature's own data changes (a team is confirmed, a booking paid).
+   * False when it cannot be taken after all (the booking's reserved credit is gone).
+   */
+  pay: () => boolean | void;
 }
 
 type PayableLookup = (ctx: MockContext, id: string) => Payable | undefined;
@@ -30,7 +36,10 @@ export function registerPayable(kind: string, lookup: PayableLookup): void {
 }
 
 export interface PaymentTransaction {
-  id: number;
+  /** The unguessable reference the start call gives the player; the gateway charges only by it. */
+  id: string;
+  /** The player who opened it. */
+  user_id: number;
   kind: string;
   payable_id: string;
   amount: number;
@@ -38,8 +47,20 @@ export interface PaymentTransaction {
   status: 'open' | 'charged';
 }
 
+/** The one-time reference of an opened card page: what its form must post back to pay. */
+interface PageReference {
+  reference: string;
+  kind: string;
+  payable_id: string;
+  amount: number;
+  user_id: number | null;
+  expires_at: number;
+}
+
 interface PaymentPagesState {
   transactions: PaymentTransaction[];
+  /** Card pages opened and not posted yet. */
+  pageReferences?: PageReference[];
   /** Every card page outcome, newest last. */
   cardPayments: Array<{ kind: string; payable_id: string; outcome: 'paid' | 'refused' | 'closed' }>;
 }
@@ -59,33 +80,69 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
       const findPayable = (kind: string, id: unknown) =>
         typeof id === 'string' && /^\d{1,12}$/.test(id) ? payableKinds.get(kind)?.(ctx, id) : undefined;
 
-      // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
-      app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) => {
-        const payable = findPayable('booking', request.query.id);
+      /** A fresh one-time reference for this page, bound to its purchase, amount and player. */
+      const referenceFor = (kind: string, id: string, payable: Payable) => {
+        const now = Date.now();
+        const open = (state().pageReferences ?? []).filter((r) => r.expires_at > now);
+        const reference = unguessable();
+        open.push({
+          reference,
+          kind,
+          payable_id: id,
+          amount: payable.amount,
+          user_id: payable.user_id ?? null,
+          expires_at: now + pageLifetimeMs,
+        });
+        // The oldest pages lapse first when many are open.
+        state().pageReferences = open.slice(-maxOpenPages);
+        return reference;
+      };
+
+      const openPage = (reply: FastifyReply, kind: string, id: unknown) => {
+        const payable = findPayable(kind, id);
         if (!payable) return sendPage(reply, 404, unknownPage());
-        return sendPage(reply, 200, cardPage('booking', request.query.id, payable));
-      });
+        const payableId = String(id);
+        return sendPage(
+          reply,
+          200,
+          cardPage(kind, payableId, payable, referenceFor(kind, payableId, payable)),
+        );
+      };
+
+      // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
+      app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) =>
+        openPage(reply, 'booking', request.query.id),
+      );
 
       app.get<{ Params: { kind: string }; Querystring: Record<string, string> }>(
         '/payment/interface/:kind',
-        async (request, reply) => {
-          const { kind } = request.params;
-          const id = request.query.id;
-          const payable = findPayable(kind, id);
-          if (!payable) return sendPage(reply, 404, unknownPage());
-          return sendPage(reply, 200, cardPage(kind, id, payable));
-        },
+        async (request, reply) => openPage(reply, request.params.kind, request.query.id),
       );
 
       const outcome = z.object({
         id: z.string().regex(/^\d{1,12}$/),
         outcome: z.enum(['pay', 'refuse', 'close']),
+        reference: z.string().max(100).optional(),
       });
       app.post<{ Params: { kind: string } }>('/payment/interface/:kind/pay', async (request, reply) => {
         const { kind } = request.params;
-        const { id, outcome: chosen } = bodyOf(request, outcome);
+        const { id, outcome: chosen, reference } = bodyOf(request, outcome);
         const payable = findPayable(kind, id);
         if (!payable) return sendPage(reply, 404, unknownPage());
+        if (!fromOwnPage(request)) return sendPage(reply, 403, refusedPage(crossSiteText));
+        // The page's reference counts once, for the purchase, amount and player it was opened for.
+        const now = Date.now();
+        const references = state().pageReferences ?? [];
+        const found = references.find((r) => r.reference === reference && r.expires_at > now);
+        if (!found) return sendPage(reply, 403, refusedPage(staleReferenceText));
+        state().pageReferences = references.filter((r) => r !== found);
+        if (
+          found.kind !== kind ||
+          found.payable_id !== id ||
+          found.amount !== payable.amount ||
+          found.user_id !== (payable.user_id ?? null)
+        )
+          return sendPage(reply, 409, refusedPage(changedText));
         const back = `kind=${encodeURIComponent(kind)}&id=${id}`;
         if (chosen === 'close') {
           state().cardPayments.push({ kind, payable_id: id, outcome: 'closed' });
@@ -95,7 +152,10 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
           state().cardPayments.push({ kind, payable_id: id, outcome: 'refused' });
           return reply.redirect(`/payment/pay/unknown?${back}`, 303);
         }
-        if (!payable.paid) payable.pay();
+        if (!payable.paid && payable.pay() === false) {
+          state().cardPayments.push({ kind, payable_id: id, outcome: 'refused' });
+          return reply.redirect(`/payment/pay/unknown?${back}`, 303);
+        }
         state().cardPayments.push({ kind, payable_id: id, outcome: 'paid' });
         return reply.redirect(`/payment/success?${back}`, 303);
       });
@@ -116,17 +176,20 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
     }
 
     // The card-wallet gateway: the phone's wallet charges a transaction that the service opened.
+    // It takes only the reference that the start call gave the player, once, for the amount it named.
     const charge = z.object({ transaction: z.union([z.string(), z.number()]).transform(String) });
     app.post('/mock-pages/apple-pay/charge', async (request, reply) => {
       const { transaction } = bodyOf(request, charge);
-      const found = state().transactions.find((entry) => String(entry.id) === transaction);
-      if (!found) return reply.code(404).send({ sdk_result: 'FAILED', message: 'Unknown transaction.' });
+      const failed = (status: number, message: string) =>
+        reply.code(status).send({ sdk_result: 'FAILED', message });
+      const found = state().transactions.find((entry) => entry.id === transaction);
+      if (!found) return failed(404, 'Unknown transaction.');
+      if (found.status === 'charged') return failed(409, 'This transaction was charged already.');
       const payable = payableKinds.get(found.kind)?.(ctx, found.payable_id);
-      if (!payable) return reply.code(404).send({ sdk_result: 'FAILED', message: 'Nothing to pay.' });
-      if (found.status !== 'charged') {
-        found.status = 'charged';
-        if (!payable.paid) payable.pay();
-      }
+      if (!payable || payable.paid) return failed(404, 'Nothing to pay.');
+      if (payable.amount !== found.amount) return failed(409, changedText);
+      if (payable.pay() === false) return failed(409, 'The payment could not be taken.');
+      found.status = 'charged';
       return { sdk_result: 'SUCCESS', trx_mode: 'CHARGE' };
     });
   },
@@ -136,12 +199,44 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
   },
 });
 
-/** Opens a card-wallet transaction for a purchase, or gives undefined when there is nothing to pay. */
-export function openTransaction(ctx: MockContext, kind: string, id: string): PaymentTransaction | undefined {
+/** How long an opened card page can be posted, and how many can be open at once. */
+const pageLifetimeMs = 30 * 60 * 1000;
+const maxOpenPages = 500;
+
+const unguessable = () => randomBytes(18).toString('base64url');
+
+const crossSiteText = 'This payment can only be made from its own payment page.';
+const staleReferenceText = 'This payment page has expired or was used already. Open it again to pay.';
+const changedText = 'The amount to pay has changed. Open the payment again.';
+
+/** Whether a post comes from a page of the service's own origin, as far as the browser tells. */
+function fromOwnPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin ?? request.headers.referer;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a card-wallet transaction for a purchase, for the signed-in player who asked, or gives
+ * undefined when there is nothing to pay.
+ */
+export function openTransaction(
+  ctx: MockContext,
+  kind: string,
+  id: string,
+  userId: number,
+): PaymentTransaction | undefined {
   const payable = payableKinds.get(kind)?.(ctx, id);
   if (!payable || payable.paid) return undefined;
   const transaction: PaymentTransaction = {
-    id: ctx.nextId('paymentTransaction', 70001),
+    id: unguessable(),
+    user_id: userId,
     kind,
     payable_id: id,
     amount: payable.amount,
@@ -194,8 +289,9 @@ const style = `
   .note { font-size: 12px; color: #5b6475; margin-top: 16px; }
   .ok { color: #2e7d32; } .failed { color: #A61E1E; } .closed { color: #5b6475; }`;
 
-function cardPage(kind: string, id: string, payable: Payable): string {
+function cardPage(kind: string, id: string, payable: Payable, reference: string): string {
   const action = `/payment/interface/${encodeURIComponent(kind)}/pay`;
+  const hidden = `<input type="hidden" name="id" value="${id}"><input type="hidden" name="reference" value="${reference}">`;
   const button = (outcome: string, label: string, testId: string) =>
     `<button class="${outcome}" type="submit" name="outcome" value="${outcome}" data-testid="${testId}">${label}</button>`;
   return `<!doctype html>
@@ -206,9 +302,9 @@ function cardPage(kind: string, id: string, payable: Payable): string {
 <div class="amount" data-testid="payment-amount">${payable.amount.toFixed(3)} ${escapeHtml(payable.currency)}</div>
 ${
   payable.paid
-    ? `<p>This has been paid already.</p><form method="post" action="${action}"><input type="hidden" name="id" value="${id}">${button('pay', 'Continue', 'payment-pay')}</form>`
+    ? `<p>This has been paid already.</p><form method="post" action="${action}">${hidden}${button('pay', 'Continue', 'payment-pay')}</form>`
     : `<form method="post" action="${action}">
-<input type="hidden" name="id" value="${id}">
+${hidden}
 <label for="card">Card number</label><input id="card" inputmode="numeric" autocomplete="off" value="4242 4242 4242 4242">
 <div class="row"><div><label for="expiry">Expiry</label><input id="expiry" value="12/30"></div>
 <div><label for="cvc">CVC</label><input id="cvc" value="123"></div></div>
@@ -226,6 +322,10 @@ function endPage(title: string, text: string, kind: 'ok' | 'failed' | 'closed'):
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><style>${style}</style></head>
 <body><main><h1 class="${kind}" data-testid="payment-result">${title}</h1><p>${text}</p></main></body></html>`;
+}
+
+function refusedPage(text: string): string {
+  return endPage('Payment not taken', escapeHtml(text), 'failed');
 }
 
 function unknownPage(): string {

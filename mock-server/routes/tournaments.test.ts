@@ -155,30 +155,20 @@ describe('paying a team', () => {
       `/payment/interface/tournament_team?id=${id}&processor=tap`,
     );
     expect(page.body).toContain('25.750 BHD');
-    const paid = await fetch(`${service.url}/payment/interface/tournament_team/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `id=${id}&outcome=pay`,
-      redirect: 'manual',
-    });
+    const paid = await service.cardPage('tournament_team', id);
     expect(paid.status).toBe(303);
-    expect(paid.headers.get('location')).toContain('/payment/success');
+    expect(paid.to).toContain('/payment/success');
     expect((await tournament(1, token)).registered_team_data).toEqual({ id, status: 1 });
   });
 
   it.each([
-    ['refuse', '/payment/pay/unknown'],
-    ['close', '/payment/mobile/close'],
+    ['refuse' as const, '/payment/pay/unknown'],
+    ['close' as const, '/payment/mobile/close'],
   ])('leaves the team unpaid when the page ends with %s', async (outcome, address) => {
     const { token } = await service.signIn(1);
     const id = (await register(token, team('5'))).body.tournament_team_id;
-    const answer = await fetch(`${service.url}/payment/interface/tournament_team/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `id=${id}&outcome=${outcome}`,
-      redirect: 'manual',
-    });
-    expect(answer.headers.get('location')).toContain(address);
+    const answer = await service.cardPage('tournament_team', id, outcome);
+    expect(answer.to).toContain(address);
     expect((await tournament(1, token)).registered_team_data?.status).toBe(3);
   });
 

@@ -12,6 +12,8 @@ import {
   type SeedTournamentTeam,
   type TournamentsSeed,
 } from '../seed/tournaments';
+import { bookingsGroup } from './bookings';
+import { postToWallet } from './bookings/ledger';
 import { isCharged, openTransaction, registerPayable } from './paymentPages';
 import { broadcastTournamentMatch } from './socket';
 
@@ -188,7 +190,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
         if (!team || team.status === CANCELED)
           return reply.code(404).send({ error: 'Team not found.', message: 'Team not found.' });
         if (team.paid) return reply.code(422).send({ error: 'This team has been paid already.' });
-        const transaction = openTransaction(ctx, 'tournament_team', String(team.id));
+        const transaction = openTransaction(ctx, 'tournament_team', String(team.id), request.player.id);
         if (!transaction) return reply.code(422).send({ error: 'Nothing to pay.' });
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },
@@ -221,6 +223,15 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
       if (tournament.start_date <= today())
         return reply.code(422).send({ error: 'The tournament has started: teams can no longer withdraw.' });
       team.status = CANCELED;
+      // A fee paid online goes back, into the wallet of the one who paid it.
+      if (team.paid && team.payment_method !== CASH) {
+        postToWallet(ctx.stateOf(bookingsGroup), {
+          userId: team.registrant_id,
+          amount: Number(tournament.price_per_team),
+          reason: 'team-refund',
+          ref: `tournament_team:${team.id}`,
+        });
+      }
       return { message: 'Your team has withdrawn.' };
     });
 
@@ -259,6 +270,7 @@ registerPayable('tournament_team', (ctx, id) => {
   if (!team || !tournament) return undefined;
   return {
     amount: Number(tournament.price_per_team),
+    user_id: team.registrant_id,
     currency: tournament.currency,
     title: `${tournament.name_en}: team fee`,
     paid: team.paid,

@@ -1,9 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
-import { meRecord, pageOf, userRow } from '../records';
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { meRecord, pageOf, playerFields, userRow } from '../records';
 
 function isPastDate(text: unknown): boolean {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
@@ -37,7 +35,7 @@ export const userGroup = defineGroup({
       if ('birthday' in body && !isPastDate(body.birthday))
         errors.birthday = ['The birthday must be a date before today.'];
       if ('email' in body) {
-        if (typeof body.email !== 'string' || !emailPattern.test(body.email)) {
+        if (typeof body.email !== 'string' || !playerFields.isEmail(body.email)) {
           errors.email = ['The email must be a valid email address.'];
         } else if (
           ctx.db.users.some(
@@ -58,8 +56,8 @@ export const userGroup = defineGroup({
       const nameErrors = (field: 'first_name' | 'last_name', required: boolean) => {
         if (!(field in body)) return;
         const value = body[field];
-        if (typeof value !== 'string' || value.length > 20) {
-          errors[field] = ['The name may not be longer than 20 characters.'];
+        if (typeof value !== 'string' || value.length > playerFields.nameLimit) {
+          errors[field] = [playerFields.nameTooLong];
         } else if (required && value.trim().length < 2) errors[field] = ['Enter your first name'];
       };
       nameErrors('first_name', true);
@@ -177,7 +175,7 @@ export const userGroup = defineGroup({
         return reply.code(401).send({ message: 'Unauthenticated.' });
       }
       ctx.db.sessions.delete(session.token);
-      return { token: ctx.issueToken(session.userId) };
+      return { token: ctx.issueToken(session.userId, undefined, session.device) };
     });
 
     signedIn.post<{ Body: { phone_numbers?: unknown; page?: unknown; limit?: unknown } | null }>(

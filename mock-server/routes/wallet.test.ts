@@ -10,12 +10,6 @@ const get = (path: string, token?: string) => service.call<Any>('GET', path, { t
 const post = (path: string, token?: string, body?: unknown) =>
   service.call<Any>('POST', path, { token, body });
 
-const payOnPage = (kind: string, id: number, outcome = 'pay') =>
-  service.call('POST', `/payment/interface/${kind}/pay`, {
-    body: `id=${id}&outcome=${outcome}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-
 const packagesOf = async (token: string) => (await get('/v4/profile/wallet/all-packages?page=1', token)).body;
 
 describe('the wallet summary and the refund', () => {
@@ -59,8 +53,8 @@ describe('buying a stadium package', () => {
     const page = await get(`/payment/interface/stadium-package?id=${id}&processor=tap`);
     expect(page.status).toBe(200);
     expect(String(page.body)).toContain('250');
-    expect(String((await payOnPage('stadium-package', id)).body)).toContain('Payment received');
-    await payOnPage('stadium-package', id);
+    expect((await service.cardPage('stadium-package', id)).text).toContain('Payment received');
+    await service.cardPage('stadium-package', id);
 
     const after = await packagesOf(token);
     expect(after.data).toHaveLength(1);

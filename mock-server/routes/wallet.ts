@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { MockContext } from '../context';
 import { defineGroup, queryOf, valid } from '../group';
 import { bookingsGroup } from './bookings';
-import { round3 } from './bookings/payments';
+import { availableOf, postToWallet, round3 } from './bookings/ledger';
 import { coachingGroup } from './coaching';
 import { openTransaction, registerPayable } from './paymentPages';
 import { baseStadium, picturePath, stadiumPageGroup } from './stadiumPage';
@@ -111,11 +111,12 @@ export const walletGroup = defineGroup<WalletState>({
   name: 'wallet',
   seed: () => ({ holding: {}, packagePurchases: [], nextPurchaseId: 8801 }),
   routes: ({ signedIn, ctx, state }) => {
-    const balances = () => ctx.stateOf(bookingsGroup).wallets;
+    const book = () => ctx.stateOf(bookingsGroup);
 
+    // The balance leaves out what open holds reserved; the holding line is a refund on its way.
     signedIn.get('/v2/wallet/summary', async (request) => ({
       data: {
-        balance: balances()[request.player.id] ?? 0,
+        balance: availableOf(book(), request.player.id),
         holding_balance: state().holding[request.player.id] ?? 0,
         currency,
       },
@@ -136,13 +137,15 @@ export const walletGroup = defineGroup<WalletState>({
       };
     });
 
-    // The whole cash credit goes back to the bank: it waits on the holding line until the bank has it.
+    // The free cash credit goes back to the bank: it waits on the holding line until the bank has it.
+    // What open holds reserved stays for them.
     signedIn.post('/v2/wallet/refund-to-bank-account', async (request, reply) => {
       const player = request.player.id;
-      const balance = balances()[player] ?? 0;
-      if (balance <= 0) return refuse(reply, 'Your wallet has nothing to refund.');
-      balances()[player] = 0;
-      state().holding[player] = round3((state().holding[player] ?? 0) + balance);
+      const free = availableOf(book(), player);
+      if (free <= 0) return refuse(reply, 'Your wallet has nothing to refund.');
+      if (!postToWallet(book(), { userId: player, amount: -free, reason: 'withdrawal', ref: 'bank' }))
+        return refuse(reply, 'Your wallet has nothing to refund.');
+      state().holding[player] = round3((state().holding[player] ?? 0) + free);
       return { message: 'Your refund request has been sent.' };
     });
 
@@ -178,7 +181,12 @@ export const walletGroup = defineGroup<WalletState>({
         );
         if (!purchase) return refuse(reply, 'This purchase was not found.', 404);
         if (purchase.status === 'paid') return { error: 'This package is paid already.' };
-        const transaction = openTransaction(ctx, 'stadium-package', String(purchase.stadium_package_user_id));
+        const transaction = openTransaction(
+          ctx,
+          'stadium-package',
+          String(purchase.stadium_package_user_id),
+          request.player.id,
+        );
         if (!transaction) return { error: 'This package is paid already.' };
         return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
       },
@@ -198,6 +206,7 @@ registerPayable('stadium-package', (ctx, purchaseId) => {
   const offer = stadiumPackage(ctx, purchase.stadium_id, purchase.package_id);
   return {
     amount: purchase.price,
+    user_id: purchase.user_id,
     currency: 'BHD',
     title: offer?.name ?? 'Stadium package',
     paid: purchase.status === 'paid',

@@ -193,6 +193,20 @@ describe('the booking routes', () => {
 
   it('keeps a player on at most three waiting lists, once each', async () => {
     const token = (await service.signIn(1)).token;
+    // Another player holds the later evening: only a taken time has a waiting list.
+    const holder = (await service.signIn(2)).token;
+    for (const hour of [20, 21, 22])
+      await service.call('POST', '/v2/booking', {
+        token: holder,
+        body: {
+          pitch_id: 101,
+          match_duration: 60,
+          match_date: tomorrow(),
+          match_time: `${hour}:00:00`,
+          match_end_time: `${hour + 1}:00:00`,
+          payment_method: '5',
+        },
+      });
     const join = (time: string) =>
       service.call('POST', '/v4/stadiums/1/waiting-list/join', {
         token,

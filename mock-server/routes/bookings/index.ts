@@ -6,7 +6,15 @@ import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../.
 import { matchesOf } from '../matches';
 import { splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
-import { applyCreditChoice, confirmBooking, dueOf, isPayable, paymentRoutes } from './payments';
+import { availableOf, balanceOf, postToWallet, reservedOf, type LedgerRow } from './ledger';
+import {
+  applyCreditChoice,
+  confirmBooking,
+  creditGoneText,
+  dueOf,
+  isPayable,
+  paymentRoutes,
+} from './payments';
 import { stadiumsForBooking } from './stadiums';
 import {
   localDay,
@@ -18,12 +26,27 @@ import {
   type BookableStadium,
 } from './slots';
 
-/** How long a new booking holds its slot; a card step keeps it at least this long. */
+/** How long a new booking holds its slot, from its creation: the longest checkout countdown. Nothing extends it. */
 export const holdMs = 480 * 1000;
 /** A player waits on at most this many slots at once. */
 export const waitingListLimit = 3;
+/** A player holds at most this many unpaid bookings at once, unless the control interface sets otherwise. */
+export const defaultHoldLimit = 3;
 
-export type BookingsState = BookingsSeed & { nextBookingId: number; nextSlotId: number };
+export type BookingsState = BookingsSeed & {
+  nextBookingId: number;
+  nextSlotId: number;
+  ledger?: LedgerRow[];
+  holdLimit?: number;
+};
+
+/** Why the player may not hold one more slot, when they already hold as many unpaid bookings as allowed. */
+export function holdLimitRefusal(state: BookingsState, userId: number): string | undefined {
+  const limit = state.holdLimit ?? defaultHoldLimit;
+  const open = state.bookings.filter((b) => b.user_id === userId && isPayable(b)).length;
+  if (open < limit) return undefined;
+  return `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`;
+}
 
 /** Bookings from this id on were made on the service; the seeded ones come before it. */
 export const firstNewBookingId = 8000;
@@ -31,6 +54,8 @@ const fresh = (): BookingsState => ({
   ...seedBookings(),
   nextBookingId: firstNewBookingId,
   nextSlotId: 9000,
+  ledger: [],
+  holdLimit: defaultHoldLimit,
 });
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
@@ -79,6 +104,14 @@ const waitingJoin = z.object({
   pitch_id: id,
   duration: z.coerce.number().int().positive(),
 });
+
+const methodRefusal = 'This payment method is not accepted here.';
+
+/** Whether a YYYY-MM-DD text names a day of the calendar. */
+const isRealDay = (text: string) => {
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
+};
 
 const seconds = (text: string) => (text.length === 5 ? `${text}:00` : text);
 
@@ -247,8 +280,9 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const { stadium, pitch } = found;
       if (!stadium.duration_options.includes(body.match_duration))
         return refuse('This duration is not offered.');
-      if (!stadium.supported_payment_methods.includes(body.payment_method))
-        return refuse('This payment method is not accepted here.');
+      if (!stadium.supported_payment_methods.includes(body.payment_method)) return refuse(methodRefusal);
+      const tooMany = holdLimitRefusal(state(), request.player.id);
+      if (tooMany) return refuse(tooMany);
       const slot = slotsOf(
         stadium,
         pitch,
@@ -299,14 +333,17 @@ export const bookingsGroup = defineGroup<BookingsState>({
       }
       // A paid booking keeps its payment: nothing here charges it again.
       if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking) };
+      // Only a method the stadium takes; the hold keeps the end it was given when it was made.
+      const methods = findPitch(ctx, booking.pitch_id)?.stadium.supported_payment_methods ?? [];
+      if (body.payment_method && !methods.includes(body.payment_method))
+        return reply.code(422).send({ message: methodRefusal, error: methodRefusal });
       if (body.payment_method) booking.payment_method = body.payment_method;
       applyCreditChoice(state(), booking, body.is_use_credit);
-      if (body.payment_method && body.payment_method !== '1') {
-        booking.held_until = Math.max(booking.held_until ?? 0, Date.now() + holdMs);
-      }
       if (body.booking_status === 1) {
-        if (booking.credit_amount > 0 && dueOf(booking) === 0) confirmBooking(state(), booking, true);
-        else if (booking.payment_method === '1') confirmBooking(state(), booking, false);
+        // Confirmed now only when the reserved credit pays all of it, or as cash to pay on site.
+        const covered = booking.credit_amount > 0 && dueOf(booking) === 0;
+        if ((covered || booking.payment_method === '1') && !confirmBooking(state(), booking, covered))
+          return reply.code(422).send({ message: creditGoneText, error: creditGoneText });
       }
       return { data: bookingRecord(ctx, booking) };
     });
@@ -407,14 +444,18 @@ export const bookingsGroup = defineGroup<BookingsState>({
           errors: { cancel_reason: ['Please select cancellation reason'] },
         });
       }
-      const refund = booking.amount_paid > 0 && refundable(ctx, booking) ? booking.amount_paid : 0;
+      // In time, each part goes back to the wallet: the credit it spent and what the card paid.
+      // A held booking spent no credit: its reservation ends with the hold.
+      const inTime = refundable(ctx, booking);
+      const ref = `booking:${booking.booking_id}`;
+      const creditBack = inTime && booking.credit_settled ? booking.credit_amount : 0;
+      const cardBack = inTime ? booking.amount_paid : 0;
       booking.booking_status = 3;
       booking.held_until = null;
       booking.cancel_reason = body.cancel_reason ?? null;
-      if (refund > 0) {
-        const wallets = state().wallets;
-        wallets[booking.user_id] = Math.round(((wallets[booking.user_id] ?? 0) + refund) * 1000) / 1000;
-      }
+      postToWallet(state(), { userId: booking.user_id, amount: creditBack, reason: 'credit-refund', ref });
+      postToWallet(state(), { userId: booking.user_id, amount: cardBack, reason: 'card-refund', ref });
+      const refund = Math.round((creditBack + cardBack) * 1000) / 1000;
       const match = matchesOf(ctx).find((m) => m.id === booking.match_id);
       if (match) match.status = 2;
       return { message: 'The booking has been cancelled.', refunded: refund };
@@ -434,8 +475,17 @@ export const bookingsGroup = defineGroup<BookingsState>({
         ) {
           return refuse('The selected pitch is invalid.');
         }
-        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
+        // Only a real time of this pitch, still ahead, that someone has taken. (The app reads a
+        // refusal holding the digit three as the waiting-list limit: no other text here may hold it.)
         const slotTime = seconds(body.slot_time);
+        const slot = isRealDay(body.slot_date)
+          ? slotsOf(found.stadium, found.pitch, body.slot_date, body.duration, liveRanges(), new Date()).find(
+              (s) => s.time === slotTime && found.stadium.duration_options.includes(body.duration),
+            )
+          : undefined;
+        if (!slot) return refuse('This is not a time of this pitch that is still ahead.');
+        if (slot.status === 0) return refuse('This time is free: you can book it now.');
+        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
         if (
           mine.some(
             (w) =>
@@ -515,13 +565,36 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
       return booking ?? reply.code(404).send({ message: 'unknown booking' });
     });
+    // The balance the app is shown: what open holds reserved is not in it.
     app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
-      balance: state().wallets[Number(request.params.id)] ?? 0,
+      balance: availableOf(state(), Number(request.params.id)),
     }));
-    app.post<{ Params: { id: string } }>('/wallet/:id', async (request) => {
+    // Sets the balance through the ledger, as an adjustment row.
+    app.post<{ Params: { id: string } }>('/wallet/:id', async (request, reply) => {
       const { balance } = bodyOf(request, z.object({ balance: z.number().min(0) }));
-      state().wallets[Number(request.params.id)] = balance;
+      const userId = Number(request.params.id);
+      const moved = postToWallet(state(), {
+        userId,
+        amount: balance - balanceOf(state(), userId),
+        reason: 'adjustment',
+        ref: 'control',
+      });
+      if (!moved) return reply.code(409).send({ message: 'Open holds have reserved more than that.' });
       return { balance };
+    });
+    // The ledger of one player: balance (reservations included), what open holds reserved, and every row.
+    app.get<{ Params: { id: string } }>('/ledger/:id', async (request) => {
+      const userId = Number(request.params.id);
+      return {
+        balance: balanceOf(state(), userId),
+        reserved: reservedOf(state(), userId),
+        rows: (state().ledger ?? []).filter((row) => row.user_id === userId),
+      };
+    });
+    app.post('/hold-limit', async (request) => {
+      const { limit } = bodyOf(request, z.object({ limit: z.number().int().min(1).max(1000) }));
+      state().holdLimit = limit;
+      return { limit };
     });
     app.get('/matches', async () =>
       matchesOf(ctx)
@@ -543,6 +616,7 @@ registerPayable('booking', (ctx, id) => {
   if (!paid && !isPayable(booking)) return undefined;
   return {
     amount: dueOf(booking),
+    user_id: booking.user_id,
     currency: booking.currency,
     title: `Booking #${booking.booking_id}`,
     paid,

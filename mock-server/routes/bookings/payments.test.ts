@@ -30,11 +30,7 @@ async function held(userId = 1, fields: { [key: string]: unknown } = {}) {
   return { token, booking: answer.body.data, id: answer.body.data.booking_id };
 }
 
-const payOnPage = (id: number, outcome = 'pay') =>
-  service.call('POST', '/payment/interface/booking/pay', {
-    body: `id=${id}&outcome=${outcome}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
+const payOnPage = async (id: number) => (await service.cardPage('booking', id)).text;
 
 const stored = (id: number) =>
   service.call<{ booking_status: number; amount_paid: number; credit_amount: number }>(
@@ -53,8 +49,8 @@ describe('paying a held booking', () => {
     const approval = () =>
       service.call('POST', `/v2/booking/${id}/online-payments/pending-payment-approval`, { token });
     expect((await approval()).status).toBe(422);
-    expect(String((await payOnPage(id)).body)).toContain('Payment received');
-    expect(String((await payOnPage(id)).body)).toContain('Payment received');
+    expect(await payOnPage(id)).toContain('Payment received');
+    expect(await payOnPage(id)).toContain('Payment received');
     expect((await stored(id)).body).toMatchObject({
       booking_status: 1,
       amount_paid: booking.payment_actual_amount,
@@ -74,7 +70,7 @@ describe('paying a held booking', () => {
     const { token, id } = await held();
     await service.call('POST', '/__mock/bookings/expire-hold', { body: { booking_id: id } });
     expect((await service.call('GET', `/payment/interface?processor=5&id=${id}`)).status).toBe(404);
-    expect(String((await payOnPage(id)).body)).toContain('Nothing to pay');
+    expect(await payOnPage(id)).toContain('Nothing to pay');
     const wallet = await service.call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, {
       token,
       body: { booking_id: id, upfront_full: false },
@@ -84,7 +80,8 @@ describe('paying a held booking', () => {
   });
 
   it('charges the card wallet for what the credit leaves', async () => {
-    const { token, id, booking } = await held();
+    // A stadium that takes the card wallet.
+    const { token, id, booking } = await held(1, { pitch_id: '401' });
     await service.call('PUT', `/v2/booking/${id}`, {
       token,
       body: {
@@ -150,7 +147,7 @@ describe('paying a held booking', () => {
     expect((await update()).body.data).toMatchObject({ booking_status: 1, final_price: 0 });
     await update();
     expect(await balance()).toEqual({ balance: 100 - booking.payment_actual_amount });
-    expect(String((await payOnPage(id)).body)).toContain('Payment received');
+    expect(await payOnPage(id)).toContain('Payment received');
     expect(await balance()).toEqual({ balance: 100 - booking.payment_actual_amount });
   });
 

@@ -5,6 +5,9 @@ import { bodyOf } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
 import { splitRestPayable } from '../matches/matchForm';
 import { openTransaction } from '../paymentPages';
+import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
+
+export { isPayable, round3 };
 
 /**
  * How a held booking is paid: discount codes, wallet credit, prepaid packages, the card-wallet
@@ -15,6 +18,7 @@ import { openTransaction } from '../paymentPages';
 export interface PaymentState {
   bookings: SeedBooking[];
   wallets: Record<number, number>;
+  ledger?: LedgerRow[];
   coupons: Record<string, { kind: 'percent' | 'fixed'; amount: number }>;
   ownedPackages: Array<{
     id: number;
@@ -28,8 +32,6 @@ export interface PaymentState {
   }>;
 }
 
-export const round3 = (value: number) => Math.round(value * 1000) / 1000;
-
 /** What is left to pay on a booking, after its coupon, its credit, a coaching class and what was paid. */
 export const dueOf = (booking: SeedBooking) =>
   round3(
@@ -42,33 +44,41 @@ export const dueOf = (booking: SeedBooking) =>
     ),
   );
 
-/** Whether the booking holds its slot and waits for its payment. */
-export const isPayable = (booking: SeedBooking, now = Date.now()) =>
-  booking.booking_status === 2 && (booking.held_until ?? 0) > now;
-
-/** The credit leaves the wallet once, when the booking is confirmed. */
+/** The reserved credit leaves the wallet once, when the booking is confirmed; false when the wallet no longer holds it. */
 function settleCredit(state: PaymentState, booking: SeedBooking) {
-  if (booking.credit_settled || booking.credit_amount <= 0) return;
-  const balance = state.wallets[booking.user_id] ?? 0;
-  state.wallets[booking.user_id] = round3(Math.max(balance - booking.credit_amount, 0));
-  booking.credit_settled = true;
+  if (booking.credit_settled || booking.credit_amount <= 0) return true;
+  const spent = postToWallet(state, {
+    userId: booking.user_id,
+    amount: -booking.credit_amount,
+    reason: 'credit-spent',
+    ref: `booking:${booking.booking_id}`,
+    spending: booking.booking_id,
+  });
+  if (spent) booking.credit_settled = true;
+  return spent;
 }
 
-/** Confirms a held booking: online (card page, card wallet, credit alone) or cash on site. */
-export function confirmBooking(state: PaymentState, booking: SeedBooking, online: boolean) {
-  settleCredit(state, booking);
+export const creditGoneText = 'Your wallet no longer holds the credit this booking chose.';
+
+/**
+ * Confirms a held booking: online (card page, card wallet, credit alone) or cash on site. False,
+ * with nothing changed, when the wallet cannot give the credit the booking reserved.
+ */
+export function confirmBooking(state: PaymentState, booking: SeedBooking, online: boolean): boolean {
+  if (!settleCredit(state, booking)) return false;
   if (online) {
     booking.amount_paid = round3(booking.amount_paid + dueOf(booking));
     booking.paid_online = true;
   }
   booking.booking_status = 1;
   booking.held_until = null;
+  return true;
 }
 
-/** Credit the player's wallet may give a booking now. */
+/** Credit the player's wallet may reserve for a booking now: what other holds have not reserved. */
 function creditFor(state: PaymentState, booking: SeedBooking) {
-  const balance = state.wallets[booking.user_id] ?? 0;
-  return round3(Math.max(Math.min(balance, booking.payment_actual_amount - booking.amount_paid), 0));
+  const free = availableOf(state, booking.user_id, booking.booking_id);
+  return round3(Math.max(Math.min(free, booking.payment_actual_amount - booking.amount_paid), 0));
 }
 
 /** Records a change of the wallet credit choice. */
@@ -143,7 +153,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
     // A held booking, or the rest of one whose organizer chose to pay it at once.
     if (!isPayable(booking) && !splitRestPayable(ctx, booking))
       return refuse(reply, 422, 'This booking cannot be paid now.');
-    const transaction = openTransaction(ctx, 'booking', String(booking.booking_id));
+    const transaction = openTransaction(ctx, 'booking', String(booking.booking_id), request.player.id);
     if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
     return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
   });

@@ -198,13 +198,7 @@ describe('editing and cancelling a match', () => {
 describe('paying the rest of a split booking', () => {
   it('opens the rest to the card page only after the organizer asked, and ends the split once paid', async () => {
     const { token } = await service.signIn(1);
-    const pay = () =>
-      fetch(`${service.url}/payment/interface/booking/pay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'id=7022&outcome=pay',
-        redirect: 'manual',
-      });
+    const pay = () => service.cardPage('booking', 7022);
     await pay();
     const split = async () =>
       (await service.call<MatchAnswer>('GET', '/v4/matches/522', { token })).body.data.is_split_payment;
@@ -226,7 +220,7 @@ describe('paying the rest of a split booking', () => {
     expect(booking.body.data.final_price_to_pay).toBe(16);
     expect((await service.call('GET', '/payment/interface?processor=5&id=7022')).status).toBe(200);
 
-    expect((await pay()).headers.get('location')).toContain('/payment/success');
+    expect((await pay()).to).toContain('/payment/success');
     expect(await split()).toBe(0);
     const again = await service.call<{ message: string }>('POST', '/v4/matches/522/full-split-payment', {
       token,

@@ -57,15 +57,9 @@ describe('the road of a join request', () => {
     expect(accepted.player?.status).toBe(5);
 
     const share = accepted.player!.match_player_id;
-    const page = await fetch(`${service.url}/payment/interface/match-player?id=${share}`);
-    expect(page.status).toBe(200);
-    const paid = await fetch(`${service.url}/payment/interface/match-player/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `id=${share}&outcome=pay`,
-      redirect: 'manual',
-    });
-    expect(paid.headers.get('location')).toMatch(/^\/payment\/success/);
+    const paid = await service.cardPage('match-player', share);
+    expect(paid.page).toBe(200);
+    expect(paid.to).toMatch(/^\/payment\/success/);
     expect((await read(601, yousif)).player?.status).toBe(1);
   });
 

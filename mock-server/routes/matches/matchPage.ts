@@ -3,6 +3,7 @@ import type { MockContext } from '../../context';
 import type { SeedUser } from '../../seed';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
 import { bookingsGroup } from '../bookings';
+import { postToWallet } from '../bookings/ledger';
 import { openTransaction, registerPayable } from '../paymentPages';
 import { matchesGroup } from './index';
 import { padelPlaceTaken } from './padel';
@@ -14,8 +15,6 @@ import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type Ma
 // caller holds the entry it acts on.
 
 type MatchRequest = FastifyRequest<{ Params: { id: string; playerId?: string } }>;
-
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 /** Places taken: joined, or held while the share awaits payment. */
 const takenPlaces = (match: SeedMatch) => match.entries.filter((entry) => taking(entry.status)).length;
@@ -39,8 +38,12 @@ function confirmedStatus(match: SeedMatch): 1 | 5 {
 /** The match players credit their refunds to: the wallets the bookings keep. */
 function refund(ctx: MockContext, match: SeedMatch, userId: number | null): void {
   if (userId === null) return;
-  const wallets = ctx.stateOf(bookingsGroup).wallets;
-  wallets[userId] = round3((wallets[userId] ?? 0) + match.price_per_player);
+  postToWallet(ctx.stateOf(bookingsGroup), {
+    userId,
+    amount: match.price_per_player,
+    reason: 'share-refund',
+    ref: `match:${match.id}`,
+  });
 }
 
 /** Who may open a match's chat room: the organizer and the players holding a place. */
@@ -72,6 +75,7 @@ registerPayable('match-player', (ctx, id) => {
   const stadium = stadiumOf(ctx, match.stadium_id);
   return {
     amount: match.price_per_player,
+    user_id: entry.user_id ?? undefined,
     currency: match.currency,
     title: `Your share: ${stadium?.title_en ?? 'match'} on ${match.match_date}`,
     paid: entry.status === 1,
@@ -227,7 +231,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
         (entry.user_id === null && match.owner_id === request.player.id);
       if (!mine) return refuse(reply, 403, 'This share is not yours to pay.');
       if (match.is_split_payment !== 1 || entry.status !== 5) return refuse(reply, 422, 'Nothing to pay.');
-      const transaction = openTransaction(ctx, 'match-player', String(entry.player_id));
+      const transaction = openTransaction(ctx, 'match-player', String(entry.player_id), request.player.id);
       if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
       return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
     },
