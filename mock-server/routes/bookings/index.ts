@@ -4,6 +4,7 @@ import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
+import { arabic } from '../matches/shared';
 import { splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
 import { applyCreditChoice, confirmBooking, dueOf, isPayable, paymentRoutes } from './payments';
@@ -99,6 +100,12 @@ function findPitch(
     if (pitch) return { stadium, pitch };
   }
   return undefined;
+}
+
+/** The refusal of a second cancellation, in the player's language. */
+function alreadyCancelled(request: FastifyRequest, reply: FastifyReply) {
+  const message = arabic(request) ? 'هذا الحجز ملغى بالفعل.' : 'This booking is already cancelled.';
+  return reply.code(422).send({ message, error: message });
 }
 
 /** The booking as the app reads it. */
@@ -373,10 +380,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         const booking = ownBooking(request, reply, request.params.id);
         if (!booking) return reply;
         if (booking.booking_status === 3) {
-          return reply.code(422).send({
-            message: 'This booking is already cancelled.',
-            error: 'This booking is already cancelled.',
-          });
+          return alreadyCancelled(request, reply);
         }
         return { is_paid_cash: booking.payment_method === '1', is_valid_to_cancel: refundable(ctx, booking) };
       },
@@ -389,10 +393,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       if (!booking) return reply;
       const body = bodyOf(request, cancellation);
       if (booking.booking_status === 3) {
-        return reply.code(422).send({
-          message: 'This booking is already cancelled.',
-          error: 'This booking is already cancelled.',
-        });
+        return alreadyCancelled(request, reply);
       }
       if (startOf(booking) < Date.now()) {
         return reply.code(422).send({
