@@ -20,7 +20,8 @@ export interface Payable {
   pay: () => void;
 }
 
-type PayableLookup = (ctx: MockContext, id: string) => Payable | undefined;
+/** `query`: the card page's own address query, when the page is opened (a booking's upfront choice). */
+type PayableLookup = (ctx: MockContext, id: string, query?: Record<string, string>) => Payable | undefined;
 
 const payableKinds = new Map<string, PayableLookup>();
 
@@ -56,12 +57,14 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
       );
 
-      const findPayable = (kind: string, id: unknown) =>
-        typeof id === 'string' && /^\d{1,12}$/.test(id) ? payableKinds.get(kind)?.(ctx, id) : undefined;
+      const findPayable = (kind: string, id: unknown, query?: Record<string, string>) =>
+        typeof id === 'string' && /^\d{1,12}$/.test(id)
+          ? payableKinds.get(kind)?.(ctx, id, query)
+          : undefined;
 
       // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
       app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) => {
-        const payable = findPayable('booking', request.query.id);
+        const payable = findPayable('booking', request.query.id, request.query);
         if (!payable) return sendPage(reply, 404, unknownPage());
         return sendPage(reply, 200, cardPage('booking', request.query.id, payable));
       });

@@ -343,13 +343,11 @@ export const profileGroup = defineGroup<ProfileState>({
       async (request, reply) => {
         const chosen = seedHeaderImages.find((image) => image.name === request.body?.cover_image);
         if (!chosen) {
-          return reply
-            .code(422)
-            .send({
-              message: 'Choose one of the covers.',
-              error: 'Choose one of the covers.',
-              errors: { cover_image: ['Choose one of the covers.'] },
-            });
+          return reply.code(422).send({
+            message: 'Choose one of the covers.',
+            error: 'Choose one of the covers.',
+            errors: { cover_image: ['Choose one of the covers.'] },
+          });
         }
         request.player.profile.cover_image_url = chosen.url;
         return { message: 'Cover updated.' };

@@ -5,9 +5,19 @@ import { bodyOf, defineGroup } from '../../group';
 import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
 import { arabic } from '../matches/shared';
-import { splitRestPayable } from '../matches/matchForm';
+import { openSplitMatch, splitOf, splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
-import { applyCreditChoice, confirmBooking, dueOf, isPayable, paymentRoutes } from './payments';
+import {
+  applyCreditChoice,
+  capSplitCredit,
+  chooseUpfront,
+  upfrontPart,
+  defaultApprovalDelayMs,
+  confirmBooking,
+  firstDueOf,
+  isPayable,
+  paymentRoutes,
+} from './payments';
 import { stadiumsForBooking } from './stadiums';
 import {
   localDay,
@@ -24,7 +34,11 @@ export const holdMs = 480 * 1000;
 /** A player waits on at most this many slots at once. */
 export const waitingListLimit = 3;
 
-export type BookingsState = BookingsSeed & { nextBookingId: number; nextSlotId: number };
+export type BookingsState = BookingsSeed & {
+  nextBookingId: number;
+  nextSlotId: number;
+  approvalDelayMs?: number;
+};
 
 /** Bookings from this id on were made on the service; the seeded ones come before it. */
 export const firstNewBookingId = 8000;
@@ -32,6 +46,7 @@ const fresh = (): BookingsState => ({
   ...seedBookings(),
   nextBookingId: firstNewBookingId,
   nextSlotId: 9000,
+  approvalDelayMs: defaultApprovalDelayMs,
 });
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
@@ -150,11 +165,18 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
     amount_paid: booking.amount_paid,
     credit_amount: booking.credit_amount,
     coupon_discount: booking.coupon_discount,
-    upfront: 0,
-    upfront_price: 0,
-    split_payment_amount_per_player: 0,
-    is_within_split_payment_policy: 0,
-    is_split_payment: 0,
+    // A stadium that asks for money up front takes a part now; the rest is paid at the stadium.
+    upfront: stadium?.upfront_payment ? 1 : 0,
+    upfront_price: stadium?.upfront_payment ? upfrontPart(final) : 0,
+    split_payment_amount_per_player:
+      booking.split_share ?? (stadium?.is_support_split_payment ? splitOf(ctx, booking).part : 0),
+    // Splitting is offered while the game is far enough ahead for the other players to pay.
+    is_within_split_payment_policy:
+      stadium?.is_support_split_payment &&
+      startOf(booking) - Date.now() >= stadium.split_payment_policy_hours * 3600 * 1000
+        ? 1
+        : 0,
+    is_split_payment: booking.split_share ? 1 : 0,
     payment_currency: booking.currency,
     payment_currency_tag: booking.currency,
     booking_status: booking.booking_status,
@@ -291,6 +313,9 @@ export const bookingsGroup = defineGroup<BookingsState>({
       if (booking.booking_status === 2) {
         booking.booking_status = 3;
         booking.held_until = null;
+        // A match opened for its parts goes with the hold.
+        const match = booking.split_share ? matchesOf(ctx).find((m) => m.id === booking.match_id) : undefined;
+        if (match) match.status = 2;
       }
       return { message: 'The booking has expired.' };
     });
@@ -306,13 +331,26 @@ export const bookingsGroup = defineGroup<BookingsState>({
       }
       // A paid booking keeps its payment: nothing here charges it again.
       if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking) };
+      if (body.is_split_payment === 1 && !booking.split_share) {
+        const found = findPitch(ctx, booking.pitch_id);
+        if (!found?.stadium.is_support_split_payment) {
+          const message = arabic(request)
+            ? 'لا تقبل هذه المنشأة تقسيم الدفع.'
+            : 'This stadium does not split payments.';
+          return reply.code(422).send({ message, error: message });
+        }
+        const match = openSplitMatch(ctx, booking, request.player);
+        booking.match_id = match.id;
+        booking.split_share = match.price_per_player;
+      }
       if (body.payment_method) booking.payment_method = body.payment_method;
       applyCreditChoice(state(), booking, body.is_use_credit);
+      capSplitCredit(booking);
       if (body.payment_method && body.payment_method !== '1') {
         booking.held_until = Math.max(booking.held_until ?? 0, Date.now() + holdMs);
       }
       if (body.booking_status === 1) {
-        if (booking.credit_amount > 0 && dueOf(booking) === 0) confirmBooking(state(), booking, true);
+        if (booking.credit_amount > 0 && firstDueOf(booking) === 0) confirmBooking(state(), booking, true);
         else if (booking.payment_method === '1') confirmBooking(state(), booking, false);
       }
       return { data: bookingRecord(ctx, booking) };
@@ -505,6 +543,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
 
   // Age a hold, read a booking, and read a player's wallet balance.
   control: ({ app, ctx, state }) => {
+    app.post('/approval-delay', async (request) => {
+      const { ms } = bodyOf(request, z.object({ ms: z.number().int().min(0).max(600_000) }));
+      state().approvalDelayMs = ms;
+      return { ms };
+    });
     app.post('/expire-hold', async (request, reply) => {
       const { booking_id } = bodyOf(request, z.object({ booking_id: z.number() }));
       const booking = state().bookings.find((b) => b.booking_id === booking_id);
@@ -534,16 +577,18 @@ export const bookingsGroup = defineGroup<BookingsState>({
 });
 
 // The card pages and the card wallet pay a held booking whose hold has not lapsed, once.
-registerPayable('booking', (ctx, id) => {
+registerPayable('booking', (ctx, id, query) => {
   const data = ctx.stateOf(bookingsGroup);
   const booking = data.bookings.find((b) => String(b.booking_id) === id);
   if (!booking) return undefined;
+  // Opening the card page carries the upfront choice.
+  if (query) chooseUpfront(ctx, booking, query.upfront_full === 'true');
   const rest = splitRestPayable(ctx, booking);
   if (rest) return rest;
   const paid = booking.paid_online === true && booking.booking_status !== 3;
   if (!paid && !isPayable(booking)) return undefined;
   return {
-    amount: dueOf(booking),
+    amount: firstDueOf(booking),
     currency: booking.currency,
     title: `Booking #${booking.booking_id}`,
     paid,
