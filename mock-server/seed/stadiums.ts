@@ -169,6 +169,8 @@ const rows: StadiumRow[] = [
     notes: ['Booked through the Riffa sports network.', 'يتم الحجز عبر شبكة الرفاع الرياضية.'],
     facilities: { ball_available: 1, shower_available: 1 },
     durations: [60, 90],
+    // Its matches' parts are paid in the app, by card or card wallet.
+    payments: ['5', '11'],
     pictures: ['riffa-1', 'riffa-2'],
   },
   {
