@@ -130,6 +130,14 @@ describe('the activity tab', () => {
       return body.date_type === 'upcoming' && body.page === 1;
     });
     expect(firstPages).toHaveLength(2);
+    // The card payment went back to the wallet, and the booking is no longer ahead.
+    await expect.poll(() => onScreen(page, 'wallet-balance').textContent()).toBe('72.5 BHD');
+    await onScreen(page, 'wallet-screen').getByTestId('back-button').click();
+    await onScreen(page, 'activity-screen').waitFor();
+    await card(upcoming, 'booking', 7001).waitFor();
+    await scrollToEnd(page, upcoming);
+    await card(upcoming, 'booking', 7014).waitFor();
+    expect(await card(upcoming, 'booking', 7002).count()).toBe(0);
   });
 
   it('waits for the match on a booking before it asks, and says so when the match cannot load', async () => {

@@ -125,6 +125,24 @@ describe('paying for a booking', () => {
     expect(await app.mock.call('GET', 'bookings/wallet/1')).toEqual({ balance: 100 - price });
   });
 
+  it('spends the refund of a cancelled card booking at the next checkout, as the service starts', async () => {
+    const { token } = await app.mock.signIn(1);
+    const cancel = await fetch(`${app.url}/v2/booking/7002`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 7002, cancel_reason: 'Plans changed' }),
+    });
+    expect(cancel.status).toBe(200);
+    const { page, bookingId } = await toCheckout();
+    await onScreen(page, 'wallet-credit').click();
+    await expect.poll(() => onScreen(page, 'total-total-value').textContent()).toBe('0.00 BHD');
+    await onScreen(page, 'checkout-confirm').click();
+    expect(await confirmed(page)).toBe('Stadium Booked Successfully!');
+    const { credit_amount } = await stored(bookingId);
+    expect(credit_amount).toBeGreaterThan(0);
+    expect(await app.mock.call('GET', 'bookings/wallet/1')).toEqual({ balance: 72.5 - credit_amount });
+  });
+
   it('releases the held slot when the player leaves by the back button', async () => {
     const { page, bookingId } = await toCheckout();
     await onScreen(page, 'checkout-screen').getByTestId('back-button').click();

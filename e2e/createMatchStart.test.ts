@@ -29,6 +29,19 @@ async function toStart(language: 'en' | 'ar' = 'en'): Promise<Page> {
   return page;
 }
 
+/** From the stadium search: Seef's page, tomorrow's first free hour on its first pitch, the checkout. */
+async function holdSeefTomorrow(page: Page) {
+  await onScreen(page, 'stadium-card-1').click();
+  await onScreen(page, 'stadium-book').click();
+  const slots = onScreen(page, 'slot-screen');
+  await slots.waitFor();
+  await slots.locator('[data-testid^="day-"]').nth(1).click();
+  await onScreen(page, 'duration-60').click();
+  await slots.locator('[data-testid^="slot-101-"]').first().click();
+  await onScreen(page, 'price-bar-next').click();
+  await onScreen(page, 'checkout-screen').waitFor();
+}
+
 describe('starting a match', () => {
   it('starts from a booking that has no match and opens the form with the draft filled', async () => {
     const page = await toStart();
@@ -90,15 +103,7 @@ describe('starting a match', () => {
 
     await onScreen(page, 'matches-create').click();
     await onScreen(page, 'way-book-stadium').click();
-    await onScreen(page, 'stadium-card-1').click();
-    await onScreen(page, 'stadium-book').click();
-    const slots = onScreen(page, 'slot-screen');
-    await slots.waitFor();
-    await slots.locator('[data-testid^="day-"]').nth(1).click();
-    await onScreen(page, 'duration-60').click();
-    await slots.locator('[data-testid^="slot-101-"]').first().click();
-    await onScreen(page, 'price-bar-next').click();
-    await onScreen(page, 'checkout-screen').waitFor();
+    await holdSeefTomorrow(page);
     // The slot screen kept the draft while it held the slot.
     expect(await draft(page)).toMatchObject({ type: 1, isOldFlow: true });
     await onScreen(page, 'method-1').click();
@@ -117,6 +122,44 @@ describe('starting a match', () => {
       comeFromCheckout: true,
       isOldFlow: true,
     });
+  });
+});
+
+describe('a booking its players pay part by part', () => {
+  it('offers both ways to pay, takes only the organizer’s part, and opens the split match', async () => {
+    // The payment provider approves the card payment at once.
+    await app.mock.call('POST', 'bookings/approval-delay', { ms: 0 });
+    const page = await toStart();
+    await onScreen(page, 'way-book-stadium').click();
+    await holdSeefTomorrow(page);
+    type Held = { payment_actual_amount: number };
+    const held = await app.mock.call<Held>('GET', 'bookings/booking/8000');
+    // Ten players on a five-a-side pitch.
+    const part = Math.round(held.payment_actual_amount * 100) / 1000;
+    await onScreen(page, 'split-full').waitFor();
+    expect(await onScreen(page, 'split-partial').textContent()).toContain(`${part.toFixed(2)} BHD`);
+    await onScreen(page, 'split-partial').click();
+    // Cash is not offered for a part.
+    expect(await onScreen(page, 'method-1').isDisabled()).toBe(true);
+    await onScreen(page, 'method-5').click();
+    await onScreen(page, 'checkout-confirm').click();
+    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    await expect.poll(() => frame.getByTestId('payment-amount').textContent()).toBe(`${part.toFixed(3)} BHD`);
+    await frame.getByTestId('payment-pay').click();
+    await expect.poll(() => route(page)).toBe('MatchInvitationScreen');
+    const [update] = await app.mock.requests({ path: '/v2/booking/8000', method: 'PUT' });
+    expect(update.body).toMatchObject({ is_split_payment: 1, payment_method: '5' });
+    type Stored = { amount_paid: number; match_id: number; booking_status: number };
+    const paid = await app.mock.call<Stored>('GET', 'bookings/booking/8000');
+    expect(paid.amount_paid).toBe(part);
+    // Reported as awaiting approval, then approved.
+    expect(
+      await app.mock.requests({ path: '/v2/booking/8000/online-payments/pending-payment-approval' }),
+    ).toHaveLength(1);
+    await expect
+      .poll(async () => (await app.mock.call<Stored>('GET', 'bookings/booking/8000')).booking_status)
+      .toBe(1);
+    expect(await draft(page)).toMatchObject({ id: paid.match_id, is_split_payment: 1, players_count: 10 });
   });
 });
 

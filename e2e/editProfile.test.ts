@@ -96,7 +96,7 @@ describe('editing the profile', () => {
     expect(size).toEqual(['image/jpeg', 1000, 750]);
     await expect
       .poll(() => onScreen(page, 'edit-picture-image').locator('img').getAttribute('src'))
-      .toMatch(/\/images\/user\/1\/small\?\d+$/);
+      .toMatch(/\/images\/user\/1\/small\?v=\d+$/);
 
     // The cover: the chosen one is sent, tapping it again sends nothing more.
     await onScreen(page, 'edit-cover-field').click();

@@ -97,6 +97,21 @@ describe('the Matches tab', () => {
     expect(await bodies('/v4/matches/list')).toEqual([]);
   });
 
+  it('draws every player’s picture on the cards, each from one address', async () => {
+    const pictures = () => app.mock.requests({ path: '/images/user/*' });
+    const page = await openMatchesTab();
+    const cards = page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]');
+    await cards.first().waitFor();
+    await expect.poll(async () => (await pictures()).length).toBeGreaterThan(5);
+    // Drawn again (a scroll, a page more): the addresses stay.
+    await scrollToEnd(page);
+    const asked = await pictures();
+    expect(asked.filter((picture) => picture.status !== 200)).toEqual([]);
+    const addresses = new Map<string, Set<string>>();
+    for (const { path, url } of asked) addresses.set(path, (addresses.get(path) ?? new Set()).add(url));
+    expect([...addresses.values()].filter((urls) => urls.size > 1)).toEqual([]);
+  });
+
   it('pages a player to the end, and sport, day and region change the request', async () => {
     const { token } = await app.mock.signIn(1);
     const page = await openMatchesTab(token);

@@ -75,6 +75,15 @@ describe('the padel match page', () => {
     expect(await onScreen(page, 'padel-results-button').innerText()).toBe('Submit Results');
     await onScreen(page, 'padel-results-button').click();
     await onScreen(page, 'padel-results-save').waitFor();
+    // The revealed Save and Cancel are brought on screen, and the button cannot hide them again.
+    const onViewport = (testId: string) =>
+      onScreen(page, testId).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    await poll(() => onViewport('padel-results-save')).toBe(true);
+    expect(await onViewport('padel-results-cancel')).toBe(true);
+    expect(await onScreen(page, 'padel-results-button').isDisabled()).toBe(true);
 
     // Set 2 left empty is refused before anything is sent.
     await onScreen(page, 'padel-score-0').fill('6');

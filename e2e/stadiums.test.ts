@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
 import { setupApp } from './harness';
+import { closeSessions, openWithSession } from './navigationSession';
 
 const app = setupApp();
 
@@ -12,6 +13,7 @@ const sports = [
 ];
 
 const errors: string[] = [];
+afterEach(closeSessions);
 afterEach(() => {
   const thrown = errors.splice(0);
   if (thrown.length) throw new Error(`The app threw: ${thrown.join('; ')}`);
@@ -221,5 +223,22 @@ describe('stadium search', () => {
 
     await page.getByTestId('slot-screen').getByTestId('back-button').click();
     await page.getByTestId('home-screen').or(page.getByTestId('stadiums-screen')).first().waitFor();
+  });
+});
+
+describe('the area a search is narrowed to', () => {
+  it('names the player’s home area while a price sort keeps to it, and none under the distance sort', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await page.getByTestId('tab-StadiumTab').click();
+    await page.getByTestId('stadiums-screen').waitFor();
+    const picker = page.getByTestId('location-picker');
+    await page.getByTestId('stadiums-sort').click();
+    await page.getByTestId('sort-low_to_high').click();
+    const asked = await nextSearch(0, (body) => body.sort === 'low_to_high');
+    expect(asked.filters.locations).toEqual([1]);
+    await expect.poll(() => picker.textContent()).toBe('Manama');
+    await page.getByTestId('stadiums-sort').click();
+    await page.getByTestId('sort-closest_farthest').click();
+    await expect.poll(() => picker.textContent()).toBe('Select Location');
   });
 });

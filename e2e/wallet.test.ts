@@ -41,6 +41,7 @@ describe('the wallet', () => {
   });
 
   it('offers no refund while the remote flag is off', async () => {
+    await app.mock.setRemoteConfig({ refund: 'false' });
     const page = await signedIn(1);
     await hook(page, 'navigate', 'WalletScreen');
     await expect.poll(() => onScreen(page, 'wallet-balance').textContent()).toBe('5 BHD');

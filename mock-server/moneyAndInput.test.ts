@@ -284,7 +284,7 @@ const rows: Array<[string, () => Promise<void>]> = [
     'the card wallet charges only the unguessable reference it gave, once, whatever races it',
     async () => {
       const { token } = await service.signIn(1);
-      const [booking] = await holds(token, 1, { pitch: 401, stadium: 4, method: '11' });
+      const [booking] = await holds(token, 1, { pitch: 501, stadium: 5, method: '11' });
       const opened = await call(
         'POST',
         `/v2/booking/${booking.booking_id}/apple-pay/init-payment-transaction`,

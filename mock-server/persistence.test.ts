@@ -53,12 +53,12 @@ describe('the data file', () => {
   it("keeps each group's own data too", async () => {
     const file = dataFile();
     await withService(file, (url) =>
-      callService(url, 'POST', '/__mock/remote-config', { body: { refund: true } }),
+      callService(url, 'POST', '/__mock/remote-config', { body: { refund: false } }),
     );
-    expect(readFileSync(file, 'utf8')).toContain('"refund":"true"');
+    expect(readFileSync(file, 'utf8')).toContain('"refund":"false"');
     await withService(file, async (url) => {
       const served = await callService<{ entries: Record<string, string> }>(url, 'GET', '/remote-config');
-      expect(served.body.entries.refund).toBe('true');
+      expect(served.body.entries.refund).toBe('false');
     });
   });
 
@@ -70,8 +70,8 @@ describe('the data file', () => {
       file,
       async (url) => {
         const served = await callService<{ entries: Record<string, string> }>(url, 'GET', '/remote-config');
-        expect(served.body.entries.refund).toBe('false');
-        await callService(url, 'POST', '/__mock/remote-config', { body: { refund: true } });
+        expect(served.body.entries.refund).toBe('true');
+        await callService(url, 'POST', '/__mock/remote-config', { body: { refund: false } });
       },
       (line) => notes.push(line),
     );

@@ -37,6 +37,8 @@ export interface TestService {
     id: number | string,
     outcome?: 'pay' | 'refuse' | 'close',
     reference?: string,
+    /** More of the page's address query, such as "&upfront_full=true". */
+    query?: string,
   ) => Promise<CardPageResult>;
 }
 
@@ -59,8 +61,11 @@ async function submitCardPage(
   id: number | string,
   outcome: 'pay' | 'refuse' | 'close' = 'pay',
   reference?: string,
+  query = '',
 ): Promise<CardPageResult> {
-  const opened = await fetch(`${url}/payment/interface${kind === 'booking' ? '' : `/${kind}`}?id=${id}`);
+  const opened = await fetch(
+    `${url}/payment/interface${kind === 'booking' ? '' : `/${kind}`}?id=${id}${query}`,
+  );
   const own = cardPageReference(await opened.text());
   const form = new URLSearchParams({ id: String(id), outcome, reference: reference ?? own ?? '' });
   const posted = await fetch(`${url}/payment/interface/${kind}/pay`, {
@@ -122,7 +127,8 @@ export function setupService(options: Omit<MockServerOptions, 'control'> = {}): 
         id: number | string,
         outcome?: 'pay' | 'refuse' | 'close',
         reference?: string,
-      ) => submitCardPage(server.url, kind, id, outcome, reference),
+        query?: string,
+      ) => submitCardPage(server.url, kind, id, outcome, reference, query),
     });
   });
   afterEach(() => service.server.ctx.reset());

@@ -59,16 +59,36 @@ describe('the activities of a player', () => {
     expect((await activities(token, 'myvideos')).status).toBe(422);
   });
 
-  it('refuses to cancel an already cancelled booking again, with a message', async () => {
+  it('drops a cancelled booking from the upcoming list and refuses a second cancel in the player’s language', async () => {
     const { token } = await service.signIn(1);
+    const upcomingIds = async () => {
+      const pages = await Promise.all([1, 2, 3].map((page) => activities(token, 'upcoming', page)));
+      return pages.flatMap((answer) => answer.body.data).map((row) => row.id);
+    };
+    expect(await upcomingIds()).toContain(7002);
     const first = await service.call('DELETE', '/v2/booking/7002', { token, body: { id: 7002 } });
     expect(first.status).toBe(200);
-    const again = await service.call('DELETE', '/v2/booking/7002', { token, body: { id: 7002 } });
-    expect(again.status).toBe(422);
-    expect(again.body.error).toBe('This booking is already cancelled.');
-    const rows = [1, 2, 3].map((page) => activities(token, 'upcoming', page));
-    const all = (await Promise.all(rows)).flatMap((answer) => answer.body.data);
-    expect(all.find((row) => row.id === 7002)?.booking_status).toBe(3);
+    const again = (locale: string) =>
+      service.call<{ error: string }>('DELETE', '/v2/booking/7002', {
+        token,
+        body: { id: 7002 },
+        headers: { 'x-locale': locale },
+      });
+    expect([(await again('en')).status, (await again('en')).body.error]).toEqual([
+      422,
+      'This booking is already cancelled.',
+    ]);
+    expect((await again('ar')).body.error).toBe('هذا الحجز ملغى بالفعل.');
+    expect(await upcomingIds()).not.toContain(7002);
+    // Its ticket still reads it, cancelled.
+    const ticket = await service.call<{ data: { booking_status: number } }>(
+      'GET',
+      '/v2/player-booking/7002',
+      {
+        token,
+      },
+    );
+    expect(ticket.body.data.booking_status).toBe(3);
   });
 });
 

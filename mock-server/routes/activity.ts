@@ -109,6 +109,9 @@ interface Row {
   end: number;
 }
 
+/** A cancelled booking is no longer upcoming; the past list keeps it. */
+const isCancelledBooking = (row: Row) => row.record.type === 'booking' && row.record.booking_status === 3;
+
 /** The player's bookings, matches and tournament teams as activity rows. */
 function activityRows(ctx: MockContext, player: SeedUser, ar: boolean): Row[] {
   const bookings = ctx
@@ -310,7 +313,7 @@ export const activityGroup = defineGroup<ActivityState>({
       const now = Date.now();
       const upcoming = body.date_type === 'upcoming';
       const rows = activityRows(ctx, player, arabic(request))
-        .filter((row) => (upcoming ? row.end > now : row.end <= now))
+        .filter((row) => (upcoming ? row.end > now && !isCancelledBooking(row) : row.end <= now))
         .sort((a, b) => (upcoming ? a.start - b.start : b.start - a.start));
       const from = (body.page - 1) * activityPage;
       return { data: rows.slice(from, from + activityPage).map((row) => row.record) };

@@ -26,7 +26,8 @@ export interface Payable {
   pay: () => boolean | void;
 }
 
-type PayableLookup = (ctx: MockContext, id: string) => Payable | undefined;
+/** `query`: the card page's own address query, when the page is opened (a booking's upfront choice). */
+type PayableLookup = (ctx: MockContext, id: string, query?: Record<string, string>) => Payable | undefined;
 
 const payableKinds = new Map<string, PayableLookup>();
 
@@ -77,8 +78,10 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
       );
 
-      const findPayable = (kind: string, id: unknown) =>
-        typeof id === 'string' && /^\d{1,12}$/.test(id) ? payableKinds.get(kind)?.(ctx, id) : undefined;
+      const findPayable = (kind: string, id: unknown, query?: Record<string, string>) =>
+        typeof id === 'string' && /^\d{1,12}$/.test(id)
+          ? payableKinds.get(kind)?.(ctx, id, query)
+          : undefined;
 
       /** A fresh one-time reference for this page, bound to its purchase, amount and player. */
       const referenceFor = (kind: string, id: string, payable: Payable) => {
@@ -98,8 +101,8 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         return reference;
       };
 
-      const openPage = (reply: FastifyReply, kind: string, id: unknown) => {
-        const payable = findPayable(kind, id);
+      const openPage = (reply: FastifyReply, kind: string, id: unknown, query?: Record<string, string>) => {
+        const payable = findPayable(kind, id, query);
         if (!payable) return sendPage(reply, 404, unknownPage());
         const payableId = String(id);
         return sendPage(
@@ -111,7 +114,7 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
 
       // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
       app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) =>
-        openPage(reply, 'booking', request.query.id),
+        openPage(reply, 'booking', request.query.id, request.query),
       );
 
       app.get<{ Params: { kind: string }; Querystring: Record<string, string> }>(

@@ -141,6 +141,26 @@ describe('profiles', () => {
   });
 });
 
+describe('player pictures', () => {
+  it.each([
+    ['a seeded player without an upload', 3, 'AH'],
+    ['a guest place', 0, ''],
+    ['a player known only by a match place', 12, 'SI'],
+    ['an id nobody holds', 205, ''],
+  ])('draws one for %s', async (_name, id, initials) => {
+    const picture = await fetch(`${service.url}/images/user/${id}/small`);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await picture.text()).toContain(`text-anchor="middle">${initials}</text>`);
+  });
+
+  it('leaves have_photo false until the player uploads one', async () => {
+    const { token } = await service.signIn(3);
+    await fetch(`${service.url}/images/user/3/small`);
+    const me = await service.call<{ data: { have_photo: boolean } }>('GET', '/v4/me', { token });
+    expect(me.body.data.have_photo).toBe(false);
+  });
+});
+
 describe('pictures the profile editor uses', () => {
   it('refuses an upload whose bytes are no picture, and draws the stock covers', async () => {
     const { token } = await service.signIn(3);

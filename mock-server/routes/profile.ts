@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { defineGroup, queryOf } from '../group';
 import { pageOf, userImagePath } from '../records';
 import { seedBlocks, seedHeaderImages, seedProfileMatches, type ProfileMatch } from '../seed/profile';
+import { matchPeople } from '../seed/matches';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
 
 const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
@@ -142,9 +143,9 @@ function initialsPicture(name: string, id: number): string {
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((w) => w[0]?.toUpperCase() ?? '')
+    .map((w) => [...w][0]?.toUpperCase() ?? '')
     .join('')
-    .replace(/[^A-Z]/g, '');
+    .replace(/[^\p{L}]/gu, '');
   const hue = (id * 67) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},45%,55%)"/><text x="100" y="122" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
@@ -376,12 +377,14 @@ export const profileGroup = defineGroup<ProfileState>({
 
     app.get<{ Params: { id: string; size: string } }>('/images/user/:id/:size', async (request, reply) => {
       const id = idOf(request.params.id);
-      const user = ctx.db.users.find((u) => u.id === id);
-      if (!user) return reply.code(404).send({ message: 'No such picture.' });
-      const uploaded = state().pictures[String(user.id)];
+      if (id === undefined) return reply.code(404).send({ message: 'No such picture.' });
+      // Every player the service names has a picture: the uploaded one, else their initials (a
+      // player known only by a match place, or a guest, gets a plain one).
+      const name = ctx.db.users.find((u) => u.id === id)?.name ?? matchPeople[id] ?? '';
+      const uploaded = state().pictures[String(id)];
       reply.header('cache-control', 'no-cache');
       if (uploaded) return reply.type(uploaded.type).send(Buffer.from(uploaded.data, 'base64'));
-      return reply.type('image/svg+xml').send(initialsPicture(user.name, user.id));
+      return reply.type('image/svg+xml').send(initialsPicture(name, id));
     });
   },
   control: ({ app, ctx }) => {

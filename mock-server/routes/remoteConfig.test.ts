@@ -15,7 +15,7 @@ describe('remote configuration', () => {
     const entries = await served();
     expect(entries).toEqual({
       version: expect.any(String),
-      refund: 'false',
+      refund: 'true',
       activeTieBreak: 'false',
       quick_match_variant1: 'true',
       quick_match_varaint2: 'true',
@@ -28,11 +28,11 @@ describe('remote configuration', () => {
 
   it('lets a test set, remove and replace keys, and a reset brings the defaults back', async () => {
     await service.mock.setRemoteConfig({
-      refund: true,
+      refund: false,
       version: { ios: { version: '9.0.0' } },
       activeTieBreak: null,
     });
-    expect(await served()).toMatchObject({ refund: 'true', version: '{"ios":{"version":"9.0.0"}}' });
+    expect(await served()).toMatchObject({ refund: 'false', version: '{"ios":{"version":"9.0.0"}}' });
     expect(await served()).not.toHaveProperty('activeTieBreak');
 
     await service.mock.setRemoteConfig({ version: 'not json' }, { replace: true });
@@ -44,6 +44,6 @@ describe('remote configuration', () => {
 
   it('refuses a change that is not an object', async () => {
     await expect(service.mock.call('POST', 'remote-config', ['refund'])).rejects.toThrow(/422/);
-    expect(await served()).toHaveProperty('refund', 'false');
+    expect(await served()).toHaveProperty('refund', 'true');
   });
 });

@@ -13,7 +13,8 @@ export function defaultRemoteConfig(): RemoteConfigValues {
   const current = { version: appVersion, forceUpdate: false };
   return {
     version: JSON.stringify({ android: current, ios: current }),
-    refund: 'false',
+    // The wallet is on, as its operator runs it: a refund can be spent at the next checkout.
+    refund: 'true',
     activeTieBreak: 'false',
     quick_match_variant1: 'true',
     quick_match_varaint2: 'true',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedStadiums } from '../seed/stadiums';
 import { setupService } from '../testing';
 
 const service = setupService();
@@ -6,7 +7,7 @@ const service = setupService();
 const get = (path: string, token?: string) => service.call<any>('GET', path, { token });
 
 describe('the stadium record', () => {
-  it('merges the base stadium with its page extras', async () => {
+  it('gives the stadium with its own pictures', async () => {
     const { status, body } = await get('/v4/stadiums/1');
     expect(status).toBe(200);
     expect(body.data).toMatchObject({
@@ -37,6 +38,65 @@ describe('the stadium record', () => {
 
   it('refuses an id that is not a number with a 422', async () => {
     expect((await get('/v4/stadiums/abc')).status).toBe(422);
+  });
+});
+
+// What a stadium says of itself: the search list, the map's card (which reads the page record) and
+// the page must never disagree on any of it.
+const tomorrow = () => {
+  const day = new Date(Date.now() + 24 * 3600 * 1000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+const sharedFields = [
+  'title_en',
+  'title_ar',
+  'average_rating',
+  'rated_times',
+  'starting_price',
+  'notes_en',
+  'notes_ar',
+  'is_diz',
+  'support_tovrik_live',
+  'images_with_alt',
+  'image_url',
+  'supported_payment_methods',
+  'duration_options',
+  'is_support_split_payment',
+  'upfront_payment',
+  'ball_available',
+  'racket_available',
+  'shower_available',
+  'water_available',
+  'washroom_available',
+  'prayer_room_available',
+  'bibs_available',
+] as const;
+
+describe('one record per stadium', () => {
+  it.each([
+    ['a plain search', {}],
+    ['a search for its first sport', { sport: true }],
+    ['a search for 90 minutes tomorrow', { available: { date: tomorrow(), duration: 90 } }],
+  ])('every search row agrees with its page, in %s', async (_name, filters) => {
+    const pick = (row: Record<string, unknown>) =>
+      Object.fromEntries(sharedFields.map((field) => [field, row[field]]));
+    let compared = 0;
+    for (const stadium of seedStadiums) {
+      const { sport: bySport, ...rest } = filters as { sport?: boolean };
+      const sport = bySport ? { sport_type_id: stadium.pitches[0].sport_type_id, ...rest } : rest;
+      const rows = (
+        await service.call<{ data: Record<string, unknown>[] }>('POST', '/v4/stadiums/search', {
+          body: { page: 1, limit: 100, filters: { ...sport, search: stadium.title_en } },
+        })
+      ).body.data;
+      const row = rows.find((r) => r.id === stadium.id);
+      // A timed search leaves out a stadium with no free time then.
+      if (!row) continue;
+      compared++;
+      const { body } = await get(`/v4/stadiums/${stadium.id}`);
+      expect([stadium.title_en, pick(row)]).toEqual([stadium.title_en, pick(body.data)]);
+    }
+    expect(compared).toBeGreaterThan(seedStadiums.length / 2);
   });
 });
 

@@ -53,48 +53,19 @@ const pageQuery = z.object({
 const idOf = (request: FastifyRequest) => valid(idParam, request.params).id;
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Stadium not found.' });
 
-/**
- * The stadium a page is built on. The base record is the shared seed's stadium; its page extras
- * come from this group. Every stadium read of this group goes through here.
- */
+/** The stadium a page is built on: the one shared record of the stadiums group. */
 export function baseStadium(ctx: MockContext, id: number) {
   return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
 }
 
 /**
- * The stadium's page record: the stadium as the search gives it, with what its page shows beyond
- * that (its own pictures, ratings, notes, facilities, the outside facility network) where it has
- * page extras.
+ * The stadium's page record: the very record the search gives (rating, price, notes, facilities,
+ * pictures and payment methods alike), with today's free times.
  */
 export function stadiumPageRecord(ctx: MockContext, id: number): Record<string, unknown> | undefined {
   const base = baseStadium(ctx, id);
   if (!base) return undefined;
-  const record = stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()) });
-  const extras = ctx.stateOf(stadiumPageGroup).extras[id];
-  if (!extras) return record;
-  const origin = ctx.publicUrl ?? '';
-  return {
-    ...record,
-    images_with_alt: extras.pictures.length
-      ? extras.pictures.map((name, index) => ({
-          url: `${origin}${picturePath}/stadium/${name}.svg`,
-          alt: `${base.title_en} ${index + 1}`,
-        }))
-      : record.images_with_alt,
-    image_url: extras.pictures.length
-      ? `${origin}${picturePath}/stadium/${extras.pictures[0]}-`
-      : record.image_url,
-    average_rating: extras.average_rating,
-    rated_times: extras.rated_times,
-    starting_price: extras.starting_price,
-    is_diz: extras.is_diz,
-    support_tovrik_live: extras.support_tovrik_live,
-    notes: extras.notes,
-    notes_en: extras.notes,
-    supported_payment_methods: extras.supported_payment_methods,
-    duration_options: extras.duration_options,
-    ...extras.facilities,
-  };
+  return stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()) });
 }
 
 /** One page of rows with the address of the next page while there is one. */
@@ -301,7 +272,7 @@ export const stadiumPageGroup = defineGroup({
     signedIn.post('/v4/diz/:id/booking', async (request, reply) => {
       const id = idOf(request);
       if (!baseStadium(ctx, id)) return notFound(reply);
-      if (!state().extras[id]?.is_diz) {
+      if (!baseStadium(ctx, id)?.is_diz) {
         return reply.code(422).send({ message: 'This stadium is not booked through an outside facility.' });
       }
       const token = randomBytes(12).toString('hex');

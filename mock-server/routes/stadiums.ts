@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
-import { stadiumPageRecord } from './stadiumPage';
+import { picturePath, stadiumPageRecord } from './stadiumPage';
 import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
 
 /** Free times are worked out in steps of half an hour. */
@@ -161,7 +161,11 @@ export function distanceKm(a: { lat: number; lng: number }, b: { lat: number; ln
   return Math.round(6371 * 2 * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
-const money = (value: number) => Math.round(value * 1000) / 1000;
+/**
+ * The hourly price of the stadium's cheapest pitch: the one "starting from" figure that the search,
+ * the map's card and the stadium's page all show, and that the price sorts order by.
+ */
+export const startingPrice = (stadium: SeedStadium) => Math.min(...stadium.pitches.map((p) => p.price));
 
 interface Match {
   stadium: SeedStadium;
@@ -175,7 +179,6 @@ interface Match {
 export function matchStadiums(stadiums: SeedStadium[], filters: StadiumFilters, now: Date): Match[] {
   const text = filters.search?.trim().toLowerCase();
   const wantsTime = Boolean(filters.available.date || filters.available.time || filters.available.duration);
-  const duration = filters.available.duration ?? 60;
   const matches: Match[] = [];
   for (const stadium of stadiums) {
     if (text && !`${stadium.title_en}\n${stadium.title_ar}`.toLowerCase().includes(text)) continue;
@@ -193,7 +196,7 @@ export function matchStadiums(stadiums: SeedStadium[], filters: StadiumFilters, 
       distance: filters.location_coords
         ? distanceKm(filters.location_coords, { lat: stadium.geolat, lng: stadium.geolng })
         : undefined,
-      price: money((Math.min(...pitches.map((p) => p.price)) * duration) / 60),
+      price: startingPrice(stadium),
     });
   }
   return matches;
@@ -222,9 +225,10 @@ const pictureBase = (ctx: MockContext) => `${ctx.publicUrl ?? ''}/mock-pages/sta
 export function stadiumRecord(
   ctx: MockContext,
   stadium: SeedStadium,
-  extra: { times?: string[]; distance?: number; price?: number } = {},
+  extra: { times?: string[]; distance?: number } = {},
 ) {
   const picture = `${pictureBase(ctx)}/${stadium.id}`;
+  const photos = `${ctx.publicUrl ?? ''}${picturePath}/stadium`;
   const title = stadium.title_en;
   return {
     id: stadium.id,
@@ -241,13 +245,18 @@ export function stadiumRecord(
     ...(extra.distance !== undefined ? { distance: extra.distance } : {}),
     average_rating: stadium.average_rating,
     rated_times: stadium.rated_times,
-    images_with_alt: [
-      { url: `${picture}/banner.svg`, alt: title },
-      { url: `${picture}/second.svg`, alt: title },
-    ],
-    image_url: `${picture}/`,
+    images_with_alt: stadium.pictures.length
+      ? stadium.pictures.map((name, index) => ({
+          url: `${photos}/${name}.svg`,
+          alt: `${title} ${index + 1}`,
+        }))
+      : [
+          { url: `${picture}/banner.svg`, alt: title },
+          { url: `${picture}/second.svg`, alt: title },
+        ],
+    image_url: stadium.pictures.length ? `${photos}/${stadium.pictures[0]}-` : `${picture}/`,
     currency: 'BHD',
-    starting_price: extra.price ?? Math.min(...stadium.pitches.map((p) => p.price)),
+    starting_price: startingPrice(stadium),
     customizable_pitch_text: stadium.customizable_pitch_text_en,
     customizable_pitch_text_en: stadium.customizable_pitch_text_en,
     customizable_pitch_text_ar: stadium.customizable_pitch_text_ar,
@@ -321,9 +330,7 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
       const found = sortMatches(matchStadiums(state().stadiums, filters, now), sort);
       const rows = found.slice((page - 1) * limit, page * limit);
       return {
-        data: rows.map(({ stadium, times, distance, price }) =>
-          stadiumRecord(ctx, stadium, { times, distance, price }),
-        ),
+        data: rows.map(({ stadium, times, distance }) => stadiumRecord(ctx, stadium, { times, distance })),
         sizes_available: sizesAvailable(state().stadiums, filters, now),
         meta: { current_page: page, per_page: limit, total: found.length },
       };

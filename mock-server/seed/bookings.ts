@@ -37,6 +37,10 @@ export interface SeedBooking {
   coach_package?: { package_user_id: number; covered: number } | null;
   /** The applied discount code. */
   coupon_code?: string | null;
+  /** Paid per player: the organizer's own part, which the checkout takes; the match carries the rest. */
+  split_share?: number | null;
+  /** At a stadium asking for money up front: the part the player chose to pay now, none for all of it. */
+  upfront_part?: number | null;
 }
 
 /** A discount code: a share of the price (percent) or a fixed amount off. */

@@ -1,35 +1,5 @@
-// What a stadium's page shows beyond its search record: facilities, notes, pictures, reviews,
-// coaches, packages and the loyalty programme, keyed by the stadium's id.
-
-/** 0 not offered, 1 offered, 2 offered at extra cost. */
-export type FacilityLevel = 0 | 1 | 2;
-
-export interface SeedStadiumExtras {
-  is_diz: boolean;
-  support_tovrik_live: boolean;
-  average_rating: number;
-  rated_times: number;
-  starting_price: number;
-  notes: string;
-  /** Picture names under the local picture pages. */
-  pictures: string[];
-  facilities: Partial<
-    Record<
-      | 'ball_available'
-      | 'basket_ball_available'
-      | 'racket_available'
-      | 'volley_ball_available'
-      | 'prayer_room_available'
-      | 'shower_available'
-      | 'bibs_available'
-      | 'water_available'
-      | 'washroom_available',
-      FacilityLevel
-    >
-  >;
-  supported_payment_methods: string[];
-  duration_options: number[];
-}
+// What a stadium's page shows beyond its record (which the stadiums seed holds): reviews, coaches,
+// packages and the loyalty programme, keyed by the stadium's id.
 
 export interface SeedReview {
   user_id: number;
@@ -75,7 +45,6 @@ export interface SeedLoyaltyProgress {
 }
 
 export interface SeedStadiumPage {
-  extras: Record<number, SeedStadiumExtras>;
   reviews: Record<number, SeedReview[]>;
   coaches: Record<number, SeedCoach[]>;
   packages: Record<number, SeedPackage[]>;
@@ -100,51 +69,6 @@ const coachNames = [
 ] as const;
 
 export const seedStadiumPage: SeedStadiumPage = {
-  extras: {
-    1: {
-      is_diz: false,
-      support_tovrik_live: true,
-      average_rating: 4.6,
-      rated_times: 3,
-      starting_price: 20,
-      notes: 'Free parking behind the main hall. Studs allowed on Pitch B only.',
-      pictures: ['seef-1', 'seef-2', 'seef-3'],
-      facilities: {
-        ball_available: 1,
-        bibs_available: 1,
-        water_available: 2,
-        shower_available: 1,
-        washroom_available: 1,
-        prayer_room_available: 1,
-      },
-      supported_payment_methods: ['5', '1'],
-      duration_options: [60, 90, 120],
-    },
-    2: {
-      is_diz: false,
-      support_tovrik_live: false,
-      average_rating: 4.1,
-      rated_times: 0,
-      starting_price: 12,
-      notes: '',
-      pictures: ['muharraq-1'],
-      facilities: { racket_available: 2, water_available: 1, washroom_available: 1 },
-      supported_payment_methods: ['5'],
-      duration_options: [60, 90],
-    },
-    3: {
-      is_diz: true,
-      support_tovrik_live: false,
-      average_rating: 4.3,
-      rated_times: 1,
-      starting_price: 45,
-      notes: 'Booked through the Riffa sports network.',
-      pictures: ['riffa-1', 'riffa-2'],
-      facilities: { ball_available: 1, shower_available: 1 },
-      supported_payment_methods: ['5'],
-      duration_options: [60, 90],
-    },
-  },
   reviews: {
     1: [
       { user_id: 2, name: 'Maryam Haddad', rating: 5, review: 'Great lights and clean changing rooms.' },

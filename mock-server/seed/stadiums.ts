@@ -65,9 +65,22 @@ export interface SeedStadium {
   cancellation_policy_hours: number;
   split_payment_policy_hours: number;
   /** Facility flags: 0 none, 1 offered, 2 at extra cost. */
-  facilities: Record<string, 0 | 1 | 2>;
+  facilities: Record<FacilityName, 0 | 1 | 2>;
+  /** Names of the stadium's own pictures under the local picture pages; none: a drawn banner. */
+  pictures: string[];
   pitches: SeedStadiumPitch[];
 }
+
+export type FacilityName =
+  | 'ball_available'
+  | 'basket_ball_available'
+  | 'racket_available'
+  | 'volley_ball_available'
+  | 'prayer_room_available'
+  | 'shower_available'
+  | 'bibs_available'
+  | 'water_available'
+  | 'washroom_available';
 
 type PitchRow = [sport: number, size: number, price: number, count?: number];
 
@@ -84,6 +97,12 @@ interface StadiumRow {
   live?: boolean;
   rating: [number, number];
   banner?: [string, string];
+  /** Where a stadium says more than the default note, facilities, lengths or payment methods. */
+  notes?: [string, string];
+  facilities?: Partial<Record<FacilityName, 0 | 1 | 2>>;
+  durations?: number[];
+  payments?: string[];
+  pictures?: string[];
 }
 
 const { football, basketball, padel, volleyball, tennis, badminton, squash, padbol, pickleball } = SportIds;
@@ -100,8 +119,22 @@ const rows: StadiumRow[] = [
       [football, 7, 30],
     ],
     live: true,
-    rating: [4.6, 212],
+    rating: [4.6, 3],
     banner: ['Floodlit until midnight', 'إضاءة حتى منتصف الليل'],
+    notes: [
+      'Free parking behind the main hall. Studs allowed on Pitch 3 only.',
+      'مواقف مجانية خلف الصالة الرئيسية. الأحذية ذات المسامير مسموحة في الملعب 3 فقط.',
+    ],
+    facilities: {
+      ball_available: 1,
+      bibs_available: 1,
+      water_available: 2,
+      shower_available: 1,
+      washroom_available: 1,
+      prayer_room_available: 1,
+    },
+    payments: ['5', '1'],
+    pictures: ['seef-1', 'seef-2', 'seef-3'],
   },
   {
     title: ['Muharraq Padel Club', 'نادي المحرق للبادل'],
@@ -114,7 +147,12 @@ const rows: StadiumRow[] = [
       [padel, 1, 8],
     ],
     indoor: true,
-    rating: [4.8, 341],
+    rating: [4.1, 0],
+    notes: ['', ''],
+    facilities: { racket_available: 2, water_available: 1, washroom_available: 1 },
+    durations: [60, 90],
+    payments: ['5'],
+    pictures: ['muharraq-1'],
   },
   {
     title: ['Riffa Football Arena', 'ساحة الرفاع لكرة القدم'],
@@ -126,8 +164,14 @@ const rows: StadiumRow[] = [
       [football, 11, 45],
       [football, 7, 28],
     ],
-    live: true,
-    rating: [4.4, 158],
+    diz: true,
+    rating: [4.3, 1],
+    notes: ['Booked through the Riffa sports network.', 'يتم الحجز عبر شبكة الرفاع الرياضية.'],
+    facilities: { ball_available: 1, shower_available: 1 },
+    durations: [60, 90],
+    // Its matches' parts are paid in the app, by card or card wallet.
+    payments: ['5', '11'],
+    pictures: ['riffa-1', 'riffa-2'],
   },
   {
     title: ['Juffair Padel Hub', 'مركز الجفير للبادل'],
@@ -449,6 +493,18 @@ function pitchName(sport: number, size: number, index: number): [string, string]
   return [`Court ${n} ${en}`, `الملعب ${n} ${ar}`];
 }
 
+const noFacilities: Record<FacilityName, 0> = {
+  ball_available: 0,
+  basket_ball_available: 0,
+  racket_available: 0,
+  volley_ball_available: 0,
+  prayer_room_available: 0,
+  shower_available: 0,
+  bibs_available: 0,
+  water_available: 0,
+  washroom_available: 0,
+};
+
 /** One stadium record from its row; ids follow the row's place (stadium n has pitches n01, n02, …). */
 export function stadiumFromRow(row: StadiumRow, id: number): SeedStadium {
   const pitches: SeedStadiumPitch[] = [];
@@ -487,29 +543,36 @@ export function stadiumFromRow(row: StadiumRow, id: number): SeedStadium {
     rated_times: row.rating[1],
     customizable_pitch_text_en: row.banner?.[0] ?? '',
     customizable_pitch_text_ar: row.banner?.[1] ?? '',
-    notes_en: row.indoor ? 'Air-conditioned hall. Sports shoes only.' : 'Please arrive 10 minutes early.',
-    notes_ar: row.indoor ? 'صالة مكيفة. الأحذية الرياضية فقط.' : 'يرجى الحضور قبل ١٠ دقائق.',
-    duration_options: [60, 90, 120],
-    supported_payment_methods: row.diz ? ['5'] : id % 3 === 0 ? ['5', '11'] : ['1', '5', '11'],
+    notes_en:
+      row.notes?.[0] ??
+      (row.indoor ? 'Air-conditioned hall. Sports shoes only.' : 'Please arrive 10 minutes early.'),
+    notes_ar:
+      row.notes?.[1] ?? (row.indoor ? 'صالة مكيفة. الأحذية الرياضية فقط.' : 'يرجى الحضور قبل ١٠ دقائق.'),
+    duration_options: row.durations ?? [60, 90, 120],
+    supported_payment_methods:
+      row.payments ?? (row.diz ? ['5'] : id % 3 === 0 ? ['5', '11'] : ['1', '5', '11']),
     is_support_split_payment: id % 2 === 1,
     upfront_payment: id % 4 === 0,
     cancellation_policy_hours: id % 5 === 0 ? 12 : 24,
     split_payment_policy_hours: 6,
-    facilities: {
-      ball_available: hasBalls ? 1 : 0,
-      basket_ball_available: row.pitches.some(([sport]) => sport === basketball) ? 1 : 0,
-      racket_available: row.pitches.some(([sport]) =>
-        ([padel, tennis, squash, badminton] as number[]).includes(sport),
-      )
-        ? 2
-        : 0,
-      volley_ball_available: row.pitches.some(([sport]) => sport === volleyball) ? 1 : 0,
-      prayer_room_available: 1,
-      shower_available: row.indoor || hasBalls ? 1 : 0,
-      bibs_available: hasBalls ? 1 : 0,
-      water_available: id % 2 === 0 ? 2 : 1,
-      washroom_available: 1,
-    },
+    facilities: row.facilities
+      ? { ...noFacilities, ...row.facilities }
+      : {
+          ball_available: hasBalls ? 1 : 0,
+          basket_ball_available: row.pitches.some(([sport]) => sport === basketball) ? 1 : 0,
+          racket_available: row.pitches.some(([sport]) =>
+            ([padel, tennis, squash, badminton] as number[]).includes(sport),
+          )
+            ? 2
+            : 0,
+          volley_ball_available: row.pitches.some(([sport]) => sport === volleyball) ? 1 : 0,
+          prayer_room_available: 1,
+          shower_available: row.indoor || hasBalls ? 1 : 0,
+          bibs_available: hasBalls ? 1 : 0,
+          water_available: id % 2 === 0 ? 2 : 1,
+          washroom_available: 1,
+        },
+    pictures: row.pictures ?? [],
     pitches,
   };
 }

@@ -4,7 +4,7 @@ import { resetPlatformFakes, scriptLocation, setOS } from '@/testing';
 import { createCountryCodeLookup, getCountryCodeByName } from './countryCode';
 import { LocationErrorEnum, getDeviceLocation, locationPermission, requestLocation } from './location';
 import { convertTo12HourFormat } from './time';
-import { getUserImageUrl, hasToken, hasUser } from './user';
+import { getUserImageUrl, hasToken, hasUser, pictureChanged } from './user';
 
 afterEach(() => {
   resetPlatformFakes();
@@ -21,16 +21,15 @@ describe('getUserImageUrl', () => {
     expect(getUserImageUrl('12', 'large')).toBe('https://cdn.example.test/images/user/12/large');
   });
 
-  it('asks fresh with the current time, a different address each time', () => {
+  it('keeps one address per picture, and a new one only after the picture changed', () => {
     setConfig({ CDN_DOMAIN: 'https://cdn.example.test' });
-    vi.useFakeTimers();
-    vi.setSystemTime(1_700_000_000_000);
-    const first = getUserImageUrl(5, 'large', true);
-    vi.setSystemTime(1_700_000_000_500);
-    expect(first).toBe('https://cdn.example.test/images/user/5/large?1700000000000');
-    expect(getUserImageUrl(5, 'large', true)).toBe(
-      'https://cdn.example.test/images/user/5/large?1700000000500',
-    );
+    const first = getUserImageUrl(5, 'large');
+    expect(getUserImageUrl(5, 'large')).toBe(first);
+    pictureChanged(5);
+    const changed = getUserImageUrl(5, 'large');
+    expect(changed).toBe('https://cdn.example.test/images/user/5/large?v=1');
+    expect(getUserImageUrl(5, 'large')).toBe(changed);
+    expect(getUserImageUrl(6, 'large')).toBe('https://cdn.example.test/images/user/6/large');
   });
 
   it('keeps an id from a link inside its one path segment', () => {

@@ -48,14 +48,14 @@ describe('remote configuration client', () => {
     await Promise.all([config.fetchAndActivate(), config.fetchAndActivate()]);
     expect(await fetches()).toBe(1);
 
-    setRemoteConfig(server.ctx, { refund: true });
+    setRemoteConfig(server.ctx, { refund: false });
     now += 99;
     expect(await config.fetchAndActivate()).toBe(false);
-    expect(config.getValue('refund').asBoolean()).toBe(false);
+    expect(config.getValue('refund').asBoolean()).toBe(true);
 
     now += 1;
     expect(await config.fetchAndActivate()).toBe(true);
-    expect(config.getValue('refund').asBoolean()).toBe(true);
+    expect(config.getValue('refund').asBoolean()).toBe(false);
     expect(await fetches()).toBe(2);
   });
 

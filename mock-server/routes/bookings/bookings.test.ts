@@ -14,6 +14,9 @@ const stadium: BookableStadium = {
   supported_payment_methods: ['1', '5'],
   is_female_friendly: false,
   is_diz: false,
+  is_support_split_payment: false,
+  split_payment_policy_hours: 6,
+  upfront_payment: false,
   cancellation_policy_hours: 24,
   pitches: [{ id: 31, stadium_id: 3, lable: 'Main', pitch_size: 11, match_sport_type: 2, price: 40 }],
 };

@@ -4,14 +4,19 @@ import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches';
-import { splitRestPayable } from '../matches/matchForm';
+import { arabic } from '../matches/shared';
+import { openSplitMatch, splitOf, splitRestPayable } from '../matches/matchForm';
 import { registerPayable } from '../paymentPages';
 import { availableOf, balanceOf, postToWallet, reservedOf, type LedgerRow } from './ledger';
 import {
   applyCreditChoice,
+  capSplitCredit,
+  chooseUpfront,
+  upfrontPart,
+  defaultApprovalDelayMs,
   confirmBooking,
   creditGoneText,
-  dueOf,
+  firstDueOf,
   isPayable,
   paymentRoutes,
 } from './payments';
@@ -38,6 +43,7 @@ export type BookingsState = BookingsSeed & {
   nextSlotId: number;
   ledger?: LedgerRow[];
   holdLimit?: number;
+  approvalDelayMs?: number;
 };
 
 /** Why the player may not hold one more slot, when they already hold as many unpaid bookings as allowed. */
@@ -56,6 +62,7 @@ const fresh = (): BookingsState => ({
   nextSlotId: 9000,
   ledger: [],
   holdLimit: defaultHoldLimit,
+  approvalDelayMs: defaultApprovalDelayMs,
 });
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
@@ -134,6 +141,12 @@ function findPitch(
   return undefined;
 }
 
+/** The refusal of a second cancellation, in the player's language. */
+function alreadyCancelled(request: FastifyRequest, reply: FastifyReply) {
+  const message = arabic(request) ? 'هذا الحجز ملغى بالفعل.' : 'This booking is already cancelled.';
+  return reply.code(422).send({ message, error: message });
+}
+
 /** The booking as the app reads it. */
 export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
   const found = findPitch(ctx, booking.pitch_id);
@@ -176,11 +189,18 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
     amount_paid: booking.amount_paid,
     credit_amount: booking.credit_amount,
     coupon_discount: booking.coupon_discount,
-    upfront: 0,
-    upfront_price: 0,
-    split_payment_amount_per_player: 0,
-    is_within_split_payment_policy: 0,
-    is_split_payment: 0,
+    // A stadium that asks for money up front takes a part now; the rest is paid at the stadium.
+    upfront: stadium?.upfront_payment ? 1 : 0,
+    upfront_price: stadium?.upfront_payment ? upfrontPart(final) : 0,
+    split_payment_amount_per_player:
+      booking.split_share ?? (stadium?.is_support_split_payment ? splitOf(ctx, booking).part : 0),
+    // Splitting is offered while the game is far enough ahead for the other players to pay.
+    is_within_split_payment_policy:
+      stadium?.is_support_split_payment &&
+      startOf(booking) - Date.now() >= stadium.split_payment_policy_hours * 3600 * 1000
+        ? 1
+        : 0,
+    is_split_payment: booking.split_share ? 1 : 0,
     payment_currency: booking.currency,
     payment_currency_tag: booking.currency,
     booking_status: booking.booking_status,
@@ -318,6 +338,9 @@ export const bookingsGroup = defineGroup<BookingsState>({
       if (booking.booking_status === 2) {
         booking.booking_status = 3;
         booking.held_until = null;
+        // A match opened for its parts goes with the hold.
+        const match = booking.split_share ? matchesOf(ctx).find((m) => m.id === booking.match_id) : undefined;
+        if (match) match.status = 2;
       }
       return { message: 'The booking has expired.' };
     });
@@ -337,11 +360,24 @@ export const bookingsGroup = defineGroup<BookingsState>({
       const methods = findPitch(ctx, booking.pitch_id)?.stadium.supported_payment_methods ?? [];
       if (body.payment_method && !methods.includes(body.payment_method))
         return reply.code(422).send({ message: methodRefusal, error: methodRefusal });
+      if (body.is_split_payment === 1 && !booking.split_share) {
+        const found = findPitch(ctx, booking.pitch_id);
+        if (!found?.stadium.is_support_split_payment) {
+          const message = arabic(request)
+            ? 'لا تقبل هذه المنشأة تقسيم الدفع.'
+            : 'This stadium does not split payments.';
+          return reply.code(422).send({ message, error: message });
+        }
+        const match = openSplitMatch(ctx, booking, request.player);
+        booking.match_id = match.id;
+        booking.split_share = match.price_per_player;
+      }
       if (body.payment_method) booking.payment_method = body.payment_method;
       applyCreditChoice(state(), booking, body.is_use_credit);
+      capSplitCredit(booking);
       if (body.booking_status === 1) {
         // Confirmed now only when the reserved credit pays all of it, or as cash to pay on site.
-        const covered = booking.credit_amount > 0 && dueOf(booking) === 0;
+        const covered = booking.credit_amount > 0 && firstDueOf(booking) === 0;
         if ((covered || booking.payment_method === '1') && !confirmBooking(state(), booking, covered))
           return reply.code(422).send({ message: creditGoneText, error: creditGoneText });
       }
@@ -410,10 +446,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         const booking = ownBooking(request, reply, request.params.id);
         if (!booking) return reply;
         if (booking.booking_status === 3) {
-          return reply.code(422).send({
-            message: 'This booking is already cancelled.',
-            error: 'This booking is already cancelled.',
-          });
+          return alreadyCancelled(request, reply);
         }
         return { is_paid_cash: booking.payment_method === '1', is_valid_to_cancel: refundable(ctx, booking) };
       },
@@ -426,10 +459,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       if (!booking) return reply;
       const body = bodyOf(request, cancellation);
       if (booking.booking_status === 3) {
-        return reply.code(422).send({
-          message: 'This booking is already cancelled.',
-          error: 'This booking is already cancelled.',
-        });
+        return alreadyCancelled(request, reply);
       }
       if (startOf(booking) < Date.now()) {
         return reply.code(422).send({
@@ -554,6 +584,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
 
   // Age a hold, read a booking, and read a player's wallet balance.
   control: ({ app, ctx, state }) => {
+    app.post('/approval-delay', async (request) => {
+      const { ms } = bodyOf(request, z.object({ ms: z.number().int().min(0).max(600_000) }));
+      state().approvalDelayMs = ms;
+      return { ms };
+    });
     app.post('/expire-hold', async (request, reply) => {
       const { booking_id } = bodyOf(request, z.object({ booking_id: z.number() }));
       const booking = state().bookings.find((b) => b.booking_id === booking_id);
@@ -606,16 +641,18 @@ export const bookingsGroup = defineGroup<BookingsState>({
 });
 
 // The card pages and the card wallet pay a held booking whose hold has not lapsed, once.
-registerPayable('booking', (ctx, id) => {
+registerPayable('booking', (ctx, id, query) => {
   const data = ctx.stateOf(bookingsGroup);
   const booking = data.bookings.find((b) => String(b.booking_id) === id);
   if (!booking) return undefined;
+  // Opening the card page carries the upfront choice.
+  if (query) chooseUpfront(ctx, booking, query.upfront_full === 'true');
   const rest = splitRestPayable(ctx, booking);
   if (rest) return rest;
   const paid = booking.paid_online === true && booking.booking_status !== 3;
   if (!paid && !isPayable(booking)) return undefined;
   return {
-    amount: dueOf(booking),
+    amount: firstDueOf(booking),
     user_id: booking.user_id,
     currency: booking.currency,
     title: `Booking #${booking.booking_id}`,

@@ -81,7 +81,7 @@ describe('paying a held booking', () => {
 
   it('charges the card wallet for what the credit leaves', async () => {
     // A stadium that takes the card wallet.
-    const { token, id, booking } = await held(1, { pitch_id: '401' });
+    const { token, id, booking } = await held(1, { pitch_id: '501' });
     await service.call('PUT', `/v2/booking/${id}`, {
       token,
       body: {
@@ -181,5 +181,33 @@ describe('paying a held booking', () => {
       token,
     });
     expect(again.body).toMatchObject({ remaining_sessions: 4 });
+  });
+});
+
+describe('a stadium that asks for money up front', () => {
+  it.each([
+    ['its upfront part', '', 0.3],
+    ['all of it, when the player chose so', '&upfront_full=true', 1],
+  ])('takes %s on the card page, and books the slot', async (_name, choice, share) => {
+    const { booking, id } = await held(1, { pitch_id: '401' });
+    expect(booking).toMatchObject({ upfront: 1, upfront_price: expect.any(Number) });
+    const price = booking.payment_actual_amount;
+    expect((booking as unknown as { upfront_price: number }).upfront_price).toBeCloseTo(price * 0.3, 3);
+    const page = await service.call('GET', `/payment/interface?processor=5&id=${id}${choice}`);
+    expect(String(page.body)).toContain((Math.round(price * share * 1000) / 1000).toFixed(3));
+    await service.cardPage('booking', id, 'pay', undefined, choice);
+    expect((await stored(id)).body).toMatchObject({
+      booking_status: 1,
+      amount_paid: Math.round(price * share * 1000) / 1000,
+    });
+  });
+
+  it('refuses to split a booking at a stadium that does not split payments', async () => {
+    const { token, id } = await held(1, { pitch_id: '201' });
+    const answer = await service.call<{ message: string }>('PUT', `/v2/booking/${id}`, {
+      token,
+      body: { booking_id: id, user_id: 1, app_source: 'player', booking_status: 2, is_split_payment: 1 },
+    });
+    expect([answer.status, answer.body.message]).toEqual([422, 'This stadium does not split payments.']);
   });
 });

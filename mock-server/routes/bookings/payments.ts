@@ -5,6 +5,7 @@ import { bodyOf } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
 import { splitRestPayable } from '../matches/matchForm';
 import { openTransaction } from '../paymentPages';
+import { stadiumsGroup } from '../stadiums';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
 
 export { isPayable, round3 };
@@ -30,6 +31,18 @@ export interface PaymentState {
     remaining_sessions: number;
     total_sessions: number;
   }>;
+  /** How long the payment provider takes to approve an online payment that awaits approval. */
+  approvalDelayMs?: number;
+}
+
+/** A payment awaiting approval is approved this long after it was reported, as a provider would. */
+export const defaultApprovalDelayMs = 10_000;
+
+/** The provider's approval of a booking's online payment, once its delay has passed. */
+function approveLater(state: PaymentState, booking: SeedBooking) {
+  setTimeout(() => {
+    if (booking.booking_status === 6) booking.booking_status = 1;
+  }, state.approvalDelayMs ?? defaultApprovalDelayMs).unref();
 }
 
 /** What is left to pay on a booking, after its coupon, its credit, a coaching class and what was paid. */
@@ -43,6 +56,21 @@ export const dueOf = (booking: SeedBooking) =>
       0,
     ),
   );
+
+/**
+ * What the checkout takes now: the organizer's part of a booking paid per player (less the credit
+ * given to it), else all that is left.
+ */
+export const firstDueOf = (booking: SeedBooking) => {
+  if (booking.booking_status !== 2) return dueOf(booking);
+  const part = booking.split_share ?? booking.upfront_part;
+  return part ? round3(Math.max(Math.min(part - booking.credit_amount, dueOf(booking)), 0)) : dueOf(booking);
+};
+
+/** A hold's credit never goes past the part the checkout takes. */
+export function capSplitCredit(booking: SeedBooking) {
+  if (booking.split_share) booking.credit_amount = Math.min(booking.credit_amount, booking.split_share);
+}
 
 /** The reserved credit leaves the wallet once, when the booking is confirmed; false when the wallet no longer holds it. */
 function settleCredit(state: PaymentState, booking: SeedBooking) {
@@ -65,9 +93,10 @@ export const creditGoneText = 'Your wallet no longer holds the credit this booki
  * with nothing changed, when the wallet cannot give the credit the booking reserved.
  */
 export function confirmBooking(state: PaymentState, booking: SeedBooking, online: boolean): boolean {
+  const due = firstDueOf(booking);
   if (!settleCredit(state, booking)) return false;
   if (online) {
-    booking.amount_paid = round3(booking.amount_paid + dueOf(booking));
+    booking.amount_paid = round3(booking.amount_paid + due);
     booking.paid_online = true;
   }
   booking.booking_status = 1;
@@ -101,6 +130,21 @@ const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ message, error: message });
 
 const code = z.object({ code: z.string().trim().min(1).max(40) });
+const upfrontChoice = z.object({ upfront_full: z.boolean().optional() }).passthrough();
+
+/**
+ * At a stadium that asks for money up front, a held booking pays its upfront part now unless the
+ * player chose to pay all of it.
+ */
+export function chooseUpfront(ctx: MockContext, booking: SeedBooking, full: boolean) {
+  if (!isPayable(booking)) return;
+  const stadium = ctx.stateOf(stadiumsGroup).stadiums.find((s) => s.id === booking.stadium_id);
+  booking.upfront_part = stadium?.upfront_payment && !full ? upfrontPart(dueOf(booking)) : null;
+}
+
+/** The share of a booking's price that a stadium asking for an upfront payment takes at the checkout. */
+const upfrontShare = 0.3;
+export const upfrontPart = (price: number) => round3(price * upfrontShare);
 
 export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps) {
   const lapsed = (reply: FastifyReply) => refuse(reply, 422, 'The hold on this slot has ended.');
@@ -151,6 +195,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
     const booking = ownBooking(request, reply, request.params.id);
     if (!booking) return reply;
     // A held booking, or the rest of one whose organizer chose to pay it at once.
+    chooseUpfront(ctx, booking, bodyOf(request, upfrontChoice).upfront_full === true);
     if (!isPayable(booking) && !splitRestPayable(ctx, booking))
       return refuse(reply, 422, 'This booking cannot be paid now.');
     const transaction = openTransaction(ctx, 'booking', String(booking.booking_id), request.player.id);
@@ -166,7 +211,10 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       if (!booking) return reply;
       if (!booking.paid_online && !booking.paid_by_package)
         return refuse(reply, 422, 'No online payment was found for this booking.');
-      if (booking.booking_status === 1 && booking.paid_online) booking.booking_status = 6;
+      if (booking.booking_status === 1 && booking.paid_online) {
+        booking.booking_status = 6;
+        approveLater(state(), booking);
+      }
       return { message: 'The payment awaits approval.' };
     },
   );

@@ -24,6 +24,9 @@ export interface BookableStadium {
   supported_payment_methods: string[];
   is_female_friendly: boolean;
   is_diz: boolean;
+  is_support_split_payment: boolean;
+  split_payment_policy_hours: number;
+  upfront_payment: boolean;
   cancellation_policy_hours: number;
   pitches: BookablePitch[];
 }

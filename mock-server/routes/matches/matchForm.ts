@@ -9,7 +9,7 @@ import { dueOf, round3 } from '../bookings/payments';
 import type { Payable } from '../paymentPages';
 import { stadiumsGroup } from '../stadiums';
 // index.ts, which defines the group, imports this file: its data is read only when a request comes.
-import { matchesOf } from './index';
+import { matchesGroup, matchesOf } from './index';
 import { arabic, distanceKm, idOf, isExpired, matchRecord, refuse, taking, type MatchRoutes } from './shared';
 
 // The match form's routes: creating a match (on a booking or at a place of the organizer's own),
@@ -148,6 +148,71 @@ export function splitRestPayable(ctx: MockContext, booking: SeedBooking): Payabl
       match.full_payment_requested = false;
     },
   };
+}
+
+/** How a booking's price splits: every player of its pitch (both sides) pays the same part. */
+export function splitOf(ctx: MockContext, booking: SeedBooking) {
+  const pitch = ctx
+    .stateOf(stadiumsGroup)
+    .stadiums.flatMap((stadium) => stadium.pitches)
+    .find((p) => p.id === booking.pitch_id);
+  const padel = pitch?.match_sport_type === 1;
+  const players = padel ? (pitch!.pitch_size <= 1 ? 2 : 4) : Math.max((pitch?.pitch_size ?? 5) * 2, 2);
+  return { pitch, players, part: perPlayer(booking.payment_actual_amount, players) };
+}
+
+/**
+ * The match a booking paid per player carries: the organizer holds the first place (confirmed once
+ * the booking's first payment, his part, is made), the others join and pay their parts on the match.
+ */
+export function openSplitMatch(
+  ctx: MockContext,
+  booking: SeedBooking,
+  organizer: { id: number; name: string },
+): SeedMatch {
+  const state = ctx.stateOf(matchesGroup);
+  const { pitch, players, part } = splitOf(ctx, booking);
+  const padel = pitch?.match_sport_type === 1;
+  const match: SeedMatch = {
+    id: Math.max(1000, ...state.matches.map((m) => m.id)) + 1,
+    sport_type: (pitch?.match_sport_type ?? 2) as 1 | 2 | 3,
+    game_type: padel && players === 4 ? 2 : 1,
+    owner_id: organizer.id,
+    stadium_id: booking.stadium_id,
+    pitch_id: booking.pitch_id,
+    booking_id: booking.booking_id,
+    match_date: booking.match_date,
+    match_time: booking.match_time,
+    match_end_time: booking.match_end_time,
+    players_count: players,
+    price: booking.payment_actual_amount,
+    price_per_player: part,
+    currency: booking.currency,
+    is_split_payment: 1,
+    gender: 'mixed',
+    skill_level: 3,
+    is_private: 0,
+    notes: '',
+    status: 1,
+    entries: [
+      {
+        player_id: state.nextEntryId++,
+        user_id: organizer.id,
+        name: organizer.name,
+        status: 1,
+        team: 1,
+        team_player_position: 1,
+      },
+    ],
+    free_slots: [],
+    type: 1,
+    age_from: null,
+    age_to: null,
+    match_organizer_included: 1,
+  };
+  match.free_slots = freePlaces(match);
+  state.matches.push(match);
+  return match;
 }
 
 export function matchFormRoutes(scope: MatchRoutes): void {

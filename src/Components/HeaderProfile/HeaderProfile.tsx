@@ -16,10 +16,10 @@ export const HeaderProfile = ({ onPress }: HeaderProfileProps) => {
   const currentUser = useAppSelector((state) => state.user.user);
   const navigation = useContext(NavigationContext);
   const toggleMenu = () => navigation?.dispatch(DrawerActions.toggleDrawer());
-  // The picture may have changed since it was last fetched: ask for it afresh with every new record.
+  // Built anew with every user record, so a changed picture shows.
   const picture = useMemo(() => {
     const id = currentUser?.data?.id;
-    return id ? getUserImageUrl(id, 'small', true) : undefined;
+    return id ? getUserImageUrl(id, 'small') : undefined;
   }, [currentUser]);
 
   if (!picture) {

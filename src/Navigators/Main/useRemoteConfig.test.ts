@@ -13,7 +13,7 @@ describe('fetchConfig', () => {
     [
       'the served defaults',
       {},
-      { refund: false, activeTieBreak: false, quickMatchVariant1: true, quickMatchVariant2: true },
+      { refund: true, activeTieBreak: false, quickMatchVariant1: true, quickMatchVariant2: true },
     ],
     [
       'each key to its flag (the second variant under its own spelling)',
@@ -23,7 +23,7 @@ describe('fetchConfig', () => {
     [
       'a key spelt the usual way is not the second variant',
       { quick_match_varaint2: null, quick_match_variant2: true },
-      { refund: false, activeTieBreak: false, quickMatchVariant1: true, quickMatchVariant2: false },
+      { refund: true, activeTieBreak: false, quickMatchVariant1: true, quickMatchVariant2: false },
     ],
     [
       'absent keys read as false, also the two that start true',

@@ -57,6 +57,19 @@ export function pitchSizes(
 }
 
 /** The sort rows, in their order. */
+/**
+ * The region a search is narrowed to: the picked one, else the player's home area, except when
+ * sorting by distance, which looks everywhere. The region picker names it.
+ */
+export function areaInForce(
+  user: CurrentUser | null | undefined,
+  regionId: number | undefined,
+  sort: SortOption | undefined,
+): number | undefined {
+  if (sort === sortOptionsEnum.CLOSEST_FARTHEST) return undefined;
+  return regionId || user?.data?.location_id || undefined;
+}
+
 export const sortOptions = (t: Translate): Choice<SortOption>[] => [
   { value: sortOptionsEnum.CLOSEST_FARTHEST, label: t('StadiumsScreen.sortOptions.distance') },
   { value: sortOptionsEnum.HIGHTOLOW, label: t('StadiumsScreen.sortOptions.priceDesc') },
@@ -110,8 +123,8 @@ export async function mapingFilters(
   const homeArea = user?.data?.location_id ?? undefined;
   if (sort !== sortOptionsEnum.CLOSEST_FARTHEST) {
     if (latitude && !homeArea && !regionId) result.location_coords = { lat: latitude, lng: longitude };
-    if (regionId) result.locations = [regionId];
-    else if (homeArea) result.locations = [homeArea];
+    const area = areaInForce(user, regionId, sort);
+    if (area) result.locations = [area];
     return result;
   }
   if (latitude) {

@@ -118,6 +118,7 @@ describe('the payment choices', () => {
   it.each<[string, BookingDraft, object, Array<{ name: string }>, boolean]>([
     ['a plain booking', {}, {}, [], false],
     ['an upfront booking', {}, { upfront: 1, upfront_price: 5 }, [], true],
+    ['an upfront booking flagged true', {}, { upfront: true, upfront_price: '5.000' }, [], true],
     ['a restricted player', {}, {}, [{ name: 'user.restrict.cash' }], true],
     ['an online-only slot', { slot: { time: '18:00:00', is_online_payment_slot: true } }, {}, [], true],
     ['own part of a split', { split_payment_mode: 'partial' }, {}, [], true],

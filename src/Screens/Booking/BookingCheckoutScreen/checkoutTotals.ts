@@ -34,8 +34,8 @@ export function twoDecimals(value: Amount): string {
   return text === '-0.00' ? '0.00' : text;
 }
 
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && amountOf(value) !== 0;
+/** A flag or amount that is given: true, or a non-zero number (as a number or a text). */
+const isSet = (value: unknown) => value === true || amountOf(value) !== 0;
 
 const isPartialSplit = (draft: BookingDraft) => draft.split_payment_mode === SplitPaymentMode.PARTIAL;
 const balanceOf = (wallet: WalletSummary | undefined) => amountOf(wallet?.balance);

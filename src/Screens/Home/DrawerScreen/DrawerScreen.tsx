@@ -105,10 +105,7 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
   const [fetchLightweight] = useLazyFetchUserLightweightQuery();
   const userId = user.data?.id;
   // Built anew with every user record, so a changed picture shows.
-  const picture = useMemo(
-    () => (user.data?.id ? getUserImageUrl(user.data.id, 'small', true) : undefined),
-    [user],
-  );
+  const picture = useMemo(() => (user.data?.id ? getUserImageUrl(user.data.id, 'small') : undefined), [user]);
 
   useEffect(() => {
     if (signedIn && userId) void fetchLightweight(userId);

@@ -46,7 +46,8 @@ export const Box = ({
     accessibilityRole="button"
     testID={`home-box-${navigationScreen}`}
   >
-    <ImageBackground source={image} style={styles.boxPicture} resizeMode="cover">
+    {/* The picture fills the whole tile, whatever size the asset was drawn at. */}
+    <ImageBackground source={image} style={styles.boxPicture} imageStyle={styles.boxImage} resizeMode="cover">
       <View style={styles.boxBand}>
         <Text preset="bold" style={styles.boxCaption} tx={tx} />
       </View>
@@ -230,6 +231,7 @@ export const PlayerYouMayKnowSection = memo(({ players }: { players: SuggestedPl
 const styles = StyleSheet.create({
   box: { width: '48%', height: 110, borderRadius: 12, overflow: 'hidden' },
   boxPicture: { flex: 1, justifyContent: 'flex-end' },
+  boxImage: { width: '100%', height: '100%' },
   boxBand: { backgroundColor: '#00000088', paddingVertical: 6 },
   boxCaption: { color: Colors.white, fontSize: 17, textAlign: 'center' },
   strip: {

@@ -19,6 +19,8 @@ import { useLazyFetchRegionsQuery } from '../matchApis';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
+  /** With no region picked, the region the list is narrowed to all the same (the home area). */
+  shownRegionId?: number;
   setSelectedLocation: (region: Region) => void;
   callback?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ interface Frame {
 /** The region drop-down of the list screens; it reads the regions once, when it is created. */
 export const LocationPicker = ({
   selectedLocation,
+  shownRegionId,
   setSelectedLocation,
   callback,
   style,
@@ -61,6 +64,8 @@ export const LocationPicker = ({
     };
   }, [fetchRegions]);
 
+  const shown = selectedLocation ?? regions.find((region) => region.id === shownRegionId);
+
   const open = () => anchor.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
   const close = () => setFrame(undefined);
   const choose = (region: Region) => {
@@ -79,8 +84,8 @@ export const LocationPicker = ({
     >
       <Image source={Images.stadiums.location} style={styles.pin} resizeMode="contain" />
       <Text
-        tx={selectedLocation ? undefined : 'StadiumsScreen.selectLocation'}
-        text={selectedLocation?.name}
+        tx={shown ? undefined : 'StadiumsScreen.selectLocation'}
+        text={shown?.name}
         style={styles.name}
         numberOfLines={1}
       />

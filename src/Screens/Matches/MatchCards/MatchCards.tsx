@@ -187,7 +187,7 @@ export const PadelTeamPlayerImage = ({
   const { Images } = useTheme();
   const source = useMemo(() => {
     if (player?.id || player?.user_id)
-      return { uri: getUserImageUrl(player.user_id ?? player.id ?? 0, 'large', true) };
+      return { uri: getUserImageUrl(player.user_id ?? player.id ?? 0, 'large') };
     if (player?.image_url) return { uri: player.image_url };
     return undefined;
   }, [player]);

@@ -82,8 +82,12 @@ export function padelPlaces(gameType: unknown): Array<[team: number, position: n
 }
 
 /** Who holds a padel place: an entry there that has joined or awaits payment. */
-export function occupantOf(match: MatchRecord, team: number, position: number): MatchPlayer | undefined {
-  return listOf(match.players_v2).find(
+export function occupantOf(
+  match: MatchRecord | undefined,
+  team: number,
+  position: number,
+): MatchPlayer | undefined {
+  return listOf(match?.players_v2).find(
     (player) =>
       player.team === team &&
       player.team_player_position === position &&

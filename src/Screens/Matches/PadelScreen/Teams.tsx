@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { showAlert } from '@/Platform/alert';
+import { bringIntoView } from '@/Platform/intoView';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -141,6 +142,12 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
     if (text) toast.show({ preset: 'error', message: text });
   };
 
+  // The Save and Cancel that a press reveals sit above the board: bring them into view.
+  const editRow = useRef<View>(null);
+  useEffect(() => {
+    if (saveButtonVisible) bringIntoView(editRow.current);
+  }, [saveButtonVisible]);
+
   const resultsPressed = () => {
     if (match.expired === true) setSaveButtonVisible(!saveButtonVisible);
     else
@@ -156,7 +163,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
   return (
     <View style={styles.wrap} testID="padel-teams">
       {saveButtonVisible ? (
-        <View style={styles.editRow}>
+        <View ref={editRow} style={styles.editRow}>
           <Button
             preset="outline"
             tx="Common.cancel"
@@ -200,6 +207,7 @@ export const Teams = ({ match, saveButtonVisible, setSaveButtonVisible }: TeamsP
         {isOwner ? (
           <Button
             preset={saveButtonVisible ? 'disabled' : 'primary'}
+            disabled={saveButtonVisible}
             onPress={resultsPressed}
             style={styles.rowButton}
             testID="padel-results-button"

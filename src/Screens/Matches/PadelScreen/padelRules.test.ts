@@ -72,13 +72,14 @@ describe('the team places of seeded matches', () => {
     expect(places(seeded[id]!)).toEqual(expected);
   });
 
-  it('gives a record without lists no places taken and nobody in the match', () => {
+  it('gives a record without lists, or no record, no places taken and nobody in the match', () => {
     const bare: MatchRecord = { id: 1, game_type: 2 };
     expect(
       padelPlaces(bare.game_type)
         .flat()
         .map(([t, p]) => getSlotPlayer(bare, t, p)),
     ).toEqual([undefined, undefined, undefined, undefined]);
+    expect(getSlotPlayer(undefined, 1, 1)).toBeUndefined();
     expect(isUserInMatch(bare, yousif)).toBe(false);
     expect(padelPlaces(undefined)).toHaveLength(2);
     expect(padelPlaces(undefined)[0]).toHaveLength(1);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { reloadPlayer } from '@/Helpers/reloadPlayer';
-import { getUserImageUrl } from '@/Helpers/user';
+import { getUserImageUrl, pictureChanged } from '@/Helpers/user';
 import { Alert } from '@/Platform/alert';
 import { devicePermissions } from '@/Platform/permissions';
 import { Analytics, AnalyticsKeys } from '@/Services';
@@ -59,7 +59,7 @@ export function useEditProfile() {
   }, [getCovers]);
 
   const picture = useMemo(
-    () => (pictureVersion >= 0 ? getUserImageUrl(user?.id ?? 0, 'small', true) : ''),
+    () => (pictureVersion >= 0 ? getUserImageUrl(user?.id ?? 0, 'small') : ''),
     [user?.id, pictureVersion],
   );
 
@@ -103,6 +103,7 @@ export function useEditProfile() {
       if (!isNoAnswer(result.error)) toast.show({ preset: 'error', message: serverErrorText(result.error) });
       return;
     }
+    if (user?.id !== undefined) pictureChanged(user.id);
     setPictureVersion((version) => version + 1);
     reloadPlayer(dispatch);
     toast.show({ messageTx: 'EditProfile.uploadImageSuccess' });

@@ -22,7 +22,7 @@ const PlayerFace = ({ player }: { player?: MatchPlayer }) => {
   const badge = skillBadge(player?.skill_level_id);
   return (
     <View style={styles.face}>
-      <Image source={{ uri: getUserImageUrl(player?.user_id ?? 0, 'small', true) }} style={styles.picture} />
+      <Image source={{ uri: getUserImageUrl(player?.user_id ?? 0, 'small') }} style={styles.picture} />
       {badge ? (
         <Image source={Images.padelMatch[badge]} style={styles.badge} testID={`badge-${badge}`} />
       ) : null}

@@ -72,7 +72,7 @@ const ProfileContent = () => {
   const [tab, setTab] = useState(initialTab);
   const [zoomed, setZoomed] = useState(false);
   const [assessed, setAssessed] = useState(false);
-  const avatar = useMemo(() => (id === undefined ? '' : getUserImageUrl(id, 'large', true)), [id]);
+  const avatar = useMemo(() => (id === undefined ? '' : getUserImageUrl(id, 'large')), [id]);
 
   const [loadProfile, { isFetching: profileLoading }] = useLazyGetProfileQuery();
   const [loadFollowers, { isFetching: followersLoading }] = useLazyGetFollowersQuery();

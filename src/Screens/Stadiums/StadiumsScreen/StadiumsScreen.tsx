@@ -91,6 +91,7 @@ export const StadiumsScreen = ({
         <View style={styles.regionRow}>
           <LocationPicker
             selectedLocation={search.selectedLocation}
+            shownRegionId={search.areaInForce}
             setSelectedLocation={search.setSelectedLocation}
             style={styles.picker}
           />

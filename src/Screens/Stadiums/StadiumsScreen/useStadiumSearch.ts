@@ -8,7 +8,7 @@ import {
   useAppSelector,
 } from '@/Store';
 import type { SportType } from '@/Store/Sports';
-import { mapingFilters } from '../filters';
+import { areaInForce, mapingFilters } from '../filters';
 import {
   initFilters,
   StadiumsViewMode,
@@ -179,6 +179,7 @@ export function useStadiumSearch() {
     isSearchLoading: isSearchLoading || isMapLoading,
     selectedLocation,
     setSelectedLocation,
+    areaInForce: areaInForce(user, selectedLocation?.id, selectedSort),
     viewMode,
     setViewMode,
     hasFilters,

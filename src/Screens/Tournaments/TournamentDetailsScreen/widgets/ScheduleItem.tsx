@@ -42,17 +42,9 @@ export const ValueInput = ({ score, testID }: { score?: number | null; testID?: 
   </View>
 );
 
-const PlayerSlot = ({
-  player,
-  fresh,
-  onPress,
-}: {
-  player?: TournamentMatchPlayer;
-  fresh?: boolean;
-  onPress: () => void;
-}) => (
+const PlayerSlot = ({ player, onPress }: { player?: TournamentMatchPlayer; onPress: () => void }) => (
   <TouchableOpacity style={styles.slot} onPress={onPress} disabled={!player?.is_has_profile}>
-    <Image source={{ uri: getUserImageUrl(player?.user_id, 'small', fresh) }} style={styles.avatar} />
+    <Image source={{ uri: getUserImageUrl(player?.user_id, 'small') }} style={styles.avatar} />
     <Text style={styles.playerName} numberOfLines={2}>
       {player?.name ?? ''}
     </Text>
@@ -133,7 +125,7 @@ export const ScheduleItem = memo(function ScheduleItem({
             <View style={styles.players}>
               {team1.length ? <Text tx="TournamentDetailsScreen.team1" style={styles.teamLabel} /> : null}
               <View style={styles.pair}>
-                <PlayerSlot player={team1[0]} fresh onPress={() => navigateToPlayer(team1[0])} />
+                <PlayerSlot player={team1[0]} onPress={() => navigateToPlayer(team1[0])} />
                 <PlayerSlot player={team1[1]} onPress={() => navigateToPlayer(team1[1])} />
               </View>
               <View style={styles.divider} />
