@@ -36,20 +36,26 @@ async function holds(
       pitch_id: pitch,
       duration: 60,
     });
-    let free = '12:00:00';
+    // Afternoon slots that do not overlap each other, held together.
+    const chosen: Any[] = [];
     for (const slot of frame.body.data as Any[]) {
-      if (made.length === count) break;
-      // Afternoon slots that do not overlap the ones held here.
-      if (slot.time < free || slot.end_time < slot.time) continue;
-      free = slot.end_time;
-      const answer = await call('POST', '/v2/booking', token, {
-        pitch_id: pitch,
-        match_duration: 60,
-        match_date: day(offset),
-        match_time: slot.time,
-        match_end_time: slot.end_time,
-        payment_method: method,
-      });
+      const free = chosen.at(-1)?.end_time ?? '12:00:00';
+      if (made.length + chosen.length < count && slot.time >= free && slot.end_time > slot.time)
+        chosen.push(slot);
+    }
+    const answers = await Promise.all(
+      chosen.map((slot) =>
+        call('POST', '/v2/booking', token, {
+          pitch_id: pitch,
+          match_duration: 60,
+          match_date: day(offset),
+          match_time: slot.time,
+          match_end_time: slot.end_time,
+          payment_method: method,
+        }),
+      ),
+    );
+    for (const answer of answers) {
       expect(answer.status).toBe(200);
       made.push(answer.body.data);
     }
