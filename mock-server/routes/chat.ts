@@ -239,10 +239,10 @@ export class ChatDatabase {
           if (!check.ok) return fail('permission-denied', check.reason);
         }
         const now = Date.now();
-        for (const [path, value] of writes) this.apply(uid, path, value, now);
+        const changed = writes.flatMap(([path, value]) => this.apply(uid, path, value, now));
         this.ctx.changed();
         answer({ ok: true });
-        return this.notify(writes.map(([path]) => path));
+        return this.notify(changed);
       }
       default:
         return fail('unknown-op', 'Unknown operation');
@@ -266,11 +266,12 @@ export class ChatDatabase {
     return writes.length ? writes : undefined;
   }
 
-  private apply(uid: number, path: string[], value: unknown, now: number): void {
+  /** Writes one path; answers every branch the write changed, for the listeners. */
+  private apply(uid: number, path: string[], value: unknown, now: number): string[][] {
     const { tree } = this.state();
     if (path[0] !== 'messages') {
       setAt(tree, path, resolveWrite(value, now));
-      return;
+      return [path];
     }
     // A message: the sender and the times are the service's, whatever the client wrote.
     const [, roomId] = path;
@@ -283,6 +284,8 @@ export class ChatDatabase {
       message: text,
     });
     recordMessage(tree, roomId, uid, text, now);
+    // The room's record and every member's list and counter moved with it.
+    return [path, ['chats', roomId], ['users']];
   }
 
   private nameOf(uid: number): string {
