@@ -18,9 +18,10 @@ const fatima = {
 async function openAs(
   user: typeof yousif | typeof ali | typeof fatima,
   session: { unreadMessages?: Record<string, number> } = {},
+  device: { hasTouch?: boolean } = {},
 ) {
   const { token } = await app.mock.signIn(user.id);
-  const page = await openWithSession(app, '/', { token, user, ...session });
+  const page = await openWithSession(app, '/', { token, user, ...session }, device);
   await page.getByTestId('tab-MessagesTab').click();
   return page;
 }
@@ -121,6 +122,31 @@ describe('a conversation', () => {
     );
     expect(stored.find((m) => m.message === ' See you at 7 ')?.user_id).toBe('1');
     expect(await tree('chats/101/last_message')).toBe('Great');
+  });
+
+  it.each([
+    ['a phone', true],
+    ['a desktop browser', false],
+  ])('on %s keeps the field and Send in view while typing', async (_name, hasTouch) => {
+    const page = await openAs(yousif, {}, { hasTouch });
+    // From a profile the room opens over the tabs, its field at the screen's bottom.
+    await hook(page, 'navigate', 'ProfileScreen', { id: 3 });
+    await onScreen(page, 'profile-message').click();
+    await onScreen(page, 'messages-details-screen').waitFor();
+    await onScreen(page, 'chat-input').locator('input').click();
+    await page.keyboard.type('On my way');
+    const bars = await page.getByTestId('keyboard-hide-bar').count();
+    expect(bars).toBe(hasTouch ? 1 : 0);
+    if (hasTouch) {
+      const bar = (await page.getByTestId('keyboard-hide-bar').boundingBox())!;
+      for (const testId of ['chat-input', 'chat-send']) {
+        const box = (await onScreen(page, testId).boundingBox())!;
+        const apart = bar.y + bar.height <= box.y || box.y + box.height <= bar.y;
+        expect({ testId, apart }).toEqual({ testId, apart: true });
+      }
+    }
+    await onScreen(page, 'chat-send').click();
+    await expect.poll(() => bubbles(page).first().textContent()).toContain('On my way');
   });
 
   it('sends nothing for blanks and keeps them in the field', async () => {

@@ -16,7 +16,7 @@ import { setNavigationHandle } from '@/Services/navigationHandle';
 export { permissionsRecorder, Permissions } from '@/Platform/permissions';
 export { contactsRecorder, browserAddressBook } from '@/Platform/contacts';
 export { imagePickerRecorder, type ScriptedPick } from '@/Platform/imagePicker';
-export { setOS, resetOS, osName, isIOS, isAndroid, type OSName } from '@/Platform/os';
+export { setOS, resetOS, osName, isIOS, isAndroid, setOnScreenKeyboard, type OSName } from '@/Platform/os';
 export {
   createMemoryKeyValueStore,
   setDeviceStorage,
@@ -167,7 +167,10 @@ export function scriptPermissions(
     contactsRecorder.setLayer({
       getAll: async () => {
         if (contacts instanceof Error) throw contacts;
-        return contacts.map((entry) => ({ ...entry, phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })) }));
+        return contacts.map((entry) => ({
+          ...entry,
+          phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })),
+        }));
       },
     });
   }
