@@ -203,10 +203,14 @@ export const userGroup = defineGroup({
         const found = ctx.db.users.filter(
           (u) =>
             u.id !== user.id &&
-            (!text || u.name.toLowerCase().includes(text) || (digits.length >= 3 && u.phone_number.includes(digits))),
+            (!text ||
+              u.name.toLowerCase().includes(text) ||
+              (u.name_ar ?? '').includes(text) ||
+              (digits.length >= 3 && u.phone_number.includes(digits))),
         );
         // Players both follow: shown beside each row.
-        const followedBy = (id: number) => new Set(ctx.db.follows.filter(([a]) => a === id).map(([, b]) => b));
+        const followedBy = (id: number) =>
+          new Set(ctx.db.follows.filter(([a]) => a === id).map(([, b]) => b));
         const mine = followedBy(user.id);
         return {
           data: pageOf(found, request.query.page, request.query.limit).map((u) => ({
