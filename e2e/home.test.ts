@@ -51,6 +51,13 @@ describe('home', () => {
 });
 
 describe('the side menu', () => {
+  it("ends with the app's version and build number", async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await openMenu(page);
+    expect(await onScreen(page, 'drawer-version').textContent()).toBe('Version 1.0.0 (1)');
+  });
+
   it('switches to Arabic and back; the choice survives a reload', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
     await onScreen(page, 'home-screen').waitFor();
