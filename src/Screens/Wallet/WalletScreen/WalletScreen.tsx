@@ -153,7 +153,7 @@ export const WalletScreen = () => {
 
   return (
     <Screen preset="fixed" testID="wallet-screen">
-      <Header left={<Back />} titleTx="WalletScreen.title" />
+      <Header inset left={<Back />} titleTx="WalletScreen.title" />
       <FlatList<WalletPackage>
         data={wallet.rows}
         renderItem={renderItem}
