@@ -381,8 +381,9 @@ export const chatGroup = defineGroup({
         );
         attributes = { user_id: me.id, target_id: other.id };
       } else {
-        // The rooms of the seeded chats keep their rosters; any other match's room is its players'.
-        const roster = state().rosters.find((r) => r.id === targetId) ?? matchRoster(ctx, targetId);
+        // A match's room is its players'; only the seeded chats of matches the service does not
+        // hold keep the rosters they were seeded with.
+        const roster = matchRoster(ctx, targetId) ?? state().rosters.find((r) => r.id === targetId);
         if (!roster) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
         if (!roster.players.includes(me.id)) {
           return reply.code(403).send({
