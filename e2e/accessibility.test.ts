@@ -45,8 +45,8 @@ async function findings(page: Page): Promise<Finding[]> {
 const critical = async (page: Page) =>
   (await findings(page)).filter((finding) => finding.impact === 'critical');
 
-async function openIn(language: 'en' | 'ar') {
-  const page = await app.open('/__test/language');
+async function openIn(language: 'en' | 'ar', device: { hasTouch?: boolean } = {}) {
+  const page = await app.open('/__test/language', device);
   await page.getByTestId('language-page').waitFor();
   await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
   await page.getByTestId('language-page').waitFor();
@@ -156,7 +156,8 @@ describe('signing in in Arabic', () => {
       .evaluate((element) => getComputedStyle(element).textAlign);
 
   it('reads right to left, with codes and numbers left to right, and a toast that is heard', async () => {
-    const page = await openIn('ar');
+    // A phone's touch screen, whose keyboard brings up the Hide bar.
+    const page = await openIn('ar', { hasTouch: true });
     expect(await textAlign(page, 'text=انضم إلى مجتمع رياضي أكبر')).toBe('right');
 
     await page.getByTestId('landing-login').click();

@@ -284,6 +284,25 @@ describe('match videos', () => {
     await expect.poll(() => onScreen(page, 'purchase-total-value').textContent()).toContain('1.50');
   });
 
+  it('downloads a video just bought, without asking to buy it again', async () => {
+    const page = await openVideos();
+    const video = onScreen(page, 'video-9302');
+    await video.locator('[data-testid="video-download"]').click();
+    await onScreen(page, 'alert-button-0').click();
+    await onScreen(page, 'purchase-method-5').click();
+    await onScreen(page, 'purchase-confirm').click();
+    await page.frameLocator('[data-testid="card-payment-web-view-frame"]').getByTestId('payment-pay').click();
+    await page.getByText('Video purchased successfully').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await onScreen(page, 'my-videos-screen').waitFor();
+
+    const saved = page.waitForEvent('download');
+    await video.locator('[data-testid="video-download"]').click();
+    await expect.poll(() => alertText(page)).toBe('Video saved successfully to your gallery');
+    expect((await saved).suggestedFilename()).toBe('video_9302.mp4');
+    expect(await app.mock.requests({ path: '/v4/profile/purchase-video/9302' })).toHaveLength(1);
+  });
+
   it('on Android 13 and later, saves nothing without both media permissions, and says nothing', async () => {
     const page = await openVideos();
     await page.addInitScript(() => {

@@ -1,19 +1,27 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession, yousif } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
 
 const ali = { id: 3, name: 'Ali Hasan', email: 'ali@example.com', gender: 1, birthday: '1999-11-02' };
+const fatima = {
+  id: 5,
+  name: 'Fatima Jaber',
+  email: 'fatima@example.com',
+  gender: 2,
+  birthday: '1995-05-15',
+};
 
 async function openAs(
-  user: typeof yousif | typeof ali,
+  user: typeof yousif | typeof ali | typeof fatima,
   session: { unreadMessages?: Record<string, number> } = {},
+  device: { hasTouch?: boolean } = {},
 ) {
   const { token } = await app.mock.signIn(user.id);
-  const page = await openWithSession(app, '/', { token, user, ...session });
+  const page = await openWithSession(app, '/', { token, user, ...session }, device);
   await page.getByTestId('tab-MessagesTab').click();
   return page;
 }
@@ -116,6 +124,31 @@ describe('a conversation', () => {
     expect(await tree('chats/101/last_message')).toBe('Great');
   });
 
+  it.each([
+    ['a phone', true],
+    ['a desktop browser', false],
+  ])('on %s keeps the field and Send in view while typing', async (_name, hasTouch) => {
+    const page = await openAs(yousif, {}, { hasTouch });
+    // From a profile the room opens over the tabs, its field at the screen's bottom.
+    await hook(page, 'navigate', 'ProfileScreen', { id: 3 });
+    await onScreen(page, 'profile-message').click();
+    await onScreen(page, 'messages-details-screen').waitFor();
+    await onScreen(page, 'chat-input').locator('input').click();
+    await page.keyboard.type('On my way');
+    const bars = await page.getByTestId('keyboard-hide-bar').count();
+    expect(bars).toBe(hasTouch ? 1 : 0);
+    if (hasTouch) {
+      const bar = (await page.getByTestId('keyboard-hide-bar').boundingBox())!;
+      for (const testId of ['chat-input', 'chat-send']) {
+        const box = (await onScreen(page, testId).boundingBox())!;
+        const apart = bar.y + bar.height <= box.y || box.y + box.height <= bar.y;
+        expect({ testId, apart }).toEqual({ testId, apart: true });
+      }
+    }
+    await onScreen(page, 'chat-send').click();
+    await expect.poll(() => bubbles(page).first().textContent()).toContain('On my way');
+  });
+
   it('sends nothing for blanks and keeps them in the field', async () => {
     const page = await openAs(yousif);
     await openRoom(page, '101');
@@ -133,6 +166,42 @@ describe('a conversation', () => {
     // The message's text id opens the sender's profile.
     await expect.poll(() => onScreen(page, 'profile-name').textContent()).toBe('Ali Hasan');
     await expect.poll(() => onScreen(page, 'profile-follow').count()).toBe(1);
+  });
+});
+
+describe('two players side by side', () => {
+  it('see a new room, its last message and its unread count arrive in their lists without a reload', async () => {
+    const yousifPage = await openAs(yousif);
+    const fatimaPage = await openAs(fatima);
+    await row(yousifPage, '101').waitFor();
+    // Yousif writes to Fatima from her profile: a room neither of them had.
+    await hook(yousifPage, 'navigate', 'ProfileScreen', { id: 5 });
+    await onScreen(yousifPage, 'profile-message').click();
+    await onScreen(yousifPage, 'messages-details-screen').waitFor();
+    await send(yousifPage, 'Padel tonight?');
+    // The first room the service opens after a reset.
+    const roomId = '1000';
+    expect(await tree(`chats/${roomId}/users`)).toEqual([1, 5]);
+
+    await row(fatimaPage, roomId).getByText('Padel tonight?').waitFor();
+    await expect.poll(() => onScreen(fatimaPage, `chat-row-unread-${roomId}`).textContent()).toBe('1');
+
+    await send(yousifPage, 'At 8');
+    await row(fatimaPage, roomId).getByText('At 8').waitFor();
+    await expect.poll(() => onScreen(fatimaPage, `chat-row-unread-${roomId}`).textContent()).toBe('2');
+
+    // Fatima answers; Yousif's list, back on his Messages tab, follows.
+    await yousifPage.getByTestId('tab-MessagesTab').click();
+    await row(yousifPage, roomId).getByText('At 8').waitFor();
+    await openRoom(fatimaPage, roomId);
+    await send(fatimaPage, 'See you there');
+    await row(yousifPage, roomId).getByText('See you there').waitFor();
+    await expect.poll(() => onScreen(yousifPage, `chat-row-unread-${roomId}`).textContent()).toBe('1');
+    const first = await onScreen(yousifPage, 'chat-list')
+      .locator('[data-testid^="chat-row-open-"]')
+      .first()
+      .getAttribute('data-testid');
+    expect(first).toBe(`chat-row-open-${roomId}`);
   });
 });
 

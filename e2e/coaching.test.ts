@@ -70,7 +70,7 @@ describe('booking a coach', () => {
     await onScreen(page, 'tab-packages').click();
     const card = onScreen(page, 'coach-package-601');
     await card.waitFor();
-    expect(await card.textContent()).toContain('10:00-12:00 PM');
+    expect(await card.textContent()).toContain('10:00 AM-12:00 PM');
     await card.click();
     await onScreen(page, 'coach-package-checkout-screen').waitFor();
     const reserved = await app.mock.requests({

@@ -12,8 +12,11 @@ export interface AppHarness {
   url: string;
   mock: MockControl;
   browser: Browser;
-  /** A fresh browser context (empty storage) with the app opened at `path`. */
-  open: (path?: string, options?: { viewport?: { width: number; height: number } }) => Promise<Page>;
+  /** A fresh browser context (empty storage) with the app opened at `path`; `hasTouch` makes it a phone's touch screen. */
+  open: (
+    path?: string,
+    options?: { viewport?: { width: number; height: number }; hasTouch?: boolean },
+  ) => Promise<Page>;
 }
 
 /**
@@ -34,6 +37,7 @@ export function setupApp(): AppHarness {
     harness.open = async (path = '/', options = {}) => {
       const context = await harness.browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
+        hasTouch: options.hasTouch ?? false,
         baseURL: server.url,
       });
       contexts.push(context);

@@ -27,6 +27,20 @@ describe('home', () => {
     await onScreen(page, 'stadium-screen').waitFor();
   });
 
+  it('joins a match from the carousel of matches near the player', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    const card = onScreen(page, 'home-matches').locator('[data-testid^="home-match-"]').first();
+    await card.waitFor();
+    const id = (await card.getAttribute('data-testid'))!.replace('home-match-', '');
+    // Join us opens the match's page, whose Join sends the request.
+    await card.locator(`[data-testid="match-join-${id}"]`).click();
+    await onScreen(page, 'match-details').waitFor();
+    await onScreen(page, 'footer-join').click();
+    await onScreen(page, 'match-footer-request').waitFor();
+    const [join] = await app.mock.requests({ path: `/v2/matches/${id}/join`, method: 'POST' });
+    expect(join.status).toBe(200);
+  });
+
   it('shows a guest the sign-up strip and no players to know', async () => {
     const page = await openWithSession(app, '/');
     await page.getByText('Skip').or(page.getByTestId('landing-skip')).first().click();
@@ -37,6 +51,13 @@ describe('home', () => {
 });
 
 describe('the side menu', () => {
+  it("ends with the app's version and build number", async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    await openMenu(page);
+    expect(await onScreen(page, 'drawer-version').textContent()).toBe('Version 1.0.0 (1)');
+  });
+
   it('switches to Arabic and back; the choice survives a reload', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
     await onScreen(page, 'home-screen').waitFor();

@@ -28,12 +28,16 @@ async function openAs(userId: number | undefined) {
   return page;
 }
 
-/** A spectator: the tournament page beneath holds the connection, then the live view opens above it. */
-async function openSpectator(route: string, params: object) {
-  const page = await openAs(undefined);
-  await hook(page, 'holdLiveChannel');
-  await poll(async () => (await socketStatus()).channels.TournamentMatchChannel ?? 0).toBe(1);
-  await hook(page, 'navigate', route, params);
+/** A player (or a guest) on a tournament's schedule, pressing a match's button there. */
+async function openFromSchedule(userId: number | undefined, tournament: number, button: string) {
+  const page =
+    userId === undefined
+      ? await app.open(`/tournament/${tournament}`)
+      : await openWithSession(app, `/tournament/${tournament}`, {
+          token: (await app.mock.signIn(userId)).token,
+        });
+  await onScreen(page, 'tournament-tab-1').first().click();
+  await onScreen(page, button).click();
   return page;
 }
 
@@ -50,13 +54,12 @@ describe('padel live scoring', () => {
     'an organiser scores a game and a set; a spectator follows without reloading, and the page beneath keeps receiving',
     { timeout: 180_000 },
     async () => {
-      const item = await match(31, 311);
-      const spectator = await openSpectator('TournamentPlayerLiveScoringScreen', { item, tournamentId: 31 });
+      // The spectator watches from the schedule; the tournament page beneath holds the connection.
+      const spectator = await openFromSchedule(undefined, 31, 'schedule-watch-311');
       await onScreen(spectator, 'live-spectator-screen').waitFor();
       expect(await text(spectator, 'live-card-a-points')).toBe('0');
 
-      const organiser = await openAs(1);
-      await hook(organiser, 'navigate', 'TournamentLiveScoringScreen', { item, tournamentId: 31 });
+      const organiser = await openFromSchedule(1, 31, 'schedule-score-311');
       await onScreen(organiser, 'live-points-panel').waitFor();
 
       await tap(organiser, 'live-card-a');
@@ -82,18 +85,13 @@ describe('padel live scoring', () => {
       const saved = (await match(31, 311)) as { teams_results: Array<{ winner_team: string }> };
       expect(saved.teams_results[0].winner_team).toBe('team_1');
 
-      // The spectator closes its view; the tournament page beneath still receives on the same connection.
+      // The spectator closes its view; the schedule beneath still receives on the same connection.
       await onScreen(spectator, 'back-button').click();
-      await onScreen(spectator, 'landing-screen').waitFor();
-      await tap(organiser, 'live-card-b');
-      await poll(async () => {
-        const records = (await hook(spectator, 'liveChannelRecords')) as Record<
-          string,
-          { tournament_team_2_live_score?: number }
-        >;
-        return records['311']?.tournament_team_2_live_score;
-      }).toBe(15);
-      expect((await socketStatus()).channels.TournamentMatchChannel).toBe(1);
+      await onScreen(spectator, 'schedule-match-311').waitFor();
+      await tap(organiser, 'live-card-a', 4);
+      await poll(() => text(spectator, 'schedule-311-team_1-set-2')).toBe('1');
+      // One subscription for each app: the spectator's schedule and the organiser's.
+      expect((await socketStatus()).channels.TournamentMatchChannel).toBe(2);
     },
   );
 
@@ -112,15 +110,10 @@ describe('padel live scoring', () => {
 
 describe('pickleball live scoring', () => {
   it('asks for the first server, scores side-out rallies, and the spectator follows serve and score', async () => {
-    const item = await match(33, 331);
-    const spectator = await openSpectator('TournamentPlayerLiveScoringPikleBallScreen', {
-      item,
-      tournamentId: 33,
-    });
+    const spectator = await openFromSchedule(undefined, 33, 'schedule-watch-331');
     await onScreen(spectator, 'pickleball-spectator-screen').waitFor();
 
-    const organiser = await openAs(1);
-    await hook(organiser, 'navigate', 'TournamentLiveScoringPikleBallScreen', { item, tournamentId: 33 });
+    const organiser = await openFromSchedule(1, 33, 'schedule-score-331');
     await onScreen(organiser, 'pickleball-scoring-screen').waitFor();
     await poll(() => onScreen(organiser, 'pb-team-a-player-2').count()).toBe(1);
 

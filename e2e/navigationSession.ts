@@ -36,8 +36,13 @@ export async function openWithSession(
   app: AppHarness,
   path: string,
   session: StoredSession = {},
+  device: { hasTouch?: boolean } = {},
 ): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url });
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: device.hasTouch ?? false,
+    baseURL: app.url,
+  });
   opened.push(context);
   const record: Record<string, string> = {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),

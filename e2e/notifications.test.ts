@@ -130,4 +130,32 @@ describe('the notification settings', () => {
     expect(await onScreen(page, 'setting-matches_padel').locator('input').isChecked()).toBe(false);
     expect(await onScreen(page, 'setting-matches_football').locator('input').isChecked()).toBe(true);
   });
+
+  it.each([
+    ['English', 'en', 'right'],
+    ['Arabic', 'ar', 'left'],
+  ] as const)(
+    'in %s draws an on switch inside its track, its knob at the end of the line',
+    async (_name, language, end) => {
+      const page = await openWithSession(app, '/__test/language', { token: await signIn() });
+      await page.getByTestId('language-page').waitFor();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+      await page.getByTestId('language-page').waitFor();
+      await page.goto('/');
+      await onScreen(page, 'home-screen').waitFor();
+      await hook(page, 'navigate', 'NotificationsManageScreen');
+      await onScreen(page, 'notifications-manage-screen').waitFor();
+      const followers = onScreen(page, 'setting-new_followers');
+      await expect.poll(() => followers.locator('input').isChecked()).toBe(true);
+      const [track, knob] = await followers.evaluate((element) =>
+        [element, element.children[1]].map((part) => {
+          const box = part.getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right) };
+        }),
+      );
+      expect(knob.left).toBeGreaterThanOrEqual(track.left);
+      expect(knob.right).toBeLessThanOrEqual(track.right);
+      expect(knob[end]).toBe(track[end]);
+    },
+  );
 });

@@ -76,6 +76,22 @@ describe('a profile', () => {
     await expect.poll(() => hook(page, 'currentRouteName')).toBe('PadelScreen');
   });
 
+  it('shows the match stats the service holds after an edit and Back', async () => {
+    const page = await signedIn();
+    await openProfile(page, 1, 'Yousif Al Khalifa');
+    await expect.poll(() => text(page, 'stats-joined')).toBe('4');
+    await onScreen(page, 'profile-edit').click();
+    await onScreen(page, 'edit-profile-screen').waitFor();
+    await onScreen(page, 'edit-bio').locator('textarea, input').first().fill('Left side, padel.');
+    await onScreen(page, 'edit-save').click();
+    await page.getByText('Profile updated').waitFor();
+    await onScreen(page, 'edit-profile-screen').locator('[data-testid="back-button"]').click();
+    await onScreen(page, 'profile-screen').waitFor();
+    const stats = () =>
+      Promise.all(['joined', 'organized', 'no-show'].map((box) => text(page, `stats-${box}`)));
+    await expect.poll(stats).toEqual(['4', '2', '0']);
+  });
+
   it('shows a blocked player as blocked until unblocked', async () => {
     const page = await signedIn();
     await openProfile(page, 6);

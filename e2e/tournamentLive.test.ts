@@ -51,6 +51,17 @@ describe('a tournament schedule and bracket with live results', () => {
     },
   );
 
+  it('opens the floating player from a live match’s Live Stream button', async () => {
+    const page = await app.open('/tournament/5');
+    await onScreen(page, 'tournament-name').getByText('Winter Padel Classic').waitFor();
+    await onScreen(page, 'tournament-tab-1').first().click();
+    await onScreen(page, 'schedule-stream-503').click();
+    await page.getByTestId('live-video-card').waitFor();
+    await poll(() =>
+      page.frameLocator('iframe[title="live-stream"]').getByTestId('live-player-video').textContent(),
+    ).toBe('Stream court-1-live');
+  });
+
   it('two tournament screens keep live updates whichever closes first', { timeout: 120_000 }, async () => {
     const page = await signedIn(1, '/tournament/31');
     await onScreen(page, 'tournament-name').getByText('Manama Padel League').waitFor();

@@ -83,8 +83,6 @@ describe('registering a team', () => {
     await onScreen(page, 'register-payment-5').click();
     await onScreen(page, 'register-player2-phone').getByText('Not valid!').waitFor();
     await onScreen(page, 'register-player2-phone-field').fill('3600 0222');
-    // The phone field's accessory bar covers the bottom of the form until the keyboard is hidden.
-    await page.getByTestId('keyboard-hide').click();
     await onScreen(page, 'register-join').click();
 
     const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');

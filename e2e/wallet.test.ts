@@ -48,6 +48,19 @@ describe('the wallet', () => {
     expect(await onScreen(page, 'wallet-refund').count()).toBe(0);
   });
 
+  it('shows each owned package as the service holds it: what is left, its times, length and price', async () => {
+    const page = await signedIn(1);
+    await hook(page, 'navigate', 'WalletScreen');
+    const stadiumPackage = onScreen(page, 'wallet-stadium-package');
+    await stadiumPackage.waitFor();
+    const card = await stadiumPackage.innerText();
+    for (const part of ['Ten evenings', 'Available Bookings\n5\n', '6:00 PM - 10:00 PM', '60 mins'])
+      expect(card).toContain(part);
+    expect(await onScreen(page, 'wallet-stadium-package-price').innerText()).toContain('150');
+    // The coach's pair training: two classes were used, as its checkout counts too.
+    expect(await onScreen(page, 'wallet-coach-credits').innerText()).toBe('8/10 Available Credits');
+  });
+
   it('books with an owned package from its row', async () => {
     const page = await signedIn(1);
     await hook(page, 'navigate', 'WalletScreen');

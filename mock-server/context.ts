@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AnyGroup } from './group';
 import { seedData, type SeedData } from './seed';
 import { boundedBody, type BodyBudget } from './requestLog';
+import { ownCopy } from './ownCopy';
 
 export interface Session {
   token: string;
@@ -27,7 +28,7 @@ export interface MockDb extends SeedData {
 }
 
 export function freshDb(): MockDb {
-  const copy = structuredClone(seedData);
+  const copy = ownCopy(seedData);
   return {
     ...copy,
     sessions: new Map(),
@@ -65,6 +66,9 @@ export interface Fault {
   times?: number;
 }
 
+/** A group's data from its seed, every record with objects of its own. */
+const freshStateOf = <S>(group: { seed: () => S }): S => ownCopy(group.seed());
+
 /** Shared by the endpoint groups; `db` is swapped on reset, so always read it through the context. */
 export class MockContext {
   db: MockDb = freshDb();
@@ -94,19 +98,19 @@ export class MockContext {
     this.requests = [];
     this.logBytes = 0;
     this.faults = [];
-    for (const group of this.groups.values()) this.groupStates.set(group.name, group.seed());
+    for (const group of this.groups.values()) this.groupStates.set(group.name, freshStateOf(group));
     for (const hook of this.resetHooks) hook();
   }
 
   addGroup(group: AnyGroup): void {
     if (this.groups.has(group.name)) throw new Error(`Two endpoint groups are named ${group.name}`);
     this.groups.set(group.name, group);
-    this.groupStates.set(group.name, group.seed());
+    this.groupStates.set(group.name, freshStateOf(group));
   }
 
   /** A group's data now. */
   stateOf<S>(group: { name: string; seed: () => S }): S {
-    if (!this.groupStates.has(group.name)) this.groupStates.set(group.name, group.seed());
+    if (!this.groupStates.has(group.name)) this.groupStates.set(group.name, freshStateOf(group));
     return this.groupStates.get(group.name) as S;
   }
 
@@ -124,7 +128,7 @@ export class MockContext {
     this.db = { ...fresh, ...(saved.db ?? {}) } as MockDb;
     for (const [name, group] of this.groups) {
       const state = saved.groups?.[name];
-      this.groupStates.set(name, state === undefined ? group.seed() : state);
+      this.groupStates.set(name, state === undefined ? freshStateOf(group) : state);
     }
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupService } from '../testing';
 
 const service = setupService();
@@ -111,15 +111,23 @@ describe('reviews', () => {
       stadium: { id: 2, title: 'Muharraq Padel Club' },
     });
 
-    const sent = await service.call('POST', '/v2/stadiums/2/reviews', {
-      token,
-      body: { rating: 4, review: '' },
-    });
-    expect(sent.status).toBe(200);
-    await service.call('POST', '/v2/stadiums/2/reviews', {
-      token,
-      body: { rating: 5, review: ' Great courts ' },
-    });
+    const review = (rating: number, text: string) =>
+      service.call('POST', '/v2/stadiums/2/reviews', { token, body: { rating, review: text } });
+    expect((await review(4, '')).status).toBe(200);
+    // The same game is reviewed once.
+    const again = await review(5, 'Again');
+    expect([again.status, again.body.error]).toEqual([422, 'You have already reviewed this stadium.']);
+    // A game there that ended after the review may be reviewed, in the old one's place.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 5 * 60_000);
+      await service.call('POST', '/__mock/activity/played-booking', {
+        body: { user_id: 1, stadium_id: 2, ended_minutes_ago: 1 },
+      });
+      expect((await review(5, ' Great courts ')).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
     const reviews = await service.call<Array<Record<string, unknown>>>('GET', '/v2/stadiums/2/reviews');
     expect((reviews.body as unknown as Rows).data).toEqual([
       { user_id: 1, name: 'Yousif Al Khalifa', rating: 5, review: 'Great courts' },

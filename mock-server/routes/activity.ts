@@ -42,6 +42,9 @@ const activityPage = 10;
 interface ActivityState extends ActivitySeed {
   /** Tests slow the video file down to watch a download's progress. */
   throttle: { chunkBytes: number; delayMs: number } | null;
+  /** When each player last reviewed each stadium ("userId:stadiumId"); a seeded review counts from `seededAt`. */
+  reviewedAt: Record<string, number>;
+  seededAt: number;
 }
 
 const activitiesBody = z.object({
@@ -297,7 +300,7 @@ function sendClip(request: FastifyRequest, reply: FastifyReply, throttle: Activi
  */
 export const activityGroup = defineGroup<ActivityState>({
   name: 'activity',
-  seed: () => ({ ...seedActivity(), throttle: null }),
+  seed: (): ActivityState => ({ ...seedActivity(), throttle: null, reviewedAt: {}, seededAt: Date.now() }),
   routes: ({ app, signedIn, ctx, state }) => {
     // A guest's app asks with the id 0 and gets nothing; a player reads only their own.
     app.post<{ Params: { userId: string } }>('/v2/profile/:userId/activities', async (request, reply) => {
@@ -330,7 +333,20 @@ export const activityGroup = defineGroup<ActivityState>({
         );
       if (!booked) return refuse(reply, 403, 'You can only review a stadium you have booked.');
       const reviews = ctx.stateOf(stadiumPageGroup).reviews;
-      // One review per player and stadium: a new one takes the old one's place.
+      // One review per game played: a second one waits for a later game there to have ended, and
+      // then takes the old one's place.
+      const key = `${request.player.id}:${id}`;
+      if ((reviews[id] ?? []).some((review) => review.user_id === request.player.id)) {
+        const reviewed = state().reviewedAt[key] ?? state().seededAt;
+        const now = Date.now();
+        const playedSince = ctx.stateOf(bookingsGroup).bookings.some((b) => {
+          if (b.user_id !== request.player.id || b.stadium_id !== id || b.booking_status === 2) return false;
+          const end = ending(b.match_date, b.match_time, b.match_end_time);
+          return end > reviewed && end <= now;
+        });
+        if (!playedSince) return refuse(reply, 422, 'You have already reviewed this stadium.');
+      }
+      state().reviewedAt[key] = Date.now();
       const others = (reviews[id] ?? []).filter((review) => review.user_id !== request.player.id);
       const text = body.review.trim();
       reviews[id] = [
@@ -461,19 +477,33 @@ export const activityGroup = defineGroup<ActivityState>({
     });
     // A game the player has just played, so the review prompt has something to ask about.
     app.post('/played-booking', async (request) => {
-      const body = bodyOf(request, z.object({ user_id: z.number().int(), stadium_id: z.number().int() }));
+      const body = bodyOf(
+        request,
+        z.object({
+          user_id: z.number().int(),
+          stadium_id: z.number().int(),
+          // A minute's game that ended this long ago; without it, the first minute of today.
+          ended_minutes_ago: z.number().int().min(0).max(600).optional(),
+        }),
+      );
       const bookings = ctx.stateOf(bookingsGroup);
       const stadium = stadiumOf(ctx, body.stadium_id);
-      const today = new Date();
-      const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      const end = new Date();
+      if (body.ended_minutes_ago === undefined) end.setHours(0, 1, 0, 0);
+      else end.setTime(end.getTime() - body.ended_minutes_ago * 60_000);
+      end.setSeconds(0, 0);
+      const start = new Date(end.getTime() - 60_000);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const day = `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`;
+      const clock = (at: Date) => `${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
       const record = booking({
         booking_id: bookings.nextBookingId++,
         user_id: body.user_id,
         stadium_id: body.stadium_id,
         pitch_id: stadium?.pitches[0]?.id ?? 0,
         match_date: day,
-        match_time: '00:00:00',
-        match_end_time: '00:01:00',
+        match_time: clock(start),
+        match_end_time: clock(end),
         match_duration: 1,
         payment_actual_amount: 0,
       });

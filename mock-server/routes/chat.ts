@@ -239,10 +239,10 @@ export class ChatDatabase {
           if (!check.ok) return fail('permission-denied', check.reason);
         }
         const now = Date.now();
-        for (const [path, value] of writes) this.apply(uid, path, value, now);
+        const changed = writes.flatMap(([path, value]) => this.apply(uid, path, value, now));
         this.ctx.changed();
         answer({ ok: true });
-        return this.notify(writes.map(([path]) => path));
+        return this.notify(changed);
       }
       default:
         return fail('unknown-op', 'Unknown operation');
@@ -266,11 +266,12 @@ export class ChatDatabase {
     return writes.length ? writes : undefined;
   }
 
-  private apply(uid: number, path: string[], value: unknown, now: number): void {
+  /** Writes one path; answers every branch the write changed, for the listeners. */
+  private apply(uid: number, path: string[], value: unknown, now: number): string[][] {
     const { tree } = this.state();
     if (path[0] !== 'messages') {
       setAt(tree, path, resolveWrite(value, now));
-      return;
+      return [path];
     }
     // A message: the sender and the times are the service's, whatever the client wrote.
     const [, roomId] = path;
@@ -283,6 +284,8 @@ export class ChatDatabase {
       message: text,
     });
     recordMessage(tree, roomId, uid, text, now);
+    // The room's record and every member's list and counter moved with it.
+    return [path, ['chats', roomId], ['users']];
   }
 
   private nameOf(uid: number): string {
@@ -378,8 +381,9 @@ export const chatGroup = defineGroup({
         );
         attributes = { user_id: me.id, target_id: other.id };
       } else {
-        // The rooms of the seeded chats keep their rosters; any other match's room is its players'.
-        const roster = state().rosters.find((r) => r.id === targetId) ?? matchRoster(ctx, targetId);
+        // A match's room is its players'; only the seeded chats of matches the service does not
+        // hold keep the rosters they were seeded with.
+        const roster = matchRoster(ctx, targetId) ?? state().rosters.find((r) => r.id === targetId);
         if (!roster) return reply.code(404).send({ message: 'Match not found.', error: 'Match not found.' });
         if (!roster.players.includes(me.id)) {
           return reply.code(403).send({

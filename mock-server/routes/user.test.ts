@@ -133,6 +133,20 @@ describe('the other account endpoints', () => {
     );
   });
 
+  it.each([
+    ['an Arabic first name', 'علي', ['Ali Hasan']],
+    ['a whole Arabic name', 'فاطمة جابر', ['Fatima Jaber']],
+    ['an Arabic name nobody has', 'خالد', []],
+  ])('finds players by %s', async (_name, query, names) => {
+    const { token } = await service.mock.signIn(1);
+    const found = await call(
+      'GET',
+      `/v4/users/search?page=1&limit=10&search_query=${encodeURIComponent(query)}`,
+      token,
+    );
+    expect(found.body.data.map((u: { name: string }) => u.name)).toEqual(names);
+  });
+
   it('keeps notification settings only when all nine are booleans', async () => {
     const { token } = await service.mock.signIn(1);
     const settings = (await call('GET', '/v4/users/notification-settings', token)).body.data;

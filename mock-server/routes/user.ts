@@ -203,6 +203,7 @@ export const userGroup = defineGroup({
             u.id !== user.id &&
             (!text ||
               u.name.toLowerCase().includes(text) ||
+              (u.name_ar ?? '').includes(text) ||
               (digits.length >= 3 && u.phone_number.includes(digits))),
         );
         // Players both follow: shown beside each row.

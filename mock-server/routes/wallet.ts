@@ -5,6 +5,7 @@ import { defineGroup, queryOf, valid } from '../group';
 import { bookingsGroup } from './bookings';
 import { availableOf, postToWallet, round3 } from './bookings/ledger';
 import { coachingGroup } from './coaching';
+import { classesLeft } from './coachingPayments';
 import { openTransaction, registerPayable } from './paymentPages';
 import { baseStadium, picturePath, stadiumPageGroup } from './stadiumPage';
 
@@ -70,7 +71,7 @@ function ownedRows(ctx: MockContext, userId: number) {
         remaining_sessions: owned.remaining_sessions,
         total_sessions: owned.total_sessions,
         stadium_package: {
-          ...(offer ?? { bookings_numbers: owned.total_sessions }),
+          ...(offer ?? { bookings_numbers: owned.total_sessions, ...owned.terms }),
           id: offer?.id ?? owned.id,
           name: owned.name,
           currency: 'BHD',
@@ -91,7 +92,8 @@ function ownedRows(ctx: MockContext, userId: number) {
       return [
         {
           type: 'coach_package',
-          remaining_sessions: offer.number_of_classes,
+          // What the coach's checkout offers too: the classes neither used before nor booked since.
+          remaining_sessions: classesLeft(ctx, held, offer),
           total_sessions: offer.number_of_classes,
           coach: { id: coach.id, name: coach.name, image: `${origin}${picturePath}/coach/${coach.id}.svg` },
           coach_package: {

@@ -59,6 +59,8 @@ export interface SeedOwnedPackage {
   name: string;
   remaining_sessions: number;
   total_sessions: number;
+  /** What a package bought before the stadium's list had it holds of its own: its times, length and price. */
+  terms?: { start_time: string; end_time: string; duration: number; price: number; pitch_id: number | null };
 }
 
 export interface SeedWaitingPlace {
@@ -209,6 +211,7 @@ export function seedBookings(now = new Date()): BookingsSeed {
         name: 'Ten evenings',
         remaining_sessions: 5,
         total_sessions: 10,
+        terms: { start_time: '18:00:00', end_time: '22:00:00', duration: 60, price: 150, pitch_id: null },
       },
     ],
   };

@@ -4,6 +4,8 @@
 export interface SeedUser {
   id: number;
   name: string;
+  /** The name in Arabic letters, where the player gave one: searches find the player by either. */
+  name_ar?: string;
   email: string;
   /** Calling code and national number, digits only. */
   phone_number: string;
@@ -104,6 +106,7 @@ export const seedData: SeedData = {
     {
       id: 1,
       name: 'Yousif Al Khalifa',
+      name_ar: 'يوسف آل خليفة',
       email: 'yousif@example.com',
       phone_number: '97333445566',
       country_code: '+973',
@@ -131,6 +134,7 @@ export const seedData: SeedData = {
     {
       id: 2,
       name: 'Maryam Haddad',
+      name_ar: 'مريم حداد',
       email: 'maryam@example.com',
       phone_number: '97336112233',
       country_code: '+973',
@@ -153,6 +157,7 @@ export const seedData: SeedData = {
     {
       id: 3,
       name: 'Ali Hasan',
+      name_ar: 'علي حسن',
       email: 'ali@example.com',
       phone_number: '97339001122',
       country_code: '+973',
@@ -175,6 +180,7 @@ export const seedData: SeedData = {
     {
       id: 4,
       name: 'Hussain Mansoor',
+      name_ar: 'حسين منصور',
       email: 'hussain@example.com',
       phone_number: '97333221100',
       country_code: '+973',
@@ -197,6 +203,7 @@ export const seedData: SeedData = {
     {
       id: 5,
       name: 'Fatima Jaber',
+      name_ar: 'فاطمة جابر',
       email: 'fatima@example.com',
       phone_number: '97336554433',
       country_code: '+973',
@@ -219,6 +226,7 @@ export const seedData: SeedData = {
     {
       id: 6,
       name: 'Hamad Salman',
+      name_ar: 'حمد سلمان',
       email: 'hamad@example.com',
       phone_number: '97339887766',
       country_code: '+973',

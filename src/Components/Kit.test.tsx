@@ -127,18 +127,21 @@ describe('EmptyState and TextInput', () => {
     expect(screen.getByTestId('with-error').textContent).toBe('Not valid!');
   });
 
-  it('shows the Hide bar on iOS while the field has the focus', async () => {
-    const { setOS } = await import('@/testing/platform');
-    render(<TextInputComponent input={{ testID: 'field' }} />);
-    act(() => screen.getByTestId('field').focus());
-    expect(screen.getByTestId('keyboard-hide-bar').textContent).toBe('Hide');
-    act(() => screen.getByTestId('field').blur());
-    setOS('android');
+  it.each([
+    ['an iPhone', 'ios', true, true],
+    ['an Android phone', 'android', true, false],
+    ['a desktop browser', 'ios', false, false],
+  ] as const)('on %s shows the Hide bar only where a keyboard comes up', async (_name, os, touch, shown) => {
+    const { setOS, setOnScreenKeyboard } = await import('@/testing/platform');
+    setOS(os);
+    setOnScreenKeyboard(touch);
     try {
+      render(<TextInputComponent input={{ testID: 'field' }} />);
       act(() => screen.getByTestId('field').focus());
-      expect(screen.queryByTestId('keyboard-hide-bar')).toBeNull();
+      expect(screen.queryByTestId('keyboard-hide-bar')?.textContent ?? null).toBe(shown ? 'Hide' : null);
     } finally {
       setOS('ios');
+      setOnScreenKeyboard();
     }
   });
 });

@@ -8,6 +8,8 @@ export const DeviceEvents = {
   ShowPromptsModal: 'ShowPromptsModal',
   /** The floating player opens and plays the live-stream video whose id comes with it. */
   ShowLiveVideo: 'ShowLiveVideo',
+  /** A recorded video was paid for; its id comes with it, so the lists showing it count it bought. */
+  VideoPurchased: 'VideoPurchased',
 } as const;
 
 export type DeviceEvents = (typeof DeviceEvents)[keyof typeof DeviceEvents];

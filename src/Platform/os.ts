@@ -42,6 +42,24 @@ export function setOS(os: OSName): void {
 export function resetOS(): void {
   current = defaultOS;
   apiLevel = defaultAndroidApiLevel;
+  touchKeyboard = undefined;
+}
+
+let touchKeyboard: boolean | undefined;
+
+/**
+ * Whether a field brings up a keyboard on the screen: a touch screen does, a desktop browser (a
+ * mouse and a keyboard of its own) does not, whichever phone platform the app behaves as.
+ */
+export function hasOnScreenKeyboard(): boolean {
+  if (touchKeyboard !== undefined) return touchKeyboard;
+  const coarse = globalThis.matchMedia?.('(pointer: coarse)')?.matches === true;
+  return coarse || (globalThis.navigator?.maxTouchPoints ?? 0) > 0;
+}
+
+/** Tests: a device with (true) or without (false) an on-screen keyboard; the device's own answer again without a value. */
+export function setOnScreenKeyboard(present?: boolean): void {
+  touchKeyboard = present;
 }
 
 /**

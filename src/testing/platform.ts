@@ -16,7 +16,7 @@ import { setNavigationHandle } from '@/Services/navigationHandle';
 export { permissionsRecorder, Permissions } from '@/Platform/permissions';
 export { contactsRecorder, browserAddressBook } from '@/Platform/contacts';
 export { imagePickerRecorder, type ScriptedPick } from '@/Platform/imagePicker';
-export { setOS, resetOS, osName, isIOS, isAndroid, type OSName } from '@/Platform/os';
+export { setOS, resetOS, osName, isIOS, isAndroid, setOnScreenKeyboard, type OSName } from '@/Platform/os';
 export {
   createMemoryKeyValueStore,
   setDeviceStorage,

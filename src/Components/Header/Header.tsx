@@ -12,6 +12,8 @@ export interface HeaderProps {
   titleStyle?: StyleProp<TextStyle>;
   rightStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Keeps the slots clear of the screen's edges, for a screen whose own frame has no side margin. */
+  inset?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -25,12 +27,13 @@ export const Header = ({
   titleStyle,
   rightStyle,
   style,
+  inset,
   children,
   testID,
 }: HeaderProps) => {
   const heading = titleTx ? i18n.t(titleTx) : title;
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, inset && styles.inset, style]} testID={testID}>
       <View style={styles.start}>{left}</View>
       <View style={styles.centre}>
         {heading ? (
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     zIndex: 10,
   },
+  inset: { paddingHorizontal: 16 },
   start: { width: '20%', alignItems: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   end: { width: '20%', alignItems: 'flex-end' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -9,12 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '@/Platform/os';
+import { hasOnScreenKeyboard, isIOS } from '@/Platform/os';
 import { ScreenPortal } from '@/Platform/portal';
 import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
+import { hideBarBottom, hideBarHeight } from './hideBarPlace';
 
 export interface TextInputProps {
   /** Settings of the platform field; they win over the field's own look. */
@@ -54,27 +55,52 @@ export function rowStyleOf(preset: string | undefined): ViewStyle | undefined {
 // react-native-web hands mouse handlers to the element; the phone platform's types do not name them.
 const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
 
+type Measurable = { getBoundingClientRect?: () => { top: number; bottom: number } };
+
+function placeOfBar(field: RefObject<View | null> | undefined): number {
+  const view = globalThis.visualViewport;
+  const height = globalThis.innerHeight ?? 0;
+  const inset = view ? height - view.offsetTop - view.height : 0;
+  const rect = (field?.current as Measurable | null)?.getBoundingClientRect?.();
+  return hideBarBottom(height, inset, rect);
+}
+
 /**
  * The bar that iOS shows above the keyboard while the field has the focus. It spans the screen,
- * whatever view holds the field, and the keyboard's own Tab order skips it, as a phone's would.
+ * whatever view holds the field, never over the field itself, and the keyboard's own Tab order
+ * skips it, as a phone's would.
  */
-export const KeyboardHideBar = () => (
-  <ScreenPortal>
-    {/* Pressing the bar must not take the focus before the press lands. */}
-    <View style={styles.hideBar} {...keepFocus} testID="keyboard-hide-bar">
-      <Button
-        preset="text"
-        tx="LoginScreen.hide"
-        texrPreset="bold"
-        textStyle={styles.hideLabel}
-        style={styles.hideButton}
-        focusable={false}
-        onPress={() => Keyboard.dismiss()}
-        testID="keyboard-hide"
-      />
-    </View>
-  </ScreenPortal>
-);
+export const KeyboardHideBar = ({ field }: { field?: RefObject<View | null> }) => {
+  const [bottom, setBottom] = useState(() => placeOfBar(field));
+  useLayoutEffect(() => {
+    const place = () => setBottom(placeOfBar(field));
+    place();
+    const view = globalThis.visualViewport;
+    view?.addEventListener('resize', place);
+    globalThis.addEventListener?.('resize', place);
+    return () => {
+      view?.removeEventListener('resize', place);
+      globalThis.removeEventListener?.('resize', place);
+    };
+  }, [field]);
+  return (
+    <ScreenPortal>
+      {/* Pressing the bar must not take the focus before the press lands. */}
+      <View style={[styles.hideBar, { bottom }]} {...keepFocus} testID="keyboard-hide-bar">
+        <Button
+          preset="text"
+          tx="LoginScreen.hide"
+          texrPreset="bold"
+          textStyle={styles.hideLabel}
+          style={styles.hideButton}
+          focusable={false}
+          onPress={() => Keyboard.dismiss()}
+          testID="keyboard-hide"
+        />
+      </View>
+    </ScreenPortal>
+  );
+};
 
 /** A labelled text field with optional slots beside it and an error line under it. */
 export const TextInputComponent = ({
@@ -90,12 +116,14 @@ export const TextInputComponent = ({
   testID,
 }: TextInputProps) => {
   const [focused, setFocused] = useState(false);
-  const ios = isIOS();
+  const row = useRef<View>(null);
+  // A desktop browser has no keyboard on the screen to hide.
+  const hideBar = isIOS() && hasOnScreenKeyboard();
   return (
     <View style={inputContainerStyles} testID={testID}>
       <View style={style}>
         {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-        <View style={rowStyleOf(preset)}>
+        <View style={rowStyleOf(preset)} ref={row}>
           {left}
           <PlatformTextInput
             placeholderTextColor={Colors.gray}
@@ -123,7 +151,7 @@ export const TextInputComponent = ({
           {error}
         </Text>
       ) : null}
-      {ios && focused ? <KeyboardHideBar /> : null}
+      {hideBar && focused ? <KeyboardHideBar field={row} /> : null}
     </View>
   );
 };
@@ -137,15 +165,14 @@ const styles = StyleSheet.create({
     position: 'fixed' as 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
-    height: 50,
+    height: hideBarHeight,
     backgroundColor: Colors.gray2,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: 16,
     zIndex: 1000,
   },
-  hideButton: { minHeight: 50, justifyContent: 'center' },
+  hideButton: { minHeight: hideBarHeight, justifyContent: 'center' },
   hideLabel: { fontSize: 16 },
 });
 

@@ -157,15 +157,19 @@ describe('coach lists', () => {
 });
 
 describe('package timing and the confirmation title', () => {
-  it('writes each class time with a blank after it', () => {
-    const item = {
-      time_ranges: [
+  it.each([
+    [
+      'each class time with a blank after it',
+      [
         { start_time: '09:00:00', end_time: '10:30:00' },
         { start_time: '17:00:00', end_time: '18:00:00' },
       ],
-    };
-    expect(timingText(item, 'en')).toBe('09:00-10:30 AM 05:00-06:00 PM ');
-    expect(timingText({}, 'en')).toBe('');
+      '09:00 AM-10:30 AM 05:00 PM-06:00 PM ',
+    ],
+    ['a morning that ends at noon', [{ start_time: '08:00:00', end_time: '12:00:00' }], '08:00 AM-12:00 PM '],
+    ['nothing without class times', undefined, ''],
+  ])('writes %s', (_name, time_ranges, text) => {
+    expect(timingText({ time_ranges }, 'en')).toBe(text);
   });
 
   it.each([

@@ -116,12 +116,17 @@ export function coachBookingBody(
   };
 }
 
-/** "09:00-10:30 AM 05:00-06:00 PM ": each class time of a package, in the layout's language. */
+/**
+ * "09:00 AM-10:30 AM 05:00 PM-06:00 PM ": each class time of a package, in the layout's language.
+ * Both ends carry their half of the day, so a class from 08:00 to 12:00 never reads as an evening one.
+ */
 export function timingText(item: Pick<CoachPackage, 'time_ranges'>, locale: string): string {
   if (!Array.isArray(item.time_ranges)) return '';
   const clock = (time: string) => dayjs(`2000-01-01T${time}`).locale(locale);
   return item.time_ranges
-    .map((range) => `${clock(range.start_time).format('hh:mm')}-${clock(range.end_time).format('hh:mm A')} `)
+    .map(
+      (range) => `${clock(range.start_time).format('hh:mm A')}-${clock(range.end_time).format('hh:mm A')} `,
+    )
     .join('');
 }
 

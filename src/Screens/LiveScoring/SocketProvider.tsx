@@ -1,8 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { exposeTestHook } from '@/Helpers/testHooks';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { createLiveConnection, type LiveClient, type LiveConnection } from './liveConnection';
 import { createPusherClient } from './pusherClient';
-import { PusherChannels, PusherListeners } from './pusherNames';
 
 /** The live-score socket: tournament pages connect while they are open; views above them subscribe. */
 export type PusherContextValue = LiveConnection;
@@ -29,7 +27,6 @@ const defaultClient = () => createPusherClient();
 export const SocketProvider = ({ children, createClient = defaultClient }: SocketProviderProps) => {
   // One connection for the provider's whole life, whatever redraws it.
   const [connection] = useState(() => createLiveConnection(() => createClient()));
-  useEffect(() => exposeChannelHolder(connection), [connection]);
   const value = useMemo<PusherContextValue>(
     () => ({
       connect: connection.connect,
@@ -43,26 +40,5 @@ export const SocketProvider = ({ children, createClient = defaultClient }: Socke
 };
 
 export const usePusher = () => useContext(PusherContext);
-
-/**
- * Test builds: browser tests hold the connection the way a tournament page does (connect,
- * subscribe, keep the last record of each match) and read what it received.
- */
-function exposeChannelHolder(connection: LiveConnection) {
-  if (!__TEST_PAGES__) return;
-  const records: Record<string, unknown> = {};
-  const keep = (data: unknown) => {
-    const id = (data as { id?: unknown } | null)?.id;
-    if (id !== undefined) records[String(id)] = data;
-  };
-  exposeTestHook('holdLiveChannel', () => {
-    connection.connect();
-    const channel = connection.subscribe(PusherChannels.TournamentMatchChannel);
-    channel?.bind(PusherListeners.PadelMatches, keep);
-    channel?.bind(PusherListeners.PickleBallMatches, keep);
-  });
-  exposeTestHook('releaseLiveChannel', () => connection.disconnect());
-  exposeTestHook('liveChannelRecords', () => records);
-}
 
 export default SocketProvider;

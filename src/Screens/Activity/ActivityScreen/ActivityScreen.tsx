@@ -28,7 +28,12 @@ export const ActivityScreen = () => {
 
   return (
     <Screen preset="fixed" testID="activity-screen">
-      <Header titleTx="ActivityScreen.myActivities" left={<HeaderProfile />} right={<HeaderNotification />} />
+      <Header
+        inset
+        titleTx="ActivityScreen.myActivities"
+        left={<HeaderProfile />}
+        right={<HeaderNotification />}
+      />
       <ActivityContext.Provider value={context}>
         <Tabs.Navigator
           initialRouteName="UpcomingActivitiesTab"

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import i18next from 'i18next';
 import { Back, FlatList, Header, Screen } from '@/Components';
+import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
@@ -35,6 +36,17 @@ export const MyVideosScreen = ({ route }: Props) => {
     [getVideos, bookingId],
   );
   const list = usePagedRows<MatchVideo>(load, bookingId);
+  // A video paid for on the checkout counts as bought at once, without reloading the list.
+  const [bought, setBought] = useState<ReadonlySet<unknown>>(new Set());
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.VideoPurchased, (id) =>
+      setBought((ids) => new Set([...ids, id])),
+    );
+    return () => subscription.remove();
+  }, []);
+  const rows = list.rows.map((video) =>
+    !video.is_video_purchased && bought.has(video.id) ? { ...video, is_video_purchased: true } : video,
+  );
 
   const handleNotPurchasedVideo = (video: MatchVideo) =>
     showAlert(
@@ -82,7 +94,7 @@ export const MyVideosScreen = ({ route }: Props) => {
           <TenPlaceholders testID="videos-loading" />
         ) : (
           <FlatList<MatchVideo>
-            data={list.rows}
+            data={rows}
             renderItem={renderVideo}
             refreshing={list.loading}
             onRefresh={list.refresh}

@@ -35,7 +35,7 @@ export const AllCoachesScreen = () => {
 
   return (
     <Screen preset="fixed" testID="all-coaches-screen">
-      <Header left={<Back onPress={() => navigation.goBack()} />} titleTx="AllCoachesScreen.title" />
+      <Header inset left={<Back onPress={() => navigation.goBack()} />} titleTx="AllCoachesScreen.title" />
       <SportsTabs
         tabs={tabs}
         sports={sports}

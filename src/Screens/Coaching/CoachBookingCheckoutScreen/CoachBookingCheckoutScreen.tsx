@@ -33,6 +33,7 @@ export const CoachBookingCheckoutScreen = () => {
   return (
     <Screen preset="fixed" testID="coach-checkout-screen">
       <Header
+        inset
         left={
           busy ? <View style={styles.backRoom} /> : <Back onPress={() => void flow.closeButtonPressed()} />
         }

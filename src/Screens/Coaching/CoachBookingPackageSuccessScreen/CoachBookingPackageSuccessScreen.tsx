@@ -21,7 +21,7 @@ export const CoachBookingPackageSuccessScreen = ({ route }: { route: Route }) =>
   const { Images } = useTheme();
   return (
     <Screen preset="fixed" testID="coach-package-success">
-      <Header left={<Back onPress={goBack} />} />
+      <Header inset left={<Back onPress={goBack} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={Images.CoachBookingSuccessScreen.successIcon}

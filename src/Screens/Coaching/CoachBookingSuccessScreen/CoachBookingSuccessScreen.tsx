@@ -34,7 +34,7 @@ export const CoachBookingSuccessScreen = ({ route }: { route: Route }) => {
 
   return (
     <Screen preset="fixed" testID="coach-booking-success">
-      <Header left={<Back />} />
+      <Header inset left={<Back />} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={Images.CoachBookingSuccessScreen.successIcon}

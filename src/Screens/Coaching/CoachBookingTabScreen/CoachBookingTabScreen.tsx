@@ -34,7 +34,7 @@ export const CoachBookingTabScreen = ({
 
   return (
     <Screen preset="fixed" testID="coach-booking-tabs">
-      <Header left={<Back />} title={params.name ?? ''} />
+      <Header inset left={<Back />} title={params.name ?? ''} />
       <Tab.Navigator
         screenOptions={{
           lazy: false,

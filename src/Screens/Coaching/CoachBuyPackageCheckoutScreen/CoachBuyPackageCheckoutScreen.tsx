@@ -63,7 +63,7 @@ export const CoachBuyPackageCheckoutScreen = () => {
 
   return (
     <Screen preset="fixed" testID="coach-package-checkout-screen">
-      <Header left={<Back />} titleTx="BookingCheckoutScreen.title" />
+      <Header inset left={<Back />} titleTx="BookingCheckoutScreen.title" />
       <ScrollView contentContainerStyle={styles.content}>
         <BookingInfo />
         <PaymentOptions />

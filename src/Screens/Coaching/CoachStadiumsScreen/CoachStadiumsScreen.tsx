@@ -44,7 +44,7 @@ export const CoachStadiumsScreen = ({ route }: { route: Route }) => {
 
   return (
     <Screen preset="fixed" testID="coach-stadiums-screen">
-      <Header left={<Back />} title={coach.name ?? ''} />
+      <Header inset left={<Back />} title={coach.name ?? ''} />
       <FlatList
         data={list.rows}
         keyExtractor={(row: CoachStadium, index: number) => String(row.id ?? index)}

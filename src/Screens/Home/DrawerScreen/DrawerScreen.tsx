@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
 import { Button, Text } from '@/Components';
-import { appVersion } from '@/Config/version';
+import { appBuildNumber, appVersion } from '@/Config/version';
 import { getUserImageUrl, hasUser } from '@/Helpers/user';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
 import { showAlert } from '@/Platform/alert';
@@ -13,7 +13,7 @@ import { useLazyFetchUserLightweightQuery } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { SettingsSliceActions } from '@/Store/Settings';
 import { Colors, useTheme } from '@/Theme';
-import { switchLanguage, translate, type Language } from '@/Translations';
+import { leftToRight, switchLanguage, translate, type Language } from '@/Translations';
 import { upperWords } from '../HomeScreen/upperWords';
 import { confirmLogout, menuItems } from './drawerMenu';
 
@@ -179,7 +179,7 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
       <Text
         style={styles.version}
         testID="drawer-version"
-        text={`${translate('DrawerScreen.version')} ${appVersion}`}
+        text={`${translate('DrawerScreen.version')} ${leftToRight(`${appVersion} (${appBuildNumber})`)}`}
       />
     </ScrollView>
   );

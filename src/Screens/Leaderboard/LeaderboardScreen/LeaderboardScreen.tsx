@@ -47,6 +47,7 @@ export const LeaderboardScreen = () => {
     <LeaderboardContext.Provider value={context}>
       <Screen preset="fixed" testID="leaderboard-screen">
         <Header
+          inset
           left={<Back />}
           titleTx="DrawerScreen.leaderboard"
           right={<ShareButton onPress={() => void share()} testID="leaderboard-share" />}

@@ -84,9 +84,10 @@ export const RankingTab = ({ gender }: { gender: LeaderboardGender }) => {
     <View>
       <View style={styles.podium} testID={`leaderboard-podium-${gender}`}>
         <Player entry={first} place={1} colours={podiumColours[1]} onOpen={openProfile} />
+        {/* Read in rank order (a screen reader follows the page), drawn with third at the start. */}
         <View style={styles.lower}>
-          <Player entry={third} place={3} colours={podiumColours[3]} onOpen={openProfile} />
           <Player entry={second} place={2} colours={podiumColours[2]} onOpen={openProfile} />
+          <Player entry={third} place={3} colours={podiumColours[3]} onOpen={openProfile} />
         </View>
         {rankType === 2 ? (
           <Image
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   picker: { alignSelf: 'center', marginTop: 4 },
   podium: { backgroundColor: bandColour, alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
   lower: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     justifyContent: 'space-between',
     width: '100%',
     paddingHorizontal: 16,

@@ -154,7 +154,7 @@ export const LoyaltyProgram = () => {
   const tabs = [AllSportsItem, ...(Array.isArray(sports) ? sports : [])];
   return (
     <Screen preset="fixed" testID="loyalty-program-screen">
-      <Header left={<Back />} titleTx="DrawerScreen.loyaltyProgram" />
+      <Header inset left={<Back />} titleTx="DrawerScreen.loyaltyProgram" />
       <SportsTabs
         tabs={tabs}
         selected={programmes.sport}

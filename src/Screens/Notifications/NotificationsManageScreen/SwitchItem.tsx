@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/Components';
+import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 
@@ -20,8 +21,11 @@ const Row = ({ tx, value, onValueChange, disabled, testID, small }: SwitchRowPro
   <View style={[styles.row, small && styles.subRow]}>
     {/* One style, not a list: only then does the kit's text take a left alignment as the line's start. */}
     <Text style={small ? styles.subLabel : styles.label} tx={tx} />
-    {/* The web switch places its knob from the left edge; a right-to-left row would push it out. */}
-    <View style={styles.switch}>
+    {/*
+      The web switch places its knob from the left edge, so a right-to-left row would push it out:
+      it is drawn left to right and mirrored as a whole, its knob at the end of the line when on.
+    */}
+    <View {...directionProps('ltr')} style={isRTL() ? styles.mirrored : undefined}>
       <Switch
         value={value}
         onValueChange={onValueChange}
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   subRow: { paddingStart: 16, paddingVertical: 8 },
-  switch: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   label: { flex: 1, fontSize: 16, color: Colors.text, textAlign: 'left' },
   subLabel: { flex: 1, fontSize: 14, color: Colors.silver, textAlign: 'left' },
   header: {

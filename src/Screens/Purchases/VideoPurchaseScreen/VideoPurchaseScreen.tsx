@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Screen, Text } from '@/Components';
+import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { Alert } from '@/Platform/alert';
 import { goBack } from '@/Services/navigation';
 import { Colors } from '@/Theme';
@@ -103,7 +104,8 @@ export const VideoPurchaseScreen = () => {
       openWallet={(id) => videoApplePay({ id })}
       cardPageUrl={(id) => `payment/interface/video?id=${encodeURIComponent(String(id))}&processor=tap`}
       failureKey="videoCheckout.errorPurchasingVideo"
-      onPaid={() =>
+      onPaid={() => {
+        DeviceEventEmitter.emit(DeviceEvents.VideoPurchased, video.id);
         Alert.alert(
           '',
           translate('videoCheckout.videoPurchasedSuccessfully'),
@@ -111,8 +113,8 @@ export const VideoPurchaseScreen = () => {
           {
             cancelable: false,
           },
-        )
-      }
+        );
+      }}
     />
   );
 };

@@ -37,6 +37,7 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
       <DispatchContext.Provider value={dispatch}>
         <Screen preset="fixed" testID="prompts-follow-users">
           <Header
+            inset
             left={<Back />}
             titleTx="PromptsFollowUsers.title"
             right={

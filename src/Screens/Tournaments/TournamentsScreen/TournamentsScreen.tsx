@@ -22,7 +22,7 @@ export const TournamentsScreen = () => {
 
   return (
     <Screen preset="fixed" testID="tournaments-screen">
-      <Header left={<Back />} titleTx="HomeScreen.tournaments" />
+      <Header inset left={<Back />} titleTx="HomeScreen.tournaments" />
       {isListEmpty ? (
         <EmptyComponent />
       ) : (

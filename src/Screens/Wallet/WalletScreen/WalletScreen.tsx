@@ -139,9 +139,11 @@ export const WalletScreen = () => {
     if (kind === 'coach') return <CoachPackageCard row={item} onPress={() => bookCoach(item)} />;
     const offer = item.stadium_package as StadiumPackage;
     const stadium = (offer.stadium ?? {}) as StadiumData;
+    // An owned package's available bookings are those it has left, not those it was sold with.
+    const left = item.remaining_sessions;
     return (
       <Package
-        item={offer}
+        item={typeof left === 'number' ? { ...offer, bookings_numbers: left } : offer}
         title={`${offer.name ?? ''} at ${stadium.title ?? ''}`}
         buttonTitleTx="WalletScreen.book"
         onPress={() => bookStadium(offer)}
@@ -153,7 +155,7 @@ export const WalletScreen = () => {
 
   return (
     <Screen preset="fixed" testID="wallet-screen">
-      <Header left={<Back />} titleTx="WalletScreen.title" />
+      <Header inset left={<Back />} titleTx="WalletScreen.title" />
       <FlatList<WalletPackage>
         data={wallet.rows}
         renderItem={renderItem}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { DeviceEventEmitter, Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/Components';
-import { DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
