@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { MockContext } from './context';
 import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups } from './group';
-import { DataFile } from './persistence';
+import { DataStore } from './persistence';
 import { endpointGroups } from './routes';
 
 export interface MockServerOptions {
@@ -25,7 +25,10 @@ export interface MockServerOptions {
   allowedOrigins?: string[];
   /** The service's own address as players reach it; short links are built on it. Defaults to the address it listens on. */
   publicUrl?: string;
-  /** A file that keeps the data across restarts (`npm start`); without it every start is fresh. */
+  /**
+   * The database file that keeps the data across restarts (`npm start`); without it every start is
+   * fresh. A file that cannot be read stops the start with `UnreadableData`.
+   */
   dataFile?: string;
   /** Where the service's own notes go (the console by default). */
   log?: (line: string) => void;
@@ -35,7 +38,7 @@ export interface MockServer {
   app: FastifyInstance;
   ctx: MockContext;
   /** Set once the data is kept in a file. */
-  data?: DataFile;
+  data?: DataStore;
 }
 
 /** The largest JSON body a real request sends; uploads set their own limit on their routes. */
@@ -163,17 +166,8 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   registerGroups(app, ctx, endpointGroups, { control: !!options.control });
   options.routes?.(app, ctx);
 
-  let data: DataFile | undefined;
-  if (options.dataFile) {
-    data = new DataFile(options.dataFile, ctx, options.log ?? ((line) => console.log(line)));
-    data.load();
-    // Any request may change the data (even a read renews a session); an unchanged copy is not written again.
-    app.addHook('onResponse', async (request) => {
-      if (!request.url.startsWith('/assets/')) data!.schedule();
-    });
-    ctx.onChange(() => data!.schedule());
-    app.addHook('onClose', async () => data!.flush());
-  }
+  const data = options.dataFile ? DataStore.open(options.dataFile, ctx) : undefined;
+  registerSaving(app, ctx, data, options.log ?? ((line) => console.error(line)));
 
   const staticDir = options.staticDir;
   const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
@@ -213,6 +207,48 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   );
 
   return { app, ctx, data };
+}
+
+const unsaved = { message: 'The change could not be saved, so nothing was changed. Try again.' };
+const isRead = (method: string) => method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+
+/**
+ * What a request changed is written before its answer leaves; a write that fails answers 503 and
+ * keeps the data as it was. Without a store the changes are only forgotten.
+ */
+function registerSaving(
+  app: FastifyInstance,
+  ctx: MockContext,
+  data: DataStore | undefined,
+  log: (line: string) => void,
+): void {
+  if (!data) {
+    app.addHook('onSend', async (_request, _reply, payload) => {
+      ctx.recorder.take();
+      return payload;
+    });
+    return;
+  }
+  const failuresAtStart = new WeakMap<object, number>();
+  app.addHook('onRequest', async (request) => {
+    failuresAtStart.set(request, data.failures);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    let saved = true;
+    try {
+      await data.settle();
+    } catch (error) {
+      saved = false;
+      log(`The local service could not save a change: ${(error as Error).message}`);
+    }
+    // A write that failed while this request was at work took its changes back too.
+    if (saved && (isRead(request.method) || failuresAtStart.get(request) === data.failures)) return payload;
+    reply.code(503).header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(unsaved);
+  });
+  // Writes over a socket are answered at once: they are written before that.
+  ctx.onChange(() => data.flush());
+  app.addHook('onClose', async () => data.close());
 }
 
 /** Starts the service on a port (0: a free one) and gives its address. */

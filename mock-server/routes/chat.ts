@@ -341,6 +341,8 @@ function findRoom(tree: Tree, test: (room: RoomRecord) => boolean): string | und
 export const chatGroup = defineGroup({
   name: 'chat',
   seed: seedChat,
+  // One stored row per message, room field and list of a player, not one per branch.
+  records: { tree: 3 },
   routes: ({ app, signedIn, ctx, state }) => {
     const database = new ChatDatabase(ctx, state);
     app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
