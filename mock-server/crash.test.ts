@@ -52,47 +52,44 @@ const exited = (child: ChildProcess) =>
       : child.once('exit', resolve),
   );
 
-describe('a kill in the middle of writes', () => {
-  it(
-    'keeps every write the service acknowledged, and leaves only the database behind',
-    { timeout: 30_000 },
-    async () => {
-      const folder = mkdtempSync(join(tmpdir(), 'tovrik-crash-'));
-      const dataFile = join(folder, 'data.sqlite');
-      const first = await startProcess(dataFile);
-      const acknowledged: string[] = [];
-      let next = 0;
-      // Eight writers at once; the kill comes while some of their writes are in flight.
-      const writer = async () => {
-        for (;;) {
-          const key = `crash_${next++}`;
-          try {
-            const answer = await callService(first.url, 'POST', '/__mock/remote-config', {
-              body: { [key]: 'kept' },
-            });
-            if (answer.status === 200) acknowledged.push(key);
-          } catch {
-            return;
-          }
-          if (acknowledged.length === 120) first.child.kill('SIGKILL');
+// Each case starts the service as a process of its own, which takes a few seconds on a busy machine.
+describe('a kill in the middle of writes', { timeout: 60_000 }, () => {
+  it('keeps every write the service acknowledged, and leaves only the database behind', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'tovrik-crash-'));
+    const dataFile = join(folder, 'data.sqlite');
+    const first = await startProcess(dataFile);
+    const acknowledged: string[] = [];
+    let next = 0;
+    // Eight writers at once; the kill comes while some of their writes are in flight.
+    const writer = async () => {
+      for (;;) {
+        const key = `crash_${next++}`;
+        try {
+          const answer = await callService(first.url, 'POST', '/__mock/remote-config', {
+            body: { [key]: 'kept' },
+          });
+          if (answer.status === 200) acknowledged.push(key);
+        } catch {
+          return;
         }
-      };
-      await Promise.all(Array.from({ length: 8 }, writer));
-      await exited(first.child);
-      expect(acknowledged.length).toBeGreaterThanOrEqual(120);
+        if (acknowledged.length === 120) first.child.kill('SIGKILL');
+      }
+    };
+    await Promise.all(Array.from({ length: 8 }, writer));
+    await exited(first.child);
+    expect(acknowledged.length).toBeGreaterThanOrEqual(120);
 
-      const second = await startProcess(dataFile);
-      const kept = await callService<{ entries: Record<string, string> }>(
-        second.url,
-        'GET',
-        '/__mock/remote-config',
-      );
-      expect(acknowledged.filter((key) => kept.body.entries[key] !== 'kept')).toEqual([]);
-      second.child.kill('SIGTERM');
-      await exited(second.child);
-      expect(readdirSync(folder)).toEqual(['data.sqlite']);
-    },
-  );
+    const second = await startProcess(dataFile);
+    const kept = await callService<{ entries: Record<string, string> }>(
+      second.url,
+      'GET',
+      '/__mock/remote-config',
+    );
+    expect(acknowledged.filter((key) => kept.body.entries[key] !== 'kept')).toEqual([]);
+    second.child.kill('SIGTERM');
+    await exited(second.child);
+    expect(readdirSync(folder)).toEqual(['data.sqlite']);
+  });
 
   it('refuses to start on data it cannot read, says which file and why, and keeps it', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'tovrik-crash-'));

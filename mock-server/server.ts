@@ -1,13 +1,17 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { MockContext } from './context';
 import { registerControl } from './control';
-import { InvalidInput, invalidAnswer, registerGroups } from './group';
+import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
 import { DataStore } from './persistence';
+import { pusherPathPrefix } from './pusherHub';
 import { endpointGroups } from './routes';
+import { chatDatabasePath } from './routes/chat';
 
 export interface MockServerOptions {
   /** Folder of the built web app; omitted, app pages answer that the app is not built. */
@@ -65,6 +69,35 @@ export const proxiedPrefixes = [
 /** The proxied paths that are WebSocket endpoints. */
 export const socketPrefixes = ['/app', '/chat-db'];
 
+/** How deep a JSON body may nest; no request of the app comes near it. */
+export const maxBodyDepth = 64;
+
+/** Whether a value nests deeper than `limit` (counted without recursion, whatever its depth). */
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Whether a WebSocket upgrade is for a path that one of the service's sockets takes. */
+const isSocketPath = (path: string) => path.startsWith(pusherPathPrefix) || path === chatDatabasePath;
+
+/** The names a request may give as its Host to reach the control interface. */
+const controlHostNames = ['localhost', '127.0.0.1', '[::1]'];
+
+const hostNameOf = (host: string) => {
+  try {
+    return new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+};
+
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
   (withTestPages && path.startsWith('/__test/')) ||
@@ -84,9 +117,26 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
       return reply.code(414).send({ message: 'The address is too long.' });
   });
 
+  // No answer is sniffed into another type than the one it says (an uploaded picture stays a picture).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
+  // An upgrade that no socket of the service takes is refused at once rather than left open.
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
+    if (isSocketPath((request.url ?? '').split('?')[0])) return;
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
+
   // Pages of the service's own origin, and those its starter names, may call it; any other
   // site's page gets no CORS answer, and the control interface refuses it outright.
   app.addHook('onRequest', async (request, reply) => {
+    // A page whose name was made to point here sends its own name as the Host: the control
+    // interface answers only the service's own names.
+    if (request.url.startsWith('/__mock/') && !isControlHost(ctx, request.headers.host)) {
+      return reply.code(403).send({ message: 'The control interface answers only its own address.' });
+    }
     const origin = request.headers.origin;
     if (!origin) return;
     if (!ctx.isAllowedOrigin(origin)) {
@@ -156,6 +206,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     });
   });
 
+  app.addHook('preValidation', async (request, reply) => {
+    if (nestedDeeperThan(request.body, maxBodyDepth))
+      return validationError(reply, { body: ['The body is nested too deeply.'] });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = (request as { logEntry?: { status?: number } }).logEntry;
     if (entry) entry.status = reply.statusCode;
@@ -207,6 +262,13 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   );
 
   return { app, ctx, data };
+}
+
+function isControlHost(ctx: MockContext, host: string | undefined): boolean {
+  const name = host ? hostNameOf(host) : undefined;
+  if (!name) return false;
+  if (controlHostNames.includes(name)) return true;
+  return !!ctx.publicUrl && hostNameOf(new URL(ctx.publicUrl).host) === name;
 }
 
 const unsaved = { message: 'The change could not be saved, so nothing was changed. Try again.' };

@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { z } from 'zod';
 import type { MockContext } from '../context';
-import { bodyOf, defineGroup } from '../group';
+import { bodyOf, defineGroup, InvalidInput } from '../group';
 import { seedData, type SeedUser } from '../seed';
 import { seedChatRooms, seedMatchRosters, type SeedMatchRoster } from '../seed/chat';
 import { seedStadiums } from '../seed/stadiums';
@@ -445,7 +445,7 @@ export const chatGroup = defineGroup({
     app.post('/write', async (request) => {
       const { path, value } = bodyOf(request, z.object({ path: z.string(), value: z.unknown() }));
       const segments = parsePath(path);
-      if (!segments?.length) throw new Error('Not a database path');
+      if (!segments?.length) throw new InvalidInput({ path: ['Not a database path'] });
       setAt(state().tree, segments, resolveWrite(value, Date.now()));
       chatDatabases.get(ctx)?.notify([segments]);
       return { ok: true };
