@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AnyGroup } from './group';
 import { seedData, type SeedData } from './seed';
 import { boundedBody, type BodyBudget } from './requestLog';
+import type { SocketLimits } from './socketGate';
 import { ChangeRecorder } from './tracking';
 
 export interface Session {
@@ -83,6 +84,8 @@ export class MockContext {
   allowedOrigins = new Set<string>();
   /** The service's own address as players reach it. */
   publicUrl: string | undefined;
+  /** What the live-score and chat sockets let a client hold, where a starter sets it otherwise. */
+  socketLimits: Partial<SocketLimits> = {};
   private nextRequestId = 1;
   private nextFaultId = 1;
   /** Reset hooks that endpoint groups add for state of their own outside `db`. */

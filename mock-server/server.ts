@@ -10,6 +10,7 @@ import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
 import { DataStore } from './persistence';
 import { pusherPathPrefix } from './pusherHub';
+import type { SocketLimits } from './socketGate';
 import { endpointGroups } from './routes';
 import { chatDatabasePath } from './routes/chat';
 
@@ -36,6 +37,8 @@ export interface MockServerOptions {
   dataFile?: string;
   /** Where the service's own notes go (the console by default). */
   log?: (line: string) => void;
+  /** Socket caps and deadlines other than the usual ones (tests use small ones). */
+  socketLimits?: Partial<SocketLimits>;
 }
 
 export interface MockServer {
@@ -111,6 +114,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   app.decorateRequest('player', null as never);
   ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
   if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');
+  ctx.socketLimits = options.socketLimits ?? {};
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > maxPathLength)
