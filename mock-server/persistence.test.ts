@@ -106,6 +106,19 @@ describe('the kept data', () => {
     await withService(file, async (url) => expect(await birthdayOf(url, token)).toBe('1995-04-02'));
   });
 
+  it('takes over the data that the earlier single JSON file kept', async () => {
+    const file = dataFile();
+    writeFileSync(
+      join(file, '..', 'data.json'),
+      JSON.stringify({ version: 1, db: {}, groups: { 'remote-config': { refund: 'true' } } }),
+    );
+    await withService(file, async () => {});
+    await withService(file, async (url) => {
+      const served = await callService<{ entries: Record<string, string> }>(url, 'GET', '/remote-config');
+      expect(served.body.entries.refund).toBe('true');
+    });
+  });
+
   it('removes a temporary file an earlier stop left behind', async () => {
     const file = dataFile();
     const folder = join(file, '..');
