@@ -119,6 +119,19 @@ describe('the kept data', () => {
     });
   });
 
+  it('leaves a write answered before its handler (an injected fault, a refusal) as it was answered', async () => {
+    await withService(dataFile(), async (url) => {
+      await callService(url, 'POST', '/__mock/faults', {
+        body: { path: '/v4/me', method: 'POST', status: 418 },
+      });
+      expect((await callService(url, 'POST', '/v4/me', { body: {} })).status).toBe(418);
+      const foreign = await callService(url, 'POST', '/__mock/reset', {
+        headers: { origin: 'https://other.example' },
+      });
+      expect(foreign.status).toBe(403);
+    });
+  });
+
   it('removes a temporary file an earlier stop left behind', async () => {
     const file = dataFile();
     const folder = join(file, '..');

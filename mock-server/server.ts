@@ -308,7 +308,9 @@ function registerSaving(
       log(`The local service could not save a change: ${(error as Error).message}`);
     }
     // A write that failed while this request was at work took its changes back too.
-    if (saved && (isRead(request.method) || failuresAtStart.get(request) === data.failures)) return payload;
+    // (A request answered before it reached the hook, a refusal or an injected fault, changed nothing.)
+    const failuresBefore = failuresAtStart.get(request) ?? data.failures;
+    if (saved && (isRead(request.method) || failuresBefore === data.failures)) return payload;
     reply.code(503).header('content-type', 'application/json; charset=utf-8');
     return JSON.stringify(unsaved);
   });
