@@ -1,5 +1,6 @@
 // `npm run bench`: one line per figure.
 import { buildApp, distDir } from './build';
+import { measureServiceWrites } from './serviceWrites';
 import { measureSizes } from './size';
 import { measureStadiumList } from './stadiumList';
 import { measureStartup } from './startup';
@@ -19,4 +20,9 @@ console.log(
   `stadium list of 1,000 results: first page shown ${list.firstPageMs} ms after the tab press; ` +
     `scrolled to the end (${list.pages} pages): ${list.droppedFrames} frames dropped of ${list.frames} ` +
     `(${((100 * list.droppedFrames) / Math.max(1, list.frames + list.droppedFrames)).toFixed(1)}%)`,
+);
+const writes = await measureServiceWrites();
+console.log(
+  `local service writes (POST /v4/me, signed in, 50 at once, each on disk before its answer): ` +
+    `${writes.perSecond.toFixed(0)} a second, p99 ${writes.p99.toFixed(1)} ms`,
 );

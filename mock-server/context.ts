@@ -4,6 +4,8 @@ import type { AnyGroup } from './group';
 import { seedData, type SeedData } from './seed';
 import { boundedBody, type BodyBudget } from './requestLog';
 import { ownCopy } from './ownCopy';
+import type { SocketLimits } from './socketGate';
+import { ChangeRecorder } from './tracking';
 
 export interface Session {
   token: string;
@@ -71,7 +73,9 @@ const freshStateOf = <S>(group: { seed: () => S }): S => ownCopy(group.seed());
 
 /** Shared by the endpoint groups; `db` is swapped on reset, so always read it through the context. */
 export class MockContext {
-  db: MockDb = freshDb();
+  /** Marks what the routes change in `db` and the groups' data, so that only that is written. */
+  readonly recorder = new ChangeRecorder();
+  private rawDb: MockDb = freshDb();
   requests: LoggedRequest[] = [];
   /** What the request log may hold; bodies past it are logged as a note of their size. */
   logBudget: BodyBudget = { entries: 2000, bytesPerBody: 1024 * 1024, totalBytes: 32 * 1024 * 1024 };
@@ -86,6 +90,8 @@ export class MockContext {
   allowedOrigins = new Set<string>();
   /** The service's own address as players reach it. */
   publicUrl: string | undefined;
+  /** What the live-score and chat sockets let a client hold, where a starter sets it otherwise. */
+  socketLimits: Partial<SocketLimits> = {};
   private nextRequestId = 1;
   private nextFaultId = 1;
   /** Reset hooks that endpoint groups add for state of their own outside `db`. */
@@ -93,8 +99,17 @@ export class MockContext {
   /** Hooks told of a change made outside a request (a write over a socket), so it is kept too. */
   private changeHooks: Array<() => void> = [];
 
+  constructor() {
+    this.recorder.describe('db', this.rawDb);
+  }
+
+  /** The shared people data (users, countries, regions, follows, sessions). */
+  get db(): MockDb {
+    return this.recorder.track('db', this.rawDb);
+  }
+
   reset(): void {
-    this.db = freshDb();
+    this.rawDb = freshDb();
     this.requests = [];
     this.logBytes = 0;
     this.faults = [];
@@ -104,19 +119,43 @@ export class MockContext {
 
   addGroup(group: AnyGroup): void {
     if (this.groups.has(group.name)) throw new Error(`Two endpoint groups are named ${group.name}`);
+    if (group.name === 'db') throw new Error('An endpoint group cannot be named db');
     this.groups.set(group.name, group);
-    this.groupStates.set(group.name, freshStateOf(group));
+    const seed = freshStateOf(group);
+    this.groupStates.set(group.name, seed);
+    this.recorder.describe(group.name, seed as object, group.records as Record<string, number>);
   }
 
   /** A group's data now. */
   stateOf<S>(group: { name: string; seed: () => S }): S {
     if (!this.groupStates.has(group.name)) this.groupStates.set(group.name, freshStateOf(group));
-    return this.groupStates.get(group.name) as S;
+    return this.recorder.track(group.name, this.groupStates.get(group.name) as S & object);
   }
 
-  /** Everything that `npm start` keeps across restarts. */
+  /** Everything that `npm start` keeps across restarts, as plain data. */
   snapshot(): { db: MockDb; groups: Record<string, unknown> } {
-    return { db: this.db, groups: Object.fromEntries(this.groupStates) };
+    return { db: this.rawDb, groups: Object.fromEntries(this.groupStates) };
+  }
+
+  /** The plain data of each stored root: `db` and every group's. */
+  rawRoots(): Map<string, Record<string, unknown>> {
+    const roots = new Map<string, Record<string, unknown>>([
+      ['db', this.rawDb as unknown as Record<string, unknown>],
+    ]);
+    for (const name of this.groups.keys())
+      roots.set(name, this.groupStates.get(name) as Record<string, unknown>);
+    return roots;
+  }
+
+  rawRoot(name: string): Record<string, unknown> | undefined {
+    if (name === 'db') return this.rawDb as unknown as Record<string, unknown>;
+    return this.groups.has(name) ? (this.groupStates.get(name) as Record<string, unknown>) : undefined;
+  }
+
+  /** Puts a root's data back as the store read it. */
+  setRawRoot(name: string, value: Record<string, unknown>): void {
+    if (name === 'db') this.rawDb = value as unknown as MockDb;
+    else if (this.groups.has(name)) this.groupStates.set(name, value);
   }
 
   /**
@@ -125,7 +164,7 @@ export class MockContext {
    */
   restore(saved: { db?: Partial<MockDb>; groups?: Record<string, unknown> }): void {
     const fresh = freshDb();
-    this.db = { ...fresh, ...(saved.db ?? {}) } as MockDb;
+    this.rawDb = { ...fresh, ...(saved.db ?? {}) } as MockDb;
     for (const [name, group] of this.groups) {
       const state = saved.groups?.[name];
       this.groupStates.set(name, state === undefined ? freshStateOf(group) : state);

@@ -32,6 +32,11 @@ export interface EndpointGroup<S = unknown> {
   name: string;
   /** A fresh copy of the group's data, usually built from `mock-server/seed/<name>.ts`. Plain data: objects, arrays, Maps and Sets. */
   seed: () => S;
+  /**
+   * How deep the stored records of a member sit below it: 1 (its direct entries, the default) or
+   * more for a tree whose entries are large branches (one row per message rather than per room list).
+   */
+  records?: Partial<Record<keyof S & string, number>>;
   routes?: (scope: GroupScope<S>) => void;
   control?: (scope: ControlScope<S>) => void;
   /** Control paths that tests and the README used before groups had their own folder: also mounted straight under /__mock/. */

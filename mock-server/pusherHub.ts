@@ -2,12 +2,15 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { defaultSocketLimits, SocketGate, type SocketLimits } from './socketGate';
 
 export interface PusherHubOptions {
   /** The application key that clients name in their address (/app/<key>). */
   appKey: string;
   /** Sockets open at once; a further upgrade is answered 503. */
   maxConnections?: number;
+  /** Sockets per client, and how long one may stay without a channel or silent. */
+  limits?: Partial<SocketLimits>;
   /** The largest message a client may send, in bytes; a larger one closes its socket. */
   maxPayload?: number;
   /** Channels one socket may join. */
@@ -41,7 +44,8 @@ const needsAuthorisation = (name: string) => name.startsWith('private-') || name
 export class PusherHub {
   private readonly sockets = new Map<WebSocket, Set<string>>();
   private readonly server: WebSocketServer;
-  private readonly options: Required<PusherHubOptions>;
+  private readonly options: Required<Omit<PusherHubOptions, 'limits'>>;
+  private readonly gate: SocketGate;
   /** The last events sent, newest last (bounded). */
   readonly sent: SentEvent[] = [];
 
@@ -53,6 +57,13 @@ export class PusherHub {
       activityTimeout: 120,
       ...options,
     };
+    // Clients ping after the activity timeout, so a socket silent for longer is gone.
+    this.gate = new SocketGate({
+      ...defaultSocketLimits,
+      idleMs: this.options.activityTimeout * 1000,
+      ...options.limits,
+      total: options.limits?.total ?? this.options.maxConnections,
+    });
     this.server = new WebSocketServer({ noServer: true, maxPayload: this.options.maxPayload });
   }
 
@@ -64,14 +75,16 @@ export class PusherHub {
   private readonly onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0];
     if (!path.startsWith(pusherPathPrefix)) return;
-    if (this.sockets.size >= this.options.maxConnections) {
-      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-      return;
-    }
-    this.server.handleUpgrade(request, socket, head, (ws) =>
-      this.welcome(ws, path.slice(pusherPathPrefix.length)),
-    );
+    if (!this.gate.admit(request, socket)) return;
+    this.server.handleUpgrade(request, socket, head, (ws) => {
+      // A socket that joins no channel within the limit, or stops answering, is closed (and may come back).
+      const watched = this.gate.watch(request, ws, { late: 4100, idle: 4201 });
+      this.subscribed.set(ws, watched.admitted);
+      this.welcome(ws, path.slice(pusherPathPrefix.length));
+    });
   };
+
+  private readonly subscribed = new WeakMap<WebSocket, () => void>();
 
   private welcome(ws: WebSocket, key: string) {
     ws.on('error', () => ws.terminate());
@@ -113,6 +126,7 @@ export class PusherHub {
         if (!joined.has(channel) && joined.size >= this.options.maxChannelsPerSocket)
           return send(ws, 'pusher:error', { code: null, message: 'Too many channels' });
         joined.add(channel);
+        this.subscribed.get(ws)?.();
         return send(ws, 'pusher_internal:subscription_succeeded', '{}', channel);
       }
       case 'pusher:unsubscribe':

@@ -1,13 +1,18 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { MockContext } from './context';
 import { registerControl } from './control';
-import { InvalidInput, invalidAnswer, registerGroups } from './group';
-import { DataFile } from './persistence';
+import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
+import { DataStore } from './persistence';
+import { pusherPathPrefix } from './pusherHub';
+import type { SocketLimits } from './socketGate';
 import { endpointGroups } from './routes';
+import { chatDatabasePath } from './routes/chat';
 
 export interface MockServerOptions {
   /** Folder of the built web app; omitted, app pages answer that the app is not built. */
@@ -25,17 +30,22 @@ export interface MockServerOptions {
   allowedOrigins?: string[];
   /** The service's own address as players reach it; short links are built on it. Defaults to the address it listens on. */
   publicUrl?: string;
-  /** A file that keeps the data across restarts (`npm start`); without it every start is fresh. */
+  /**
+   * The database file that keeps the data across restarts (`npm start`); without it every start is
+   * fresh. A file that cannot be read stops the start with `UnreadableData`.
+   */
   dataFile?: string;
   /** Where the service's own notes go (the console by default). */
   log?: (line: string) => void;
+  /** Socket caps and deadlines other than the usual ones (tests use small ones). */
+  socketLimits?: Partial<SocketLimits>;
 }
 
 export interface MockServer {
   app: FastifyInstance;
   ctx: MockContext;
   /** Set once the data is kept in a file. */
-  data?: DataFile;
+  data?: DataStore;
 }
 
 /** The largest JSON body a real request sends; uploads set their own limit on their routes. */
@@ -62,6 +72,35 @@ export const proxiedPrefixes = [
 /** The proxied paths that are WebSocket endpoints. */
 export const socketPrefixes = ['/app', '/chat-db'];
 
+/** How deep a JSON body may nest; no request of the app comes near it. */
+export const maxBodyDepth = 64;
+
+/** Whether a value nests deeper than `limit` (counted without recursion, whatever its depth). */
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Whether a WebSocket upgrade is for a path that one of the service's sockets takes. */
+const isSocketPath = (path: string) => path.startsWith(pusherPathPrefix) || path === chatDatabasePath;
+
+/** The names a request may give as its Host to reach the control interface. */
+const controlHostNames = ['localhost', '127.0.0.1', '[::1]'];
+
+const hostNameOf = (host: string) => {
+  try {
+    return new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+};
+
 const isAppPath = (path: string, withTestPages: boolean) =>
   path === '/' ||
   (withTestPages && path.startsWith('/__test/')) ||
@@ -75,15 +114,33 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   app.decorateRequest('player', null as never);
   ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
   if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');
+  ctx.socketLimits = options.socketLimits ?? {};
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > maxPathLength)
       return reply.code(414).send({ message: 'The address is too long.' });
   });
 
+  // No answer is sniffed into another type than the one it says (an uploaded picture stays a picture).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
+  // An upgrade that no socket of the service takes is refused at once rather than left open.
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
+    if (isSocketPath((request.url ?? '').split('?')[0])) return;
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
+
   // Pages of the service's own origin, and those its starter names, may call it; any other
   // site's page gets no CORS answer, and the control interface refuses it outright.
   app.addHook('onRequest', async (request, reply) => {
+    // A page whose name was made to point here sends its own name as the Host: the control
+    // interface answers only the service's own names.
+    if (request.url.startsWith('/__mock/') && !isControlHost(ctx, request.headers.host)) {
+      return reply.code(403).send({ message: 'The control interface answers only its own address.' });
+    }
     const origin = request.headers.origin;
     if (!origin) return;
     if (!ctx.isAllowedOrigin(origin)) {
@@ -153,6 +210,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     });
   });
 
+  app.addHook('preValidation', async (request, reply) => {
+    if (nestedDeeperThan(request.body, maxBodyDepth))
+      return validationError(reply, { body: ['The body is nested too deeply.'] });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = (request as { logEntry?: { status?: number } }).logEntry;
     if (entry) entry.status = reply.statusCode;
@@ -163,17 +225,8 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   registerGroups(app, ctx, endpointGroups, { control: !!options.control });
   options.routes?.(app, ctx);
 
-  let data: DataFile | undefined;
-  if (options.dataFile) {
-    data = new DataFile(options.dataFile, ctx, options.log ?? ((line) => console.log(line)));
-    data.load();
-    // Any request may change the data (even a read renews a session); an unchanged copy is not written again.
-    app.addHook('onResponse', async (request) => {
-      if (!request.url.startsWith('/assets/')) data!.schedule();
-    });
-    ctx.onChange(() => data!.schedule());
-    app.addHook('onClose', async () => data!.flush());
-  }
+  const data = options.dataFile ? DataStore.open(options.dataFile, ctx) : undefined;
+  registerSaving(app, ctx, data, options.log ?? ((line) => console.error(line)));
 
   const staticDir = options.staticDir;
   const hasApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
@@ -213,6 +266,57 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   );
 
   return { app, ctx, data };
+}
+
+function isControlHost(ctx: MockContext, host: string | undefined): boolean {
+  const name = host ? hostNameOf(host) : undefined;
+  if (!name) return false;
+  if (controlHostNames.includes(name)) return true;
+  return !!ctx.publicUrl && hostNameOf(new URL(ctx.publicUrl).host) === name;
+}
+
+const unsaved = { message: 'The change could not be saved, so nothing was changed. Try again.' };
+const isRead = (method: string) => method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+
+/**
+ * What a request changed is written before its answer leaves; a write that fails answers 503 and
+ * keeps the data as it was. Without a store the changes are only forgotten.
+ */
+function registerSaving(
+  app: FastifyInstance,
+  ctx: MockContext,
+  data: DataStore | undefined,
+  log: (line: string) => void,
+): void {
+  if (!data) {
+    app.addHook('onSend', async (_request, _reply, payload) => {
+      ctx.recorder.take();
+      return payload;
+    });
+    return;
+  }
+  const failuresAtStart = new WeakMap<object, number>();
+  app.addHook('onRequest', async (request) => {
+    failuresAtStart.set(request, data.failures);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    let saved = true;
+    try {
+      await data.settle();
+    } catch (error) {
+      saved = false;
+      log(`The local service could not save a change: ${(error as Error).message}`);
+    }
+    // A write that failed while this request was at work took its changes back too.
+    // (A request answered before it reached the hook, a refusal or an injected fault, changed nothing.)
+    const failuresBefore = failuresAtStart.get(request) ?? data.failures;
+    if (saved && (isRead(request.method) || failuresBefore === data.failures)) return payload;
+    reply.code(503).header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(unsaved);
+  });
+  // Writes over a socket are answered at once: they are written before that.
+  ctx.onChange(() => data.flush());
+  app.addHook('onClose', async () => data.close());
 }
 
 /** Starts the service on a port (0: a free one) and gives its address. */

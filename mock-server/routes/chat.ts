@@ -1,10 +1,11 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { z } from 'zod';
 import type { MockContext } from '../context';
-import { bodyOf, defineGroup } from '../group';
+import { bodyOf, defineGroup, InvalidInput } from '../group';
+import { defaultSocketLimits, SocketGate } from '../socketGate';
 import { seedData, type SeedUser } from '../seed';
 import { seedChatRooms, seedMatchRosters, type SeedMatchRoster } from '../seed/chat';
 import { seedStadiums } from '../seed/stadiums';
@@ -98,8 +99,18 @@ interface Connection {
   socket: WebSocket;
   uid?: number;
   session?: string;
+  /** Each listener with a digest of the value it was last sent (not a copy of it). */
   listeners: Map<number, { segments: string[]; query: TreeQuery; last: string }>;
+  /** Marks the connection signed in, which lifts its sign-in deadline. */
+  admitted: () => void;
 }
+
+/** How many of a room's last messages a listener on the room gets when it names no limit. */
+export const lastMessagesPage = 100;
+/** How many messages a player may send to one room within a second. */
+export const messagesPerSecond = 5;
+
+const digest = (value: unknown) => createHash('sha1').update(JSON.stringify(value)).digest('base64');
 
 const querySchema = z
   .object({
@@ -119,19 +130,26 @@ const frameSchema = z.object({ op: z.string(), rid: z.number().int() }).passthro
 export class ChatDatabase {
   private readonly connections = new Set<Connection>();
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  private readonly gate: SocketGate;
+  /** When each player last wrote to each room (the last second's messages only). */
+  private readonly recentMessages = new Map<string, number[]>();
 
   constructor(
     private readonly ctx: MockContext,
     private readonly state: () => ChatState,
   ) {
     ctx.onReset(() => this.dropAll());
+    this.gate = new SocketGate({ ...defaultSocketLimits, total: 500, ...ctx.socketLimits });
   }
 
   /** Takes the upgrade when it is for the database's path; leaves every other one alone. */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = (request.url ?? '').split('?')[0];
     if (path !== chatDatabasePath) return false;
-    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
+    if (!this.gate.admit(request, socket)) return true;
+    this.server.handleUpgrade(request, socket, head, (ws) =>
+      this.accept(ws, this.gate.watch(request, ws, { late: 4001, idle: 4002 }).admitted),
+    );
     return true;
   }
 
@@ -146,8 +164,8 @@ export class ChatDatabase {
     this.connections.clear();
   }
 
-  private accept(socket: WebSocket): void {
-    const connection: Connection = { socket, listeners: new Map() };
+  private accept(socket: WebSocket, admitted: () => void): void {
+    const connection: Connection = { socket, listeners: new Map(), admitted };
     this.connections.add(connection);
     socket.on('message', (data) => this.receive(connection, String(data)));
     socket.on('close', () => this.connections.delete(connection));
@@ -190,6 +208,7 @@ export class ChatDatabase {
         const session = `chs_${randomBytes(20).toString('hex')}`;
         state.sessions.set(session, uid);
         Object.assign(connection, { uid, session });
+        connection.admitted();
         this.ctx.changed();
         return answer({ ok: true, uid: String(uid), session });
       }
@@ -197,6 +216,7 @@ export class ChatDatabase {
         const uid = typeof frame.session === 'string' ? state.sessions.get(frame.session) : undefined;
         if (uid === undefined) return fail('auth/session-expired', 'The sign-in is no longer valid');
         Object.assign(connection, { uid, session: frame.session });
+        connection.admitted();
         return answer({ ok: true, uid: String(uid) });
       }
       case 'signOut': {
@@ -224,9 +244,14 @@ export class ChatDatabase {
         const query = querySchema.safeParse(frame.query ?? {});
         if (!query.success) return fail('invalid-query', 'Not a query');
         if (!canRead(state.tree, uid, segments)) return fail('permission-denied', 'Not readable');
-        const value = readQuery(state.tree, segments, query.data);
+        // A room's messages come a page at a time: the last page when no limit is named.
+        const named =
+          segments[0] === 'messages' && segments.length === 2
+            ? { limitToLast: lastMessagesPage, ...query.data }
+            : query.data;
+        const value = readQuery(state.tree, segments, named);
         if (frame.op === 'listen') {
-          connection.listeners.set(frame.rid, { segments, query: query.data, last: JSON.stringify(value) });
+          connection.listeners.set(frame.rid, { segments, query: named, last: digest(value) });
         }
         return answer({ ok: true, ...value });
       }
@@ -239,6 +264,8 @@ export class ChatDatabase {
           if (!check.ok) return fail('permission-denied', check.reason);
         }
         const now = Date.now();
+        if (!this.withinRate(uid, writes, now))
+          return fail('rate-limited', `At most ${messagesPerSecond} messages a second in a room`);
         const changed = writes.flatMap(([path, value]) => this.apply(uid, path, value, now));
         this.ctx.changed();
         answer({ ok: true });
@@ -247,6 +274,20 @@ export class ChatDatabase {
       default:
         return fail('unknown-op', 'Unknown operation');
     }
+  }
+
+  /** Whether the messages among `writes` keep their sender within the rate of each room; counts them if so. */
+  private withinRate(uid: number, writes: Array<[string[], unknown]>, now: number): boolean {
+    const byRoom = new Map<string, number>();
+    for (const [[top, room]] of writes) {
+      if (top === 'messages' && room) byRoom.set(room, (byRoom.get(room) ?? 0) + 1);
+    }
+    const recent = (room: string) =>
+      (this.recentMessages.get(`${uid}/${room}`) ?? []).filter((time) => now - time < 1000);
+    for (const [room, count] of byRoom) if (recent(room).length + count > messagesPerSecond) return false;
+    for (const [room, count] of byRoom)
+      this.recentMessages.set(`${uid}/${room}`, [...recent(room), ...Array<number>(count).fill(now)]);
+    return true;
   }
 
   /** The single writes a set or an update stands for, each at its own path. */
@@ -304,7 +345,7 @@ export class ChatDatabase {
           continue;
         }
         const value = readQuery(tree, listener.segments, listener.query);
-        const text = JSON.stringify(value);
+        const text = digest(value);
         if (text === listener.last) continue;
         listener.last = text;
         this.send(connection, { event: 'value', sub, ...value });
@@ -344,6 +385,8 @@ function findRoom(tree: Tree, test: (room: RoomRecord) => boolean): string | und
 export const chatGroup = defineGroup({
   name: 'chat',
   seed: seedChat,
+  // One stored row per message, room field and list of a player, not one per branch.
+  records: { tree: 3 },
   routes: ({ app, signedIn, ctx, state }) => {
     const database = new ChatDatabase(ctx, state);
     app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -447,7 +490,7 @@ export const chatGroup = defineGroup({
     app.post('/write', async (request) => {
       const { path, value } = bodyOf(request, z.object({ path: z.string(), value: z.unknown() }));
       const segments = parsePath(path);
-      if (!segments?.length) throw new Error('Not a database path');
+      if (!segments?.length) throw new InvalidInput({ path: ['Not a database path'] });
       setAt(state().tree, segments, resolveWrite(value, Date.now()));
       chatDatabases.get(ctx)?.notify([segments]);
       return { ok: true };

@@ -23,7 +23,7 @@ function enlistRankedPlayers(ctx: MockContext, players: RankedPlayer[]): void {
     if (!player.name || ctx.db.users.some((user) => user.id === player.id)) continue;
     const [first = player.name, ...rest] = player.name.split(' ');
     const account: SeedUser = {
-      ...structuredClone(template),
+      ...structuredClone(ctx.recorder.untracked(template)),
       id: player.id,
       name: player.name,
       email: `ranked${player.id}@example.com`,

@@ -6,6 +6,9 @@ import { defineGroup, validationError } from '../group';
 /** Where the local short-link service keeps its links; the app's DOMAIN_URI_PREFIX points here by default. */
 export const shortLinkPath = '/link';
 
+/** The longest address a short link stands for. */
+export const maxLinkLength = 2048;
+
 const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 const newCode = () => [...randomBytes(8)].map((byte) => alphabet[byte % alphabet.length]).join('');
 
@@ -51,8 +54,16 @@ export const linksGroup = defineGroup({
     app.post<{ Body: { link?: unknown; domainUriPrefix?: unknown } | null }>(
       shortLinkPath,
       async (request, reply) => {
-        const { link, domainUriPrefix } = request.body ?? {};
-        if (!isWebAddress(link)) return validationError(reply, { link: ['link must be a web address'] });
+        const { link: given, domainUriPrefix } = request.body ?? {};
+        if (typeof given === 'string' && given.length > maxLinkLength)
+          return validationError(reply, { link: [`link must be at most ${maxLinkLength} characters`] });
+        if (typeof given === 'string' && [...given].some((c) => c < ' ' || c === '\u007f'))
+          return validationError(reply, { link: ['link must not hold control characters'] });
+        if (!isWebAddress(given)) return validationError(reply, { link: ['link must be a web address'] });
+        // The address as a browser reads it, with every character outside ASCII encoded.
+        const link = new URL(given).href;
+        if (link.length > maxLinkLength)
+          return validationError(reply, { link: [`link must be at most ${maxLinkLength} characters`] });
         if (!allowedHosts(ctx).includes(new URL(link).host)) {
           return validationError(reply, { link: ['links can only point at the app web domain'] });
         }

@@ -66,16 +66,22 @@ interface PaymentPagesState {
   cardPayments: Array<{ kind: string; payable_id: string; outcome: 'paid' | 'refused' | 'closed' }>;
 }
 
+/** The one route the card pages post their forms to. */
+const cardPageForm = /^\/payment\/interface\/[^/]+\/pay$/;
+
 export const paymentPagesGroup = defineGroup<PaymentPagesState>({
   name: 'payment-pages',
   seed: () => ({ transactions: [], cardPayments: [] }),
   routes: ({ app, ctx, state }) => {
     {
-      // The pages' own forms post as forms.
+      // The pages' own forms post as forms; no other route takes a form (a cross-site form post).
       app.addContentTypeParser(
         'application/x-www-form-urlencoded',
         { parseAs: 'string', bodyLimit: 4096 },
-        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+        (request, body, done) =>
+          cardPageForm.test(request.url.split('?')[0])
+            ? done(null, Object.fromEntries(new URLSearchParams(String(body))))
+            : done(Object.assign(new Error('Only the card pages take forms.'), { statusCode: 415 })),
       );
 
       const findPayable = (kind: string, id: unknown, query?: Record<string, string>) =>

@@ -398,7 +398,7 @@ export const profileGroup = defineGroup<ProfileState>({
       for (let index = 1; index <= count; index += 1, next += 1) {
         const first = `Fan${index}`;
         ctx.db.users.push({
-          ...structuredClone(template),
+          ...structuredClone(ctx.recorder.untracked(template)),
           id: next,
           name: `${first} Player`,
           email: `fan${next}@example.com`,

@@ -100,29 +100,29 @@ describe('the socket on /app/<key>', () => {
     expect((await client.closed).code).toBe(1009);
   });
 
-  it('leaves other upgrade paths to their own handlers', async () => {
-    let othersSaw = '';
-    service.server.app.server.once('upgrade', (request, socket) => {
-      othersSaw = request.url ?? '';
-      socket.end('HTTP/1.1 418 Teapot\r\n\r\n');
-    });
-    const status = await new Promise<number | undefined>((resolve) => {
-      const request = httpRequest(`${service.url}/chat-db/.ws`, {
-        headers: {
-          connection: 'Upgrade',
-          upgrade: 'websocket',
-          'sec-websocket-version': '13',
-          'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
-        },
+  it.each(['/chat-db/.ws', '/socket', '/app'])(
+    'answers an upgrade to %s, which no socket of the service takes, with 404 and closes it',
+    async (path) => {
+      const answer = await new Promise<{ status?: number; closed: boolean }>((resolve) => {
+        const request = httpRequest(`${service.url}${path}`, {
+          headers: {
+            connection: 'Upgrade',
+            upgrade: 'websocket',
+            'sec-websocket-version': '13',
+            'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+          },
+        });
+        request.on('response', (response) => {
+          response.resume();
+          response.on('close', () => resolve({ status: response.statusCode, closed: true }));
+        });
+        request.on('upgrade', (response) => resolve({ status: response.statusCode, closed: false }));
+        request.on('error', () => resolve({ closed: true }));
+        request.end();
       });
-      request.on('response', (response) => resolve(response.statusCode));
-      request.on('upgrade', (response) => resolve(response.statusCode));
-      request.on('error', () => resolve(undefined));
-      request.end();
-    });
-    expect(othersSaw).toBe('/chat-db/.ws');
-    expect(status).toBe(418);
-  });
+      expect(answer).toEqual({ status: 404, closed: true });
+    },
+  );
 });
 
 describe('PusherHub', () => {

@@ -20,7 +20,10 @@ const hubs = new WeakMap<MockContext, PusherHub>();
 export function pusherHub(ctx: MockContext): PusherHub {
   let hub = hubs.get(ctx);
   if (!hub) {
-    hub = new PusherHub({ appKey: process.env.PUSHER_APP_KEY || configDefaults.PUSHER_APP_KEY });
+    hub = new PusherHub({
+      appKey: process.env.PUSHER_APP_KEY || configDefaults.PUSHER_APP_KEY,
+      limits: ctx.socketLimits,
+    });
     hubs.set(ctx, hub);
   }
   return hub;

@@ -1,0 +1,110 @@
+import { request as httpRequest } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { setupService, type Answer } from './testing';
+
+// What an anonymous or hostile client may do to the kept data and the control interface, one fault a row.
+const service = setupService();
+
+/** A raw GET, so the Host header can be whatever a caller writes. */
+const rawGet = (path: string, host: string) =>
+  new Promise<Answer>((resolve, reject) => {
+    const url = new URL(service.url);
+    const request = httpRequest(
+      { host: url.hostname, port: url.port, path, headers: { host } },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text), headers: new Headers() }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+
+const shorten = (link: string) => service.call('POST', '/link', { body: { link } });
+/** JSON text nested `depth` deep (too deep for this side's own JSON.stringify). */
+const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+interface Row {
+  name: string;
+  act: () => Promise<Answer>;
+  status: number;
+  message?: RegExp;
+}
+
+const rows: Row[] = [
+  {
+    name: 'a link of nearly a megabyte',
+    act: () => shorten(`${service.url}/match/1?${'a'.repeat(1000 * 1000)}`),
+    status: 422,
+    message: /at most 2048/,
+  },
+  {
+    name: 'a link with a line break in it',
+    act: () => shorten(`${service.url}/match/1\r\nSet-Cookie: a=b`),
+    status: 422,
+    message: /control characters/,
+  },
+  {
+    name: 'a form posted to a route that is not a card page',
+    act: () =>
+      service.call('POST', '/link', {
+        body: `link=${encodeURIComponent(`${service.url}/match/1`)}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      }),
+    status: 415,
+    message: /card pages/,
+  },
+  {
+    name: 'a control call under a name that points here from elsewhere',
+    act: () => rawGet('/__mock/requests', 'rebound.example:8080'),
+    status: 403,
+    message: /own address/,
+  },
+  {
+    name: 'a body nested 100,000 deep for the remote configuration',
+    act: () =>
+      service.call('POST', '/__mock/remote-config', {
+        body: `{"refund":${deep(100_000)}}`,
+        headers: { 'content-type': 'application/json' },
+      }),
+    status: 422,
+    message: /nested too deeply/,
+  },
+  {
+    name: 'a chat write to a path that is not one',
+    act: () => service.call('POST', '/__mock/chat/write', { body: { path: 'chats/a.b', value: 1 } }),
+    status: 422,
+    message: /database path/,
+  },
+];
+
+describe('refused', () => {
+  it.each(rows)('$name', async ({ act, status, message }) => {
+    const answer = await act();
+    expect(answer.status).toBe(status);
+    if (message) expect(String((answer.body as { message?: string }).message)).toMatch(message);
+  });
+});
+
+describe('kept clean', () => {
+  it('keeps an address outside ASCII in its encoded form', async () => {
+    const made = await shorten(`${service.url}/profile/لاعب`);
+    expect(made.status).toBe(200);
+    const code = String(made.body.shortLink).split('/').pop();
+    const opened = await service.call('GET', `/link/${code}`, { headers: { accept: 'application/json' } });
+    expect(opened.body.link).toBe(`${service.url}/profile/%D9%84%D8%A7%D8%B9%D8%A8`);
+  });
+
+  it.each([
+    ['a JSON answer', '/remote-config'],
+    ['a picture', '/images/user/2/small'],
+    ['a page that is not there', '/nothing-here'],
+  ])('sends %s with nosniff', async (_name, path) => {
+    const answer = await fetch(service.url + path);
+    await answer.arrayBuffer();
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
