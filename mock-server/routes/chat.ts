@@ -24,6 +24,7 @@ import {
   type Tree,
   type TreeQuery,
 } from './chatTree';
+import { chatArabic } from '../arabic/chat';
 
 /** Where the app's realtime-database client connects. */
 export const chatDatabasePath = '/chat-db';
@@ -340,6 +341,7 @@ function findRoom(tree: Tree, test: (room: RoomRecord) => boolean): string | und
 
 export const chatGroup = defineGroup({
   name: 'chat',
+  arabic: chatArabic,
   seed: seedChat,
   routes: ({ app, signedIn, ctx, state }) => {
     const database = new ChatDatabase(ctx, state);

@@ -9,6 +9,7 @@ import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './book
 import { baseStadium, paged, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
 import { coachingPaymentRoutes, nextPackageUserId } from './coachingPayments';
 import { paymentPagesGroup, registerPayable } from './paymentPages';
+import { coachingArabic } from '../arabic/coaching';
 
 const day = 24 * 60;
 const pageSize = 10;
@@ -68,6 +69,7 @@ const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?
  */
 export const coachingGroup = defineGroup<CoachingSeed>({
   name: 'coaching',
+  arabic: coachingArabic,
   seed: seedCoaching,
   routes: ({ app, signedIn, ctx, state }) => {
     const origin = () => ctx.publicUrl ?? '';

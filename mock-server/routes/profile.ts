@@ -4,6 +4,7 @@ import { defineGroup, queryOf } from '../group';
 import { pageOf, userImagePath } from '../records';
 import { seedBlocks, seedHeaderImages, seedProfileMatches, type ProfileMatch } from '../seed/profile';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
+import { profileArabic } from '../arabic/profile';
 
 const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
 
@@ -200,6 +201,7 @@ function pictureOf(body: Buffer, contentType: string): { type: string; data: str
 /** Players' profiles: counts, follows, blocks, latest matches, teammates, sports and pictures. */
 export const profileGroup = defineGroup<ProfileState>({
   name: 'profile',
+  arabic: profileArabic,
   seed: () => ({
     matches: structuredClone(seedProfileMatches),
     blocks: structuredClone(seedBlocks),

@@ -4,6 +4,7 @@ import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
 import { stadiumPageRecord } from './stadiumPage';
 import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
+import { stadiumsArabic } from '../arabic/stadiums';
 
 /** Free times are worked out in steps of half an hour. */
 const stepMinutes = 30;
@@ -312,6 +313,7 @@ const localeOf = (request: FastifyRequest) =>
 
 export const stadiumsGroup = defineGroup<StadiumsState>({
   name: 'stadiums',
+  arabic: stadiumsArabic,
   seed: () => ({ stadiums: structuredClone(seedStadiums) }),
   routes: ({ app, ctx, state }) => {
     // Guests look around too: the search, the map and a stadium's page need no sign-in.

@@ -14,6 +14,7 @@ import {
 } from '../seed/tournaments';
 import { isCharged, openTransaction, registerPayable } from './paymentPages';
 import { broadcastTournamentMatch } from './socket';
+import { tournamentsArabic } from '../arabic/tournaments';
 
 const CONFIRMED = 1;
 const PENDING_PAYMENT = 3;
@@ -28,6 +29,7 @@ type Id = { Params: Record<string, string> };
 
 export const tournamentsGroup = defineGroup<TournamentsSeed>({
   name: 'tournaments',
+  arabic: tournamentsArabic,
   seed: () => seedTournaments(),
   routes: ({ app, signedIn, ctx, state }) => {
     const tournamentOf = (id: unknown) => state().tournaments.find((t) => String(t.id) === String(id));

@@ -2,6 +2,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
 import { meRecord, pageOf, userRow } from '../records';
+import { userArabic } from '../arabic/user';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -14,6 +15,7 @@ function isPastDate(text: unknown): boolean {
 /** The signed-in player's own account. */
 export const userGroup = defineGroup({
   name: 'user',
+  arabic: userArabic,
   seed: () => ({}),
   routes: ({ app, signedIn, ctx }) => {
     signedIn.get('/v4/me', async (request) => {

@@ -7,6 +7,7 @@ import { round3 } from './bookings/payments';
 import { coachingGroup } from './coaching';
 import { openTransaction, registerPayable } from './paymentPages';
 import { baseStadium, picturePath, stadiumPageGroup } from './stadiumPage';
+import { walletArabic } from '../arabic/wallet';
 
 /**
  * The player's wallet: the cash credit (kept with the bookings, which spend it), the part of it on
@@ -109,6 +110,7 @@ function ownedRows(ctx: MockContext, userId: number) {
 
 export const walletGroup = defineGroup<WalletState>({
   name: 'wallet',
+  arabic: walletArabic,
   seed: () => ({ holding: {}, packagePurchases: [], nextPurchaseId: 8801 }),
   routes: ({ signedIn, ctx, state }) => {
     const balances = () => ctx.stateOf(bookingsGroup).wallets;

@@ -17,6 +17,7 @@ import {
   type BookablePitch,
   type BookableStadium,
 } from './slots';
+import { bookingsArabic } from '../../arabic/bookings';
 
 /** How long a new booking holds its slot; a card step keeps it at least this long. */
 export const holdMs = 480 * 1000;
@@ -163,6 +164,7 @@ function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
 
 export const bookingsGroup = defineGroup<BookingsState>({
   name: 'bookings',
+  arabic: bookingsArabic,
   seed: fresh,
   routes: ({ app, signedIn, ctx, state }) => {
     const liveRanges = (except?: number) =>
