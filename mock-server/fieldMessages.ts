@@ -139,7 +139,10 @@ export const serviceArabic: ArabicTable = {
     `يجب ألا تقل ${named(name) ? `قيمة ${named(name)}` : 'هذه القيمة'} عن ${arabicNumerals(least)}.`,
   'The {0} must be at most {1}.': (name, most) =>
     `يجب ألا تزيد ${named(name) ? `قيمة ${named(name)}` : 'هذه القيمة'} على ${arabicNumerals(most)}.`,
-  'The {0} is too short.': (name) => (named(name) ? `${named(name)} أقصر من المسموح.` : 'النص أقصر من المسموح.'),
-  'The {0} is too long.': (name) => (named(name) ? `${named(name)} أطول من المسموح.` : 'النص أطول من المسموح.'),
-  'The {0} is not valid.': (name) => (named(name) ? `قيمة ${named(name)} غير صالحة.` : 'هذه القيمة غير صالحة.'),
+  'The {0} is too short.': (name) =>
+    named(name) ? `${named(name)} أقصر من المسموح.` : 'النص أقصر من المسموح.',
+  'The {0} is too long.': (name) =>
+    named(name) ? `${named(name)} أطول من المسموح.` : 'النص أطول من المسموح.',
+  'The {0} is not valid.': (name) =>
+    named(name) ? `قيمة ${named(name)} غير صالحة.` : 'هذه القيمة غير صالحة.',
 };

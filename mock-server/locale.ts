@@ -25,7 +25,11 @@ export const pick = (locale: Locale, texts: Texts): string => texts[locale];
  * A seed record's field in this language: under Arabic its `<field>_ar` twin, where the record has
  * one (a record without a twin keeps its one text).
  */
-export function twin<T extends object, K extends keyof T & string>(locale: Locale, record: T, field: K): T[K] {
+export function twin<T extends object, K extends keyof T & string>(
+  locale: Locale,
+  record: T,
+  field: K,
+): T[K] {
   if (locale !== 'ar') return record[field];
   const arabic = (record as Record<string, unknown>)[`${field}_ar`];
   return (typeof arabic === 'string' && arabic !== '' ? arabic : record[field]) as T[K];

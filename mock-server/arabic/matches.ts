@@ -35,7 +35,8 @@ export const matchesArabic: ArabicTable = {
   'The notes can be at most 1000 characters.': 'لا يمكن أن تزيد الملاحظات على ١٠٠٠ حرف.',
   'Choose single or double.': 'اختر فردي أو زوجي.',
   'The number of players is required.': 'عدد اللاعبين مطلوب.',
-  'The confirmed players cannot be more than the players.': 'لا يمكن أن يزيد عدد اللاعبين المؤكَّدين على عدد اللاعبين.',
+  'The confirmed players cannot be more than the players.':
+    'لا يمكن أن يزيد عدد اللاعبين المؤكَّدين على عدد اللاعبين.',
   'Give both ends of the age range.': 'أدخل الحدّين الأدنى والأعلى للعمر.',
   'The upper age must be above the lower age.': 'يجب أن يكون الحد الأعلى للعمر أكبر من الحد الأدنى.',
   'Only the organizer can change this match.': 'يمكن للمنظم وحده تعديل هذه المباراة.',

@@ -7,7 +7,8 @@ export const tournamentsArabic: ArabicTable = {
   'The selected category is invalid.': 'الفئة المختارة غير صالحة.',
   'The tournament does not match.': 'البطولة غير مطابقة.',
   "Player {0}'s name is too short.": (player) => `اسم اللاعب ${arabicNumerals(player)} قصير جداً.`,
-  "Player {0}'s phone number is not valid.": (player) => `رقم هاتف اللاعب ${arabicNumerals(player)} غير صالح.`,
+  "Player {0}'s phone number is not valid.": (player) =>
+    `رقم هاتف اللاعب ${arabicNumerals(player)} غير صالح.`,
   'The two players must have different phone numbers.': 'يجب أن يكون لكل لاعب رقم هاتف مختلف.',
   'This tournament does not accept that payment method.': 'لا تقبل هذه البطولة طريقة الدفع هذه.',
   'The tournament has already started.': 'بدأت البطولة بالفعل.',
