@@ -35,12 +35,22 @@ export function twin<T extends object, K extends keyof T & string>(
   return (typeof arabic === 'string' && arabic !== '' ? arabic : record[field]) as T[K];
 }
 
-/** The Bahraini dinar's tag. */
-export const currencyTag = (locale: Locale) => pick(locale, { en: 'BHD', ar: 'د.ب' });
+const currencies: Texts[] = [
+  { en: 'BHD', ar: 'د.ب' },
+  { en: 'SAR', ar: 'ر.س' },
+];
 
-/** A currency the service sends, in this language: "BHD" reads "د.ب" under Arabic; another tag stays. */
-export const currencyIn = (locale: Locale, currency: string) =>
-  currency === 'BHD' || currency === 'د.ب' ? currencyTag(locale) : currency;
+/** The Bahraini dinar's tag. */
+export const currencyTag = (locale: Locale) => pick(locale, currencies[0]!);
+
+/**
+ * A currency's tag in this language ("BHD" reads "د.ب" under Arabic, "د.ب" reads "BHD" in English),
+ * whichever of the two a record holds; a currency the list does not know stays as it is.
+ */
+export function currencyIn(locale: Locale, currency: string): string {
+  const known = currencies.find((tags) => tags.en === currency || tags.ar === currency);
+  return known ? pick(locale, known) : currency;
+}
 
 const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
 

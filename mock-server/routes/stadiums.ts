@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
+import { currencyTag, localeOf, pick, type Locale } from '../locale';
 import { stadiumPageRecord } from './stadiumPage';
 import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
 import { stadiumsArabic } from '../arabic/stadiums';
@@ -223,8 +223,9 @@ const pictureBase = (ctx: MockContext) => `${ctx.publicUrl ?? ''}/mock-pages/sta
 export function stadiumRecord(
   ctx: MockContext,
   stadium: SeedStadium,
-  extra: { times?: string[]; distance?: number; price?: number } = {},
+  extra: { times?: string[]; distance?: number; price?: number; locale?: Locale } = {},
 ) {
+  const locale = extra.locale ?? 'en';
   const picture = `${pictureBase(ctx)}/${stadium.id}`;
   const title = stadium.title_en;
   return {
@@ -247,7 +248,7 @@ export function stadiumRecord(
       { url: `${picture}/second.svg`, alt: title },
     ],
     image_url: `${picture}/`,
-    currency: 'BHD',
+    currency: currencyTag(locale),
     starting_price: extra.price ?? Math.min(...stadium.pitches.map((p) => p.price)),
     customizable_pitch_text: stadium.customizable_pitch_text_en,
     customizable_pitch_text_en: stadium.customizable_pitch_text_en,
@@ -259,7 +260,7 @@ export function stadiumRecord(
     available_times: extra.times ?? [],
     opening_time: stadium.opening_time,
     closing_time: stadium.closing_time,
-    notes: stadium.notes_en,
+    notes: pick(locale, { en: stadium.notes_en, ar: stadium.notes_ar }),
     notes_en: stadium.notes_en,
     notes_ar: stadium.notes_ar,
     geolat: stadium.geolat,
@@ -308,9 +309,6 @@ function stadiumPicture(stadium: SeedStadium | undefined, variant: string): stri
 </svg>`;
 }
 
-const localeOf = (request: FastifyRequest) =>
-  String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar' ? 'ar' : 'en';
-
 export const stadiumsGroup = defineGroup<StadiumsState>({
   name: 'stadiums',
   arabic: stadiumsArabic,
@@ -324,7 +322,7 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
       const rows = found.slice((page - 1) * limit, page * limit);
       return {
         data: rows.map(({ stadium, times, distance, price }) =>
-          stadiumRecord(ctx, stadium, { times, distance, price }),
+          stadiumRecord(ctx, stadium, { times, distance, price, locale: localeOf(request) }),
         ),
         sizes_available: sizesAvailable(state().stadiums, filters, now),
         meta: { current_page: page, per_page: limit, total: found.length },
@@ -348,7 +346,7 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
         const message = 'The stadium id must be a number.';
         return reply.code(422).send({ message, error: message });
       }
-      const record = stadiumPageRecord(ctx, Number(request.params.id));
+      const record = stadiumPageRecord(ctx, Number(request.params.id), localeOf(request));
       if (!record) return reply.code(404).send({ message: 'Stadium not found.' });
       return { data: record };
     });
