@@ -682,7 +682,8 @@ const matchNotesAr: Record<string, string> = {
   'Bibs and water provided. Please arrive 10 minutes early.':
     'السترات والمياه متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
   'Split payment: your place is confirmed once your share is paid.': 'الدفع مقسّم: يتأكد مكانك بعد دفع حصتك.',
-  'Balls provided. Arrive ten minutes early to warm up.': 'الكرات متوفرة. احضر قبل الموعد بعشر دقائق للإحماء.',
+  'Balls provided. Arrive ten minutes early to warm up.':
+    'الكرات متوفرة. احضر قبل الموعد بعشر دقائق للإحماء.',
 };
 
 // Two private matches that player 1 plays in: a padel doubles ahead and a football game played
