@@ -53,6 +53,8 @@ export interface SeedOwnedPackage {
   user_id: number;
   stadium_id: number;
   name: string;
+  /** The name in Arabic (a package bought here reads its offer's). */
+  name_ar?: string;
   remaining_sessions: number;
   total_sessions: number;
 }
@@ -203,6 +205,7 @@ export function seedBookings(now = new Date()): BookingsSeed {
         user_id: 1,
         stadium_id: 2,
         name: 'Ten evenings',
+        name_ar: 'عشر أمسيات',
         remaining_sessions: 5,
         total_sessions: 10,
       },
