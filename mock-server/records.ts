@@ -1,5 +1,14 @@
 import type { MockDb } from './context';
-import type { SeedUser } from './seed';
+import { twin, type Locale } from './locale';
+import type { SeedRegion, SeedUser } from './seed';
+
+/** A region as the area lists give it: its name in the player's language. */
+export const regionRecord = (region: SeedRegion, locale: Locale) => ({
+  id: region.id,
+  name: twin(locale, region, 'name'),
+  geolat: region.geolat,
+  geolng: region.geolng,
+});
 
 /** A user's picture address on this service (the app builds the same address itself). */
 export const userImagePath = (id: number, size: 'small' | 'large' = 'small') => `/images/user/${id}/${size}`;

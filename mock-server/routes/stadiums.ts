@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
 import { currencyTag, localeOf, pick, type Locale } from '../locale';
+import { regionRecord } from '../records';
 import { stadiumPageRecord } from './stadiumPage';
 import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
 import { stadiumsArabic } from '../arabic/stadiums';
@@ -60,15 +61,6 @@ export type StadiumFilters = z.output<typeof filtersSchema>;
 export interface StadiumsState {
   stadiums: SeedStadium[];
 }
-
-const regionNamesAr: Record<string, string> = {
-  Manama: 'المنامة',
-  Muharraq: 'المحرق',
-  Riffa: 'الرفاع',
-  'Isa Town': 'مدينة عيسى',
-  Sitra: 'سترة',
-  'Al Khobar': 'الخبر',
-};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -354,16 +346,10 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
     // The regions of the player's country; a guest sees Bahrain's.
     app.get('/v4/countries/regions', async (request) => {
       const countryId = ctx.userOf(request)?.country_id ?? 1;
-      const arabic = localeOf(request) === 'ar';
       return {
         data: ctx.db.regions
           .filter((region) => region.country_id === countryId)
-          .map(({ id, name, geolat, geolng }) => ({
-            id,
-            name: arabic ? (regionNamesAr[name] ?? name) : name,
-            geolat,
-            geolng,
-          })),
+          .map((region) => regionRecord(region, localeOf(request))),
       };
     });
 

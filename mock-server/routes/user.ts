@@ -1,8 +1,9 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
-import { meRecord, pageOf, userRow } from '../records';
+import { meRecord, pageOf, regionRecord, userRow } from '../records';
 import { userArabic } from '../arabic/user';
+import { localeOf } from '../locale';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -139,7 +140,7 @@ export const userGroup = defineGroup({
       return {
         data: ctx.db.regions
           .filter((r) => r.country_id === country.id)
-          .map(({ id, name, geolat, geolng }) => ({ id, name, geolat, geolng })),
+          .map((region) => regionRecord(region, localeOf(request))),
       };
     });
 
