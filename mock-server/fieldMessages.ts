@@ -74,6 +74,7 @@ const fields: Record<string, { en: string; ar: string }> = {
   start_time: { en: 'start time', ar: 'وقت البدء' },
   status: { en: 'status', ar: 'الحالة' },
   team: { en: 'team', ar: 'الفريق' },
+  tap: { en: 'list', ar: 'القائمة' },
   team_player_position: { en: 'place in the team', ar: 'المركز في الفريق' },
   time: { en: 'time', ar: 'الوقت' },
   title: { en: 'title', ar: 'العنوان' },
@@ -95,12 +96,22 @@ function fieldName(path: readonly PropertyKey[] | undefined): string | undefined
 
 type Issue = Parameters<Extract<z.core.$ZodErrorMap, (...args: never[]) => unknown>>[0];
 
-/** The English text of a field error that the schema left without one. */
-export function fieldMessage(issue: Issue): string {
+/** What the request held at a path (a coerced field's issue holds the coerced value, not the sent one). */
+function sentAt(sent: unknown, path: readonly PropertyKey[]): unknown {
+  let value = sent;
+  for (const step of path) {
+    if (!value || typeof value !== 'object') return undefined;
+    value = (value as Record<PropertyKey, unknown>)[step];
+  }
+  return value;
+}
+
+/** The English text of a field error that the schema left without one; `sent` is the whole value checked. */
+export function fieldMessage(issue: Issue, sent?: unknown): string {
   const name = fieldName(issue.path);
   if (!name) return 'The request is not valid.';
-  if (issue.input === undefined || issue.input === null || issue.input === '')
-    return `The ${name} field is required.`;
+  const value = sent === undefined ? issue.input : sentAt(sent, issue.path ?? []);
+  if (value === undefined || value === null || value === '') return `The ${name} field is required.`;
   if (issue.code === 'too_small' && issue.origin === 'array' && Number(issue.minimum) <= 1)
     return `The ${name} field is required.`;
   const numeric = issue.origin === 'number' || issue.origin === 'int' || issue.origin === 'bigint';

@@ -77,7 +77,7 @@ export function validationError(reply: FastifyReply, errors: Record<string, stri
 export function valid<T extends z.ZodType>(schema: T, value: unknown): z.output<T> {
   // A schema's own texts stand; where it gives none, the field gets a plain one (never the
   // validation library's own wording), which the service's table puts in Arabic.
-  const result = schema.safeParse(value ?? {}, { error: fieldMessage });
+  const result = schema.safeParse(value ?? {}, { error: (issue) => fieldMessage(issue, value ?? {}) });
   if (result.success) return result.data;
   const errors: Record<string, string[]> = {};
   for (const issue of result.error.issues) {
