@@ -129,7 +129,10 @@ describe('the Matches tab', () => {
     const day = await page.locator('[data-testid^="day-strip-20"]').nth(1).getAttribute('data-testid');
     await page.getByTestId(day!).click();
     const date = day!.replace('day-strip-', '');
-    expect(await nextList('/v4/matches/list', known)).toMatchObject({ filters: { sport_type: 1, date } });
+    // A late answer to the sport change may still be asked for: the day's request is the one with its date.
+    expect(await nextList('/v4/matches/list', known, (b) => b.filters.date === date)).toMatchObject({
+      filters: { sport_type: 1, date },
+    });
 
     known = (await bodies('/v4/matches/list')).length;
     await page.getByTestId('location-picker').click();
