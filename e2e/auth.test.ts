@@ -124,6 +124,22 @@ describe('signing in with a "+973" number', () => {
     expect((await app.mock.otp(complete.request)).failures).toBe(1);
   });
 
+  it('shows an Arabic player the server’s text for a wrong code in Arabic', async () => {
+    const page = await app.open('/__test/language');
+    await page.getByTestId('language-page').waitFor();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('language-ar').click()]);
+    await page.getByTestId('language-page').waitFor();
+    await page.goto('/');
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    await askForCode(page, complete.national);
+    const { code } = await app.mock.otp(complete.request);
+    await page.getByTestId('verification-code-input').fill(code === '111111' ? '222222' : '111111');
+    await page.getByText('رمز التأكيد غير صحيح.').waitFor();
+    const [verify] = await app.mock.requests({ path: '/v4/auth/verify-otp' });
+    expect(verify.headers['x-locale']).toBe('ar');
+  });
+
   it('opens the sheet for the code already sent when the server refuses another', async () => {
     for (let i = 0; i < codeRequestsPerWindow; i += 1) await requestCodeElsewhere(complete.request);
     const page = await openSignIn();

@@ -75,6 +75,18 @@ describe('the side menu', () => {
     await expect.poll(() => direction(page), { timeout: 15_000 }).toBe('ltr');
   });
 
+  it("shows an Arabic player the service's Arabic banners", async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-slide-1').getByText('Book your pitch').waitFor();
+    await openMenu(page);
+    await onScreen(page, 'drawer-language').click();
+    await onScreen(page, 'drawer-language-ar').click();
+    await expect.poll(() => direction(page), { timeout: 15_000 }).toBe('rtl');
+    await page.reload();
+    await onScreen(page, 'home-slide-1').getByText('احجز ملعبك').waitFor();
+    expect(await onScreen(page, 'home-slide-1').innerText()).toContain('أوقات مسائية جديدة في النادي الأهلي');
+  });
+
   it('logs out only on Continue and lands on the landing screen', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
     await onScreen(page, 'home-screen').waitFor();

@@ -134,7 +134,7 @@ describe('the Matches tab', () => {
 
     let known = (await bodies('/v4/matches/list')).length;
     await page.getByTestId('sport-tab-1').click();
-    expect(await nextList('/v4/matches/list', known)).toMatchObject({
+    expect(await nextList('/v4/matches/list', known, (b) => b.filters.sport_type === 1)).toMatchObject({
       page: 1,
       filters: { ...manama, sport_type: 1 },
     });
@@ -144,19 +144,23 @@ describe('the Matches tab', () => {
     const day = await page.locator('[data-testid^="day-strip-20"]').nth(1).getAttribute('data-testid');
     await page.getByTestId(day!).click();
     const date = day!.replace('day-strip-', '');
-    expect(await nextList('/v4/matches/list', known)).toMatchObject({ filters: { sport_type: 1, date } });
+    // Each change is found by what it changes: a late request of the change before may still come in.
+    expect(await nextList('/v4/matches/list', known, (b) => b.filters.date === date)).toMatchObject({
+      filters: { sport_type: 1, date },
+    });
 
     known = (await bodies('/v4/matches/list')).length;
     await page.getByTestId('location-picker').click();
     await page.getByTestId('location-picker-3').click();
-    expect(await nextList('/v4/matches/list', known)).toMatchObject({
+    const isRegion = (b: ListBody) => JSON.stringify(b.filters.location_subset) === '[3]';
+    expect(await nextList('/v4/matches/list', known, isRegion)).toMatchObject({
       page: 1,
       filters: { sport_type: 1, date, location: 1, location_subset: [3] },
     });
 
     known = (await bodies('/v4/matches/list')).length;
     await page.getByTestId('matches-clear-all').click();
-    const cleared = await nextList('/v4/matches/list', known);
+    const cleared = await nextList('/v4/matches/list', known, (b) => !('date' in b.filters));
     expect(cleared.filters).toEqual({ sport_type: 1, location: 1, location_subset: [3] });
   });
 

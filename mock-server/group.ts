@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 import type { MockContext } from './context';
 import type { SeedUser } from './seed';
+import { fieldMessage, serviceArabic } from './fieldMessages';
+import { inArabic, translateAnswer, translator, type ArabicTable } from './locale';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -39,6 +41,11 @@ export interface EndpointGroup<S = unknown> {
   records?: Partial<Record<keyof S & string, number>>;
   routes?: (scope: GroupScope<S>) => void;
   control?: (scope: ControlScope<S>) => void;
+  /**
+   * The group's refusals and field errors in Arabic, keyed by their English text: an answer to a
+   * request that asks for Arabic has its `message`, `error` and `errors` put through it.
+   */
+  arabic?: ArabicTable;
   /** Control paths that tests and the README used before groups had their own folder: also mounted straight under /__mock/. */
   legacyControlPaths?: boolean;
 }
@@ -73,7 +80,9 @@ export function validationError(reply: FastifyReply, errors: Record<string, stri
  * Each field's messages are keyed by its path ("players.0.id"); problems with the whole value by "body".
  */
 export function valid<T extends z.ZodType>(schema: T, value: unknown): z.output<T> {
-  const result = schema.safeParse(value ?? {});
+  // A schema's own texts stand; where it gives none, the field gets a plain one (never the
+  // validation library's own wording), which the service's table puts in Arabic.
+  const result = schema.safeParse(value ?? {}, { error: (issue) => fieldMessage(issue, value ?? {}) });
   if (result.success) return result.data;
   const errors: Record<string, string[]> = {};
   for (const issue of result.error.issues) {
@@ -99,6 +108,12 @@ export function registerGroups(
   options: { control: boolean },
 ): void {
   for (const group of groups) ctx.addGroup(group);
+
+  // Every answer to a player who asks for Arabic leaves with its refusal texts in Arabic.
+  const say = translator([...groups.flatMap((group) => (group.arabic ? [group.arabic] : [])), serviceArabic]);
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    inArabic(request) ? translateAnswer(payload, say) : payload,
+  );
 
   void app.register(async (signedIn) => {
     signedIn.addHook('preHandler', async (request, reply) => {

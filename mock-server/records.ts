@@ -1,5 +1,14 @@
 import type { MockDb } from './context';
-import type { SeedUser } from './seed';
+import { twin, type Locale } from './locale';
+import type { SeedRegion, SeedUser } from './seed';
+
+/** A region as the area lists give it: its name in the player's language. */
+export const regionRecord = (region: SeedRegion, locale: Locale) => ({
+  id: region.id,
+  name: twin(locale, region, 'name'),
+  geolat: region.geolat,
+  geolng: region.geolng,
+});
 
 /** The limits of a player's own fields: the same at sign-up and when the profile is edited. */
 const nameLimit = 20;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { mockControl, type MockControl } from './client';
 import type { LoggedRequest } from './context';
 import { startMockServer, type MockServerOptions } from './server';
@@ -14,6 +14,9 @@ export interface CallOptions {
   body?: unknown;
   headers?: Record<string, string>;
 }
+
+/** The header of a player whose app asks for Arabic. */
+export const arabic = { 'X-Locale': 'ar' } as const;
 
 export interface TestService {
   url: string;
@@ -134,4 +137,33 @@ export function setupService(options: Omit<MockServerOptions, 'control'> = {}): 
   afterEach(() => service.server.ctx.reset());
   afterAll(() => service.server?.close());
   return service;
+}
+
+/** A request from a player whose app asks for Arabic, and what its answer must hold. */
+export interface ArabicCase {
+  name: string;
+  method: string;
+  path: string;
+  /** The seeded player who sends it; none for a guest. */
+  player?: number;
+  body?: unknown;
+  status: number;
+  answer: Record<string, unknown>;
+}
+
+/** One test a case: each request, sent with `X-Locale: ar`, is answered with these texts. */
+export function answersInArabic(service: TestService, cases: ArabicCase[]): void {
+  it.each(cases.map((entry) => [entry.name, entry] as const))(
+    'answers in Arabic: %s',
+    async (_name, entry) => {
+      const token = entry.player ? (await service.signIn(entry.player)).token : undefined;
+      const answer = await service.call(entry.method, entry.path, {
+        token,
+        body: entry.body,
+        headers: arabic,
+      });
+      expect(answer.status).toBe(entry.status);
+      expect(answer.body).toMatchObject(entry.answer);
+    },
+  );
 }

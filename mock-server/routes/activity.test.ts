@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 
@@ -216,4 +216,26 @@ describe('videos', () => {
     );
     expect(start.body.data).toMatchObject({ amount: 1.5, currency: 'BHD' });
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a rating above five',
+      method: 'POST',
+      path: '/v2/stadiums/1/reviews',
+      player: 1,
+      body: { rating: 9 },
+      status: 422,
+      answer: { errors: { rating: ['أعلى تقييم هو ٥.'] } },
+    },
+    {
+      name: 'a video nobody has',
+      method: 'POST',
+      path: '/v4/profile/purchase-video/99999',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على الفيديو.' },
+    },
+  ]);
 });

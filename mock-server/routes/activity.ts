@@ -16,6 +16,7 @@ import { openTransaction, registerPayable } from './paymentPages';
 import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { tournamentsGroup } from './tournaments';
+import { activityArabic } from '../arabic/activity';
 
 /** Where the recorded videos and their posters are served. */
 export const videoPath = '/mock-pages/videos';
@@ -300,6 +301,7 @@ function sendClip(request: FastifyRequest, reply: FastifyReply, throttle: Activi
  */
 export const activityGroup = defineGroup<ActivityState>({
   name: 'activity',
+  arabic: activityArabic,
   seed: (): ActivityState => ({ ...seedActivity(), throttle: null, reviewedAt: {}, seededAt: Date.now() }),
   routes: ({ app, signedIn, ctx, state }) => {
     // A guest's app asks with the id 0 and gets nothing; a player reads only their own.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 import { levelOf, scoreOf } from './assessment';
 
 const service = setupService();
@@ -174,4 +174,18 @@ describe('profiles', () => {
       ],
     });
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a sport with no assessment',
+      method: 'POST',
+      path: '/v4/sports/99/assessment-answers',
+      player: 1,
+      body: { answers: [] },
+      status: 404,
+      answer: { error: 'لا يوجد تقييم للمستوى في هذه الرياضة.' },
+    },
+  ]);
 });

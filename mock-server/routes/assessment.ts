@@ -5,6 +5,7 @@ import { bodyOf, defineGroup, validationError } from '../group';
 import { seedAssessment, type AssessmentData } from '../seed/assessment';
 import type { SeedUser } from '../seed';
 import { sportsGroup } from './sports';
+import { assessmentArabic } from '../arabic/assessment';
 
 /** The level a score names, by closed ranges; scores are kept to one decimal, so no score falls between two. */
 const levels = [
@@ -82,6 +83,7 @@ function questionnaireOr404(data: AssessmentData, idText: string, reply: Fastify
 /** The skill assessment: favourite sports, questionnaires and the scoring of answers. */
 export const assessmentGroup = defineGroup({
   name: 'assessment',
+  arabic: assessmentArabic,
   seed: (): AssessmentData => structuredClone(seedAssessment),
   routes: ({ signedIn, ctx, state }) => {
     // The favourite sports that have an assessment, with where the player stands in each.

@@ -1,6 +1,6 @@
 import { SignJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 import { codeRequestsPerWindow, failedChecksPerCode, signingKey } from './auth';
 
 const service = setupService();
@@ -230,5 +230,41 @@ describe('country detection', () => {
     expect(await detect()).toEqual({ data: { country: 'Saudi Arabia' } });
     await service.mock.reset();
     expect(await detect()).toEqual({ data: { country: 'Bahrain' } });
+  });
+});
+
+describe('refusals in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a wrong code',
+      method: 'POST',
+      path: '/v4/auth/verify-otp',
+      body: { uuid: 'device-1', phone_number: complete, code: '000000' },
+      status: 422,
+      answer: { message: 'رمز التأكيد غير صحيح.' },
+    },
+    {
+      name: 'a stale session',
+      method: 'GET',
+      path: '/v4/me',
+      status: 401,
+      answer: { message: 'انتهت جلستك. سجّل الدخول مرة أخرى.' },
+    },
+  ]);
+
+  it('names the wait of a throttled number in Arabic, its count in Arabic-Indic digits', async () => {
+    const tovrikToken = await tokenFor(complete);
+    const ask = () =>
+      service.call('POST', '/v4/auth/login', {
+        body: { phone_number: complete, uuid: 'device-1', tovrikToken },
+        headers: { 'tovrik-token': tovrikToken, 'X-Locale': 'ar' },
+      });
+    for (let i = 0; i < codeRequestsPerWindow; i += 1) expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(
+      /^طُلبت رموز كثيرة لهذا الرقم\. حاول مرة أخرى بعد [٠-٩]+ (دقائق|دقيقة)\.$|بعد (دقيقة واحدة|دقيقتين)\.$/,
+    );
+    expect(refused.body.message).not.toMatch(/[0-9A-Za-z]/);
   });
 });

@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { bodyOf as checkedBody, defineGroup, validationError } from '../group';
 import { meRecord, playerFields } from '../records';
 import type { SeedUser } from '../seed';
+import { authArabic } from '../arabic/auth';
 
 /** How long a one-time code can be used. */
 export const codeLifetimeMs = 5 * 60 * 1000;
@@ -206,6 +207,7 @@ function createPlayer(
 /** Phone sign-in and registration with a one-time code. */
 export const authGroup = defineGroup({
   name: 'auth',
+  arabic: authArabic,
   seed: freshAuthState,
   legacyControlPaths: true,
   routes: ({ app, ctx, state }) => {

@@ -9,7 +9,7 @@ import {
   type SocketLike,
 } from '../../src/Platform/realtimeDatabase';
 // Named apart from hooks: the helper runs at the top of the file, as test set-up does.
-import { setupService as serviceForThisFile } from '../testing';
+import { setupService as serviceForThisFile, answersInArabic } from '../testing';
 
 const service = serviceForThisFile();
 const clients: RealtimeDatabase[] = [];
@@ -208,4 +208,27 @@ describe('opening a room', () => {
   it('asks for a signed-in player', async () => {
     expect((await openRoom('', { target_id: [2], type: 'private' })).status).toBe(401);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a chat with oneself',
+      method: 'POST',
+      path: '/v2/chat-firebase/chat',
+      player: 1,
+      body: { target_id: [1], type: 'private' },
+      status: 422,
+      answer: { error: 'لا يمكنك محادثة نفسك.' },
+    },
+    {
+      name: 'a room of an unknown kind',
+      method: 'POST',
+      path: '/v2/chat-firebase/chat',
+      player: 1,
+      body: { target_id: [2], type: 'group' },
+      status: 422,
+      answer: { errors: { type: ['نوع المحادثة المختار غير صالح.'] } },
+    },
+  ]);
 });

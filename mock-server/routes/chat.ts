@@ -25,6 +25,7 @@ import {
   type Tree,
   type TreeQuery,
 } from './chatTree';
+import { chatArabic } from '../arabic/chat';
 
 /** Where the app's realtime-database client connects. */
 export const chatDatabasePath = '/chat-db';
@@ -384,6 +385,7 @@ function findRoom(tree: Tree, test: (room: RoomRecord) => boolean): string | und
 
 export const chatGroup = defineGroup({
   name: 'chat',
+  arabic: chatArabic,
   seed: seedChat,
   // One stored row per message, room field and list of a player, not one per branch.
   records: { tree: 3 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localDay, addDays } from './bookings/slots';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -147,4 +147,33 @@ describe('package reservations', () => {
     expect(other.body.package_user_id).not.toBe(first.body.package_user_id);
     expect((await post('/v2/stadiums/coaches/201/packages/501', {}, one.token)).status).toBe(404);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a coach nobody has',
+      method: 'GET',
+      path: '/v2/coaches/999/stadiums',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على المدرب.' },
+    },
+    {
+      name: "a coach's packages by their Arabic names, at the venue's Arabic title",
+      method: 'GET',
+      path: '/v4/stadiums/1/coaches/101/packages',
+      player: 1,
+      status: 200,
+      answer: {
+        data: expect.arrayContaining([
+          expect.objectContaining({
+            id: 502,
+            name: 'تدريب ثنائي، ١٠ حصص',
+            stadium: expect.objectContaining({ title: 'منتزه السيف الرياضي', currency: 'د.ب' }),
+          }),
+        ]),
+      },
+    },
+  ]);
 });

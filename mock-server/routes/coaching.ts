@@ -9,6 +9,8 @@ import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './book
 import { baseStadium, paged, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
 import { coachingPaymentRoutes, nextPackageUserId } from './coachingPayments';
 import { paymentPagesGroup, registerPayable } from './paymentPages';
+import { coachingArabic } from '../arabic/coaching';
+import { currencyTag, inArabic, localeOf, pick, twin } from '../locale';
 
 const day = 24 * 60;
 const pageSize = 10;
@@ -44,6 +46,7 @@ interface CoachRecord {
   id: number;
   name: string;
   bio: string;
+  bio_ar?: string;
   spoken_languages: string[];
   starting_price: number;
   stadiumIds: number[];
@@ -59,7 +62,7 @@ const defaultProfile = (starting: number): SeedCoachProfile => ({
 const refuse = (reply: FastifyReply, message: string, status = 422) =>
   reply.code(status).send({ message, error: message });
 
-const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
+const arabic = inArabic;
 
 /**
  * Coaching: the coaches (each coach of a stadium's page, with the stadiums that list them), a coach's
@@ -68,6 +71,7 @@ const arabic = (request: FastifyRequest) => String(request.headers['x-locale'] ?
  */
 export const coachingGroup = defineGroup<CoachingSeed>({
   name: 'coaching',
+  arabic: coachingArabic,
   seed: seedCoaching,
   routes: ({ app, signedIn, ctx, state }) => {
     const origin = () => ctx.publicUrl ?? '';
@@ -101,10 +105,10 @@ export const coachingGroup = defineGroup<CoachingSeed>({
       id: coach.id,
       name: coach.name,
       image: `${origin()}${picturePath}/coach/${coach.id}.svg`,
-      bio: coach.bio,
+      bio: twin(localeOf(request), coach, 'bio'),
       spoken_languages: coach.spoken_languages,
       starting_price: profileOf(coach).price60,
-      currency: 'BHD',
+      currency: currencyTag(localeOf(request)),
       sport_type_ids: sportsOf(coach),
       stadiums: coach.stadiumIds.map((sid) => {
         const stadium = baseStadium(ctx, sid)!;
@@ -199,7 +203,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
           starting_price: profileOf(coach).price60,
           venue_type: record.venue_type,
           gallery: record.images_with_alt.map((image) => ({ url: image.url })),
-          main_currency_label: 'BHD',
+          main_currency_label: currencyTag(localeOf(request)),
           location: {
             id: record.location.id,
             name: record.location.location_name_en,
@@ -232,12 +236,13 @@ export const coachingGroup = defineGroup<CoachingSeed>({
         .packages.filter((p) => p.coach_id === coach.id)
         .map((p) => ({
           ...p,
+          name: twin(localeOf(request), p, 'name'),
           stadium: {
             id: stadium.id,
-            title: stadium.title_en,
+            title: pick(localeOf(request), { en: stadium.title_en, ar: stadium.title_ar }),
             title_en: stadium.title_en,
             title_ar: stadium.title_ar,
-            currency: 'BHD',
+            currency: currencyTag(localeOf(request)),
           },
         }));
       return paged(rows, page, pageSize, `/v4/stadiums/${params.id}/coaches/${coach.id}/packages`, origin());

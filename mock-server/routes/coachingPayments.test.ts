@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, localDay } from './bookings/slots';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -288,4 +288,17 @@ describe('buying a coaching package', () => {
     );
     expect(theirs.status).toBe(404);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a booking nobody has',
+      method: 'POST',
+      path: '/v2/stadiums/coaches/update-package-prepaid-booking/99999',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على الحجز.' },
+    },
+  ]);
 });

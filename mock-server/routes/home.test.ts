@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 
@@ -48,4 +48,28 @@ describe('the home group', () => {
     );
     expect(byPhone.body.data.map((u) => u.id)).toContain(ali.id);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'the banners',
+      method: 'POST',
+      path: '/v4/sliders',
+      status: 200,
+      answer: {
+        data: [
+          expect.objectContaining({
+            title: 'احجز ملعبك',
+            description: 'أوقات مسائية جديدة في النادي الأهلي',
+          }),
+          expect.objectContaining({ title: 'بطولة البحرين المفتوحة للبادل' }),
+          expect.objectContaining({
+            title: 'بادل الليلة',
+            description: 'تبقّى مكانان في مباراة الساعة ٨ مساءً',
+          }),
+        ],
+      },
+    },
+  ]);
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { bodyOf, defineGroup } from '../group';
+import { localeOf, twin } from '../locale';
 import { pageOf } from '../records';
 import { seedPadelOnlyPlayers, seedSlides, type SeedSlide } from '../seed/home';
 
@@ -7,6 +8,8 @@ const slideFields = z.object({
   id: z.number().int(),
   title: z.string(),
   description: z.string(),
+  title_ar: z.string().optional(),
+  description_ar: z.string().optional(),
   picture_stadium_id: z.number().int().default(1),
   stadium_id: z.number().int().optional(),
   match_id: z.number().int().optional(),
@@ -25,12 +28,20 @@ export const homeGroup = defineGroup({
   }),
   routes: ({ app, signedIn, ctx, state }) => {
     // Guests see the banners too.
-    app.post('/v4/sliders', async () => ({
-      data: state().slides.map(({ picture_stadium_id, ...slide }) => ({
-        ...slide,
-        image_url: `${ctx.publicUrl ?? ''}/mock-pages/stadiums/${picture_stadium_id}/banner.svg`,
-      })),
-    }));
+    app.post('/v4/sliders', async (request) => {
+      const locale = localeOf(request);
+      return {
+        data: state().slides.map((slide) => {
+          const { picture_stadium_id, title_ar: _title, description_ar: _description, ...shown } = slide;
+          return {
+            ...shown,
+            title: twin(locale, slide, 'title'),
+            description: twin(locale, slide, 'description'),
+            image_url: `${ctx.publicUrl ?? ''}/mock-pages/stadiums/${picture_stadium_id}/banner.svg`,
+          };
+        }),
+      };
+    });
 
     signedIn.get('/v2/users/home-sport', async (request) => ({
       padel_only: state().padelOnly.has(request.player.id),

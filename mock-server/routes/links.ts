@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { defineGroup, validationError } from '../group';
+import { linksArabic } from '../arabic/links';
 
 /** Where the local short-link service keeps its links; the app's DOMAIN_URI_PREFIX points here by default. */
 export const shortLinkPath = '/link';
@@ -49,6 +50,7 @@ const wantsJson = (request: FastifyRequest) =>
  */
 export const linksGroup = defineGroup({
   name: 'links',
+  arabic: linksArabic,
   seed: () => ({ byCode: new Map<string, string>(), byLink: new Map<string, string>() }),
   routes: ({ app, ctx, state }) => {
     app.post<{ Body: { link?: unknown; domainUriPrefix?: unknown } | null }>(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { configDefaults } from '../../src/Config/keys';
 import { openSocketClient } from '../socketClient';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 const call = (method: string, path: string, token?: string, body?: unknown) =>
@@ -195,4 +195,18 @@ describe('the score control route', () => {
     expect(JSON.parse(event.data as string)).toMatchObject({ id: 321, tournament_team_1_live_score: 40 });
     socket.close();
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a match nobody has',
+      method: 'POST',
+      path: '/v4/tournaments/1/live-score/99999',
+      player: 1,
+      body: {},
+      status: 404,
+      answer: { error: 'لم يتم العثور على المباراة.' },
+    },
+  ]);
 });

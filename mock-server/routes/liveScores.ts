@@ -10,6 +10,7 @@ import type {
 } from '../seed/tournaments';
 import { broadcastTournamentMatch, pickleballSportId } from './socket';
 import { tournamentMatchRecord, tournamentsGroup } from './tournaments';
+import { liveScoresArabic } from '../arabic/liveScores';
 
 type LiveMatch = SeedTournamentMatch;
 type LiveMatchMeta = SeedMatchMeta;
@@ -155,6 +156,7 @@ const clearedServe = (meta: Partial<LiveMatchMeta> | undefined): LiveMatchMeta =
  */
 export const liveScoresGroup = defineGroup({
   name: 'liveScores',
+  arabic: liveScoresArabic,
   seed: () => ({}),
   routes: ({ app, signedIn, ctx }) => {
     const state = () => ctx.stateOf(tournamentsGroup);

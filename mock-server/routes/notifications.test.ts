@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService as startService } from '../testing';
+import { setupService as startService, answersInArabic } from '../testing';
 
 const service = startService();
 
@@ -149,4 +149,26 @@ describe('notification settings', () => {
     );
     expect(again.body.data.is_allowed_matches_padel).toBe(false);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a setting that is neither on nor off',
+      method: 'POST',
+      path: '/v4/users/notification-settings',
+      player: 1,
+      body: { is_allowed_matches: 'yes' },
+      status: 422,
+      answer: { errors: { is_allowed_matches: ['يجب أن يكون هذا الإعداد مفعّلاً أو معطّلاً.'] } },
+    },
+    {
+      name: 'a notification nobody has',
+      method: 'POST',
+      path: '/v4/notifications/999999/mark-as-read',
+      player: 1,
+      status: 404,
+      answer: { message: 'لم يتم العثور على الإشعار.' },
+    },
+  ]);
 });

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup, queryOf, validationError } from '../group';
 import { seedNotifications, type SeedNotification } from '../seed/notifications';
+import { notificationsArabic } from '../arabic/notifications';
 
 export const notificationSettingKeys = [
   'is_allowed_matches',
@@ -116,6 +117,7 @@ function deliver(ctx: MockContext, tokens: Iterable<string>, message: PushMessag
  */
 export const notificationsGroup = defineGroup<NotificationsState>({
   name: 'notifications',
+  arabic: notificationsArabic,
   seed: () => ({
     notifications: structuredClone(seedNotifications),
     settings: new Map(),

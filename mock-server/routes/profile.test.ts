@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 
@@ -200,4 +200,35 @@ describe('pictures the profile editor uses', () => {
     }
     expect((await fetch(`${service.url}/images/covers/..%2Fsecret.jpg`)).status).toBe(404);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'following oneself',
+      method: 'POST',
+      path: '/v4/users/1/follow',
+      player: 1,
+      status: 422,
+      answer: { error: 'لا يمكنك متابعة نفسك.' },
+    },
+    {
+      name: 'a profile nobody has',
+      method: 'GET',
+      path: '/v4/profile/99999',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على المستخدم.' },
+    },
+    {
+      name: 'the venues of the latest matches by their Arabic names',
+      method: 'GET',
+      path: '/v4/profile/1/latest_matches',
+      player: 1,
+      status: 200,
+      answer: {
+        data: expect.arrayContaining([expect.objectContaining({ location: { name: 'نادي الرفاع للبادل' } })]),
+      },
+    },
+  ]);
 });

@@ -5,6 +5,9 @@ import { pageOf, userImagePath } from '../records';
 import { seedBlocks, seedHeaderImages, seedProfileMatches, type ProfileMatch } from '../seed/profile';
 import { matchPeople } from '../seed/matches';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
+import { profileArabic } from '../arabic/profile';
+import { localeOf, pick, type Locale } from '../locale';
+import { venueNamesAr } from '../seed/profileArabic';
 
 const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
 
@@ -46,7 +49,7 @@ function skillLevelOf(ctx: MockContext, userId: number): number | undefined {
   return levels.indexOf(levelOf(taken.score).en) + 1;
 }
 
-function matchRecord(ctx: MockContext, match: ProfileMatch) {
+function matchRecord(ctx: MockContext, match: ProfileMatch, locale: Locale = 'en') {
   const nameOf = (id: number) => ctx.db.users.find((u) => u.id === id)?.name ?? '';
   const sets = match.sets ?? [];
   return {
@@ -57,7 +60,9 @@ function matchRecord(ctx: MockContext, match: ProfileMatch) {
     owner: { id: match.owner_id, name: nameOf(match.owner_id) },
     match_date: match.match_date,
     match_time: match.match_time,
-    location: { name: match.location },
+    location: {
+      name: pick(locale, { en: match.location, ar: venueNamesAr[match.location] ?? match.location }),
+    },
     players_v2: match.players.map((p) => {
       const level = skillLevelOf(ctx, p.user_id);
       return {
@@ -201,6 +206,7 @@ function pictureOf(body: Buffer, contentType: string): { type: string; data: str
 /** Players' profiles: counts, follows, blocks, latest matches, teammates, sports and pictures. */
 export const profileGroup = defineGroup<ProfileState>({
   name: 'profile',
+  arabic: profileArabic,
   seed: () => ({
     matches: structuredClone(seedProfileMatches),
     blocks: structuredClone(seedBlocks),
@@ -304,7 +310,7 @@ export const profileGroup = defineGroup<ProfileState>({
       const query = (p: number) =>
         `${base}?page=${p}${sport_type ? `&sport_type=${sport_type}` : ''}${limit ? `&limit=${limit}` : ''}`;
       return {
-        data: rows.map((m) => matchRecord(ctx, m)),
+        data: rows.map((m) => matchRecord(ctx, m, localeOf(request))),
         links: {
           first: query(1),
           next: more ? query(page + 1) : null,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedStadiums } from '../seed/stadiums';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -200,4 +200,55 @@ describe('the outside facility', () => {
     });
     expect(stale.headers.get('location')).toMatch(/payment-failure/);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a stadium nobody has',
+      method: 'GET',
+      path: '/v4/stadiums/999/packages',
+      status: 404,
+      answer: { message: 'لم يتم العثور على المنشأة.' },
+    },
+    {
+      name: "the page's notes and price tag",
+      method: 'GET',
+      path: '/v4/stadiums/1',
+      status: 200,
+      answer: {
+        data: expect.objectContaining({
+          currency: 'د.ب',
+          notes: 'مواقف مجانية خلف الصالة الرئيسية. الأحذية ذات المسامير مسموحة في الملعب ٣ فقط.',
+          notes_en: 'Free parking behind the main hall. Studs allowed on Pitch 3 only.',
+        }),
+      },
+    },
+    {
+      name: 'the package names and their price tag',
+      method: 'GET',
+      path: '/v4/stadiums/1/packages?limit=20',
+      status: 200,
+      answer: {
+        data: expect.arrayContaining([
+          expect.objectContaining({ id: 301, name: 'صباحيات خماسي', currency: 'د.ب' }),
+          expect.objectContaining({ id: 312, name: 'باقة أيام الأسبوع ٢' }),
+        ]),
+      },
+    },
+    {
+      name: "the coaches' bios",
+      method: 'GET',
+      path: '/v2/stadiums/2/coaches',
+      status: 200,
+      answer: {
+        data: [
+          expect.objectContaining({
+            bio: 'محترف بادل، عشر سنوات في جولات البادل العالمية.',
+            currency: 'د.ب',
+          }),
+        ],
+      },
+    },
+  ]);
 });

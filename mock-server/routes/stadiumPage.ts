@@ -11,6 +11,7 @@ import {
   type SeedReward,
   type SeedStadiumPage,
 } from '../seed/stadiumPage';
+import { currencyTag, localeOf, twin, type Locale } from '../locale';
 
 /** Where the outside facility's booking pages and the stand-in pictures are served. */
 export const dizPagePath = '/mock-pages/diz';
@@ -62,10 +63,14 @@ export function baseStadium(ctx: MockContext, id: number) {
  * The stadium's page record: the very record the search gives (rating, price, notes, facilities,
  * pictures and payment methods alike), with today's free times.
  */
-export function stadiumPageRecord(ctx: MockContext, id: number): Record<string, unknown> | undefined {
+export function stadiumPageRecord(
+  ctx: MockContext,
+  id: number,
+  locale: Locale = 'en',
+): Record<string, unknown> | undefined {
   const base = baseStadium(ctx, id);
   if (!base) return undefined;
-  return stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()) });
+  return stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()), locale });
 }
 
 /** One page of rows with the address of the next page while there is one. */
@@ -203,10 +208,12 @@ export const stadiumPageGroup = defineGroup({
       const stadium = baseStadium(ctx, id);
       if (!stadium) return notFound(reply);
       const { page } = queryOf(request, pageQuery);
+      const locale = localeOf(request);
       const coaches = (state().coaches[id] ?? []).map((coach) => ({
         ...coach,
+        bio: twin(locale, coach, 'bio'),
         image: `${origin()}${picturePath}/coach/${coach.id}.svg`,
-        currency: 'BHD',
+        currency: currencyTag(locale),
       }));
       // This list pages by ten, whatever the caller asks.
       return paged(coaches, page, 10, `/v2/stadiums/${id}/coaches`, origin());
@@ -217,12 +224,14 @@ export const stadiumPageGroup = defineGroup({
       const stadium = baseStadium(ctx, id);
       if (!stadium) return notFound(reply);
       const { page, limit } = queryOf(request, pageQuery);
-      const record = stadiumPageRecord(ctx, id)!;
+      const locale = localeOf(request);
+      const record = stadiumPageRecord(ctx, id, locale)!;
       const pitches = record.pitches as Array<Record<string, unknown>>;
       const packages = (state().packages[id] ?? []).map((item) => ({
         ...item,
+        name: twin(locale, item, 'name'),
         pitch: item.pitch_id === null ? null : (pitches.find((p) => p.id === item.pitch_id) ?? null),
-        currency: 'BHD',
+        currency: currencyTag(locale),
         stadium: { id, title: record.title, title_en: record.title_en, title_ar: record.title_ar },
       }));
       return paged(packages, page, limit, `/v4/stadiums/${id}/packages`, origin());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedStadiums } from '../seed/stadiums';
 // Renamed here: the hooks lint rule takes any use… call for a React hook.
-import { setupService as freshService } from '../testing';
+import { setupService as freshService, answersInArabic } from '../testing';
 import { freeTimes, minutesOf12h } from './stadiums';
 
 const service = freshService();
@@ -193,4 +193,34 @@ describe('free times', () => {
   it('offers nothing on a day that has passed', () => {
     expect(freeTimes(arena, arena.pitches, { date: '2027-01-13' }, morning)).toEqual([]);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a stadium id that is not a number',
+      method: 'GET',
+      path: '/v4/stadiums/abc',
+      status: 422,
+      answer: { error: 'المنشأة غير صالحة.' },
+    },
+    {
+      name: 'a page that is not a number, with a plain message',
+      method: 'POST',
+      path: '/v4/stadiums/search',
+      body: { page: 'x' },
+      status: 422,
+      answer: { errors: { page: ['قيمة الصفحة غير صالحة.'] } },
+    },
+    {
+      name: "a stadium's price in the dinar's Arabic tag and its notes in Arabic",
+      method: 'POST',
+      path: '/v4/stadiums/search',
+      body: { page: 1, limit: 1 },
+      status: 200,
+      answer: {
+        data: [expect.objectContaining({ currency: 'د.ب', notes: expect.not.stringMatching(/[A-Za-z]/) })],
+      },
+    },
+  ]);
 });

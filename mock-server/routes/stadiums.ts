@@ -1,9 +1,11 @@
-import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
+import { currencyTag, localeOf, pick, type Locale } from '../locale';
+import { regionRecord } from '../records';
 import { picturePath, stadiumPageRecord } from './stadiumPage';
 import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
+import { stadiumsArabic } from '../arabic/stadiums';
 
 /** Free times are worked out in steps of half an hour. */
 const stepMinutes = 30;
@@ -59,15 +61,6 @@ export type StadiumFilters = z.output<typeof filtersSchema>;
 export interface StadiumsState {
   stadiums: SeedStadium[];
 }
-
-const regionNamesAr: Record<string, string> = {
-  Manama: 'المنامة',
-  Muharraq: 'المحرق',
-  Riffa: 'الرفاع',
-  'Isa Town': 'مدينة عيسى',
-  Sitra: 'سترة',
-  'Al Khobar': 'الخبر',
-};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -225,8 +218,9 @@ const pictureBase = (ctx: MockContext) => `${ctx.publicUrl ?? ''}/mock-pages/sta
 export function stadiumRecord(
   ctx: MockContext,
   stadium: SeedStadium,
-  extra: { times?: string[]; distance?: number } = {},
+  extra: { times?: string[]; distance?: number; locale?: Locale } = {},
 ) {
+  const locale = extra.locale ?? 'en';
   const picture = `${pictureBase(ctx)}/${stadium.id}`;
   const photos = `${ctx.publicUrl ?? ''}${picturePath}/stadium`;
   const title = stadium.title_en;
@@ -255,7 +249,7 @@ export function stadiumRecord(
           { url: `${picture}/second.svg`, alt: title },
         ],
     image_url: stadium.pictures.length ? `${photos}/${stadium.pictures[0]}-` : `${picture}/`,
-    currency: 'BHD',
+    currency: currencyTag(locale),
     starting_price: startingPrice(stadium),
     customizable_pitch_text: stadium.customizable_pitch_text_en,
     customizable_pitch_text_en: stadium.customizable_pitch_text_en,
@@ -267,7 +261,7 @@ export function stadiumRecord(
     available_times: extra.times ?? [],
     opening_time: stadium.opening_time,
     closing_time: stadium.closing_time,
-    notes: stadium.notes_en,
+    notes: pick(locale, { en: stadium.notes_en, ar: stadium.notes_ar }),
     notes_en: stadium.notes_en,
     notes_ar: stadium.notes_ar,
     geolat: stadium.geolat,
@@ -316,11 +310,9 @@ function stadiumPicture(stadium: SeedStadium | undefined, variant: string): stri
 </svg>`;
 }
 
-const localeOf = (request: FastifyRequest) =>
-  String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar' ? 'ar' : 'en';
-
 export const stadiumsGroup = defineGroup<StadiumsState>({
   name: 'stadiums',
+  arabic: stadiumsArabic,
   seed: () => ({ stadiums: structuredClone(seedStadiums) }),
   routes: ({ app, ctx, state }) => {
     // Guests look around too: the search, the map and a stadium's page need no sign-in.
@@ -330,7 +322,9 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
       const found = sortMatches(matchStadiums(state().stadiums, filters, now), sort);
       const rows = found.slice((page - 1) * limit, page * limit);
       return {
-        data: rows.map(({ stadium, times, distance }) => stadiumRecord(ctx, stadium, { times, distance })),
+        data: rows.map(({ stadium, times, distance }) =>
+          stadiumRecord(ctx, stadium, { times, distance, locale: localeOf(request) }),
+        ),
         sizes_available: sizesAvailable(state().stadiums, filters, now),
         meta: { current_page: page, per_page: limit, total: found.length },
       };
@@ -353,7 +347,7 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
         const message = 'The stadium id must be a number.';
         return reply.code(422).send({ message, error: message });
       }
-      const record = stadiumPageRecord(ctx, Number(request.params.id));
+      const record = stadiumPageRecord(ctx, Number(request.params.id), localeOf(request));
       if (!record) return reply.code(404).send({ message: 'Stadium not found.' });
       return { data: record };
     });
@@ -361,16 +355,10 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
     // The regions of the player's country; a guest sees Bahrain's.
     app.get('/v4/countries/regions', async (request) => {
       const countryId = ctx.userOf(request)?.country_id ?? 1;
-      const arabic = localeOf(request) === 'ar';
       return {
         data: ctx.db.regions
           .filter((region) => region.country_id === countryId)
-          .map(({ id, name, geolat, geolng }) => ({
-            id,
-            name: arabic ? (regionNamesAr[name] ?? name) : name,
-            geolat,
-            geolng,
-          })),
+          .map((region) => regionRecord(region, localeOf(request))),
       };
     });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { answersInArabic, arabic, setupService } from '../testing';
 
 const service = setupService();
 
@@ -306,5 +306,42 @@ describe('schedule, standings and bracket', () => {
     expect(live).toBe(true);
     await service.call('POST', path, { token: organiser.token, body: { ...body, is_live: 0 } });
     expect((await read('/v4/tournaments/5/results/504')).is_live).toBe(false);
+  });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a list of an unknown kind, with a plain message for its field',
+      method: 'POST',
+      path: '/v4/tournaments',
+      body: { page: 1, filters: { tap: 'soon' } },
+      status: 422,
+      answer: { errors: { 'filters.tap': ['قيمة القائمة غير صالحة.'] } },
+    },
+    {
+      name: 'a registration past the deadline',
+      method: 'POST',
+      path: '/v2/tournaments/6/teams/3',
+      player: 1,
+      body: { ...team('1', undefined, 3), tournament_id: 6 },
+      status: 422,
+      answer: { error: 'انتهى موعد التسجيل.' },
+    },
+  ]);
+
+  it('sends the prizes, timings, notes and venue in Arabic, and the English without a locale', async () => {
+    const english = await tournament(1);
+    const arabicAnswer = await service.call<{ data: Record<string, string> }>('GET', '/v4/tournaments/1', {
+      headers: arabic,
+    });
+    const shown = arabicAnswer.body.data;
+    expect(english).toMatchObject({ prizes: '500 BHD for the winners, 250 BHD for the runners-up' });
+    expect(shown).toMatchObject({
+      prizes: '٥٠٠ د.ب للفائزين، و٢٥٠ د.ب لأصحاب المركز الثاني',
+      additional_info: 'الكرات والمياه متوفرة. أحضر مضربك.',
+    });
+    for (const field of ['prizes', 'daily_timings', 'additional_info', 'venue'])
+      expect(shown[field], field).not.toMatch(/[A-Za-z0-9]/);
   });
 });

@@ -16,6 +16,9 @@ import { bookingsGroup } from './bookings';
 import { postToWallet } from './bookings/ledger';
 import { isCharged, openTransaction, registerPayable } from './paymentPages';
 import { broadcastTournamentMatch } from './socket';
+import { tournamentsArabic } from '../arabic/tournaments';
+import { localeOf, pick, type Locale } from '../locale';
+import { tournamentTextFields, tournamentTextsAr } from '../seed/tournamentsArabic';
 
 const CONFIRMED = 1;
 const PENDING_PAYMENT = 3;
@@ -30,6 +33,7 @@ type Id = { Params: Record<string, string> };
 
 export const tournamentsGroup = defineGroup<TournamentsSeed>({
   name: 'tournaments',
+  arabic: tournamentsArabic,
   seed: () => seedTournaments(),
   routes: ({ app, signedIn, ctx, state }) => {
     const tournamentOf = (id: unknown) => state().tournaments.find((t) => String(t.id) === String(id));
@@ -37,8 +41,8 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
       state().teams.filter((t) => t.tournament_id === tournament.id);
     const viewer = (request: FastifyRequest) => ctx.userOf(request);
 
-    const record = (tournament: SeedTournament, user: SeedUser | undefined) =>
-      tournamentRecord(ctx, state(), tournament, user);
+    const record = (tournament: SeedTournament, user: SeedUser | undefined, request: FastifyRequest) =>
+      tournamentRecord(ctx, state(), tournament, user, localeOf(request));
 
     app.post('/v4/tournaments', async (request) => {
       const { page, limit, filters } = bodyOf(request, listQuery);
@@ -51,7 +55,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
         .sort((a, b) =>
           past ? b.start_date.localeCompare(a.start_date) : a.start_date.localeCompare(b.start_date),
         );
-      return { data: pageOf(rows, page, limit).map((t) => record(t, user)) };
+      return { data: pageOf(rows, page, limit).map((t) => record(t, user, request)) };
     });
 
     app.get('/v4/tournaments/categories', async () => ({
@@ -62,7 +66,7 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
       const tournament = tournamentOf(request.params.id);
       if (!tournament)
         return reply.code(404).send({ message: 'Tournament not found.', error: 'Tournament not found.' });
-      return { data: record(tournament, viewer(request)) };
+      return { data: record(tournament, viewer(request), request) };
     });
 
     app.get<Id>('/v4/tournaments/:id/teams', async (request, reply) => {
@@ -332,6 +336,7 @@ function tournamentRecord(
   data: TournamentsSeed,
   tournament: SeedTournament,
   user: SeedUser | undefined,
+  locale: Locale = 'en',
 ) {
   const teams = data.teams.filter((t) => t.tournament_id === tournament.id);
   const placed = teams.filter(holdsPlace);
@@ -352,8 +357,16 @@ function tournamentRecord(
             : 'open_for_registration';
   const base = ctx.publicUrl ?? '';
   const { categories: _c, country_id: _country, ...fields } = tournament;
+  // The texts a player reads, in their language (a text without an Arabic twin stays as it is).
+  const texts = Object.fromEntries(
+    tournamentTextFields.map((field) => {
+      const english = tournament[field];
+      return [field, pick(locale, { en: english, ar: tournamentTextsAr[english] ?? english })];
+    }),
+  );
   return {
     ...fields,
+    ...texts,
     name: tournament.name_en,
     duration: daysBetween(tournament.start_date, tournament.end_date) + 1,
     categories: tournament.categories.map((c) => data.categories.find((entry) => entry.id === c.id)!),

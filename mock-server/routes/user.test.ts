@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 import { renewalWindowMs } from '../context';
 
 const service = setupService();
@@ -209,5 +209,45 @@ describe('POST /v4/me with the profile fields', () => {
     ]) {
       expect((await service.call('POST', '/v4/me', { token, body })).status).toBe(422);
     }
+  });
+});
+
+describe('refusals and area names in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'an area of another country',
+      method: 'POST',
+      path: '/v2/users/location',
+      player: 1,
+      body: { location: 21, lat: 26.2, lng: 50.2 },
+      status: 422,
+      answer: { error: 'المنطقة المختارة غير صالحة.', errors: { location: ['المنطقة المختارة غير صالحة.'] } },
+    },
+    {
+      name: 'the areas of Bahrain by their Arabic names',
+      method: 'GET',
+      path: '/v2/countries/1/regions',
+      status: 200,
+      answer: {
+        data: [
+          { id: 1, name: 'المنامة' },
+          { id: 2, name: 'المحرق' },
+          { id: 3, name: 'الرفاع' },
+          { id: 4, name: 'مدينة عيسى' },
+          { id: 5, name: 'سترة' },
+        ],
+      },
+    },
+  ]);
+
+  it('keeps the English names for an app that asks for none', async () => {
+    const answer = await call('GET', '/v2/countries/1/regions');
+    expect(answer.body.data.map((region: { name: string }) => region.name)).toEqual([
+      'Manama',
+      'Muharraq',
+      'Riffa',
+      'Isa Town',
+      'Sitra',
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { renewalWindowMs } from '../context';
 import { defineGroup, validationError } from '../group';
-import { meRecord, pageOf, playerFields, userRow } from '../records';
+import { meRecord, pageOf, playerFields, regionRecord, userRow } from '../records';
+import { userArabic } from '../arabic/user';
+import { localeOf } from '../locale';
 
 function isPastDate(text: unknown): boolean {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
@@ -12,6 +14,7 @@ function isPastDate(text: unknown): boolean {
 /** The signed-in player's own account. */
 export const userGroup = defineGroup({
   name: 'user',
+  arabic: userArabic,
   seed: () => ({}),
   routes: ({ app, signedIn, ctx }) => {
     signedIn.get('/v4/me', async (request) => {
@@ -135,7 +138,7 @@ export const userGroup = defineGroup({
       return {
         data: ctx.db.regions
           .filter((r) => r.country_id === country.id)
-          .map(({ id, name, geolat, geolng }) => ({ id, name, geolat, geolng })),
+          .map((region) => regionRecord(region, localeOf(request))),
       };
     });
 

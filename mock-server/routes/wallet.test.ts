@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../testing';
+import { setupService, answersInArabic } from '../testing';
 import { bookingsGroup } from './bookings';
 import { coachingGroup } from './coaching';
 
@@ -164,4 +164,33 @@ describe('loyalty progress', () => {
     expect(after[0]!.user_total_bookings).toBe(counted + 2);
     expect(after.find((r) => r.id === 402)!.reward_status).toBe('claimed');
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a package the stadium does not offer',
+      method: 'POST',
+      path: '/v4/stadiums/1/packages/999',
+      player: 1,
+      status: 404,
+      answer: { error: 'هذه الباقة غير متاحة في هذه المنشأة.' },
+    },
+    {
+      name: "the wallet's packages by their Arabic names, their venue's Arabic title and the dinar's Arabic tag",
+      method: 'GET',
+      path: '/v4/profile/wallet/all-packages',
+      player: 1,
+      status: 200,
+      answer: {
+        data: [
+          { type: 'stadium_package', stadium_package: { name: 'عشر أمسيات', currency: 'د.ب' } },
+          {
+            type: 'coach_package',
+            coach_package: { name: 'تدريب ثنائي، ١٠ حصص', stadium: { currency: 'د.ب' } },
+          },
+        ],
+      },
+    },
+  ]);
 });

@@ -8,6 +8,8 @@ import { coachingGroup } from './coaching';
 import { classesLeft } from './coachingPayments';
 import { openTransaction, registerPayable } from './paymentPages';
 import { baseStadium, picturePath, stadiumPageGroup } from './stadiumPage';
+import { walletArabic } from '../arabic/wallet';
+import { currencyTag, localeOf, pick, twin, type Locale } from '../locale';
 
 /**
  * The player's wallet: the cash credit (kept with the bookings, which spend it), the part of it on
@@ -43,10 +45,15 @@ function stadiumPackage(ctx: MockContext, stadiumId: number, packageId: number) 
   return ctx.stateOf(stadiumPageGroup).packages[stadiumId]?.find((p) => p.id === packageId);
 }
 
-function stadiumTitle(ctx: MockContext, stadiumId: number) {
+function stadiumTitle(ctx: MockContext, stadiumId: number, locale: Locale) {
   const stadium = baseStadium(ctx, stadiumId);
   return stadium
-    ? { id: stadium.id, title: stadium.title_en, title_en: stadium.title_en, title_ar: stadium.title_ar }
+    ? {
+        id: stadium.id,
+        title: pick(locale, { en: stadium.title_en, ar: stadium.title_ar }),
+        title_en: stadium.title_en,
+        title_ar: stadium.title_ar,
+      }
     : { id: stadiumId, title: '' };
 }
 
@@ -59,7 +66,7 @@ function coachStadium(ctx: MockContext, coachId: number) {
 }
 
 /** The player's packages, stadium packages first, as the wallet lists them. */
-function ownedRows(ctx: MockContext, userId: number) {
+function ownedRows(ctx: MockContext, userId: number, locale: Locale) {
   const origin = ctx.publicUrl ?? '';
   const stadiumRows = ctx
     .stateOf(bookingsGroup)
@@ -73,9 +80,9 @@ function ownedRows(ctx: MockContext, userId: number) {
         stadium_package: {
           ...(offer ?? { bookings_numbers: owned.total_sessions, ...owned.terms }),
           id: offer?.id ?? owned.id,
-          name: owned.name,
-          currency: 'BHD',
-          stadium: stadiumTitle(ctx, owned.stadium_id),
+          name: twin(locale, { name: owned.name, name_ar: owned.name_ar ?? offer?.name_ar }, 'name'),
+          currency: currencyTag(locale),
+          stadium: stadiumTitle(ctx, owned.stadium_id, locale),
         },
       };
     });
@@ -97,11 +104,15 @@ function ownedRows(ctx: MockContext, userId: number) {
           total_sessions: offer.number_of_classes,
           coach: { id: coach.id, name: coach.name, image: `${origin}${picturePath}/coach/${coach.id}.svg` },
           coach_package: {
-            name: offer.name,
+            name: twin(locale, offer, 'name'),
             number_of_classes: offer.number_of_classes,
             number_of_users: offer.number_of_users,
             price: offer.price,
-            stadium: { id: stadium.id, name: stadium.title_en, currency: 'BHD' },
+            stadium: {
+              id: stadium.id,
+              name: pick(locale, { en: stadium.title_en, ar: stadium.title_ar }),
+              currency: currencyTag(locale),
+            },
           },
         },
       ];
@@ -111,6 +122,7 @@ function ownedRows(ctx: MockContext, userId: number) {
 
 export const walletGroup = defineGroup<WalletState>({
   name: 'wallet',
+  arabic: walletArabic,
   seed: () => ({ holding: {}, packagePurchases: [], nextPurchaseId: 8801 }),
   routes: ({ signedIn, ctx, state }) => {
     const book = () => ctx.stateOf(bookingsGroup);
@@ -126,7 +138,7 @@ export const walletGroup = defineGroup<WalletState>({
 
     signedIn.get('/v4/profile/wallet/all-packages', async (request) => {
       const { page } = queryOf(request, pageQuery);
-      const rows = ownedRows(ctx, request.player.id);
+      const rows = ownedRows(ctx, request.player.id, localeOf(request));
       const sum = (kind: string) =>
         rows.filter((row) => row.type === kind).reduce((total, row) => total + row.remaining_sessions, 0);
       return {
@@ -222,6 +234,7 @@ registerPayable('stadium-package', (ctx, purchaseId) => {
         stadium_id: purchase.stadium_id,
         package_id: purchase.package_id,
         name: offer?.name ?? 'Stadium package',
+        name_ar: offer?.name_ar,
         remaining_sessions: offer?.bookings_numbers ?? 1,
         total_sessions: offer?.bookings_numbers ?? 1,
       });

@@ -57,6 +57,8 @@ export interface SeedOwnedPackage {
   user_id: number;
   stadium_id: number;
   name: string;
+  /** The name in Arabic (a package bought here reads its offer's). */
+  name_ar?: string;
   remaining_sessions: number;
   total_sessions: number;
   /** What a package bought before the stadium's list had it holds of its own: its times, length and price. */
@@ -209,6 +211,7 @@ export function seedBookings(now = new Date()): BookingsSeed {
         user_id: 1,
         stadium_id: 2,
         name: 'Ten evenings',
+        name_ar: 'عشر أمسيات',
         remaining_sessions: 5,
         total_sessions: 10,
         terms: { start_time: '18:00:00', end_time: '22:00:00', duration: 60, price: 150, pitch_id: null },

@@ -3,6 +3,8 @@
 // the coach's packages of classes. A coach the table leaves out trains 16:00 to 22:00 at the
 // starting price.
 
+import { arabicNumerals } from '../locale';
+
 export interface SeedCoachProfile {
   /** The hours the coach trains each day; a closing time at or before the opening runs past midnight. */
   hours: [string, string];
@@ -16,6 +18,8 @@ export interface SeedCoachPackage {
   id: number;
   coach_id: number;
   name: string;
+  /** The name in Arabic. */
+  name_ar?: string;
   number_of_classes: number;
   number_of_users: number;
   time_ranges: Array<{ start_time: string; end_time: string }>;
@@ -61,6 +65,20 @@ const profiles: Record<number, SeedCoachProfile> = {
   },
 };
 
+/** A coaching package's name in Arabic: its kind, then its count of classes or its block number. */
+function packageNameAr(name: string): string | undefined {
+  const block = /^Weekend block (\d+)$/.exec(name);
+  if (block) return `عطلة نهاية الأسبوع ${arabicNumerals(block[1]!)}`;
+  return coachPackageNamesAr[name];
+}
+
+const coachPackageNamesAr: Record<string, string> = {
+  'Finishing, 5 classes': 'إنهاء الهجمات، ٥ حصص',
+  'Pair training, 10 classes': 'تدريب ثنائي، ١٠ حصص',
+  'Padel basics, 4 classes': 'أساسيات البادل، ٤ حصص',
+  'Doubles tactics, 8 classes': 'خطط اللعب الزوجي، ٨ حصص',
+};
+
 const pkg = (
   id: number,
   coach_id: number,
@@ -74,6 +92,7 @@ const pkg = (
   id,
   coach_id,
   name,
+  name_ar: packageNameAr(name),
   number_of_classes,
   number_of_users,
   time_ranges: time_ranges.map(([start_time, end_time]) => ({ start_time, end_time })),

@@ -3,6 +3,9 @@ export interface SeedSlide {
   id: number;
   title: string;
   description: string;
+  /** The title and description in Arabic, sent to a player whose app asks for Arabic. */
+  title_ar?: string;
+  description_ar?: string;
   /** A stadium picture of the local service, by stadium id. */
   picture_stadium_id: number;
   stadium_id?: number;
@@ -18,6 +21,8 @@ export const seedSlides: SeedSlide[] = [
     id: 1,
     title: 'Book your pitch',
     description: 'Al Ahli Club has new evening slots',
+    title_ar: 'احجز ملعبك',
+    description_ar: 'أوقات مسائية جديدة في النادي الأهلي',
     picture_stadium_id: 1,
     stadium_id: 1,
   },
@@ -25,6 +30,8 @@ export const seedSlides: SeedSlide[] = [
     id: 2,
     title: 'Bahrain Padel Open',
     description: 'Register your team before Friday',
+    title_ar: 'بطولة البحرين المفتوحة للبادل',
+    description_ar: 'سجّل فريقك قبل يوم الجمعة',
     picture_stadium_id: 2,
     type: 'Tournament',
     tournament_id: 1,
@@ -33,6 +40,8 @@ export const seedSlides: SeedSlide[] = [
     id: 3,
     title: 'Padel tonight',
     description: 'Two seats left at 8 PM',
+    title_ar: 'بادل الليلة',
+    description_ar: 'تبقّى مكانان في مباراة الساعة ٨ مساءً',
     picture_stadium_id: 3,
     match_id: 12,
     sport_type: 'padel',

@@ -41,6 +41,8 @@ export interface SeedRegion {
   id: number;
   country_id: number;
   name: string;
+  /** The name in Arabic. */
+  name_ar?: string;
   geolat: number;
   geolng: number;
 }
@@ -95,12 +97,12 @@ export const seedData: SeedData = {
     { id: 2, name: 'Saudi Arabia', iso: 'SA', currency: 'SAR', calling_code: '966' },
   ],
   regions: [
-    { id: 1, country_id: 1, name: 'Manama', geolat: 26.2235, geolng: 50.5876 },
-    { id: 2, country_id: 1, name: 'Muharraq', geolat: 26.2572, geolng: 50.6119 },
-    { id: 3, country_id: 1, name: 'Riffa', geolat: 26.13, geolng: 50.555 },
-    { id: 4, country_id: 1, name: 'Isa Town', geolat: 26.1736, geolng: 50.5478 },
-    { id: 5, country_id: 1, name: 'Sitra', geolat: 0, geolng: 0 },
-    { id: 21, country_id: 2, name: 'Al Khobar', geolat: 26.2172, geolng: 50.1971 },
+    { id: 1, country_id: 1, name: 'Manama', name_ar: 'المنامة', geolat: 26.2235, geolng: 50.5876 },
+    { id: 2, country_id: 1, name: 'Muharraq', name_ar: 'المحرق', geolat: 26.2572, geolng: 50.6119 },
+    { id: 3, country_id: 1, name: 'Riffa', name_ar: 'الرفاع', geolat: 26.13, geolng: 50.555 },
+    { id: 4, country_id: 1, name: 'Isa Town', name_ar: 'مدينة عيسى', geolat: 26.1736, geolng: 50.5478 },
+    { id: 5, country_id: 1, name: 'Sitra', name_ar: 'سترة', geolat: 0, geolng: 0 },
+    { id: 21, country_id: 2, name: 'Al Khobar', name_ar: 'الخبر', geolat: 26.2172, geolng: 50.1971 },
   ],
   users: [
     {

@@ -36,6 +36,8 @@ export interface SeedMatch {
   skill_level: number;
   is_private: 0 | 1;
   notes: string;
+  /** The seeded notes in Arabic; a note the organizer writes has none. */
+  notes_ar?: string;
   /** 1 on, 2 cancelled. */
   status: 1 | 2;
   entries: SeedMatchEntry[];
@@ -665,8 +667,24 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
   matches.push(...privateMatches(users, now, () => nextEntry++));
   matches.push(...matchPageSeeds(users, now, () => nextEntry++));
   matches.push(...padelMatchPages(users, now, () => nextEntry++));
+  for (const match of matches) if (matchNotesAr[match.notes]) match.notes_ar = matchNotesAr[match.notes];
   return matches;
 }
+
+/** The seeded match notes in Arabic, by their English text. */
+const matchNotesAr: Record<string, string> = {
+  'Bring your own racket; balls provided.': 'أحضر مضربك؛ الكرات متوفرة.',
+  'Bibs provided. Please arrive 10 minutes early.': 'السترات متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
+  'Thursday kick-about, all welcome.': 'مباراة الخميس الودية، الجميع مرحَّب بهم.',
+  'Everyone pays their part before kick-off.': 'يدفع كل لاعب حصته قبل بداية المباراة.',
+  'Friendly doubles.': 'مباراة زوجية ودية.',
+  'Weekly five-a-side.': 'مباراة خماسية أسبوعية.',
+  'Bibs and water provided. Please arrive 10 minutes early.':
+    'السترات والمياه متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
+  'Split payment: your place is confirmed once your share is paid.': 'الدفع مقسّم: يتأكد مكانك بعد دفع حصتك.',
+  'Balls provided. Arrive ten minutes early to warm up.':
+    'الكرات متوفرة. احضر قبل الموعد بعشر دقائق للإحماء.',
+};
 
 // Two private matches that player 1 plays in: a padel doubles ahead and a football game played
 // three days ago. Private, so no public list shows them.

@@ -90,17 +90,17 @@ export const seedNotifications: SeedNotification[] = [
   row(
     6,
     '2026-12-28T21:05:00Z',
-    ['A slot opened up', 'توفر موعد'],
+    ['A slot opened up', 'توفّر وقت'],
     [
       'Seef Sports Park has a free slot on your waiting list. Book it before it goes.',
-      'يتوفر موعد في منتزه السيف الرياضي من قائمة الانتظار. احجزه قبل أن يذهب.',
+      'يتوفّر وقت في منتزه السيف الرياضي من قائمة الانتظار. احجزه قبل أن يذهب.',
     ],
     { tovrik_push: 'view_stadium_timeframe', stadium_id: 1 },
   ),
   row(
     7,
     '2026-12-28T18:00:00Z',
-    ['Play again?', 'تلعب مرة أخرى؟'],
+    ['Play again?', 'هل تريد اللعب مرة أخرى؟'],
     [
       'Book Riffa Football Arena again at the same time next week.',
       'احجز ساحة الرفاع لكرة القدم مرة أخرى في نفس الوقت الأسبوع القادم.',
@@ -174,7 +174,7 @@ export const seedNotifications: SeedNotification[] = [
     ['You missed a match', 'فاتتك مباراة'],
     [
       'You were marked as a no-show. Tell the organiser what happened.',
-      'سُجّلت غائباً عن المباراة. أخبر المنظم بما حدث.',
+      'سُجّل غيابك عن المباراة. أخبر المنظم بما حدث.',
     ],
     { tovrik_push: 'mm_noshow', match_id: 7, match_sport_type: 2 },
   ),
@@ -184,7 +184,7 @@ export const seedNotifications: SeedNotification[] = [
     ['Football tonight', 'كرة قدم الليلة'],
     [
       'A match at Riffa Football Arena has one seat left.',
-      'تبقى مقعد واحد في مباراة بساحة الرفاع لكرة القدم.',
+      'تبقّى مكان واحد في مباراة بساحة الرفاع لكرة القدم.',
     ],
     { type: 'match', id: 7 },
   ),

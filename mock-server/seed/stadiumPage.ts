@@ -1,6 +1,8 @@
 // What a stadium's page shows beyond its record (which the stadiums seed holds): reviews, coaches,
 // packages and the loyalty programme, keyed by the stadium's id.
 
+import { arabicNumerals } from '../locale';
+
 export interface SeedReview {
   user_id: number;
   name: string;
@@ -12,6 +14,8 @@ export interface SeedCoach {
   id: number;
   name: string;
   bio: string;
+  /** The bio in Arabic. */
+  bio_ar?: string;
   spoken_languages: string[];
   starting_price: number;
 }
@@ -19,6 +23,8 @@ export interface SeedCoach {
 export interface SeedPackage {
   id: number;
   name: string;
+  /** The name in Arabic. */
+  name_ar?: string;
   bookings_numbers: number;
   start_time: string;
   end_time: string;
@@ -68,6 +74,32 @@ const coachNames = [
   ['Ahmed Rashid', 'Recovery and mobility after games.', ['Arabic']],
 ] as const;
 
+/** The coaches' bios in Arabic, by their English text. */
+const coachBiosAr: Record<string, string> = {
+  'UEFA B licensed; finishing and first touch for adults.':
+    'حاصل على رخصة UEFA B؛ إنهاء الهجمات واللمسة الأولى للكبار.',
+  'Former national team midfielder; small-group technique.':
+    'لاعبة وسط سابقة في المنتخب الوطني؛ تدريب المهارات في مجموعات صغيرة.',
+  'Futsal coach, quick feet and pressing.': 'مدرب كرة صالات: سرعة القدمين والضغط.',
+  'Goalkeeping sessions for all levels.': 'حصص لحراسة المرمى لكل المستويات.',
+  'Fitness and agility for footballers.': 'اللياقة والرشاقة للاعبي كرة القدم.',
+  'Youth development, ages 8 to 16.': 'تطوير الناشئين من عمر ٨ إلى ١٦ سنة.',
+  'Tactics and positional play.': 'الخطط واللعب التمركزي.',
+  'Women-only beginner classes.': 'حصص للمبتدئات من السيدات فقط.',
+  'One-to-one striker coaching.': 'تدريب فردي للمهاجمين.',
+  'Weekend bootcamps.': 'معسكرات تدريبية في عطلة نهاية الأسبوع.',
+  'Set pieces and heading.': 'الكرات الثابتة وضربات الرأس.',
+  'Recovery and mobility after games.': 'الاستشفاء والمرونة بعد المباريات.',
+  'Padel pro, ten years on the World Padel circuit.': 'محترف بادل، عشر سنوات في جولات البادل العالمية.',
+};
+
+/** The names of the packages built from rows, in Arabic, by their English name. */
+const packageNamesAr: Record<string, string> = {
+  'Morning 5-a-side': 'صباحيات خماسي',
+  'Evening 7-a-side': 'أمسيات سباعي',
+  'Any pitch, any time': 'أي ملعب، في أي وقت',
+};
+
 export const seedStadiumPage: SeedStadiumPage = {
   reviews: {
     1: [
@@ -83,6 +115,7 @@ export const seedStadiumPage: SeedStadiumPage = {
       id: 101 + index,
       name,
       bio,
+      bio_ar: coachBiosAr[bio],
       spoken_languages: [...languages],
       starting_price: 15 + (index % 4) * 5,
     })),
@@ -91,6 +124,7 @@ export const seedStadiumPage: SeedStadiumPage = {
         id: 201,
         name: 'Carlos Ruiz',
         bio: 'Padel pro, ten years on the World Padel circuit.',
+        bio_ar: coachBiosAr['Padel pro, ten years on the World Padel circuit.'],
         spoken_languages: ['English', 'Spanish'],
         starting_price: 18,
       },
@@ -102,6 +136,7 @@ export const seedStadiumPage: SeedStadiumPage = {
         id: 201,
         name: 'Carlos Ruiz',
         bio: 'Padel pro, ten years on the World Padel circuit.',
+        bio_ar: coachBiosAr['Padel pro, ten years on the World Padel circuit.'],
         spoken_languages: ['English', 'Spanish'],
         starting_price: 18,
       },
@@ -111,6 +146,7 @@ export const seedStadiumPage: SeedStadiumPage = {
         id: 101,
         name: 'Hamad Al Mannai',
         bio: 'UEFA B licensed; finishing and first touch for adults.',
+        bio_ar: coachBiosAr['UEFA B licensed; finishing and first touch for adults.'],
         spoken_languages: ['Arabic', 'English'],
         starting_price: 15,
       },
@@ -125,6 +161,7 @@ export const seedStadiumPage: SeedStadiumPage = {
       ].map(([name, count, start, end, pitch, duration, price, before], index) => ({
         id: 301 + index,
         name: name as string,
+        name_ar: packageNamesAr[name as string],
         bookings_numbers: count as number,
         start_time: start as string,
         end_time: end as string,
@@ -136,6 +173,7 @@ export const seedStadiumPage: SeedStadiumPage = {
       ...Array.from({ length: 9 }, (_, index) => ({
         id: 311 + index,
         name: `Weekday bundle ${index + 1}`,
+        name_ar: `باقة أيام الأسبوع ${arabicNumerals(String(index + 1))}`,
         bookings_numbers: 4 + index,
         start_time: '16:00:00',
         end_time: '20:00:00',
@@ -151,6 +189,7 @@ export const seedStadiumPage: SeedStadiumPage = {
       {
         id: 601,
         name: 'Late evenings',
+        name_ar: 'أمسيات متأخرة',
         bookings_numbers: 6,
         start_time: '20:00:00',
         end_time: '23:00:00',

@@ -123,7 +123,7 @@ const rows: StadiumRow[] = [
     banner: ['Floodlit until midnight', 'إضاءة حتى منتصف الليل'],
     notes: [
       'Free parking behind the main hall. Studs allowed on Pitch 3 only.',
-      'مواقف مجانية خلف الصالة الرئيسية. الأحذية ذات المسامير مسموحة في الملعب 3 فقط.',
+      'مواقف مجانية خلف الصالة الرئيسية. الأحذية ذات المسامير مسموحة في الملعب ٣ فقط.',
     ],
     facilities: {
       ball_available: 1,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupService } from '../../testing';
+import { arabic, setupService } from '../../testing';
 import { addDays, localDay, openStretches, overlaps, slotsOf, type BookableStadium } from './slots';
 
 const stadium: BookableStadium = {
@@ -237,5 +237,38 @@ describe('the booking routes', () => {
       body: { stadium_id: 1 },
     });
     expect(list.body.data).toHaveLength(2);
+  });
+
+  it('refuses a fourth waiting list in Arabic, its count in Arabic-Indic digits', async () => {
+    const token = (await service.signIn(1)).token;
+    // Another player holds the later evening: only a taken time has a waiting list.
+    const holder = (await service.signIn(2)).token;
+    for (const hour of [20, 21, 22])
+      await service.call('POST', '/v2/booking', {
+        token: holder,
+        body: {
+          pitch_id: 101,
+          match_duration: 60,
+          match_date: tomorrow(),
+          match_time: `${hour}:00:00`,
+          match_end_time: `${hour + 1}:00:00`,
+          payment_method: '5',
+        },
+      });
+    const join = (time: string) =>
+      service.call('POST', '/v4/stadiums/1/waiting-list/join', {
+        token,
+        headers: arabic,
+        body: { stadium_id: 1, slot_date: tomorrow(), slot_time: time, pitch_id: 101, duration: 60 },
+      });
+    await join('19:00:00');
+    expect((await join('19:00:00')).body.error).toBe('أنت مسجّل من قبل في قائمة انتظار هذا الوقت.');
+    await join('20:00:00');
+    await join('21:00:00');
+    const fourth = await join('22:00:00');
+    expect(fourth.body).toMatchObject({
+      error: 'أنت مسجّل في قائمة الانتظار لـ٣ أوقات.',
+      waiting_list_limit_reached: true,
+    });
   });
 });

@@ -30,6 +30,7 @@ import {
   type BookablePitch,
   type BookableStadium,
 } from './slots';
+import { bookingsArabic } from '../../arabic/bookings';
 
 /** How long a new booking holds its slot, from its creation: the longest checkout countdown. Nothing extends it. */
 export const holdMs = 480 * 1000;
@@ -216,6 +217,7 @@ function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
 
 export const bookingsGroup = defineGroup<BookingsState>({
   name: 'bookings',
+  arabic: bookingsArabic,
   seed: fresh,
   routes: ({ app, signedIn, ctx, state }) => {
     const liveRanges = (except?: number) =>

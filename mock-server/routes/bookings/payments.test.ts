@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../../testing';
+import { answersInArabic, setupService } from '../../testing';
 import { addDays, localDay } from './slots';
 
 const service = setupService();
@@ -210,4 +210,26 @@ describe('a stadium that asks for money up front', () => {
     });
     expect([answer.status, answer.body.message]).toEqual([422, 'This stadium does not split payments.']);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a booking nobody has',
+      method: 'POST',
+      path: '/v2/booking/99999/remove-coupon',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على الحجز.' },
+    },
+    {
+      name: 'a booking without its pitch',
+      method: 'POST',
+      path: '/v2/booking',
+      player: 1,
+      body: { match_duration: 60 },
+      status: 422,
+      answer: { errors: { pitch_id: ['حقل الملعب مطلوب.'] } },
+    },
+  ]);
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { queryOf } from '../../group';
 import type { MatchRoutes } from './shared';
+import { currencyIn, localeOf } from '../../locale';
 
 /** The countries the service knows by position: a box around each, the smaller one first. */
 const countryBoxes: Array<{ iso: string; south: number; north: number; west: number; east: number }> = [
@@ -30,7 +31,7 @@ export function currencyRoutes({ signedIn, ctx }: MatchRoutes): void {
     return {
       currency: {
         id: country.id,
-        tag: country.currency,
+        tag: currencyIn(localeOf(request), country.currency),
         tag_en: country.currency,
         tag_ar: country.currency === 'BHD' ? 'د.ب' : 'ر.س',
         country_iso: country.iso,

@@ -22,6 +22,7 @@ import {
   taking,
 } from './shared';
 import { matchFormRoutes } from './matchForm';
+import { matchesArabic } from '../../arabic/matches';
 
 export { matchRecord } from './shared';
 
@@ -96,6 +97,7 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
 
 export const matchesGroup = defineGroup<MatchesState>({
   name: 'matches',
+  arabic: matchesArabic,
   seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
   routes: ({ app, signedIn, ctx, state }) => {
     const data = state;

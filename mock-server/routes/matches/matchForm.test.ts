@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../../testing';
+import { answersInArabic, setupService } from '../../testing';
 import { addDays, localDay } from '../bookings/slots';
 
 const service = setupService();
@@ -227,4 +227,24 @@ describe('paying the rest of a split booking', () => {
     });
     expect(again.status).toBe(422);
   });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: "a form without its times, each field with the form's own Arabic text",
+      method: 'POST',
+      path: '/v2/matches/create',
+      player: 1,
+      body: { sport_type: 2, gender: 'other' },
+      status: 422,
+      answer: {
+        errors: expect.objectContaining({
+          match_time: ['الوقت مطلوب.'],
+          match_date: ['التاريخ مطلوب.'],
+          gender: ['اختر رجال أو سيدات أو مختلط.'],
+        }),
+      },
+    },
+  ]);
 });

@@ -366,6 +366,7 @@ export function matchFormRoutes(scope: MatchRoutes): void {
     match.age_to = body.age_to ?? null;
     match.is_private = body.is_private as 0 | 1;
     match.notes = body.notes ?? '';
+    delete match.notes_ar;
     match.free_slots = freePlaces(match);
     return {
       message: 'The match has been updated.',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupService } from '../../testing';
+import { answersInArabic, setupService } from '../../testing';
 
 const service = setupService();
 
@@ -168,5 +168,45 @@ describe('the match chat room', () => {
     expect(room.status).toBe(200);
     expect(room.body.chat_id).toEqual(expect.any(String));
     expect((await open(3)).status).toBe(403);
+  });
+});
+
+describe('in Arabic', () => {
+  answersInArabic(service, [
+    {
+      name: 'a match with no place left',
+      method: 'POST',
+      path: '/v4/matches/607/owner/3/confirm',
+      player: 1,
+      status: 422,
+      answer: { error: 'اكتمل عدد اللاعبين في هذه المباراة.' },
+    },
+    {
+      name: 'a match nobody has',
+      method: 'GET',
+      path: '/v4/matches/99999',
+      player: 1,
+      status: 404,
+      answer: { error: 'لم يتم العثور على المباراة.' },
+    },
+    {
+      name: "the match's notes and the dinar's Arabic tag",
+      method: 'GET',
+      path: '/v4/matches/606',
+      player: 1,
+      status: 200,
+      answer: {
+        data: expect.objectContaining({ currency: 'د.ب', notes: expect.stringMatching(/^[^A-Za-z]+$/) }),
+      },
+    },
+  ]);
+
+  it('keeps the English notes and tag without a locale', async () => {
+    const match = (await read(606, (await service.signIn(1)).token)) as unknown as {
+      currency: string;
+      notes: string;
+    };
+    expect(match.currency).toBe('BHD');
+    expect(match.notes).toMatch(/^[A-Z]/);
   });
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bodyOf } from '../../group';
 import type { SeedMatch, SeedMatchEntry, SeedPadelResult, SeedPadelSet } from '../../seed/matches';
-import { arabic, idOf, isExpired, refuse, taking, type MatchRoutes } from './shared';
+import { idOf, isExpired, refuse, taking, type MatchRoutes } from './shared';
 
 // The padel match page's own route: the set results that the organiser enters once the match is
 // over. Leaving, removals and share payments are the match page routes both sports share.
@@ -21,15 +21,6 @@ const resultsSchema = z.object({
 });
 
 type Sets = z.output<typeof resultsSchema>['results'];
-
-/** The results route's texts in Arabic, for a player whose app asks for Arabic. */
-const arabicTexts: Record<string, string> = {
-  'A set cannot end level.': 'لا يمكن أن ينتهي الشوط بالتعادل.',
-  'The sets are level: enter the third set.': 'الأشواط متعادلة: أدخل نتيجة الشوط الثالث.',
-  'Enter both teams’ games of the third set.': 'أدخل نتيجة الفريقين في الشوط الثالث.',
-  'Only the organizer can submit the results.': 'يمكن للمنظم وحده إرسال النتائج.',
-  'You cannot submit results before the match takes place.': 'لا يمكنك إرسال النتائج قبل إقامة المباراة.',
-};
 
 /** The winner of the sets, or the field errors that stop a result (a level set, level sets). */
 export function padelWinner(sets: Sets): { winner: 1 | 2 } | { errors: Record<string, string[]> } {
@@ -77,20 +68,16 @@ export function padelRoutes({ signedIn, state }: MatchRoutes): void {
   signedIn.post<{ Params: { id: string } }>('/v4/matches/:id/submit-results', async (request, reply) => {
     const match = open(idOf(request));
     if (!match) return refuse(reply, 404, 'Match not found.');
-    const say = (text: string) => (arabic(request) ? (arabicTexts[text] ?? text) : text);
     if (match.owner_id !== request.player.id)
-      return refuse(reply, 403, say('Only the organizer can submit the results.'));
+      return refuse(reply, 403, 'Only the organizer can submit the results.');
     if (match.sport_type !== 1) return refuse(reply, 422, 'Only a padel match has set results.');
     if (!isExpired(match))
-      return refuse(reply, 422, say('You cannot submit results before the match takes place.'));
+      return refuse(reply, 422, 'You cannot submit results before the match takes place.');
     const { results } = bodyOf(request, resultsSchema);
     const outcome = padelWinner(results);
     if ('errors' in outcome) {
-      const errors = Object.fromEntries(
-        Object.entries(outcome.errors).map(([field, texts]) => [field, texts.map(say)]),
-      );
-      const first = Object.values(errors)[0]![0]!;
-      return reply.code(422).send({ message: first, error: first, errors });
+      const first = Object.values(outcome.errors)[0]![0]!;
+      return reply.code(422).send({ message: first, error: first, errors: outcome.errors });
     }
     const third = results.set_3;
     const result: SeedPadelResult = {

@@ -5,6 +5,7 @@ import type { SeedUser } from '../../seed';
 import { matchPeople, type SeedMatch, type SeedMatchEntry } from '../../seed/matches';
 import { stadiumsGroup } from '../stadiums';
 import type { MatchesState } from './index';
+import { currencyIn, inArabic, twin } from '../../locale';
 
 // What every route of the matches group shares: the entry states, the refusals and the record.
 // The group's routes sit in several files of this folder (the list, the match page, the form,
@@ -18,8 +19,8 @@ export const active = (status: number) => status === 1 || status === 2 || status
 /** "Near me" reaches this far. */
 export const nearKm = 10;
 
-export const arabic = (request: FastifyRequest) =>
-  String(request.headers['x-locale'] ?? '').toLowerCase() === 'ar';
+/** Whether the request asks for Arabic. */
+export const arabic = (request: FastifyRequest) => inArabic(request);
 export const refuse = (reply: FastifyReply, code: number, message: string) =>
   reply.code(code).send({ message, error: message });
 
@@ -90,7 +91,7 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
     players_count: match.players_count,
     confirmed_players_count: match.entries.filter((entry) => taking(entry.status)).length,
     price_per_player: match.price_per_player,
-    currency: match.currency,
+    currency: currencyIn(ar ? 'ar' : 'en', match.currency),
     is_split_payment: match.is_split_payment,
     available_free_slots: match.free_slots,
     expired: isExpired(match),
@@ -121,7 +122,7 @@ export function matchRecord(ctx: MockContext, match: SeedMatch, viewer: SeedUser
       geolng: stadium?.geolng ?? match.place?.lng ?? null,
     },
     address: district ?? match.place?.address ?? '',
-    notes: match.notes,
+    notes: twin(ar ? 'ar' : 'en', match, 'notes'),
     image_url: null,
     ...(match.match_result ? { match_result: match.match_result } : {}),
     type: match.type ?? 1,

@@ -63,6 +63,7 @@ describe('the card captions', () => {
   it.each([
     ['Seef Sports Park, Road 2825, Manama', 'Seef Sports Park'],
     ['Riffa Courts', 'Riffa Courts'],
+    ['منتزه السيف الرياضي، طريق ٢٨٢٥، المنامة', 'منتزه السيف الرياضي'],
     [undefined, ''],
   ])('venue %s', (venue, text) => {
     expect(shortVenue(venue)).toBe(text);

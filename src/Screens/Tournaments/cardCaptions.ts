@@ -38,10 +38,10 @@ export function participantsCaption(tournament: TournamentRecord): Caption {
   return max ? { count, max } : { key: 'TournamentsScreen.numberOfPlayersJoined', value: count };
 }
 
-/** The venue's first part: the text before its first comma. */
+/** The venue's first part: the text before its first comma (a Latin one, or an Arabic "،"). */
 export function shortVenue(venue: string | null | undefined): string {
   if (!venue) return '';
-  const comma = venue.indexOf(',');
+  const comma = venue.search(/[,،]/);
   return comma === -1 ? venue : venue.slice(0, comma);
 }
 

@@ -1,0 +1,12 @@
+import type { ArabicTable } from '../locale';
+
+/** Notifications, push tokens and notification settings in Arabic. */
+export const notificationsArabic: ArabicTable = {
+  'The topic may hold letters, digits and - _ . ~ % only.':
+    'يمكن أن يحتوي الموضوع على حروف وأرقام و - _ . ~ % فقط.',
+  'Notification not found.': 'لم يتم العثور على الإشعار.',
+  'This device belongs to another player.': 'هذا الجهاز مسجّل للاعب آخر.',
+  'The {0} field must be true or false.': () => 'يجب أن يكون هذا الإعداد مفعّلاً أو معطّلاً.',
+  'Message not found.': 'لم يتم العثور على الرسالة.',
+  'This device is registered to another player.': 'هذا الجهاز مسجّل للاعب آخر.',
+};
