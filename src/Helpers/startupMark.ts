@@ -1,10 +1,33 @@
 const markName = 'tovrik-first-screen';
 
+let drawn: () => void = () => {};
+/** Settles once the first real screen has been drawn. */
+export const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+
 /** Marks the moment the first real screen is drawn; the start-up benchmark reads it. Only the first call counts. */
 export function markFirstScreen(): void {
+  drawn();
   const perf = globalThis.performance;
   if (!perf?.mark || perf.getEntriesByName?.(markName).length) return;
   perf.mark(markName);
 }
 
 export const firstScreenMark = markName;
+
+type IdleWindow = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Runs `task` once the first screen has drawn and the page is next idle (at the latest a second
+ * later), for work the first screen does not need. Gives a function that calls it off.
+ */
+export function afterFirstScreen(task: () => void): () => void {
+  let cancelled = false;
+  void firstScreenDrawn.then(() => {
+    if (cancelled) return;
+    const run = () => void (cancelled || task());
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  });
+  return () => void (cancelled = true);
+}

@@ -15,7 +15,7 @@ import { useTheme } from '@/Theme';
 import { Prompts } from '@/Screens/Prompts/Prompts';
 import { FirebaseMessagingHook } from '@/Screens/Notifications/FirebaseMessagingHook/FirebaseMessagingHook';
 import { useReview } from '@/Screens/Activity/Review/useReview';
-import { RootStack } from './RootStack';
+import { preloadFirstScreen, RootStack } from './RootStack';
 import type { RootRouteName } from './routes';
 import { createScreenViewLogger } from './screenViews';
 import { firstRoute, runStartupCheck } from './startup';
@@ -44,6 +44,8 @@ export const ApplicationNavigator = () => {
 
   useEffect(() => {
     let mounted = true;
+    // The stored session most likely names the first screen: its code starts loading at once.
+    void preloadFirstScreen(firstRoute(userAtMount.current));
     void runStartupCheck({
       storage: Storage,
       dispatch,
@@ -53,8 +55,10 @@ export const ApplicationNavigator = () => {
       },
       events: startupEvents,
       userAtMount: userAtMount.current,
-    }).then((user) => {
-      if (mounted) setInitialRoute(firstRoute(user));
+    }).then(async (user) => {
+      const route = firstRoute(user);
+      await preloadFirstScreen(route);
+      if (mounted) setInitialRoute(route);
     });
     return () => {
       mounted = false;
