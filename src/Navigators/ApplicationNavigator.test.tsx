@@ -212,7 +212,7 @@ describe('the navigation service', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initBack: true });
     await act$(() => navigate('StadiumsScreen', { sport: 2 }));
     // The stadium list draws its own inner list-or-map navigator once its code is in: read the root stack's route.
-    expect(navigationRef.getRootState().routes.at(-1)).toMatchObject({
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
       name: 'StadiumsScreen',
       params: { initBack: true, sport: 2 },
     });

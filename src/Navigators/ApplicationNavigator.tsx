@@ -8,17 +8,18 @@ import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
-import { DynamicLinksHook } from '@/Services/DynamicLinks/DynamicLinksHook';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
 import { store as appStore, useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
-import { Prompts } from '@/Screens/Prompts/Prompts';
-import { FirebaseMessagingHook } from '@/Screens/Notifications/FirebaseMessagingHook/FirebaseMessagingHook';
 import { useReview } from '@/Screens/Activity/Review/useReview';
+import { mountedLater } from './MountedLater';
 import { preloadFirstScreen, RootStack } from './RootStack';
 import type { RootRouteName } from './routes';
 import { createScreenViewLogger } from './screenViews';
 import { firstRoute, runStartupCheck } from './startup';
+
+// The push and links hooks and the prompts come in a script of their own once the first screen has drawn.
+const LaterHosts = mountedLater(() => import('./LaterHosts'), 'LaterHosts');
 
 const startupEvents = {
   sessionStart: AnalyticsKeys.SessionStart,
@@ -91,9 +92,7 @@ export const ApplicationNavigator = () => {
       onStateChange={() => void screenViews.onStateChange()}
     >
       <StatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />
-      <FirebaseMessagingHook />
-      <DynamicLinksHook />
-      <Prompts />
+      <LaterHosts />
       <ReviewModal />
       <RootStack initialRouteName={initialRoute} />
     </NavigationContainer>

@@ -58,7 +58,10 @@ export const browserContacts: ContactsLayer = {
   async getAll() {
     const answer = await devicePermissions.check(contactsPermission());
     if (answer !== 'granted' && answer !== 'limited') throw new Error('Contacts permission not granted');
-    return browserAddressBook.map((entry) => ({ ...entry, phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })) }));
+    return browserAddressBook.map((entry) => ({
+      ...entry,
+      phoneNumbers: entry.phoneNumbers.map((n) => ({ ...n })),
+    }));
   },
 };
 

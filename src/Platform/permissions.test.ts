@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryKeyValueStore, resetPlatformFakes, scriptPermissions, setDeviceStorage, setOS } from '@/testing';
+import {
+  createMemoryKeyValueStore,
+  resetPlatformFakes,
+  scriptPermissions,
+  setDeviceStorage,
+  setOS,
+} from '@/testing';
 import { devicePermissions, Permissions, permissionAnswersKey, permissionsRecorder } from './permissions';
 import { browserAddressBook, deviceContacts } from './contacts';
 
@@ -11,7 +17,9 @@ afterEach(() => {
 describe('device permissions in the browser', () => {
   it('grants what the player never refused, and a refusal asked again stays refused', async () => {
     setDeviceStorage(
-      createMemoryKeyValueStore({ [permissionAnswersKey]: JSON.stringify({ [Permissions.IOS_CAMERA]: 'denied' }) }),
+      createMemoryKeyValueStore({
+        [permissionAnswersKey]: JSON.stringify({ [Permissions.IOS_CAMERA]: 'denied' }),
+      }),
     );
     expect(await devicePermissions.check(Permissions.IOS_PHOTO_LIBRARY)).toBe('granted');
     expect(await devicePermissions.check(Permissions.IOS_CAMERA)).toBe('denied');

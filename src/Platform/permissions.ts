@@ -42,7 +42,9 @@ async function storedAnswers(): Promise<Partial<Record<DevicePermission, Permiss
   try {
     const raw = await deviceStorage.getItem(permissionAnswersKey);
     const parsed: unknown = raw ? JSON.parse(raw) : {};
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<Record<DevicePermission, PermissionAnswer>>) : {};
+    return parsed && typeof parsed === 'object'
+      ? (parsed as Partial<Record<DevicePermission, PermissionAnswer>>)
+      : {};
   } catch {
     // A damaged record must not lock the player out: start again from the browser's defaults.
     return {};
@@ -84,7 +86,9 @@ export const devicePermissions: PermissionsLayer = {
 
 /** A scripted layer: fixed answers per permission (granted for any other), for tests. */
 export function scriptedPermissions(
-  answers: Partial<Record<DevicePermission, PermissionAnswer | { check: PermissionAnswer; request: PermissionAnswer }>>,
+  answers: Partial<
+    Record<DevicePermission, PermissionAnswer | { check: PermissionAnswer; request: PermissionAnswer }>
+  >,
 ): PermissionsLayer {
   const read = (permission: DevicePermission, op: 'check' | 'request'): PermissionAnswer => {
     const answer = answers[permission];
