@@ -19,13 +19,16 @@ type IdleWindow = { requestIdleCallback?: (task: () => void, options?: { timeout
 /**
  * Runs `task` once the first screen has drawn and the page is next idle (at the latest a second
  * later), for work the first screen does not need. Gives a function that calls it off.
+ * `onlyWhenIdleKnown`: skip the task where the page has no idle callback (tests outside a browser).
  */
-export function afterFirstScreen(task: () => void): () => void {
+export function afterFirstScreen(task: () => void, { onlyWhenIdleKnown = false } = {}): () => void {
   let cancelled = false;
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  // A speed-up only (code fetched ahead) is skipped where the page cannot tell when it is idle.
+  if (!idle && onlyWhenIdleKnown) return () => {};
   void firstScreenDrawn.then(() => {
     if (cancelled) return;
     const run = () => void (cancelled || task());
-    const idle = (globalThis as IdleWindow).requestIdleCallback;
     if (idle) idle(run, { timeout: 1000 });
     else setTimeout(run, 0);
   });

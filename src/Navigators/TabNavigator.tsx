@@ -31,7 +31,7 @@ const preloadTabRoots = () => {
 };
 
 export const TabNavigator = () => {
-  useEffect(() => afterFirstScreen(preloadTabRoots), []);
+  useEffect(() => afterFirstScreen(preloadTabRoots, { onlyWhenIdleKnown: true }), []);
   useNewMatchesBadge();
   const newMatches = useAppSelector((state) => state.settings.numberOfNewMatches);
   const unreadMessages = useAppSelector((state) => unreadMessagesTotal(state.messages.unreadMessages));
