@@ -41,6 +41,7 @@ describe('the start requests figure', () => {
     ['/', false],
     ['/assets/index-a.js', false],
     ['/mock-pages/stadiums/1/banner.svg', false],
+    ['/images/user/3/small', false],
   ])('counts %s as a call to the service: %s', (path, expected) =>
     expect(isServiceCall(path)).toBe(expected),
   );

@@ -20,7 +20,7 @@ export function requestName(request: Pick<LoggedRequest, 'method' | 'path' | 'qu
 
 /** A call to the service, not the page, one of its files or a picture. */
 export const isServiceCall = (path: string) =>
-  path !== '/' && !/\.\w+$/.test(path) && !path.startsWith('/mock-pages/');
+  path !== '/' && !/\.\w+$/.test(path) && !/^\/(mock-pages|images)\//.test(path);
 
 /** The names sent more than once, with their counts, in the order first sent. */
 export function repeatedRequests(names: string[]): StartRequests['repeated'] {
