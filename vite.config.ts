@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configKeys } from './src/Config/keys.ts';
+import { precompress } from './scripts/precompress.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -24,7 +25,8 @@ export default defineConfig(({ mode }) => {
     root: `${root}web`,
     publicDir: `${root}web/public`,
     envDir: root,
-    plugins: [react()],
+    // The built files get compressed copies, which the local service sends to browsers that take them.
+    plugins: [react(), precompress()],
     define,
     resolve: {
       alias: [

@@ -1,28 +1,87 @@
-// `npm run bench`: one line per figure.
-import { buildApp, distDir } from './build';
+// `npm run bench`: the app against a floor app of the same libraries, one line per figure with its target.
+import { buildApp, buildFloor, distDir, floorDistDir } from './build';
+import { measureStartRequests } from './requests';
 import { measureServiceWrites } from './serviceWrites';
 import { measureSizes } from './size';
-import { measureStadiumList } from './stadiumList';
+import { measureStadiumList, type ListFigures } from './stadiumList';
 import { measureStartup } from './startup';
+import { measureFirstVisits } from './tabs';
+import { against, targets } from './targets';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const only = process.argv.slice(2);
+const wanted = (part: string) => !only.length || only.includes(part);
 
 buildApp();
-const sizes = measureSizes(distDir);
-console.log(`initial JS (loaded at start): ${kb(sizes.initialGzip)} gzip, ${kb(sizes.initialRaw)} raw`);
-console.log(`all JS of the build: ${kb(sizes.allGzip)} gzip, ${kb(sizes.allRaw)} raw`);
-const cold = await measureStartup(distDir, { runs: 5 });
-console.log(`cold start to first screen: ${cold.toFixed(0)} ms (median of 5)`);
-const slow = await measureStartup(distDir, { runs: 5, cpuSlowdown: 4 });
-console.log(`cold start to first screen, 4x CPU slowdown: ${slow.toFixed(0)} ms (median of 5)`);
-const list = await measureStadiumList(distDir, 1000);
-console.log(
-  `stadium list of 1,000 results: first page shown ${list.firstPageMs} ms after the tab press; ` +
-    `scrolled to the end (${list.pages} pages): ${list.droppedFrames} frames dropped of ${list.frames} ` +
-    `(${((100 * list.droppedFrames) / Math.max(1, list.frames + list.droppedFrames)).toFixed(1)}%)`,
-);
-const writes = await measureServiceWrites();
-console.log(
-  `local service writes (POST /v4/me, signed in, 50 at once, each on disk before its answer): ` +
-    `${writes.perSecond.toFixed(0)} a second, p99 ${writes.p99.toFixed(1)} ms`,
-);
+buildFloor();
+
+if (wanted('size')) {
+  const app = measureSizes(distDir);
+  const floor = measureSizes(floorDistDir);
+  const ratio = app.initialGzip / floor.initialGzip;
+  console.log(
+    `start JS: ${kb(app.initialGzip)} gzip (${kb(app.initialRaw)} raw) against the floor's ` +
+      `${kb(floor.initialGzip)}: ${ratio.toFixed(2)}x  ${against(ratio, targets.startJsRatio, `${targets.startJsRatio}x`)}`,
+  );
+  console.log(`all JS of the build: ${kb(app.allGzip)} gzip, ${kb(app.allRaw)} raw`);
+}
+
+if (wanted('start')) {
+  for (const cpuSlowdown of [1, 4]) {
+    const app = await measureStartup(distDir, { runs: 5, cpuSlowdown });
+    const floor = await measureStartup(floorDistDir, { runs: 5, cpuSlowdown });
+    const ratio = app / floor;
+    console.log(
+      `cold start to first screen at ${cpuSlowdown}x CPU (medians of 5): ${ms(app)} against the floor's ` +
+        `${ms(floor)}: ${ratio.toFixed(2)}x  ${against(ratio, targets.coldStartRatio, `${targets.coldStartRatio}x`)}`,
+    );
+  }
+}
+
+if (wanted('tabs')) {
+  for (const cpuSlowdown of [1, 4]) {
+    const visits = await measureFirstVisits(distDir, { runs: 3, cpuSlowdown });
+    const limit = targets.firstVisitMs[cpuSlowdown];
+    console.log(
+      `first visit, tap to content at ${cpuSlowdown}x CPU (medians of 3): ` +
+        Object.entries(visits)
+          .map(([name, time]) => `${name} ${ms(time)} ${time < limit ? '✓' : '✗'}`)
+          .join(', ') +
+        `  target < ${limit} ms`,
+    );
+  }
+}
+
+if (wanted('requests')) {
+  const { sent, repeated } = await measureStartRequests(distDir);
+  console.log(
+    `requests during a signed-in start: ${sent.length}, ${repeated.length} sent more than once  ` +
+      `${repeated.length ? '✗' : '✓'} target: each once`,
+  );
+  for (const { request, times } of repeated) console.log(`  ${times}x ${request}`);
+}
+
+if (wanted('list')) {
+  const describe = (list: ListFigures) =>
+    `${list.droppedFrames} of ${list.frames + list.droppedFrames} frames dropped ` +
+    `(${((100 * list.droppedFrames) / Math.max(1, list.frames + list.droppedFrames)).toFixed(1)}%)`;
+  for (const cpuSlowdown of [1, 4]) {
+    const list = await measureStadiumList(distDir, { count: 1000, cpuSlowdown });
+    const share = list.droppedFrames / Math.max(1, list.frames + list.droppedFrames);
+    console.log(
+      `stadium list at ${cpuSlowdown}x CPU: ${list.rows} rows in ${list.pages} pages, first page ` +
+        `${ms(list.firstPageMs)} after the tab press; scrolled to the last card` +
+        `${list.reached ? '' : ' (NOT reached before the deadline)'}: ${describe(list)}` +
+        (cpuSlowdown === 4 ? `  ${share < targets.listDroppedShare ? '✓' : '✗'} target < 10%` : ''),
+    );
+  }
+}
+
+if (wanted('writes')) {
+  const writes = await measureServiceWrites();
+  console.log(
+    `local service writes (POST /v4/me, signed in, 50 at once, each on disk before its answer): ` +
+      `${writes.perSecond.toFixed(0)} a second, p99 ${writes.p99.toFixed(1)} ms`,
+  );
+}

@@ -1,7 +1,15 @@
 import { launchChromium } from '../e2e/chromium';
 import { startMockServer } from '../mock-server/server';
+import { newPage } from './browser';
+
+/** The sport a guest's stadium search starts on. */
+const football = 1;
 
 export interface ListFigures {
+  /** Cards in the list the player sees. */
+  rows: number;
+  /** Whether the scroll reached the last card before its deadline. */
+  reached: boolean;
   /** From the press on the stadium tab to the first card drawn. */
   firstPageMs: number;
   /** Pages the list asked for on the way down. */
@@ -24,30 +32,62 @@ export function droppedFramesOf(times: number[]): { frames: number; dropped: num
   return { frames: Math.max(0, times.length - 1), dropped };
 }
 
+interface SearchAnswer {
+  data: Array<{ id: number }>;
+  meta: { per_page: number; total: number };
+}
+
 /**
- * A guest's stadium search over `count` stadiums (every one matches): how soon the first page
- * shows, then a steady scroll to the end of the list while the pages load, counting the frames
- * that the page dropped.
+ * The last card of the list the app asked for: its first search asked again of the service, for
+ * the last page.
  */
-export async function measureStadiumList(distDir: string, count = 1000): Promise<ListFigures> {
+async function lastCardOf(serviceUrl: string): Promise<{ rows: number; lastId: number }> {
+  const [first] = (await (
+    await fetch(`${serviceUrl}/__mock/requests?path=/v4/stadiums/search`)
+  ).json()) as Array<{ body: Record<string, unknown>; headers: Record<string, string> }>;
+  const ask = async (page: number) =>
+    (await (
+      await fetch(`${serviceUrl}/v4/stadiums/search`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(first.headers.authorization ? { authorization: first.headers.authorization } : {}),
+        },
+        body: JSON.stringify({ ...first.body, page }),
+      })
+    ).json()) as SearchAnswer;
+  const { meta } = await ask(1);
+  const last = await ask(Math.max(1, Math.ceil(meta.total / meta.per_page)));
+  return { rows: meta.total, lastId: last.data[last.data.length - 1].id };
+}
+
+/**
+ * A guest's stadium search over `count` stadiums, all of them of the guest's sport (football), so
+ * that the list the guest sees is that long: how soon the first page shows, then a steady scroll
+ * to its last card while the pages load, counting the frames that the page dropped.
+ */
+export async function measureStadiumList(
+  distDir: string,
+  { count = 1000, cpuSlowdown = 1 } = {},
+): Promise<ListFigures> {
   const server = await startMockServer({ staticDir: distDir, control: true });
   const browser = await launchChromium();
   try {
     await fetch(`${server.url}/__mock/stadiums/generate`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count }),
+      body: JSON.stringify({ count, sport: football }),
     });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser, { cpuSlowdown });
     await page.goto(`${server.url}/`);
     await page.getByTestId('landing-skip').click();
     const tab = page.getByTestId('tab-StadiumTab');
     await tab.waitFor();
     const started = Date.now();
     await tab.click();
-    await page.locator('[data-testid^="stadium-card-"]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="stadium-card-"]').first().waitFor({ timeout: 60_000 });
     const firstPageMs = Date.now() - started;
+    const { rows, lastId } = await lastCardOf(server.url);
 
     // A text, so that the compiler's helpers stay out of what runs in the page.
     await page.evaluate(`(() => {
@@ -56,9 +96,10 @@ export async function measureStadiumList(distDir: string, count = 1000): Promise
       requestAnimationFrame(tick);
     })()`);
     await page.getByTestId('stadiums-list-rows').hover();
-    const lastCard = page.getByTestId(`stadium-card-${count}`);
-    const deadline = Date.now() + 120_000;
-    while (Date.now() < deadline && !(await lastCard.isVisible())) {
+    const lastCard = page.getByTestId(`stadium-card-${lastId}`);
+    const deadline = Date.now() + 180_000;
+    let reached = false;
+    while (Date.now() < deadline && !(reached = await lastCard.isVisible())) {
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(60);
     }
@@ -71,6 +112,8 @@ export async function measureStadiumList(distDir: string, count = 1000): Promise
     const { frames, dropped } = droppedFramesOf(times);
     await context.close();
     return {
+      rows,
+      reached,
       firstPageMs,
       pages: Math.max(...pages.map((request) => request.body.page)),
       frames,

@@ -100,6 +100,9 @@ describe('a conversation', () => {
   it('carries messages between two players, each seeing their own in green', async () => {
     const yousifPage = await openAs(yousif);
     const aliPage = await openAs(ali);
+    // Ali's record from the service names his area and he has tasks left: the verify-account sheet
+    // opens by itself once its host is in; he closes it.
+    await aliPage.getByTestId('prompts-close').click();
     await openRoom(yousifPage, '101');
     await openRoom(aliPage, '101');
     await expect.poll(() => bubbles(aliPage).count()).toBe(3);

@@ -40,4 +40,23 @@ describe('the language switch', () => {
     expect(await direction(page)).toEqual(['ltr', 'en']);
     expect(await textOf(page, 'language-home-tab')).toBe('Home');
   });
+
+  it('fetches only the catalogue in force, and the other one after a switch', async () => {
+    const page = await app.open('/__test/language');
+    const fetched: string[] = [];
+    const catalogue = /\/assets\/(en|ar|arabicDates)-[\w-]+\.js$/;
+    page.on('request', (request) => {
+      const name = catalogue.exec(new URL(request.url()).pathname)?.[1];
+      if (name) fetched.push(name);
+    });
+    // The first start's own requests went out before the listener: a reload shows them all.
+    await page.reload();
+    await page.getByTestId('language-page').waitFor();
+    expect(fetched).toEqual(['en']);
+
+    fetched.length = 0;
+    await switchTo(page, 'language-ar');
+    expect(await textOf(page, 'language-home-tab')).toBe('الرئيسية');
+    expect([...fetched].sort()).toEqual(['ar', 'arabicDates']);
+  });
 });

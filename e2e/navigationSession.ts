@@ -69,8 +69,15 @@ export async function openWithSession(
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-/** Calls a test hook the app exposes on `window.__tovrik` in test builds. */
-export function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+/**
+ * Calls a test hook the app exposes on `window.__tovrik` in test builds, once it is there: a hook
+ * of a host that mounts after the first screen comes with that host's code.
+ */
+export async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction(
+    (hookName) => typeof (window as unknown as { __tovrik?: Hooks }).__tovrik?.[hookName] === 'function',
+    name,
+  );
   return page.evaluate(
     ([hookName, hookArgs]) =>
       (window as unknown as { __tovrik: Hooks }).__tovrik[hookName as string](...(hookArgs as unknown[])),

@@ -4,11 +4,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startMockServer } from './server';
 import { setupService } from './testing';
+import { precompressFolder } from '../scripts/precompress';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'tovrik-dist-'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
 mkdirSync(join(staticDir, 'assets'));
 writeFileSync(join(staticDir, 'assets', 'app-1.js'), 'console.log(1)');
+const bigScript = `${'console.log("a line of the app");\n'.repeat(200)}`;
+writeFileSync(join(staticDir, 'assets', 'app-2.js'), bigScript);
+precompressFolder(staticDir);
 
 const service = setupService({
   staticDir,
@@ -30,6 +34,28 @@ describe('serving the app', () => {
     const response = await fetch(`${service.url}/assets/app-1.js`);
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['brotli to a browser that takes it', 'gzip, deflate, br', 'br'],
+    ['gzip to a browser without brotli', 'gzip', 'gzip'],
+    ['as it is to one that takes neither', 'identity', null],
+  ])('sends a built script %s', async (_name, accepted, encoding) => {
+    const response = await fetch(`${service.url}/assets/app-2.js`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('cache-control')).toContain('immutable');
+    // fetch undoes the encoding: the script arrives whole either way.
+    expect(await response.text()).toBe(bigScript);
+  });
+
+  it('sends the page compressed and never to be kept', async () => {
+    const response = await fetch(`${service.url}/match/12`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toContain('id="root"');
   });
 
   it.each([

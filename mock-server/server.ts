@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { gzipSync } from 'node:zlib';
 import { MockContext } from './context';
 import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
@@ -235,6 +236,8 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
       root: staticDir,
       index: false,
       wildcard: true,
+      // The build writes a brotli and a gzip copy of each text file; a browser gets the one it takes.
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
       },
@@ -245,7 +248,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   const sendApp = async (reply: FastifyReply) => {
     const html = await indexHtml();
-    if (html) return reply.type('text/html').header('cache-control', 'no-cache').send(html);
+    if (html) {
+      reply.type('text/html').header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+      if (!/\bgzip\b/.test(String(reply.request.headers['accept-encoding'] ?? ''))) return reply.send(html);
+      return reply.header('content-encoding', 'gzip').send(gzipSync(html));
+    }
     return reply.code(503).type('text/plain').send('The app is not built yet: run `npm run build`.');
   };
 

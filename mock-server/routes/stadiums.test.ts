@@ -122,6 +122,21 @@ describe('POST /v4/stadiums/search', () => {
   });
 });
 
+describe('POST /__mock/stadiums/generate', () => {
+  const total = async (filters: Record<string, unknown>) =>
+    (await search({ page: 1, filters })).body as unknown as { meta: { total: number } };
+
+  it.each([
+    ['any sport: a search of one sport finds only some of them', undefined, 1, (n: number) => n < 300],
+    ['one sport: a search of that sport finds every one', 1, 1, (n: number) => n === 300],
+    ['one sport: a search of any sport finds the count asked for', 1, 0, (n: number) => n === 300],
+  ])('%s', async (_name, sport, searched, holds) => {
+    await service.call('POST', '/__mock/stadiums/generate', { body: { count: 300, sport } });
+    const found = (await total({ sport_type_id: searched })).meta.total;
+    expect(holds(found), `${found} found`).toBe(true);
+  });
+});
+
 describe('POST /v4/stadiums/map-search', () => {
   it('gives a pin per stadium found, with its position', async () => {
     const answer = await service.call<{ data: Array<{ id: number; geolat: number; geolng: number }> }>(

@@ -377,8 +377,11 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
   control: ({ app, state }) => {
     // Benchmarks: replace the stadiums with a large generated set.
     app.post('/generate', async (request) => {
-      const { count } = bodyOf(request, z.object({ count: z.number().int().min(1).max(5000) }));
-      state().stadiums = manyStadiums(count);
+      const { count, sport } = bodyOf(
+        request,
+        z.object({ count: z.number().int().min(1).max(5000), sport: z.number().int().min(1).optional() }),
+      );
+      state().stadiums = manyStadiums(count, sport);
       return { ok: true, count };
     });
   },

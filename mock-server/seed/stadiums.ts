@@ -583,10 +583,12 @@ export const seedStadiums: SeedStadium[] = rows.map((row, index) => stadiumFromR
  * A large set for benchmarks: the seeded stadiums again and again under new ids, each a little
  * away from its original so that the map does not stack them.
  */
-export function manyStadiums(count: number): SeedStadium[] {
+export function manyStadiums(count: number, sport?: number): SeedStadium[] {
+  // For one sport, only the stadiums that have a pitch of it, so that a search of that sport finds them all.
+  const pool = sport === undefined ? rows : rows.filter((row) => row.pitches.some(([s]) => s === sport));
   return Array.from({ length: count }, (_, index) => {
-    const row = rows[index % rows.length];
-    const round = Math.floor(index / rows.length);
+    const row = pool[index % pool.length];
+    const round = Math.floor(index / pool.length);
     const stadium = stadiumFromRow(row, index + 1);
     const shift = round * 0.0015;
     return {

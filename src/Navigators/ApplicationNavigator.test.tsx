@@ -104,7 +104,8 @@ describe('start-up', () => {
   });
 });
 
-describe('the navigation service', () => {
+// Screens load on demand: the first reset onto a screen in this file fetches that screen's code inside the test.
+describe('the navigation service', { timeout: 20_000 }, () => {
   it('opens a name that only the home tab registers from a root route, bringing back the tabs', async () => {
     await start(signedIn);
     await act$(() => navigate('StadiumScreen', { id: '7' }));
@@ -183,6 +184,7 @@ describe('the navigation service', () => {
     await start(signedIn);
     await act$(() => navigate('MatchScreen', { id: '601' }));
     await act$(() => navigateAndReset(list, 0));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(focusedPath()[0]).toEqual(rootRoutes);
     expect(currentRouteName()).toBe(
       rootRoutes.length === 1 && rootRoutes[0] === 'DrawerTabNavigation' ? 'HomeScreen' : rootRoutes.at(-1),
@@ -211,7 +213,11 @@ describe('the navigation service', () => {
     await act$(() => navigateAndReset([{ name: 'DrawerTabNavigation' }, { name: 'MatchesScreen' }]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initBack: true });
     await act$(() => navigate('StadiumsScreen', { sport: 2 }));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initBack: true, sport: 2 });
+    // The stadium list draws its own inner list-or-map navigator once its code is in: read the root stack's route.
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'StadiumsScreen',
+      params: { initBack: true, sport: 2 },
+    });
   });
 
   it('leaves exactly one route after a simple reset', async () => {

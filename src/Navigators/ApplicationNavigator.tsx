@@ -8,17 +8,18 @@ import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
-import { DynamicLinksHook } from '@/Services/DynamicLinks/DynamicLinksHook';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
 import { useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
-import { Prompts } from '@/Screens/Prompts/Prompts';
-import { FirebaseMessagingHook } from '@/Screens/Notifications/FirebaseMessagingHook/FirebaseMessagingHook';
 import { useReview } from '@/Screens/Activity/Review/useReview';
-import { RootStack } from './RootStack';
+import { mountedLater } from './MountedLater';
+import { preloadFirstScreen, RootStack } from './RootStack';
 import type { RootRouteName } from './routes';
 import { createScreenViewLogger } from './screenViews';
 import { firstRoute, runStartupCheck } from './startup';
+
+// The push and links hooks and the prompts come in a script of their own once the first screen has drawn.
+const LaterHosts = mountedLater(() => import('./LaterHosts'), 'LaterHosts');
 
 const startupEvents = {
   sessionStart: AnalyticsKeys.SessionStart,
@@ -51,6 +52,8 @@ export const ApplicationNavigator = () => {
 
   useEffect(() => {
     let mounted = true;
+    // The stored session most likely names the first screen: its code starts loading at once.
+    void preloadFirstScreen(firstRoute(userAtMount.current));
     void runStartupCheck({
       storage: Storage,
       dispatch,
@@ -60,8 +63,10 @@ export const ApplicationNavigator = () => {
       },
       events: startupEvents,
       userAtMount: userAtMount.current,
-    }).then((user) => {
-      if (mounted) setInitialRoute(firstRoute(user));
+    }).then(async (user) => {
+      const route = firstRoute(user);
+      await preloadFirstScreen(route);
+      if (mounted) setInitialRoute(route);
     });
     return () => {
       mounted = false;
@@ -94,9 +99,7 @@ export const ApplicationNavigator = () => {
       onStateChange={() => void screenViews.onStateChange()}
     >
       <StatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />
-      <FirebaseMessagingHook />
-      <DynamicLinksHook />
-      <Prompts />
+      <LaterHosts />
       <ReviewModal />
       <RootStack initialRouteName={initialRoute} />
     </NavigationContainer>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '@/Screens';
 import { DrawerTabNavigation } from './DrawerTabNavigation';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenComponent } from './lazyScreen';
 import {
   rootInitialParams,
   rootRouteComponents,
@@ -28,6 +28,15 @@ const ownModules: Partial<Record<RootRouteName, ScreenComponent>> = {
 
 const componentOf = (name: RootRouteName): ScreenComponent =>
   ownModules[name] ?? Screens[(rootRouteComponents[name] ?? name) as ScreenName];
+
+/**
+ * Fetches the code of the screen a start opens on (for the tabs, the home tab's root), so that the
+ * stack draws it at once. Settles either way: a screen that failed to load tries again when drawn.
+ */
+export function preloadFirstScreen(route: RootRouteName): Promise<void> {
+  const screen = route === 'DrawerTabNavigation' ? Screens.HomeScreen : componentOf(route);
+  return preloadScreen(screen).catch(() => undefined);
+}
 
 /** The root stack: every route of the app that is not inside a tab, each screen drawing its own header. */
 export const RootStack = ({ initialRouteName }: { initialRouteName: RootRouteName }) => (

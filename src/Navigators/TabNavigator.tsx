@@ -1,8 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { afterFirstScreen } from '@/Helpers/startupMark';
+import { Screens } from '@/Screens';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { TabParamList } from './routes';
+import { preloadScreen } from './lazyScreen';
+import { tabStackRoutes, type TabParamList } from './routes';
 import { badgeFor, unreadMessagesTotal } from './tabBadges';
 import { TabIcon, TabImage } from './TabIcons';
 import { ActivityTab, HomeTab, MatchesTab, MessagesTab, StadiumTab } from './TabStacks';
@@ -20,7 +24,14 @@ const screenOptions: BottomTabNavigationOptions = {
  * The five tabs, each with its own stack; the home tab first shows, the messages tab mounts at once.
  * Going back from another tab's root returns to the home tab, and from the home tab's root changes nothing.
  */
+/** Once the app is idle after its first screen, the code of every tab's first screen, so that a tab opens at once. */
+const preloadTabRoots = () => {
+  for (const routes of Object.values(tabStackRoutes))
+    void preloadScreen(Screens[routes[0]]).catch(() => undefined);
+};
+
 export const TabNavigator = () => {
+  useEffect(() => afterFirstScreen(preloadTabRoots, { onlyWhenIdleKnown: true }), []);
   useNewMatchesBadge();
   const newMatches = useAppSelector((state) => state.settings.numberOfNewMatches);
   const unreadMessages = useAppSelector((state) => unreadMessagesTotal(state.messages.unreadMessages));

@@ -32,6 +32,33 @@ describe('the device event bus', () => {
     expect(addedDuring).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the live-stream card', DeviceEvents.ShowLiveVideo, ['video-7']],
+    ['the verify-account prompts', DeviceEvents.ShowPromptsModal, []],
+  ])(
+    'keeps an event for %s sent before it listens, the last one, for its first listener only',
+    async (_host, name, args) => {
+      DeviceEventEmitter.emit(name, 'older');
+      DeviceEventEmitter.emit(name, ...args);
+      const host = vi.fn();
+      const second = vi.fn();
+      DeviceEventEmitter.addListener(name, host);
+      DeviceEventEmitter.addListener(name, second);
+      await Promise.resolve();
+      expect(host.mock.calls).toEqual([args]);
+      expect(second).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps nothing once the listeners are all removed', async () => {
+    DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo, 'video-7');
+    DeviceEventEmitter.removeAllListeners();
+    const host = vi.fn();
+    DeviceEventEmitter.addListener(DeviceEvents.ShowLiveVideo, host);
+    await Promise.resolve();
+    expect(host).not.toHaveBeenCalled();
+  });
+
   it('stops delivering to a removed subscription only', () => {
     const listener = vi.fn();
     const first = DeviceEventEmitter.addListener(DeviceEvents.ShowPromptsModal, listener);

@@ -1,7 +1,8 @@
 /**
  * The app-wide device event bus: named events with arguments, heard by every listener that is
  * registered when the event is sent. Like the phone platform's bus, it keeps nothing for listeners
- * that arrive later.
+ * that arrive later, but for the events of the hosts that mount after the first screen: one of
+ * those sent while nobody listens is kept (the last one) and goes to the first listener that comes.
  */
 export type DeviceEventListener = (...args: unknown[]) => void;
 
@@ -23,8 +24,9 @@ export interface EmittedDeviceEvent {
 
 type Tap = (event: EmittedDeviceEvent) => void;
 
-function createDeviceEventBus(taps: Set<Tap>): DeviceEventBus {
+function createDeviceEventBus(taps: Set<Tap>, keptUntilHeard: ReadonlySet<string>): DeviceEventBus {
   const listeners = new Map<string, Set<DeviceEventListener>>();
+  const kept = new Map<string, unknown[]>();
   return {
     addListener(name, listener) {
       // Each registration is its own entry, so the same function added twice is heard twice and
@@ -33,6 +35,13 @@ function createDeviceEventBus(taps: Set<Tap>): DeviceEventBus {
       const set = listeners.get(name) ?? new Set();
       set.add(entry);
       listeners.set(name, set);
+      const waiting = kept.get(name);
+      if (waiting) {
+        kept.delete(name);
+        queueMicrotask(() => {
+          if (set.has(entry)) entry(...waiting);
+        });
+      }
       return {
         remove: () => {
           set.delete(entry);
@@ -44,11 +53,17 @@ function createDeviceEventBus(taps: Set<Tap>): DeviceEventBus {
       taps.forEach((tap) => tap({ name, args }));
       // A listener added while the event is delivered waits for the next one.
       const heard = [...(listeners.get(name) ?? [])];
+      if (!heard.length && keptUntilHeard.has(name)) kept.set(name, args);
       heard.forEach((listener) => listener(...args));
     },
     removeAllListeners(name) {
-      if (name === undefined) listeners.clear();
-      else listeners.delete(name);
+      if (name === undefined) {
+        listeners.clear();
+        kept.clear();
+      } else {
+        listeners.delete(name);
+        kept.delete(name);
+      }
     },
     listenerCount(name) {
       return listeners.get(name)?.size ?? 0;
@@ -58,7 +73,10 @@ function createDeviceEventBus(taps: Set<Tap>): DeviceEventBus {
 
 const taps = new Set<Tap>();
 
-export const DeviceEventEmitter: DeviceEventBus = createDeviceEventBus(taps);
+/** The live-stream card and the verify-account prompts mount after the first screen has drawn. */
+const hostsMountedLater = new Set(['ShowLiveVideo', 'ShowPromptsModal']);
+
+export const DeviceEventEmitter: DeviceEventBus = createDeviceEventBus(taps, hostsMountedLater);
 
 /** Tests: hear every event sent on the bus from now on; `stop` ends it. */
 export function tapDeviceEvents(tap: Tap): () => void {

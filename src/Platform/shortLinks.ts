@@ -1,5 +1,6 @@
 import { Config } from '@/Config';
 import { exposeTestHook } from '@/Helpers/testHooks';
+import { keptEvents } from './keptEvents';
 
 export interface ShortLinkOptions {
   /** The long address the short link stands for. */
@@ -48,7 +49,8 @@ export function createShortLinkService(
   launchAddress: () => string | null,
   prefix: () => string,
 ): ShortLinkService {
-  const listeners = new Set<(link: IncomingShortLink) => void>();
+  // A link opened before the links host listens waits for it.
+  const links = keptEvents<IncomingShortLink>();
   const isShortLink = (address: string) => {
     const base = prefix().replace(/\/+$/, '');
     return base !== '' && address.startsWith(`${base}/`) && address.length > base.length + 1;
@@ -65,11 +67,7 @@ export function createShortLinkService(
       if (typeof body.shortLink !== 'string') throw new Error('The short-link service gave no link.');
       return body.shortLink;
     },
-    onLink(listener) {
-      const entry = (link: IncomingShortLink) => listener(link);
-      listeners.add(entry);
-      return () => void listeners.delete(entry);
-    },
+    onLink: (listener) => links.add(listener),
     async getInitialLink() {
       const address = launchAddress();
       if (!address || !isShortLink(address)) return null;
@@ -78,7 +76,7 @@ export function createShortLinkService(
     },
     async openShortLink(shortLink) {
       const url = isShortLink(shortLink) ? await resolveShortLink(shortLink).catch(() => null) : null;
-      if (url) [...listeners].forEach((listener) => listener({ url }));
+      if (url) links.emit({ url });
     },
   };
 }

@@ -1,4 +1,5 @@
 import { exposeTestHook } from '@/Helpers/testHooks';
+import { keptEvents } from './keptEvents';
 
 /** The platform's "url" events: addresses opened in the app while it runs, and the one it started with. */
 export interface UrlEvents {
@@ -9,16 +10,13 @@ export interface UrlEvents {
   openURL(url: string): void;
 }
 
+/** An address opened before anyone listens (the links host mounts after the first screen) waits for the first listener. */
 export function createUrlEvents(initialURL: string | null): UrlEvents {
-  const listeners = new Set<(event: { url: string }) => void>();
+  const events = keptEvents<{ url: string }>();
   return {
-    addEventListener: (_type, listener) => {
-      const entry = (event: { url: string }) => listener(event);
-      listeners.add(entry);
-      return { remove: () => void listeners.delete(entry) };
-    },
+    addEventListener: (_type, listener) => ({ remove: events.add(listener) }),
     getInitialURL: async () => initialURL,
-    openURL: (url) => [...listeners].forEach((listener) => listener({ url })),
+    openURL: (url) => events.emit({ url }),
   };
 }
 

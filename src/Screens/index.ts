@@ -1,20 +1,19 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
-import { LandingScreen } from './Auth/LandingScreen/LandingScreen';
-import { CompleteProfile } from './Onboarding/CompleteProfile/CompleteProfile';
 import { MessagesScreen } from './Chat/MessagesScreen/MessagesScreen';
-import { HomeScreen } from './Home/HomeScreen/HomeScreen';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
- * The first screens a player can see at start (landing, profile completion, the home tab and the
- * messages tab, which is mounted with the tab bar) load with the app; every other screen loads the
- * first time its route opens, so the JavaScript loaded at start stays small as features land.
+ * Only the messages tab's screen loads with the app: it is mounted with the tab bar, where it counts
+ * the unread messages the tab's badge shows. Every other screen loads the first time its route
+ * opens; the one a start opens on (landing, profile completion or home) is fetched before the first
+ * screen draws, and the tab roots are fetched once the app is idle after it, so that neither shows a
+ * placeholder. The JavaScript loaded at start stays small as features land.
  * A lazy screen is `lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen')`.
  */
 
 export const Screens = {
   // Accounts and onboarding
-  LandingScreen,
+  LandingScreen: lazyScreen(() => import('./Auth/LandingScreen/LandingScreen'), 'LandingScreen'),
   RegisterScreen: lazyScreen(() => import('./Auth/RegisterScreen/RegisterRoute'), 'RegisterRoute'),
   AssessmentScreen: lazyScreen(
     () => import('./Assessment/AssessmentScreen/AssessmentScreen'),
@@ -28,7 +27,10 @@ export const Screens = {
     () => import('./Assessment/AssessmentResult/AssessmentResult'),
     'AssessmentResult',
   ),
-  CompleteProfile,
+  CompleteProfile: lazyScreen(
+    () => import('./Onboarding/CompleteProfile/CompleteProfile'),
+    'CompleteProfile',
+  ),
   OnboardingScreen: lazyScreen(
     () => import('./Onboarding/OnboardingScreen/OnboardingScreen'),
     'OnboardingScreen',
@@ -112,7 +114,7 @@ export const Screens = {
   ),
 
   // Home, menu, search and notifications
-  HomeScreen,
+  HomeScreen: lazyScreen(() => import('./Home/HomeScreen/HomeScreen'), 'HomeScreen'),
   NotificationsScreen: lazyScreen(
     () => import('./Notifications/NotificationsScreen/NotificationsScreen'),
     'NotificationsScreen',

@@ -1,11 +1,10 @@
 /**
- * The date library in the app's language. English is the library's own locale; the Arabic one is
- * loaded with the plugins that give Arabic-Indic digits (and the Arabic comma) when formatting and
+ * The date library in the app's language. English is the library's own locale; the Arabic one
+ * comes with the Arabic texts (./arabicDates), and the plugins here that give Arabic-Indic digits (and the Arabic comma) when formatting and
  * read them back when parsing. Anything sent to the server names the "en" locale for that one call
  * so that its digits stay Latin.
  */
 import dayjs from 'dayjs';
-import arabic from 'dayjs/locale/ar';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localeData from 'dayjs/plugin/localeData';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
@@ -18,10 +17,6 @@ dayjs.extend(advancedFormat);
 // Before the digits plugin, which wraps relative times ("٣ ساعات") only when they are already there.
 dayjs.extend(relativeTime);
 dayjs.extend(preParsePostFormat);
-
-// The stock Arabic locale calls noon morning ("ص" for every hour up to 12); from noon on it is "م".
-const arabicWithMeridiem = { ...arabic, meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م') };
-dayjs.locale(arabicWithMeridiem as typeof arabic, undefined, true);
 
 export type DateLibrary = typeof dayjs;
 

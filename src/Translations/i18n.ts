@@ -1,15 +1,17 @@
 /**
  * The translation set-up. It runs when this module first loads, before the store, the services and
- * any screen exist, so that texts looked up while those modules load already find their language.
+ * any screen exist. Only the catalogue of the language in force is fetched; the web entry waits for
+ * `languageReady` before it draws anything, so every text drawn finds its language.
  * The language follows this run's layout direction and never changes while the app runs: switching
- * it restarts the app.
+ * it restarts the app, and the new start fetches the other catalogue.
  */
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { applyStartDirection, onAppRestart } from '@/Platform/restart';
 import { catalogueEntries } from './catalogue';
 import { getLocale } from './language';
-import { locales, type Language } from './locales';
+import { loadCatalogue, loadedCatalogue } from './loadCatalogue';
+import { languages, type Language } from './locales';
 
 // A marker no text holds: it switches off the lookup library's nested lookups, formatting
 // directives and unescape marks, so that the only thing in a text that changes is a placeholder.
@@ -32,13 +34,11 @@ function textsOf(catalogue: object): Record<string, unknown> {
 export const i18n = i18next;
 
 i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(locales).map(([language, catalogue]) => [language, { translation: textsOf(catalogue) }]),
-  ),
+  resources: {},
   lng: getLocale(),
   // A key the catalogue in force lacks shows as the key; the other language is never asked.
   fallbackLng: false,
-  supportedLngs: Object.keys(locales),
+  supportedLngs: [...languages],
   initAsync: false,
   keySeparator: '.',
   nsSeparator: false,
@@ -63,9 +63,29 @@ i18n.use(initReactI18next).init({
 
 applyStartDirection();
 
-// In place of a page reload (Node), a restart reads the direction again and so the language.
+/** Hands the texts of a fetched catalogue to the lookup, once. */
+function addTexts(language: Language, catalogue: object): void {
+  if (!i18n.hasResourceBundle(language, 'translation'))
+    i18n.addResourceBundle(language, 'translation', textsOf(catalogue));
+}
+
+const fetchTexts = async (language: Language) => addTexts(language, await loadCatalogue(language));
+
+/** Settles once the texts of the language in force can be looked up. */
+export let languageReady: Promise<void> = fetchTexts(getLocale());
+
+// In place of a page reload (Node), a restart reads the direction again and so the language; a
+// catalogue already fetched is used at once, another one as soon as it arrives.
 onAppRestart(() => {
-  if (i18n.language !== getLocale()) void i18n.changeLanguage(getLocale());
+  const language = getLocale();
+  if (i18n.language === language) return;
+  const catalogue = loadedCatalogue(language);
+  if (catalogue) {
+    addTexts(language, catalogue);
+    void i18n.changeLanguage(language);
+  } else {
+    languageReady = fetchTexts(language).then(() => void i18n.changeLanguage(language));
+  }
 });
 
 /** The language in force for this run. */

@@ -1,7 +1,4 @@
-import { ar } from './ar';
-import { en } from './en';
-
 /** The two languages of the app; each name is also the language's code. */
-export const locales = { en, ar };
+export const languages = ['en', 'ar'] as const;
 
-export type Language = keyof typeof locales;
+export type Language = (typeof languages)[number];

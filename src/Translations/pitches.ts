@@ -1,7 +1,10 @@
+import type { CountText } from './catalogue';
 import { getLocale } from './language';
-import { locales } from './locales';
+import { loadedCatalogue } from './loadCatalogue';
 
 /** "n Pitches Available" worded in the language in force (Arabic has its own forms for one and two). */
 export function pitchesAvailable(count: number): string {
-  return locales[getLocale()].BookingSelectASlotScreen.pitchsAvailable(count);
+  const wording: CountText | undefined =
+    loadedCatalogue(getLocale())?.BookingSelectASlotScreen.pitchsAvailable;
+  return wording ? wording(count) : String(count);
 }

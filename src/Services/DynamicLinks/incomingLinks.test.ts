@@ -43,6 +43,18 @@ beforeEach(() => {
 });
 
 describe('listenForLinks', () => {
+  it('routes the links opened while nobody listened yet, in order, once the links host listens', async () => {
+    const s = sources();
+    s.emitUrl(`${web}/match/601`);
+    s.emitUrl(`${web}/profile/3`);
+    listenForLinks(s);
+    await settle();
+    expect(s.opened).toEqual([
+      ['MatchScreen', { id: '601' }],
+      ['ProfileScreen', { id: '3' }],
+    ]);
+  });
+
   it('routes the launching link of both services, then forgets the page address', async () => {
     const s = sources({ shortLink: `${web}/match/padel/4`, address: `${web}/profile/12` });
     listenForLinks(s);

@@ -97,6 +97,24 @@ describe('the device token follows the player', () => {
     expect(sent).toEqual(['unsubscribe device-token-1 as t-2']);
   });
 
+  it('sends the token and the language once while the same player’s record is only read again', async () => {
+    const { handling, sent } = await start();
+    handling.onUser(player('t-1'));
+    handling.onUser({ ...player('t-1'), data: { id: 1, name: 'renamed' } as CurrentUser['data'] });
+    await settle();
+    expect(sent).toEqual(['changeUserLanguage', 'subscribe device-token-1']);
+    sent.splice(0);
+    handling.onUser({});
+    handling.onUser(player('t-1'));
+    await settle();
+    // Signed in again after signing out: a new sign-in, sent again (the requests go out side by side).
+    expect([...sent].sort()).toEqual([
+      'changeUserLanguage',
+      'subscribe device-token-1',
+      'unsubscribe device-token-1 as t-1',
+    ]);
+  });
+
   it('sends no removal in a run that never saw a signed-in player', async () => {
     const { handling, sent, push } = await start();
     handling.onUser({});

@@ -128,9 +128,12 @@ export function createPushHandling(deps: PushHandlingDeps) {
         void unsubscribe().catch(quiet('pushUnsubscribe'));
         return;
       }
+      // The same player's record read again (as at every start) is no new sign-in: nothing to send again.
+      const samePlayer = lastSignedIn?.token === user.token;
+      lastSignedIn = user;
+      if (samePlayer) return;
       void subscribe().catch(quiet('pushSubscribe'));
       void deps.changeUserLanguage().catch(quiet('pushLanguage'));
-      lastSignedIn = user;
     },
 
     get granted() {

@@ -1,11 +1,14 @@
+import { lazyScreen } from '@/Navigators/lazyScreen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Back, Header, HeaderLogo, Loading, Screen } from '@/Components';
 import { Colors } from '@/Theme';
-import { OnboardingScreen } from '../OnboardingScreen/OnboardingScreen';
 import { useSportsSlide } from '../useSportsSlide';
 import { AgeSlide } from './AgeSlide';
 import { SportsSlide } from './SportsSlide';
+
+/** The last slide's onboarding loads when the player gets there. */
+const OnboardingScreen = lazyScreen(() => import('../OnboardingScreen/OnboardingScreen'), 'OnboardingScreen');
 
 type Slide = 1 | 2 | 3;
 

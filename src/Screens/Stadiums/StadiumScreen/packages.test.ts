@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KeysAndValues, getPitchName, rowText } from '@/Components/Package/packageRows';
 import { startInLanguage } from '@/testing';
-import { en } from '@/Translations';
+import { en } from '@/Translations/en';
 import { getPercentage, showsSaving } from './packages';
 
 describe('getPercentage', () => {
