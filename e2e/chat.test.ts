@@ -196,6 +196,8 @@ describe('two players side by side', () => {
     // Fatima answers; Yousif's list, back on his Messages tab, follows.
     await yousifPage.getByTestId('tab-MessagesTab').click();
     await row(yousifPage, roomId).getByText('At 8').waitFor();
+    // Fatima's record names her area and she has tasks left: the verify-account sheet opens by itself.
+    await fatimaPage.getByTestId('prompts-close').click();
     await openRoom(fatimaPage, roomId);
     await send(fatimaPage, 'See you there');
     await row(yousifPage, roomId).getByText('See you there').waitFor();
