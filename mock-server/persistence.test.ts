@@ -35,7 +35,8 @@ const birthdayOf = async (url: string, token: string) =>
 /** Rows the store has written so far (SQLite's own count of its connection's changes). */
 const rowsWritten = (server: Started) => server.data!.rowsWritten();
 
-describe('the kept data', () => {
+// Each case starts the service on a file once or more, which takes a while on a busy machine.
+describe('the kept data', { timeout: 30_000 }, () => {
   it('keeps a change across a restart, and a reset starts from the seed again', async () => {
     const file = dataFile();
     const token = await withService(file, async (url) => {
