@@ -61,6 +61,7 @@ export const en = {
     searchForPlayerOrStadium: 'Search for a player or stadium',
   },
   StadiumsScreen: {
+    km: 'km',
     stadiums: 'Stadiums',
     apply: 'Apply Filter',
     additionalFilters: 'Filters',

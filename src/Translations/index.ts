@@ -1,5 +1,5 @@
 // Importing this module sets up the translations; the root component imports it before anything else.
-export { i18n, translate, currentLanguage } from './i18n';
+export { i18n, translate, translateCount, countedText, currentLanguage } from './i18n';
 export { t } from 'i18next';
 export { useTranslation } from 'react-i18next';
 export { getLocale, getLangTitle } from './language';
@@ -7,6 +7,7 @@ export { useMoment, formatDateForApi, formatTimeForApi, type DateLibrary } from 
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
 export { leftToRight } from './bidi';
+export { shownCount, shownDigits, shownPrice } from './numerals';
 export { locales, type Language } from './locales';
 export { en } from './en';
 export { ar } from './ar';

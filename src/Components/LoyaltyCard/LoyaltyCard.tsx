@@ -7,7 +7,7 @@ import { navigate } from '@/Services/navigation';
 import { getCurrentUser } from '@/Services/currentUser';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';
-import { useTranslation } from '@/Translations';
+import { countedText, useTranslation } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -139,7 +139,10 @@ export const LoyaltyCard = ({
             <CuponView cupon={reward.coupon?.code} reward_status={reward.reward_status} />
           ) : (
             <Text
-              text={`${reward.remaining_bookings_count_for_next_reward ?? 0} ${t('loyaltyProgram.tillNext')}`}
+              text={countedText(
+                reward.remaining_bookings_count_for_next_reward ?? 0,
+                'loyaltyProgram.tillNext',
+              )}
               style={styles.remaining}
             />
           )}

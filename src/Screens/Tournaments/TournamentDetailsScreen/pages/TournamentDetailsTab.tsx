@@ -10,7 +10,7 @@ import { CustomerIO, CustomerIOKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { TournamentsSliceActions, useAppDispatch } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, translate, useMoment } from '@/Translations';
+import { countedText, getLangTitle, translate, useMoment } from '@/Translations';
 import { teamPrice } from '../../cardCaptions';
 import { CategoryRow } from '../../components/CategoryBadge';
 import { directionsUrl, registrationFooter } from '../../registrationGate';
@@ -100,7 +100,7 @@ export const TournamentDetailsTab = () => {
         ],
         [
           'timer',
-          `${t('TournamentDetailsScreen.duration')}: ${tournament.duration ?? ''} ${t('TournamentDetailsScreen.days')}`,
+          `${t('TournamentDetailsScreen.duration')}: ${countedText(tournament.duration, 'TournamentDetailsScreen.days')}`,
         ],
         [
           'calender2',
