@@ -3,7 +3,7 @@ export { i18n, translate, translateCount, countedText, currentLanguage } from '.
 export { t } from 'i18next';
 export { useTranslation } from 'react-i18next';
 export { getLocale, getLangTitle } from './language';
-export { useMoment, formatDateForApi, formatTimeForApi, type DateLibrary } from './dates';
+export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
 export { leftToRight } from './bidi';
