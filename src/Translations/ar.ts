@@ -848,6 +848,7 @@ export const ar = {
     following_other: 'متابَع',
     followedBy: 'من المتابِعين:',
     others: '{{value}} آخرين',
+    andOthers: 'و{{value}} آخرين',
     activity: 'النشاطات',
     skills: 'المهارات',
     badges: 'الأوسمة',
@@ -1125,6 +1126,7 @@ export const ar = {
     packageDetails: 'تفاصيل الباقة',
   },
   WalletScreen: {
+    packageAt: '{{name}} في {{stadium}}',
     coach: 'المدرب',
     availableCredits: 'متاحة',
     title: 'محفظتي',

@@ -816,6 +816,7 @@ export const en = {
     following: 'Following',
     followedBy: 'Followed by',
     others: '{{value}} others',
+    andOthers: '& {{value}} others',
     activity: 'Activities',
     skills: 'Skills',
     badges: 'Badges',
@@ -1086,6 +1087,7 @@ export const en = {
     allPitches: 'All pitches',
   },
   WalletScreen: {
+    packageAt: '{{name}} at {{stadium}}',
     coach: 'Coach',
     availableCredits: 'Available Credits',
     title: 'My Wallet',

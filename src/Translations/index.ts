@@ -6,7 +6,7 @@ export { getLocale, getLangTitle } from './language';
 export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
-export { leftToRight } from './bidi';
+export { isolated, leftToRight } from './bidi';
 export { shownCount, shownDigits, shownPrice } from './numerals';
 export { locales, type Language } from './locales';
 export { en } from './en';

@@ -33,7 +33,7 @@ export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
         <Image source={Images.videoCheckout.play} style={styles.play} />
       </View>
       <Text
-        text={`${translate('videoCheckout.bookingId')} #${leftToRight(String(booking.booking_id ?? ''))}`}
+        text={`${translate('videoCheckout.bookingId')} ${leftToRight(`#${booking.booking_id ?? ''}`)}`}
         style={[styles.start, styles.id]}
         testID="video-info-booking"
       />

@@ -17,7 +17,7 @@ import { navigate } from '@/Services/navigation';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { UserProfile } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { isolated, shownCount, translate } from '@/Translations';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -118,6 +118,7 @@ const ProfileContent = () => {
     followers ?? [],
     profile?.stats?.followers,
     translate('ProfileScreens.nameSeparator'),
+    isolated,
   );
 
   const share = async () => {
@@ -354,7 +355,7 @@ const ProfileContent = () => {
               <Text style={styles.stripText} numberOfLines={1}>
                 {`${translate('ProfileScreen.followedBy')} ${strip.names}`}
                 {strip.others !== undefined
-                  ? ` & ${translate('ProfileScreen.others', { value: strip.others })}`
+                  ? ` ${translate('ProfileScreen.andOthers', { value: shownCount(strip.others) })}`
                   : ''}
               </Text>
             </View>

@@ -142,7 +142,10 @@ export const WalletScreen = () => {
     return (
       <Package
         item={offer}
-        title={`${offer.name ?? ''} at ${stadium.title ?? ''}`}
+        title={translate('WalletScreen.packageAt', {
+          name: offer.name ?? '',
+          stadium: getLangTitle(stadium, 'title') || (stadium.title ?? ''),
+        })}
         buttonTitleTx="WalletScreen.book"
         onPress={() => bookStadium(offer)}
         style={styles.package}

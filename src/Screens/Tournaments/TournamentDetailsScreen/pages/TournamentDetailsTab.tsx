@@ -108,7 +108,7 @@ export const TournamentDetailsTab = () => {
         ],
         [
           'gender',
-          `${t('TournamentDetailsScreen.gender')}:  ${
+          `${t('TournamentDetailsScreen.gender')}: ${
             typeof tournament.gender === 'string' && tournament.gender
               ? t(`TournamentDetailsScreen.${tournament.gender.toLowerCase()}`)
               : '-'
