@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Coach } from '@/Store/records';
 import { Colors, Layout as layoutStyles } from '@/Theme';
 import Text from '../Text/Text';
+import { shownPrice } from '@/Translations';
 
 const Layout = layoutStyles({});
 
@@ -45,7 +46,7 @@ export const CoachItem = ({ item, stadiums, onPress, testID }: CoachItemProps) =
       </View>
       <View style={styles.tag}>
         <Text tx="StadiumScreen.startingFrom2" style={styles.tagLabel} />
-        <Text preset="bold" text={`${price} ${coach.currency ?? ''}`.trim()} style={styles.tagPrice} />
+        <Text preset="bold" text={shownPrice(String(price), coach.currency)} style={styles.tagPrice} />
       </View>
     </TouchableOpacity>
   );

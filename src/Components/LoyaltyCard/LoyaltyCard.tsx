@@ -7,7 +7,7 @@ import { navigate } from '@/Services/navigation';
 import { getCurrentUser } from '@/Services/currentUser';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';
-import { countedText, useTranslation } from '@/Translations';
+import { countedText, leftToRight, shownCount, useTranslation } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -78,7 +78,7 @@ export const CuponView = ({ cupon, reward_status }: { cupon?: string; reward_sta
       testID="loyalty-coupon"
     >
       <Text
-        text={`${t('loyaltyProgram.cuponCode')}: ${cupon ?? ''}`}
+        text={`${t('loyaltyProgram.cuponCode')}: ${leftToRight(cupon ?? '')}`}
         preset="semiBold"
         style={[styles.couponText, grey]}
       />
@@ -158,7 +158,7 @@ export const LoyaltyCard = ({
         <Ring percent={ringPercent(reward.user_total_bookings, reward.number_of_confirmed_bookings)}>
           <Image source={Images.loyaltyProgram.cup} style={styles.cup} />
           <Text
-            text={`${reward.user_total_bookings ?? 0} ${t('loyaltyProgram.of')} ${reward.number_of_confirmed_bookings ?? 0}`}
+            text={`${shownCount(reward.user_total_bookings)} ${t('loyaltyProgram.of')} ${shownCount(reward.number_of_confirmed_bookings)}`}
             style={styles.ringText}
           />
         </Ring>

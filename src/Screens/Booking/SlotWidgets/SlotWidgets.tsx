@@ -3,6 +3,7 @@ import { Button, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '../bookingRecords';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
+import { shownPrice } from '@/Translations';
 
 export interface SelectBoxProps {
   onPress?: () => void;
@@ -180,7 +181,11 @@ export const FinalPriceNextView = ({
       {discounted ? (
         <View style={styles.discountRow}>
           <Text tx="BookingSelectASlotScreen.amounToPay" />
-          <Text preset="bold" text={`${priceAfterDiscount} ${currency ?? ''}`} testID="price-bar-to-pay" />
+          <Text
+            preset="bold"
+            text={shownPrice(String(priceAfterDiscount), currency)}
+            testID="price-bar-to-pay"
+          />
         </View>
       ) : null}
     </View>

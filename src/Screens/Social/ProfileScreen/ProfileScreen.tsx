@@ -17,7 +17,7 @@ import { navigate } from '@/Services/navigation';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { UserProfile } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { isolated, shownCount, translate } from '@/Translations';
+import { isolated, shownCount, translate, translateCount } from '@/Translations';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -325,9 +325,12 @@ const ProfileContent = () => {
                   testID={`profile-${type}`}
                 >
                   <Text preset="proximaBold" style={styles.count} testID={`profile-${type}-count`}>
-                    {counters[type]}
+                    {shownCount(counters[type])}
                   </Text>
-                  <Text tx={`ProfileScreen.${type}`} style={styles.countLabel} />
+                  <Text
+                    text={translateCount(`ProfileScreen.${type}`, Number(counters[type]) || 0)}
+                    style={styles.countLabel}
+                  />
                 </TouchableOpacity>
               ))}
             </View>

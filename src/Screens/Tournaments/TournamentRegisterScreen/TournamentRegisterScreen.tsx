@@ -9,7 +9,7 @@ import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
 import { store, useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { getLangTitle, translate, useTranslation } from '@/Translations';
+import { getLangTitle, shownPrice, translate, useTranslation } from '@/Translations';
 import type { TournamentRecord } from '../records';
 import {
   useTournamentsApplePayMutation,
@@ -179,7 +179,7 @@ export const TournamentRegisterScreen = () => {
         />
       </ScrollView>
       <FooterView
-        total={`${formatAmount(tournament.price_per_team)} ${tournament.currency ?? ''}`}
+        total={shownPrice(formatAmount(tournament.price_per_team), tournament.currency)}
         onPress={() => {
           joined.current = true;
           void handleSubmit(onSubmit)();

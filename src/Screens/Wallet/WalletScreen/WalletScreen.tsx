@@ -8,7 +8,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { Coach, StadiumData } from '@/Store/records';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
-import { getLangTitle, leftToRight, translate } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
 import { InfoView } from '../../Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { useWallet } from './useWallet';
@@ -53,7 +53,7 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
         <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={offer.number_of_users} />
         <InfoView
           tx="CoachBookingSelectPackageScreen.totalPrice"
-          value={`${leftToRight(String(offer.price ?? ''))} ${offer.stadium?.currency ?? ''}`.trim()}
+          value={`${leftToRight(shownDigits(String(offer.price ?? '')))} ${offer.stadium?.currency ?? ''}`.trim()}
         />
         <InfoView text={offer.stadium?.name ?? ''} />
       </View>
