@@ -117,6 +117,15 @@ export const ar = {
     live: 'توفريك لايف',
   },
   StadiumScreen: {
+    spokenLanguages: {
+      arabic: 'العربية',
+      english: 'الإنجليزية',
+      french: 'الفرنسية',
+      hindi: 'الهندية',
+      portuguese: 'البرتغالية',
+      spanish: 'الإسبانية',
+      urdu: 'الأردية',
+    },
     for_ladies: 'للسيدات',
     ladies_days: 'أيام السيدات',
     details: 'التفاصيل',
@@ -1022,6 +1031,9 @@ export const ar = {
     numberOfPlayersJoined: '{{value}} فرق انضموا للبطوله',
   },
   TournamentDetailsScreen: {
+    quarterfinals: 'ربع النهائي',
+    semifinals: 'نصف النهائي',
+    finals: 'النهائي',
     detailsText: 'التفاصيل',
     scheduleText: 'الجدول',
     standingsText: 'الترتيب',

@@ -114,6 +114,15 @@ export const en = {
     live: 'Tovrik Live',
   },
   StadiumScreen: {
+    spokenLanguages: {
+      arabic: 'Arabic',
+      english: 'English',
+      french: 'French',
+      hindi: 'Hindi',
+      portuguese: 'Portuguese',
+      spanish: 'Spanish',
+      urdu: 'Urdu',
+    },
     for_ladies: 'For ladies',
     ladies_days: 'Ladies days',
     details: 'Details',
@@ -981,6 +990,9 @@ export const en = {
     numberOfPlayersJoined: '{{value}} players joined',
   },
   TournamentDetailsScreen: {
+    quarterfinals: 'Quarterfinals',
+    semifinals: 'Semifinals',
+    finals: 'Finals',
     detailsText: 'Details',
     scheduleText: 'Schedule',
     standingsText: 'Standings',

@@ -14,7 +14,7 @@ import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
 import { HeaderText } from './HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
-import type { ValidPackageInfo } from '../bookingRecords';
+import { pitchName, type ValidPackageInfo } from '../bookingRecords';
 import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
 import {
   amountOf,
@@ -41,7 +41,7 @@ export const BookingInfo = () => {
   const { booking: draft, stadium } = useBooking();
   const { moment } = useMoment();
   const pitch = draft.pitch;
-  const label = pitch?.label ?? pitch?.lable ?? '';
+  const label = pitchName(pitch);
   const size = pitch?.pitch_size;
   return (
     <View style={styles.box} testID="booking-info">

@@ -9,7 +9,7 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
-import type { Booking, ValidPackageInfo } from '../bookingRecords';
+import { pitchName, type Booking, type ValidPackageInfo } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
 import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from './confirmation';
@@ -157,7 +157,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
               <View style={styles.column}>
                 <Field
                   titleTx="ConfirmationScreen.pitch"
-                  value={`${record.pitch?.lable ?? ''} ${pitchSizeText(record.pitch?.pitch_size, translate('StadiumsScreen.vs'), isRTL())}`}
+                  value={`${pitchName(record.pitch)} ${pitchSizeText(record.pitch?.pitch_size, translate('StadiumsScreen.vs'), isRTL())}`}
                   testID="confirmation-pitch"
                 />
                 <Field

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { platformText } from '@/Platform/platformTexts';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { Alert } from '@/Platform/alert';
 import { goBack } from '@/Services/navigation';
@@ -107,7 +108,7 @@ export const VideoPurchaseScreen = () => {
         Alert.alert(
           '',
           translate('videoCheckout.videoPurchasedSuccessfully'),
-          [{ text: 'OK', onPress: goBack }],
+          [{ text: platformText('ok'), onPress: goBack }],
           {
             cancelable: false,
           },
