@@ -112,3 +112,32 @@ describe('the text after a count in English', () => {
     expect(translateCount('ProfileScreen.followers', count)).toBe('Followers');
   });
 });
+
+describe('relative times in Arabic', () => {
+  beforeEach(() => startInLanguage('ar'));
+
+  it.each([
+    [1, 'منذ ساعة واحدة'],
+    [2, 'منذ ساعتين'],
+    [3, 'منذ ٣ ساعات'],
+    [10, 'منذ ١٠ ساعات'],
+    [11, 'منذ ١١ ساعة'],
+    [21, 'منذ ٢١ ساعة'],
+  ])('%i hours ago', (hours, text) => {
+    const { moment, init } = useMoment();
+    init();
+    const now = moment('2027-01-10T12:00:00');
+    expect(now.subtract(hours, 'hour').from(now)).toBe(text);
+  });
+
+  it.each([
+    [2, 'منذ يومين'],
+    [5, 'منذ ٥ أيام'],
+    [12, 'منذ ١٢ يوماً'],
+  ])('%i days ago', (days, text) => {
+    const { moment, init } = useMoment();
+    init();
+    const now = moment('2027-03-20T12:00:00');
+    expect(now.subtract(days, 'day').from(now)).toBe(text);
+  });
+});
