@@ -2,7 +2,7 @@
 export { i18n, translate, translateCount, countedText, currentLanguage } from './i18n';
 export { t } from 'i18next';
 export { useTranslation } from 'react-i18next';
-export { getLocale, getLangTitle } from './language';
+export { areaName, getLocale, getLangTitle } from './language';
 export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';

@@ -16,6 +16,7 @@ import { Icon, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import type { Region } from '../../Stadiums/records';
 import { useLazyFetchRegionsQuery } from '../matchApis';
+import { areaName } from '@/Translations';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
@@ -80,7 +81,7 @@ export const LocationPicker = ({
       <Image source={Images.stadiums.location} style={styles.pin} resizeMode="contain" />
       <Text
         tx={selectedLocation ? undefined : 'StadiumsScreen.selectLocation'}
-        text={selectedLocation?.name}
+        text={areaName(selectedLocation)}
         style={styles.name}
         numberOfLines={1}
       />
@@ -117,7 +118,7 @@ export const LocationPicker = ({
                       accessibilityRole="menuitem"
                       testID={`location-picker-${region.id}`}
                     >
-                      <Text style={styles.itemText}>{region.name}</Text>
+                      <Text style={styles.itemText}>{areaName(region)}</Text>
                     </TouchableOpacity>
                   ))}
               </ScrollView>
