@@ -1,6 +1,6 @@
 // The records of the booking road that several features read, beside the shared ones in the store.
 import type { Booking, Pitch } from '@/Store/records';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, shownDigits } from '@/Translations';
 
 export type { Booking, BookingSlot, Pitch, StadiumData } from '@/Store/records';
 
@@ -44,8 +44,11 @@ export interface CardWalletTransaction {
 export const bookingIdOf = (booking: Pick<Booking, 'id' | 'booking_id'> | undefined): number | undefined =>
   booking?.booking_id ?? booking?.id;
 
-/** A pitch's name in the app's language: its Arabic name in Arabic when it has one, else the name as sent. */
+/**
+ * A pitch's name in the app's language: its Arabic name in Arabic when it has one, else the name as
+ * sent; its number follows the digit rule ("الملعب ١").
+ */
 export function pitchName(pitch: Pitch | undefined): string {
   if (!pitch) return '';
-  return getLangTitle(pitch, 'lable') || pitch.lable || pitch.label || '';
+  return shownDigits(getLangTitle(pitch, 'lable') || pitch.lable || pitch.label || '');
 }

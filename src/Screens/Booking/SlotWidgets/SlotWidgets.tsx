@@ -3,7 +3,7 @@ import { Button, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '../bookingRecords';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
-import { shownPrice } from '@/Translations';
+import { shownDigits, shownPrice } from '@/Translations';
 
 export interface SelectBoxProps {
   onPress?: () => void;
@@ -165,7 +165,7 @@ export const FinalPriceNextView = ({
             <Text
               preset="bold"
               style={[styles.price, discounted && styles.struck]}
-              text={priceText(price)}
+              text={shownDigits(priceText(price))}
               testID="price-bar-price"
             />
             <Text style={styles.currency} text={currency ?? ''} />
