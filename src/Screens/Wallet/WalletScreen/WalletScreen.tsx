@@ -60,7 +60,7 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
       <View style={styles.creditsRow}>
         <Text
           preset="bold"
-          text={`${leftToRight(`${row.remaining_sessions ?? 0}/${row.total_sessions ?? 0}`)} ${translate('WalletScreen.availableCredits')}`}
+          text={`${leftToRight(shownDigits(`${row.remaining_sessions ?? 0}/${row.total_sessions ?? 0}`))} ${translate('WalletScreen.availableCredits')}`}
           style={styles.flex}
           testID="wallet-coach-credits"
         />
