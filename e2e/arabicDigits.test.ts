@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/Translations/ar';
 import { arabicTexts } from '../src/Translations/exactTexts.fixture';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -77,5 +77,15 @@ describe('numbers in Arabic', () => {
     expect(await textOf(page, 'total-total-value')).toMatch(/[٠-٩]+٫[٠-٩]{2}/);
     expect(await textOf(page, 'checkout-count')).toMatch(/[٠-٩]{2}:[٠-٩]{2}/);
     expect(latinDigitsOutsideRule(await textOf(page, 'checkout-screen'))).toEqual([]);
+  });
+
+  it("shows a profile's counts in Arabic-Indic digits, with the followed-by strip's names isolated", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'ProfileScreen', { id: 3 });
+    await onScreen(page, 'profile-screen').waitFor();
+    await expect.poll(() => textOf(page, 'profile-followers-count')).toBe('١');
+    expect(await textOf(page, 'profile-following-count')).toBe('١');
+    const strip = await onScreen(page, 'followed-by').textContent();
+    expect(strip).toBe(`${ar.ProfileScreen.followedBy} \u2068Yousif\u2069`);
   });
 });
