@@ -1,3 +1,7 @@
+import { getLocale } from '@/Translations/language';
+import type { Language } from '@/Translations/locales';
+import { shownDigits } from '@/Translations/numerals';
+
 /** Match start and end times in the match form. */
 export const timeFormat = 'hh-mm a';
 /** The match date in the match form, in the app's language. */
@@ -6,15 +10,21 @@ export const dateFormat = 'DD MMMM';
 export const timeFormatForApis = 'HH:mm:ss';
 
 /**
- * A server time ("HH:mm" or "HH:mm:ss") as the slot lists show it: "13:05:00" gives "1:05 PM".
- * A text that is not a time of that form is shown as it came.
+ * A server time ("HH:mm" or "HH:mm:ss") as the slot lists show it, in the app's language:
+ * "13:05:00" gives "1:05 PM", in Arabic "١:٠٥ م". A text that is not a time of that form is shown
+ * as it came.
  */
-export function convertTo12HourFormat(time: string | null | undefined): string {
+export function convertTo12HourFormat(
+  time: string | null | undefined,
+  language: Language = getLocale(),
+): string {
   if (!time) return '';
   const [hourPart, minutes] = time.split(':');
   const hour = Number.parseInt(hourPart, 10);
   if (minutes === undefined || Number.isNaN(hour)) return time;
-  const suffix = hour >= 12 ? 'PM' : 'AM';
+  const suffix = meridiem[language][hour >= 12 ? 1 : 0];
   const shownHour = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shownHour}:${minutes.length === 1 ? `0${minutes}` : minutes} ${suffix}`;
+  return shownDigits(`${shownHour}:${minutes.length === 1 ? `0${minutes}` : minutes} ${suffix}`, language);
 }
+
+const meridiem: Record<Language, [string, string]> = { en: ['AM', 'PM'], ar: ['ص', 'م'] };

@@ -1,3 +1,5 @@
+import { platformText } from './platformTexts';
+
 /**
  * System alerts: a title, a message and buttons in order, as the phone platform shows them.
  * react-native-web's own `Alert.alert` shows nothing, so alerts go to a host that the app mounts;
@@ -37,7 +39,7 @@ export function setAlertHost(next: AlertHost | null): void {
   pending.forEach((alert) => host?.show(alert));
 }
 
-/** Shows an alert. Without buttons it has one "OK" button that only closes it. */
+/** Shows an alert. Without buttons it has one "OK" button (in the app's language) that only closes it. */
 export function showAlert(
   title: string,
   message?: string,
@@ -47,7 +49,7 @@ export function showAlert(
   const alert: AlertRequest = {
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: platformText('ok') }],
     options,
   };
   if (host) host.show(alert);

@@ -25,6 +25,8 @@ export interface Pitch {
   id?: number;
   stadium_id?: number;
   lable?: string;
+  /** The pitch's name in Arabic. */
+  lable_ar?: string;
   label?: string;
   pitch_size?: number;
   match_sport_type?: number;

@@ -1,6 +1,7 @@
 import { isRTL } from '@/Platform/rtl';
 
 const leftToRightIsolate = '\u2066';
+const firstStrongIsolate = '\u2068';
 const popIsolate = '\u2069';
 
 /**
@@ -10,4 +11,12 @@ const popIsolate = '\u2069';
  */
 export function leftToRight(value: string, rightToLeft = isRTL()): string {
   return rightToLeft && value !== '' ? `${leftToRightIsolate}${value}${popIsolate}` : value;
+}
+
+/**
+ * A name that keeps its own direction inside a list of names: in Arabic, "Maryam، Ali" would otherwise
+ * read with Ali first. A left-to-right page needs nothing.
+ */
+export function isolated(value: string, rightToLeft = isRTL()): string {
+  return rightToLeft && value !== '' ? `${firstStrongIsolate}${value}${popIsolate}` : value;
 }

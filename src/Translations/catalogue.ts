@@ -12,12 +12,22 @@ type TextsOf<T> = {
 
 export type EnglishCatalogue = TextsOf<English>;
 
+/** The forms Arabic gives a noun after a count: 0, 1, 2, 3–10, 11–99, and 100 and the like. */
+export const arabicPluralForms = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+export type PluralForm = (typeof arabicPluralForms)[number];
+
+/** Beside a text that follows a count, its forms for each kind of count ("days_two"). */
+type PluralVariants = { [key: `${string}_${PluralForm}`]: string };
+type WithPluralVariants<C> = { [G in keyof C]: C[G] & PluralVariants };
+
 /**
  * The Arabic catalogue has the English groups and keys but for a few: it has no "UserBookingPackages",
  * no "StadiumScreen.discount", no "Common.attention" and no "common.newFeatureAlert" (no screen asks
  * for them), and its "DrawerScreen" also holds the two profile-editor messages.
  */
-export type ArabicCatalogue = Omit<
+export type ArabicCatalogue = WithPluralVariants<ArabicTexts>;
+
+type ArabicTexts = Omit<
   EnglishCatalogue,
   'UserBookingPackages' | 'StadiumScreen' | 'Common' | 'common' | 'DrawerScreen'
 > & {

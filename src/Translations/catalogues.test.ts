@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ar } from './ar';
-import { catalogueEntries, catalogueKeys, type CatalogueKey } from './catalogue';
+import { arabicPluralForms, catalogueEntries, catalogueKeys, type CatalogueKey } from './catalogue';
 import { en } from './en';
 import { arabicTexts, englishTexts } from './exactTexts.fixture';
 
@@ -22,6 +22,22 @@ const englishOnly = [
   'UserBookingPackages.allPitches',
 ] as const;
 const arabicOnly = ['DrawerScreen.uploadImageSuccess', 'DrawerScreen.editProfileSuccessMessage'] as const;
+// The texts that follow a count carry the Arabic forms for each kind of count beside them.
+const counted = [
+  'loyaltyProgram.tillNext',
+  'loyaltyProgram.rewardsAvailable',
+  'BookingSelectASlotScreen.mins',
+  'MatchCreateInviteFriendsScreen.playersGoing',
+  'ProfileScreen.followers',
+  'ProfileScreen.following',
+  'EditProfile.characters',
+  'TournamentsScreen.teams',
+  'TournamentDetailsScreen.days',
+  'packagePurchaseScreen.mins',
+];
+const pluralKeys = counted.flatMap((key) => arabicPluralForms.map((form) => `${key}_${form}`));
+const isPluralKey = (key: string) => /_(?:zero|one|two|few|many|other)$/.test(key);
+type PluralKey = Extract<CatalogueKey<typeof ar>, `${string}_${(typeof arabicPluralForms)[number]}`>;
 
 const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
 const withoutPlaceholders = (text: string) => text.replace(/\{\{[^}]*\}\}/g, '');
@@ -40,11 +56,12 @@ describe('the two catalogues', () => {
 
   it('differ in exactly the keys that only one language has', () => {
     expect(catalogueKeys(en).filter((key) => !arabic.has(key))).toEqual(englishOnly);
-    expect(catalogueKeys(ar).filter((key) => !english.has(key))).toEqual(arabicOnly);
+    expect(catalogueKeys(ar).filter((key) => !english.has(key) && !isPluralKey(key))).toEqual(arabicOnly);
+    expect(catalogueKeys(ar).filter(isPluralKey).sort()).toEqual([...pluralKeys].sort());
     expectTypeOf<Exclude<CatalogueKey<typeof en>, CatalogueKey<typeof ar>>>().toEqualTypeOf<
       (typeof englishOnly)[number]
     >();
-    expectTypeOf<Exclude<CatalogueKey<typeof ar>, CatalogueKey<typeof en>>>().toEqualTypeOf<
+    expectTypeOf<Exclude<CatalogueKey<typeof ar>, CatalogueKey<typeof en> | PluralKey>>().toEqualTypeOf<
       (typeof arabicOnly)[number]
     >();
   });
@@ -76,7 +93,7 @@ describe('the two catalogues', () => {
     ]);
     expect(
       [...english.values()].filter((text) => typeof text === 'string' && /\{\{/.test(text)),
-    ).toHaveLength(31);
+    ).toHaveLength(33);
   });
 });
 

@@ -39,3 +39,8 @@ export function formatDateForApi(date: dayjs.ConfigType): string {
 export function formatTimeForApi(date: dayjs.ConfigType): string {
   return dayjs(date).locale('en').format('HH:mm:ss');
 }
+
+/** A date written in the app's language whatever the library's global locale: "5 Mar", "٥ مارس". */
+export function formatShownDate(date: dayjs.ConfigType, format: string): string {
+  return dayjs(date).locale(getLocale()).format(format);
+}

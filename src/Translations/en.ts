@@ -61,6 +61,7 @@ export const en = {
     searchForPlayerOrStadium: 'Search for a player or stadium',
   },
   StadiumsScreen: {
+    km: 'km',
     stadiums: 'Stadiums',
     apply: 'Apply Filter',
     additionalFilters: 'Filters',
@@ -113,6 +114,15 @@ export const en = {
     live: 'Tovrik Live',
   },
   StadiumScreen: {
+    spokenLanguages: {
+      arabic: 'Arabic',
+      english: 'English',
+      french: 'French',
+      hindi: 'Hindi',
+      portuguese: 'Portuguese',
+      spanish: 'Spanish',
+      urdu: 'Urdu',
+    },
     for_ladies: 'For ladies',
     ladies_days: 'Ladies days',
     details: 'Details',
@@ -815,6 +825,7 @@ export const en = {
     following: 'Following',
     followedBy: 'Followed by',
     others: '{{value}} others',
+    andOthers: '& {{value}} others',
     activity: 'Activities',
     skills: 'Skills',
     badges: 'Badges',
@@ -979,6 +990,9 @@ export const en = {
     numberOfPlayersJoined: '{{value}} players joined',
   },
   TournamentDetailsScreen: {
+    quarterfinals: 'Quarterfinals',
+    semifinals: 'Semifinals',
+    finals: 'Finals',
     detailsText: 'Details',
     scheduleText: 'Schedule',
     standingsText: 'Standings',
@@ -1085,6 +1099,7 @@ export const en = {
     allPitches: 'All pitches',
   },
   WalletScreen: {
+    packageAt: '{{name}} at {{stadium}}',
     coach: 'Coach',
     availableCredits: 'Available Credits',
     title: 'My Wallet',

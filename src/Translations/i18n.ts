@@ -12,6 +12,7 @@ import { catalogueEntries } from './catalogue';
 import { getLocale } from './language';
 import { loadCatalogue, loadedCatalogue } from './loadCatalogue';
 import { languages, type Language } from './locales';
+import { shownCount } from './numerals';
 
 // A marker no text holds: it switches off the lookup library's nested lookups, formatting
 // directives and unescape marks, so that the only thing in a text that changes is a placeholder.
@@ -99,4 +100,20 @@ export function currentLanguage(): Language {
  */
 export function translate(key: string, values?: Record<string, unknown>): string {
   return i18n.t(key, { replace: values ?? {} } as TOptions) as string;
+}
+
+/**
+ * The text that follows a count, in the form the count asks for: Arabic has one for 0, 1, 2, 3–10,
+ * 11–99 and 100 and up ("followers_two" beside "followers"); a text without forms is the same for
+ * every count.
+ */
+export function translateCount(key: string, count: number): string {
+  return i18n.t(key, { count: Number.isFinite(count) ? count : 0, replace: {} } as TOptions) as string;
+}
+
+/** A count and the text after it, agreeing: "2 days", "٢ يومان", "١١ يوماً". */
+export function countedText(count: unknown, key: string): string {
+  const number = Number(count);
+  const shown = Number.isFinite(number) ? number : 0;
+  return `${shownCount(shown)} ${translateCount(key, shown)}`;
 }

@@ -1,12 +1,13 @@
 // Importing this module sets up the translations; the root component imports it before anything else.
-export { i18n, translate, currentLanguage, languageReady } from './i18n';
+export { i18n, translate, translateCount, countedText, currentLanguage, languageReady } from './i18n';
 export { t } from 'i18next';
 export { useTranslation } from 'react-i18next';
-export { getLocale, getLangTitle } from './language';
-export { useMoment, formatDateForApi, formatTimeForApi, type DateLibrary } from './dates';
+export { areaName, getLocale, getLangTitle } from './language';
+export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
-export { leftToRight } from './bidi';
+export { isolated, leftToRight } from './bidi';
+export { shownCount, shownDigits, shownPrice } from './numerals';
 export { languages, type Language } from './locales';
 export { loadCatalogue, loadedCatalogue } from './loadCatalogue';
 export {

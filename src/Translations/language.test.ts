@@ -3,6 +3,7 @@ import { restartsRequested } from '@/Platform/restart';
 import { isRTL, layoutDirection, readRtlSwitches, rtlSwitchCalls } from '@/Platform/rtl';
 import { startInLanguage } from '@/testing';
 import {
+  areaName,
   formatDateForApi,
   formatTimeForApi,
   getLangTitle,
@@ -34,6 +35,19 @@ describe('getLangTitle', () => {
   ])('%s', (_name, language, input, expected) => {
     startInLanguage(language);
     expect(getLangTitle(input, 'name')).toBe(expected);
+  });
+});
+
+describe('areaName', () => {
+  it.each<[string, Language, { name?: string; name_ar?: string } | undefined, string]>([
+    ['the name in English', 'en', { name: 'Manama', name_ar: 'المنامة' }, 'Manama'],
+    ['the Arabic twin in Arabic', 'ar', { name: 'Manama', name_ar: 'المنامة' }, 'المنامة'],
+    ['the name as sent in Arabic without a twin', 'ar', { name: 'المنامة' }, 'المنامة'],
+    ['the name as sent when the twin is empty', 'ar', { name: 'Manama', name_ar: '' }, 'Manama'],
+    ['nothing for no area', 'ar', undefined, ''],
+  ])('%s', (_name, language, area, expected) => {
+    startInLanguage(language);
+    expect(areaName(area)).toBe(expected);
   });
 });
 

@@ -25,3 +25,12 @@ function asText(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
   return undefined;
 }
+
+/**
+ * An area's name in the language in force: its `name_ar` in Arabic when the record carries one, else
+ * its `name` (which the service already sends in the language the app asks for).
+ */
+export function areaName(area: { name?: string | null } | null | undefined): string {
+  if (!area) return '';
+  return getLangTitle(area, 'name') || (area.name ?? '');
+}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Coach } from '@/Store/records';
 import { Colors, Layout as layoutStyles } from '@/Theme';
 import Text from '../Text/Text';
+import { isRTL, shownPrice, translate } from '@/Translations';
 
 const Layout = layoutStyles({});
 
@@ -14,8 +15,18 @@ export interface CoachItemProps {
   testID?: string;
 }
 
+const spokenLanguages = new Set(['arabic', 'english', 'french', 'hindi', 'portuguese', 'spanish', 'urdu']);
+
+/** A language the service names in English, in the app's language; another one as sent. */
+const languageName = (name: string) => {
+  const key = name.trim().toLowerCase();
+  return spokenLanguages.has(key) ? translate(`StadiumScreen.spokenLanguages.${key}`) : name;
+};
+
 const languagesOf = (coach: Coach) =>
-  Array.isArray(coach.spoken_languages) ? coach.spoken_languages.join(',') : '';
+  Array.isArray(coach.spoken_languages)
+    ? coach.spoken_languages.map(languageName).join(isRTL() ? '، ' : ',')
+    : '';
 
 /** A coach's card: picture, name, bio, languages, stadiums and the starting price. */
 export const CoachItem = ({ item, stadiums, onPress, testID }: CoachItemProps) => {
@@ -45,7 +56,7 @@ export const CoachItem = ({ item, stadiums, onPress, testID }: CoachItemProps) =
       </View>
       <View style={styles.tag}>
         <Text tx="StadiumScreen.startingFrom2" style={styles.tagLabel} />
-        <Text preset="bold" text={`${price} ${coach.currency ?? ''}`.trim()} style={styles.tagPrice} />
+        <Text preset="bold" text={shownPrice(String(price), coach.currency)} style={styles.tagPrice} />
       </View>
     </TouchableOpacity>
   );

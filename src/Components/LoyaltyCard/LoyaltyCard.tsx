@@ -8,7 +8,7 @@ import type { LoyaltyProgramEnum, LoyaltyReward } from '@/Store/loyaltyRecords';
 import { navigate } from '@/Services/navigation';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';
-import { useTranslation } from '@/Translations';
+import { countedText, leftToRight, shownCount, useTranslation } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -79,7 +79,7 @@ export const CuponView = ({ cupon, reward_status }: { cupon?: string; reward_sta
       testID="loyalty-coupon"
     >
       <Text
-        text={`${t('loyaltyProgram.cuponCode')}: ${cupon ?? ''}`}
+        text={`${t('loyaltyProgram.cuponCode')}: ${leftToRight(cupon ?? '')}`}
         preset="semiBold"
         style={[styles.couponText, grey]}
       />
@@ -141,7 +141,10 @@ export const LoyaltyCard = ({
             <CuponView cupon={reward.coupon?.code} reward_status={reward.reward_status} />
           ) : (
             <Text
-              text={`${reward.remaining_bookings_count_for_next_reward ?? 0} ${t('loyaltyProgram.tillNext')}`}
+              text={countedText(
+                reward.remaining_bookings_count_for_next_reward ?? 0,
+                'loyaltyProgram.tillNext',
+              )}
               style={styles.remaining}
             />
           )}
@@ -157,7 +160,7 @@ export const LoyaltyCard = ({
         <Ring percent={ringPercent(reward.user_total_bookings, reward.number_of_confirmed_bookings)}>
           <Image source={Images.loyaltyProgram.cup} style={styles.cup} />
           <Text
-            text={`${reward.user_total_bookings ?? 0} ${t('loyaltyProgram.of')} ${reward.number_of_confirmed_bookings ?? 0}`}
+            text={`${shownCount(reward.user_total_bookings)} ${t('loyaltyProgram.of')} ${shownCount(reward.number_of_confirmed_bookings)}`}
             style={styles.ringText}
           />
         </Ring>

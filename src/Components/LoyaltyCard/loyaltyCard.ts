@@ -1,12 +1,13 @@
 import type { UserGate } from '@/Helpers/useUser';
 import { RewardStatus, LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
+import { shownDigits } from '@/Translations';
 
 /** "10% off on your next booking", or "2 BHD off on your next booking" for a fixed amount. */
 export function rewardTitle(reward: LoyaltyReward, currency: string | undefined, offText: string): string {
   const amount = reward.reward_amount ?? '';
   return reward.reward_type === 'fixed'
-    ? `${amount} ${currency ?? ''} ${offText}`.replace(/\s+/g, ' ').trim()
+    ? `${shownDigits(String(amount))} ${currency ?? ''} ${offText}`.replace(/\s+/g, ' ').trim()
     : `${amount}% ${offText}`;
 }
 

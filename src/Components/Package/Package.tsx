@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors, Layout as layoutStyles } from '@/Theme';
-import { useTranslation } from '@/Translations';
+import { shownPrice, useTranslation } from '@/Translations';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
 import { KeysAndValues, rowText } from './packageRows';
@@ -22,7 +22,7 @@ export interface PackageProps {
 }
 
 const amount = (value: unknown, currency?: string) =>
-  value === undefined || value === null || value === '' ? '' : `${String(value)} ${currency ?? ''}`.trim();
+  value === undefined || value === null || value === '' ? '' : shownPrice(String(value), currency);
 
 /** A prepaid booking package: its rows, its prices and one button. */
 export const Package = ({

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/Theme';
+import { shownDigits } from '@/Translations/numerals';
 import Text from '../Text/Text';
 
 export interface TotalViewProps {
@@ -16,7 +17,7 @@ export function totalText(value: number | string | null | undefined, currency = 
   const number =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   const amount = Number.isFinite(number) ? number.toFixed(2).replace(/^-0\.00$/, '0.00') : '-';
-  return `${amount} ${currency}`;
+  return `${shownDigits(amount)} ${currency}`;
 }
 
 /** One row of a title and an amount. */

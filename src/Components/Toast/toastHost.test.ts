@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startInLanguage } from '@/testing';
+import { translate } from '@/Translations';
 import { createToastHost, toastText, type ToastView } from './toastHost';
 
 const catalogue: Record<string, string> = {
   'Common.somethingWentWrong': 'Something went wrong please try again',
+  'Main.somethingWentWrong': 'Something went wrong!',
 };
 
 /** A host over a recording driver: slides, platform toasts and drawn states, with real timers faked. */
@@ -124,5 +127,17 @@ describe('the Android short toast', () => {
     expect(shortToasts).toEqual(['Something went wrong please try again', 'Second', 'Something went wrong!']);
     expect(slides).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a toast without a text', () => {
+  afterEach(() => startInLanguage('en'));
+
+  it.each([
+    ['en', 'Something went wrong!'],
+    ['ar', 'حدث خطأ ما!'],
+  ] as const)('shows the fallback in the language in force: %s', (language, text) => {
+    startInLanguage(language);
+    expect(toastText({ message: '' }, translate)).toBe(text);
   });
 });

@@ -15,7 +15,8 @@ export const toastDefaults: ToastState = {
   timeout: 3000,
 };
 
-export const fallbackToastText = 'Something went wrong!';
+/** The text of a toast that came with none, looked up in the app's language. */
+export const fallbackToastKey = 'Main.somethingWentWrong';
 
 /** Banner offsets: resting just above the top edge before the first toast, in view, away after a hide. */
 export const bannerOffsets = { mounted: -91, shown: 0, hidden: -1000 } as const;
@@ -56,13 +57,13 @@ export function mergeToast(state: ToastState, options: ToastOptions): ToastState
   return next;
 }
 
-/** The key wins when it is set and not empty; an empty text shows the fallback. */
+/** The key wins when it is set and not empty; an empty text shows the fallback in the app's language. */
 export function toastText(
   fields: { message?: string; messageTx?: string },
   translate: (key: string) => string,
 ): string {
   const text = fields.messageTx ? translate(fields.messageTx) : fields.message;
-  return text ? text : fallbackToastText;
+  return text ? text : translate(fallbackToastKey);
 }
 
 export function createToastHost(driver: ToastDriver) {

@@ -35,6 +35,12 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
 
 type Feature = GeoJSON.Feature<GeoJSON.Geometry, Record<string, unknown>>;
 
+// The map's own controls, in the app's language.
+const mapTexts = {
+  en: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', attribution: 'Base map: Tovrik' },
+  ar: { zoomIn: 'تكبير', zoomOut: 'تصغير', attribution: 'الخريطة الأساسية: توفريك' },
+} as const;
+
 function drawBaseMap(map: L.Map, language: 'en' | 'ar'): L.LayerGroup {
   const group = L.layerGroup().addTo(map);
   L.geoJSON(baseMap as GeoJSON.FeatureCollection, {
@@ -107,8 +113,11 @@ const LeafletMap = ({
       maxZoom: 16,
       ...(confined ? { maxBounds: L.latLngBounds([23.5, 48.5], [28.5, 52.5]) } : {}),
     });
-    L.control.zoom({ position: zoomControlAt }).addTo(created);
-    created.attributionControl.setPrefix(false).addAttribution('Base map: Tovrik');
+    const texts = mapTexts[language];
+    L.control
+      .zoom({ position: zoomControlAt, zoomInTitle: texts.zoomIn, zoomOutTitle: texts.zoomOut })
+      .addTo(created);
+    created.attributionControl.setPrefix(false).addAttribution(texts.attribution);
     element.style.background = sea;
     const CentreControl = L.Control.extend({
       onAdd: () => {

@@ -1,5 +1,6 @@
 // The records of the booking road that several features read, beside the shared ones in the store.
-import type { Booking } from '@/Store/records';
+import type { Booking, Pitch } from '@/Store/records';
+import { getLangTitle, shownDigits } from '@/Translations';
 
 export type { Booking, BookingSlot, Pitch, StadiumData } from '@/Store/records';
 
@@ -42,3 +43,12 @@ export interface CardWalletTransaction {
 /** A list row or a detail answer may carry the booking's id under either name. */
 export const bookingIdOf = (booking: Pick<Booking, 'id' | 'booking_id'> | undefined): number | undefined =>
   booking?.booking_id ?? booking?.id;
+
+/**
+ * A pitch's name in the app's language: its Arabic name in Arabic when it has one, else the name as
+ * sent; its number follows the digit rule ("الملعب ١").
+ */
+export function pitchName(pitch: Pitch | undefined): string {
+  if (!pitch) return '';
+  return shownDigits(getLangTitle(pitch, 'lable') || pitch.lable || pitch.label || '');
+}

@@ -58,7 +58,7 @@ describe('shareMessage', () => {
     startInLanguage('ar');
     const text = await shareMessage({ ...match, sport_type: 2, stadium_name: 'نادي & #1' });
     expect(text).toContain('"نادي & #1"');
-    expect(text).toContain('٢٠٢٧-٠١-٠٥');
+    expect(text).toContain('يوم الثلاثاء ٥ يناير الساعة');
     expect(text).toContain('٠٧:٣٠ م');
     expect(text).not.toMatch(/كرة القدم|Football/);
   });

@@ -20,6 +20,9 @@ const sportWordKey = (sport: number | null | undefined) =>
       ? 'ChooseSportsTypeView.padel'
       : 'ChooseSportsTypeView.others';
 
+// The Arabic text reads "يوم الثلاثاء ٥ يناير": a message to friends writes the day out.
+const shareDateFormat = { en: 'YYYY-MM-DD', ar: 'dddd D MMMM' } as const;
+
 /**
  * The invitation text of a match in the app's language, ending with the match's short link.
  * Rejects when the short link cannot be made: nothing is shared without it.
@@ -36,7 +39,7 @@ export async function shareMessage(match: SharedMatch): Promise<string> {
   const text = i18n.t('MatchCreateInviteFriendsScreen.shareBookingMessageContent', {
     sportType: i18n.t(sportWordKey(match.sport_type)),
     location: match.stadium_name ?? '',
-    date: day ? dayjs(day).locale(language).format('YYYY-MM-DD') : '',
+    date: day ? dayjs(day).locale(language).format(shareDateFormat[language]) : '',
     time: start.isValid() ? start.locale(language).format('hh:mm A') : '',
   });
   return `${text}${link}`;

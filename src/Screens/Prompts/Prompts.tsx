@@ -5,7 +5,7 @@ import { SuccessModal } from '@/Screens/Social/SuccessModal';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import { AchivmentButton } from './AchivmentButton';
 import { progressText } from './prompts';
 import { usePrompts } from './usePrompts';
@@ -48,7 +48,7 @@ export const Prompts = () => {
           </View>
           <View style={styles.progressRow}>
             <Text preset="semiBold" style={styles.progressText} testID="prompts-progress">
-              {`${progressText(prompts.progress)}% ${translate('Prompts.complete')}`}
+              {`${shownDigits(`${progressText(prompts.progress)}%`)} ${translate('Prompts.complete')}`}
             </Text>
             <ProgressBar progress={{ progress: prompts.progress, width: 150, height: 8 }} />
           </View>

@@ -6,7 +6,7 @@ import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { leftToRight, translate } from '@/Translations';
+import { leftToRight, shownDigits, translate } from '@/Translations';
 import { HeaderText } from '../Booking/BookingCheckoutScreen/CheckoutWidgets';
 import { policyHours } from '../Booking/BookingCheckoutScreen/checkoutTotals';
 import { CancellationPolicyModal } from '../Booking/Cancellation/CancellationPolicyModal';
@@ -64,7 +64,7 @@ export const PriceOverview = ({
   price: unknown;
 }) => {
   const [policy, setPolicy] = useState(false);
-  const amount = `${leftToRight(formatAmount(price))} ${stadium?.currency ?? ''}`.trim();
+  const amount = `${leftToRight(shownDigits(formatAmount(price)))} ${stadium?.currency ?? ''}`.trim();
   return (
     <View style={styles.overview}>
       {(['subtotal', 'total'] as const).map((row) => (

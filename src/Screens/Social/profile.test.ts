@@ -109,6 +109,10 @@ describe('what a profile offers', () => {
       others: 1,
     });
     expect(followedBy([{ name: 'Yousif' }, { name: 'Maryam' }], 2).others).toBeUndefined();
+    // Each name passes through the isolate, so that the list keeps its order right to left.
+    expect(
+      followedBy([{ name: 'Yousif Al Khalifa' }, { name: 'Maryam' }], 2, '، ', (name) => `[${name}]`).names,
+    ).toBe('[Yousif]، [Maryam]');
   });
 
   it('needs five followed players, an assessed sport and a photo for the verified ring', () => {

@@ -54,10 +54,18 @@ export function profileName(profile: UserProfile | undefined, routeName: unknown
   return typeof routeName === 'string' ? routeName : '';
 }
 
-/** The followed-by line: the first word of each name, and how many others follow. */
-export function followedBy(rows: Array<{ name?: string }>, followers: number | undefined, separator = ' ,') {
+/**
+ * The followed-by line: the first word of each name (each passed through `isolate`, so that a list
+ * of names keeps its order right to left), and how many others follow.
+ */
+export function followedBy(
+  rows: Array<{ name?: string }>,
+  followers: number | undefined,
+  separator = ' ,',
+  isolate: (name: string) => string = (name) => name,
+) {
   const names = rows
-    .map((row) => (row.name ?? '').trim().split(/\s+/)[0] ?? '')
+    .map((row) => isolate((row.name ?? '').trim().split(/\s+/)[0] ?? ''))
     .join(separator)
     .trim();
   const others = (followers ?? 0) > 2 ? (followers ?? 0) - 2 : undefined;

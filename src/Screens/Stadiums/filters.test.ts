@@ -143,6 +143,16 @@ describe('pitchSizes', () => {
     ],
     ['no list', undefined, 1, []],
   ])('%s', (_name, sizes, sport, expected) => expect(labels(sizes, sport)).toEqual(expected));
+
+  it('writes "ضد" without a full stop and Arabic-Indic sizes in Arabic', () => {
+    startInLanguage('ar');
+    try {
+      expect(labels([5], 1)).toEqual([['٥ ضد ٥', undefined, 5]]);
+      expect(labels([2], 3)[0][0]).toBe('(٢ ضد ٢)');
+    } finally {
+      startInLanguage('en');
+    }
+  });
 });
 
 describe('hasDefinedValue', () => {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { getDeviceLocation } from '@/Helpers/location';
+import { isRTL } from '@/Platform/rtl';
+import { shownDigits } from '@/Translations/numerals';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
 import {
@@ -49,7 +51,7 @@ export function pitchSizes(
   if (!Array.isArray(sizes)) return [];
   const padel = sport === SportTypesEnum.PADEL;
   return sizes.map((size) => {
-    const label = `${size} ${t('StadiumsScreen.vs')}. ${size}`;
+    const label = shownDigits(`${size} ${t('StadiumsScreen.vs')}${isRTL() ? '' : '.'} ${size}`);
     return padel
       ? { label: `(${label})`, value: size, description: padelPitchSizesNames(size, t) }
       : { label, value: size };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startInLanguage } from '@/testing';
 import { translate } from '@/Translations';
 import { createThrottle } from './refreshThrottle';
 import { getCurrentWeekDays, getDayName } from './weekDays';
@@ -69,5 +70,16 @@ describe('the list refresh throttle', () => {
     throttle.cancel();
     vi.advanceTimersByTime(1000);
     expect(fire).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the day strip in Arabic', () => {
+  afterEach(() => startInLanguage('en'));
+
+  it('writes the day and the month in Arabic, with Arabic-Indic digits', () => {
+    startInLanguage('ar');
+    const [first] = getCurrentWeekDays(translate, new Date(2027, 0, 1, 10, 0));
+    expect([first.day_name, first.day_txt]).toEqual(['الجمعة', '١ يناير']);
+    expect(getDayName('2025-03-05')).toBe('٥ مارس ٢٠٢٥');
   });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { formatShownDate } from '@/Translations';
 
 /** One day of the day strip. Two entries are the same day when their `day_txt` are equal. */
 export interface WeekDayEntry {
@@ -22,9 +23,6 @@ const weekdayKeys = [
   'StadiumsScreen.sat',
 ] as const;
 
-/** The month's short name as the device's own locale writes it. */
-const shortMonth = (date: Date) => date.toLocaleString(undefined, { month: 'short' });
-
 /**
  * A day given as a date-time, or as a server day "YYYY-MM-DD", which is a day of the local
  * calendar (never midnight in another time zone).
@@ -35,10 +33,10 @@ function localDay(date: Date | string): Date | undefined {
   return day.isValid() ? day.toDate() : undefined;
 }
 
-/** "5 Mar 2025"; nothing for a date that does not parse. */
+/** "5 Mar 2025" in the app's language; nothing for a date that does not parse. */
 export function getDayName(date: Date | string): string {
   const day = localDay(date);
-  return day ? `${day.getDate()} ${shortMonth(day)} ${day.getFullYear()}` : '';
+  return day ? formatShownDate(day, 'D MMM YYYY') : '';
 }
 
 /** The fifteen days from today, each at the current time of day. */
@@ -47,7 +45,7 @@ export function getCurrentWeekDays(t: (key: string) => string, now: Date = new D
     const date = dayjs(now).add(n, 'day').toDate();
     return {
       day_name: t(weekdayKeys[date.getDay()]),
-      day_txt: `${date.getDate()} ${shortMonth(date)}`,
+      day_txt: formatShownDate(date, 'D MMM'),
       date,
     };
   });

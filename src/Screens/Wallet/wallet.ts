@@ -1,6 +1,7 @@
 import { readAmount } from '@/Helpers/amount';
 import type { WalletPackage, WalletPackagesPage } from '@/Screens/Booking/walletApis';
 import type { WalletSummary } from '@/Store/records';
+import { shownPrice } from '@/Translations';
 
 export interface SummaryView {
   /** The balance as it arrived, with the currency label; empty before the first answer. */
@@ -18,7 +19,7 @@ export function summaryView(
 ): SummaryView {
   const balance = readAmount(summary?.balance);
   const holding = readAmount(summary?.holding_balance);
-  const written = (value: unknown) => `${String(value)} ${currencyLabel}`.trim();
+  const written = (value: unknown) => shownPrice(String(value), currencyLabel);
   return {
     balance: summary?.balance === undefined || summary.balance === null ? '' : written(summary.balance),
     holding: holding !== undefined && holding !== 0 ? written(summary!.holding_balance) : undefined,

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity } from 'react
 import { Back, Header, Icon, Loading, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useChooseArea } from './useChooseArea';
+import { areaName } from '@/Translations';
 
 /** The player's home area among the regions of the player's country. */
 export const ChooseAreaScreen = () => {
@@ -34,7 +35,7 @@ export const ChooseAreaScreen = () => {
               accessibilityState={{ checked: chosen }}
               testID={`area-${item.id}`}
             >
-              <Text preset={chosen ? 'semiBold' : 'default'} style={styles.name} text={item.name} />
+              <Text preset={chosen ? 'semiBold' : 'default'} style={styles.name} text={areaName(item)} />
               {chosen ? (
                 <Icon
                   preset="ionicon"

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { getLangTitle, translate, useMoment } from '@/Translations';
+import { getLangTitle, shownCount, translate, useMoment } from '@/Translations';
 import { videoBookingLine } from '../videoBookings';
 import type { VideoBooking } from '../records';
 
@@ -39,7 +39,8 @@ export const BookingWithVideos = ({ item }: { item: VideoBooking }) => {
   );
 };
 
-const i18nCount = (count: unknown) => translate('ActivityScreen.numOfVideos', { value: Number(count) || 0 });
+const i18nCount = (count: unknown) =>
+  translate('ActivityScreen.numOfVideos', { value: shownCount(Number(count) || 0) });
 
 const styles = StyleSheet.create({
   card: {

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Back, Header, Loading, Screen, Text } from '@/Components';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { leftToRight } from '@/Translations';
+import { leftToRight, shownDigits } from '@/Translations';
 import { FinalPriceNextView } from '../SlotWidgets/SlotWidgets';
 import { getTotalPrice, getTotals, isSplitOffered, amountOf } from './checkoutTotals';
 import {
@@ -40,8 +40,8 @@ export const BookingCheckoutScreen = ({ route }: { route: Route }) => {
       <Text
         tx="BookingCheckoutScreen.upFrontPromoCodeNote"
         txOptions={{
-          priceToPay: `${leftToRight(totals.partial_amount.toFixed(2))} ${currency}`,
-          remaining: `${leftToRight((totals.payment_actual_amount - totals.partial_amount).toFixed(2))} ${currency}`,
+          priceToPay: `${leftToRight(shownDigits(totals.partial_amount.toFixed(2)))} ${currency}`,
+          remaining: `${leftToRight(shownDigits((totals.payment_actual_amount - totals.partial_amount).toFixed(2)))} ${currency}`,
         }}
         style={styles.note}
       />

@@ -8,13 +8,13 @@ import { BookingSliceActions } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
 import { isAndroid } from '@/Platform/os';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
 import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
 import { HeaderText } from './HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
-import type { ValidPackageInfo } from '../bookingRecords';
+import { pitchName, type ValidPackageInfo } from '../bookingRecords';
 import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
 import {
   amountOf,
@@ -41,7 +41,7 @@ export const BookingInfo = () => {
   const { booking: draft, stadium } = useBooking();
   const { moment } = useMoment();
   const pitch = draft.pitch;
-  const label = pitch?.label ?? pitch?.lable ?? '';
+  const label = pitchName(pitch);
   const size = pitch?.pitch_size;
   return (
     <View style={styles.box} testID="booking-info">
@@ -95,7 +95,7 @@ export const SplitPaymentOptions = ({ isSplitPaymentEnabled }: { isSplitPaymentE
           ? Images.splitPayment.payEveryoneSelected
           : Images.splitPayment.payEveryone,
       enabled: true,
-      price: `${booking.final_price ?? ''} ${currency}`,
+      price: shownPrice(String(booking.final_price ?? ''), currency),
       description: '',
     },
     {
@@ -106,7 +106,7 @@ export const SplitPaymentOptions = ({ isSplitPaymentEnabled }: { isSplitPaymentE
           ? Images.splitPayment.payPartialSelected
           : Images.splitPayment.payPartial,
       enabled: isSplitPaymentEnabled,
-      price: `${twoDecimals(amountOf(booking.split_payment_amount_per_player))} ${currency}`,
+      price: shownPrice(twoDecimals(amountOf(booking.split_payment_amount_per_player)), currency),
       description: isSplitPaymentEnabled
         ? 'BookingCheckoutScreen.payYourPartDescription'
         : 'BookingCheckoutScreen.payYourPartDescriptionDisabled',
@@ -167,7 +167,7 @@ export const UpFront = () => {
         <PaymenMethodButton
           key={option.type}
           text={option.text}
-          price={`${option.price} ${stadium.currency ?? ''}`}
+          price={shownPrice(String(option.price), stadium.currency)}
           isSelected={draft.upfront_type === option.type}
           onPress={() =>
             dispatch(
@@ -223,7 +223,7 @@ export const UseCredit = ({ validPackage }: { validPackage: ValidPackageInfo }) 
   return (
     <PaymenMethodButton
       text="BookingCheckoutScreen.useWallet"
-      extra={`(${validPackage.remaining_sessions ?? 0}/${validPackage.total_sessions ?? 0} ${translate('CoachBookingCheckoutScreen.available')})`}
+      extra={`(${shownDigits(`${validPackage.remaining_sessions ?? 0}/${validPackage.total_sessions ?? 0}`)} ${translate('CoachBookingCheckoutScreen.available')})`}
       isSelected={!!draft.use_package}
       onPress={() => dispatch(BookingSliceActions.setBooking(toggleUsePackage(draft)))}
       testID="use-package"
@@ -247,7 +247,7 @@ export const Wallet = () => {
       <PaymenMethodButton
         image={Images.PaymentOptions.wallet}
         text="BookingCheckoutScreen.payWithWallet"
-        extra={`(${tag} ${amountOf(wallet?.balance).toFixed(4)} ${translate('BookingCheckoutScreen.available')})`}
+        extra={`(${shownPrice(amountOf(wallet?.balance).toFixed(4), tag)} ${translate('BookingCheckoutScreen.available')})`}
         isSelected={!!draft.is_use_credit}
         onPress={() => dispatch(BookingSliceActions.setBooking(toggleWallet(draft, booking, wallet)))}
         testID="wallet-credit"
@@ -368,7 +368,7 @@ export const PromoCode = ({
             <Text text={translate(titles[row.key])} style={styles.flexText} />
             <Text
               preset={row.key === 'total' ? 'bold' : 'semiBold'}
-              text={`${leftToRight(row.text)} ${currency}`}
+              text={`${leftToRight(shownDigits(row.text))} ${currency}`}
               testID={`total-${row.key}-value`}
             />
           </View>
@@ -380,7 +380,7 @@ export const PromoCode = ({
         </Pressable>
         <Text
           tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: policyHours(stadium.cancellation_policy_hours) }}
+          txOptions={{ value: shownDigits(policyHours(stadium.cancellation_policy_hours)) }}
           style={styles.hours}
         />
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
-import { leftToRight } from '@/Translations';
+import { leftToRight, shownDigits } from '@/Translations';
 import { formatCount } from './countdown';
 
 export interface CountdownActionProps {
@@ -40,7 +40,7 @@ export const CountdownAction = ({
     >
       <Text
         tx="BookingCheckoutScreen.confirmBookingBefore"
-        txOptions={{ count: leftToRight(formatCount(remaining)) }}
+        txOptions={{ count: leftToRight(shownDigits(formatCount(remaining))) }}
         preset="bold"
         style={styles.actionText}
         testID={`${testID}-count`}

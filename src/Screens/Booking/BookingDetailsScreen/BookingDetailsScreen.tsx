@@ -6,6 +6,7 @@ import { goBack, replaceWithParams } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
+import { leftToRight, shownPrice } from '@/Translations';
 import { useTheme } from '@/Theme/useTheme';
 import type { Booking } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
@@ -37,7 +38,7 @@ const BookingInfo = ({ booking }: { booking: Booking }) => {
         <View style={styles.fields}>
           <Field
             titleTx="BookingDetailsScreen.bookingId"
-            value={`#${booking.booking_id ?? booking.id ?? ''}`}
+            value={leftToRight(`#${booking.booking_id ?? booking.id ?? ''}`)}
             testID="ticket-id"
           />
           <Field titleTx="BookingCheckoutScreen.bookDate" value={when.date} testID="ticket-date" />
@@ -70,12 +71,12 @@ const MatchPayments = ({ booking }: { booking: Booking }) => {
       <View style={[styles.box, styles.fields]}>
         <Field
           titleTx="BookingDetailsScreen.remainingAmount"
-          value={`${remainingAmount(booking)} ${currency}`}
+          value={shownPrice(String(remainingAmount(booking)), currency)}
           testID="ticket-remaining"
         />
         <Field
           titleTx="BookingDetailsScreen.matchPayment"
-          value={`${booking.payment_actual_amount ?? ''} ${currency}`}
+          value={shownPrice(String(booking.payment_actual_amount ?? ''), currency)}
           testID="ticket-payment"
         />
       </View>

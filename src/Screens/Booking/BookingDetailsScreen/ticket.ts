@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CreateMatchType, type MatchDraft } from '@/Store/CreateMatch';
 import { getLangTitle } from '@/Translations';
-import { BookingStatus, bookingIdOf, type Booking } from '../bookingRecords';
+import { BookingStatus, bookingIdOf, pitchName, type Booking } from '../bookingRecords';
 
 export interface StatusChip {
   tx?: string;
@@ -96,4 +96,4 @@ export function ticketDraftWrites(
 }
 
 export const ticketTitle = (booking: Booking) =>
-  `${getLangTitle(booking.stadium ?? {}, 'title') ?? ''} - ${booking.pitch?.lable ?? ''}`;
+  `${getLangTitle(booking.stadium ?? {}, 'title') ?? ''} - ${pitchName(booking.pitch)}`;

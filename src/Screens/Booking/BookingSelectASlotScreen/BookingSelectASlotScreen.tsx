@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Back, Header, Loading, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { i18n } from '@/Translations';
+import { i18n, shownCount } from '@/Translations';
 import { getCurrentWeekDays, getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import type { Pitch } from '../bookingRecords';
@@ -127,7 +127,7 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
               text={[
                 getDayName(draft.match_date ?? ''),
                 convertTo12HourFormat(draft.slot?.time),
-                `(${i18n.t('BookingSelectASlotScreen.minute', { value: draft.match_duration })})`,
+                `(${i18n.t('BookingSelectASlotScreen.minute', { value: shownCount(draft.match_duration) })})`,
               ].join(' | ')}
             />
           }

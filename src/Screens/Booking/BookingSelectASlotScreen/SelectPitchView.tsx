@@ -5,7 +5,9 @@ import { serverErrorText } from '@/Helpers/errors';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { BookingSliceActions } from '@/Store/Booking';
 import { Colors } from '@/Theme';
-import { SlotStatus, type BookingSlot, type Pitch } from '../bookingRecords';
+import { SlotStatus, pitchName, type BookingSlot, type Pitch } from '../bookingRecords';
+import { pitchSizeText } from '../ConfirmationScreen/confirmation';
+import { isRTL, translate } from '@/Translations';
 import { slotsOfTimeFrame, useFetchStadiumSlotsMutation, useFetchTimeFrameMutation } from '../bookingsApis';
 import {
   getSlotColors,
@@ -99,8 +101,11 @@ export const SelectPitchView = ({ isPitchSeparated, showUnavailableSlots, item, 
 
   const boxesWidth = slots.length < 5 ? width : Math.max(120, (120 * (slots.length + 1)) / 2);
   const header = item ? (
-    <SectionHeader text={item.lable}>
-      <Text style={styles.size} text={`(${item.pitch_size}vs${item.pitch_size})`} />
+    <SectionHeader text={pitchName(item)}>
+      <Text
+        style={styles.size}
+        text={pitchSizeText(item.pitch_size, translate('StadiumsScreen.vs'), isRTL())}
+      />
       {stadium.is_female_friendly ? <Text tx="BookingSelectASlotScreen.privacyFriendly" /> : null}
     </SectionHeader>
   ) : (

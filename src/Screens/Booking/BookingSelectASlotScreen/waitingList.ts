@@ -1,6 +1,6 @@
 import { getDayName } from '@/Screens/Stadiums/weekDays';
+import { countedText } from '@/Translations';
 import { convertTo12HourFormat } from '@/Helpers/time';
-import i18next from 'i18next';
 import { problemOf } from '@/Services/api';
 import type { WaitingListEntry } from '../bookingRecords';
 
@@ -21,5 +21,5 @@ export function joinRefusal(error: unknown): JoinRefusal {
 
 /** "7 Mar 2025| 6:00 PM (90 mins)". */
 export function waitingRowText(entry: WaitingListEntry): string {
-  return `${getDayName(entry.slot_date)}| ${convertTo12HourFormat(entry.slot_time)} (${entry.duration} ${i18next.t('BookingSelectASlotScreen.mins')})`;
+  return `${getDayName(entry.slot_date)}| ${convertTo12HourFormat(entry.slot_time)} (${countedText(entry.duration, 'BookingSelectASlotScreen.mins')})`;
 }

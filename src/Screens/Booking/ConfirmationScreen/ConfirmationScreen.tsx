@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
-import type { Booking, ValidPackageInfo } from '../bookingRecords';
+import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
+import { pitchName, type Booking, type ValidPackageInfo } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
 import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from './confirmation';
@@ -149,7 +149,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
                 ) : (
                   <Field
                     titleTx="ConfirmationScreen.bookingPrice"
-                    value={`${leftToRight(String(record.payment_actual_amount ?? ''))} ${currency}`}
+                    value={`${leftToRight(shownDigits(String(record.payment_actual_amount ?? '')))} ${currency}`}
                     testID="confirmation-price"
                   />
                 )}
@@ -157,7 +157,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
               <View style={styles.column}>
                 <Field
                   titleTx="ConfirmationScreen.pitch"
-                  value={`${record.pitch?.lable ?? ''} ${pitchSizeText(record.pitch?.pitch_size, translate('StadiumsScreen.vs'), isRTL())}`}
+                  value={`${pitchName(record.pitch)} ${pitchSizeText(record.pitch?.pitch_size, translate('StadiumsScreen.vs'), isRTL())}`}
                   testID="confirmation-pitch"
                 />
                 <Field
@@ -167,7 +167,7 @@ export const ConfirmationScreen = ({ route }: { route: Route }) => {
                 />
                 <Field
                   titleTx="ConfirmationScreen.remainingPayment"
-                  value={`${leftToRight(remainingPayment(record))} ${currency}`}
+                  value={`${leftToRight(shownDigits(remainingPayment(record)))} ${currency}`}
                   testID="confirmation-remaining"
                 />
               </View>

@@ -4,6 +4,7 @@ import type { MatchDraft } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
 import { amountOf, twoDecimals } from '../BookingCheckoutScreen/checkoutTotals';
 import { durationMinutes } from '../BookingDetailsScreen/ticket';
+import { shownDigits } from '@/Translations/numerals';
 
 export { durationMinutes };
 
@@ -13,7 +14,9 @@ export const shownTime = (time: string | undefined) =>
 
 /** A pitch's size as "(5vs5)"; in Arabic the word stands apart so the digits keep their sides. */
 export const pitchSizeText = (size: number | string | undefined, vs: string, rightToLeft: boolean) =>
-  size === undefined || size === null || size === '' ? '' : `(${size}${rightToLeft ? ` ${vs} ` : vs}${size})`;
+  size === undefined || size === null || size === ''
+    ? ''
+    : shownDigits(`(${size}${rightToLeft ? ` ${vs} ` : vs}${size})`, rightToLeft ? 'ar' : 'en');
 
 /** What is left to pay: a split booking's own figure, else the price less what was paid and credited. */
 export function remainingPayment(booking: Booking): string {

@@ -3,6 +3,7 @@ import { Button, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '../bookingRecords';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
+import { shownDigits, shownPrice } from '@/Translations';
 
 export interface SelectBoxProps {
   onPress?: () => void;
@@ -164,7 +165,7 @@ export const FinalPriceNextView = ({
             <Text
               preset="bold"
               style={[styles.price, discounted && styles.struck]}
-              text={priceText(price)}
+              text={shownDigits(priceText(price))}
               testID="price-bar-price"
             />
             <Text style={styles.currency} text={currency ?? ''} />
@@ -180,7 +181,11 @@ export const FinalPriceNextView = ({
       {discounted ? (
         <View style={styles.discountRow}>
           <Text tx="BookingSelectASlotScreen.amounToPay" />
-          <Text preset="bold" text={`${priceAfterDiscount} ${currency ?? ''}`} testID="price-bar-to-pay" />
+          <Text
+            preset="bold"
+            text={shownPrice(String(priceAfterDiscount), currency)}
+            testID="price-bar-to-pay"
+          />
         </View>
       ) : null}
     </View>

@@ -8,7 +8,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { PaymentsIds } from '@/Store/enums';
 import type { CoachPackageCredit } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, getLocale, leftToRight, translate, useMoment } from '@/Translations';
+import { getLangTitle, getLocale, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
 import { CancellationPolicyModal } from '../../Booking/Cancellation/CancellationPolicyModal';
 import { HeaderText } from '../../Booking/BookingCheckoutScreen/HeaderText';
 import { useLazyUserHasValidPackagesQuery } from '../../Booking/bookingsApis';
@@ -147,7 +147,7 @@ export const TotalView = () => {
           <Text tx={row.tx} style={styles.totalTitle} />
           <Text
             preset={row.key === 'total' ? 'bold' : 'semiBold'}
-            text={`${leftToRight(amountText(row.amount))} ${currency}`}
+            text={`${leftToRight(shownDigits(amountText(row.amount)))} ${currency}`}
             testID={`coach-total-${row.key}-value`}
           />
         </View>

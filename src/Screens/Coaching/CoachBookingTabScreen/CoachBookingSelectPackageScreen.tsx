@@ -9,7 +9,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
 import type { CoachPackage } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { getLocale, translate } from '@/Translations';
+import { getLocale, shownPrice, translate } from '@/Translations';
 import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
 import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
 import { usePagedRows } from '../../Stadiums/StadiumScreen/usePagedRows';
@@ -90,7 +90,7 @@ export const CoachBookingSelectPackageScreen = ({
             <View style={styles.footer}>
               <View>
                 <Text style={styles.totalLabel} tx="CoachBookingSelectPackageScreen.totalPrice" />
-                <Text preset="bold" text={`${item.price ?? ''} ${item.stadium?.currency ?? ''}`} />
+                <Text preset="bold" text={shownPrice(String(item.price ?? ''), item.stadium?.currency)} />
               </View>
               {/* The whole card is the tap target, its button included. */}
               <View style={styles.book} pointerEvents="none">

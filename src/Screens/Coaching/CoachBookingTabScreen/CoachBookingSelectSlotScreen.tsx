@@ -9,7 +9,7 @@ import { CoachBookingSliceActions, type CoachBookingBody } from '@/Store/CoachBo
 import { useAppDispatch, useAppSelector } from '@/Store';
 import type { CoachTimeSlot } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { formatDateForApi, getLocale, translate, useMoment } from '@/Translations';
+import { formatDateForApi, getLocale, shownCount, translate, useMoment } from '@/Translations';
 import { FinalPriceNextView, SectionHeader, SelectBox } from '../../Booking/SlotWidgets/SlotWidgets';
 import { getSlotColors } from '../../Booking/SlotWidgets/slotColors';
 import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
@@ -162,7 +162,7 @@ export const SelectDurationView = ({ draft }: { draft: CoachBookingBody }) => {
         {coachDurations.map((minutes) => (
           <SelectBox
             key={minutes}
-            title={translate('BookingSelectASlotScreen.minute', { value: minutes })}
+            title={translate('BookingSelectASlotScreen.minute', { value: shownCount(minutes) })}
             isSelected={draft.match_duration === minutes}
             onPress={() => dispatch(CoachBookingSliceActions.setCoachBooking(durationChosen(minutes)))}
             style={styles.duration}

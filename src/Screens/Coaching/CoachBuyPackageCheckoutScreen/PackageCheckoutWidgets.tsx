@@ -5,7 +5,7 @@ import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, leftToRight, translate } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
 import { CancellationPolicyModal } from '../../Booking/Cancellation/CancellationPolicyModal';
 import { HeaderText } from '../../Booking/BookingCheckoutScreen/HeaderText';
 import { amountText, packageMethodRows, policyHours } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
@@ -65,7 +65,7 @@ export const TotalView = () => {
         <Text tx="BookingCheckoutScreen.total" style={styles.totalTitle} />
         <Text
           preset="bold"
-          text={`${leftToRight(amountText(pack.price))} ${stadium.currency ?? ''}`}
+          text={`${leftToRight(shownDigits(amountText(pack.price)))} ${stadium.currency ?? ''}`}
           testID="coach-package-total-value"
         />
       </View>

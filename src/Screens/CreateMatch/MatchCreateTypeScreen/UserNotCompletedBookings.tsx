@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Icon, Text } from '@/Components';
 import type { Booking } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { getLangTitle, getLocale, leftToRight } from '@/Translations';
+import { getLangTitle, getLocale, leftToRight, shownCount } from '@/Translations';
 import { bookingPicture, bookingWhen } from './createStart';
 
 export interface UserNotCompletedBookingsProps {
@@ -56,7 +56,7 @@ export const UserNotCompletedBookings = ({ bookings, onChoose }: UserNotComplete
   <View testID="existing-bookings">
     <Text
       tx="ChooseBookingTypeView.youHaveReservation"
-      txOptions={{ count: bookings.length }}
+      txOptions={{ count: shownCount(bookings.length) }}
       style={styles.count}
       testID="existing-bookings-count"
     />

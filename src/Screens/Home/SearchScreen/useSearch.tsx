@@ -9,7 +9,7 @@ import { useLazySearchUsersQuery, type UserSearchRow } from '@/Services/userApi'
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { Stadium } from '../../Stadiums/Stadium/Stadium';
 import type { StadiumData } from '../../Stadiums/records';
 import { useGetStadiumsMutation } from '../../Stadiums/stadiumApi';
@@ -98,7 +98,7 @@ const renderUser = ({ item }: { item: Row }) => {
           <Text
             style={[styles.start, styles.mutual]}
             tx="searchScreen.mutualMatches"
-            txOptions={{ count: mutual }}
+            txOptions={{ count: shownCount(mutual) }}
           />
         ) : null}
       </View>

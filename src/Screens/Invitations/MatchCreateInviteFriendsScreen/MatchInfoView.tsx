@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import { getLocale } from '@/Translations';
+import { countedText, getLocale, shownCount } from '@/Translations';
 import type { MatchDetailsRecord } from '../../Matches/records';
 import { fillOf, goingPlayers, placeLine } from './shareRules';
 
@@ -22,12 +22,11 @@ export const MatchInfoView = ({ data }: { data: MatchDetailsRecord }) => {
         </View>
         <View style={[styles.counts, { width: barWidth }]}>
           <Text style={styles.countText} testID="match-info-going">
-            {`${data.confirmed_players_count ?? 0} `}
-            <Text tx="MatchCreateInviteFriendsScreen.playersGoing" style={styles.countText} />
+            {countedText(data.confirmed_players_count ?? 0, 'MatchCreateInviteFriendsScreen.playersGoing')}
           </Text>
           <Text style={styles.countText}>
             <Text tx="MatchCreateInviteFriendsScreen.outOf" style={styles.countText} />
-            {` ${data.players_count ?? 0}`}
+            {` ${shownCount(data.players_count)}`}
           </Text>
         </View>
         <Image source={{ uri: data.owner?.image_url ?? undefined }} style={styles.owner} />

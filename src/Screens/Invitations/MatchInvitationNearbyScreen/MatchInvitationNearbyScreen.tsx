@@ -3,7 +3,7 @@ import { Back, Button, Header, Screen, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
-import { i18n } from '@/Translations';
+import { i18n, shownCount } from '@/Translations';
 import { DistanceSlider } from './DistanceSlider';
 import { useNearbyPlayers } from './useNearbyPlayers';
 
@@ -61,7 +61,7 @@ export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInv
         <Image source={Images.MatchInvitation.users} style={styles.users} />
         <Text
           tx="MatchInvitationNearbyScreen.playerFound"
-          txOptions={{ number: nearby.count }}
+          txOptions={{ number: shownCount(nearby.count) }}
           preset="semiBold"
           style={styles.count}
           testID="nearby-count"

@@ -9,7 +9,7 @@ import { SettingsSliceActions } from '@/Store/Settings';
 import type { SportType } from '@/Store/Sports';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, translate } from '@/Translations';
+import { countedText, getLangTitle, leftToRight, shownCount, translate } from '@/Translations';
 import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
 import { Mode } from '../../Matches/SportsTabs/sportsTabs';
 import { useProgrammes, useRewards } from './useLoyaltyLists';
@@ -41,7 +41,7 @@ export const LoyaltyProgramItem = ({
       <View style={styles.band}>
         <Text
           style={styles.bandText}
-          text={`${translate('loyaltyProgram.youNeed')} (${leftToRight(String(item.remaining_bookings_count_for_next_reward ?? 0))}) ${translate('loyaltyProgram.moreBookings')}`}
+          text={`${translate('loyaltyProgram.youNeed')} (${leftToRight(shownCount(item.remaining_bookings_count_for_next_reward))}) ${translate('loyaltyProgram.moreBookings')}`}
         />
         <TouchableOpacity
           style={styles.rewards}
@@ -53,7 +53,7 @@ export const LoyaltyProgramItem = ({
           <Text
             preset="semiBold"
             style={styles.rewardsText}
-            text={`${leftToRight(String(item.rewards_count ?? 0))} ${translate('loyaltyProgram.rewardsAvailable')}`}
+            text={countedText(item.rewards_count ?? 0, 'loyaltyProgram.rewardsAvailable')}
           />
         </TouchableOpacity>
       </View>

@@ -16,6 +16,7 @@ import { Icon, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import type { Region } from '../../Stadiums/records';
 import { useLazyFetchRegionsQuery } from '../matchApis';
+import { areaName } from '@/Translations';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
@@ -85,7 +86,7 @@ export const LocationPicker = ({
       <Image source={Images.stadiums.location} style={styles.pin} resizeMode="contain" />
       <Text
         tx={shown ? undefined : 'StadiumsScreen.selectLocation'}
-        text={shown?.name}
+        text={shown ? areaName(shown) : undefined}
         style={styles.name}
         numberOfLines={1}
       />
@@ -122,7 +123,7 @@ export const LocationPicker = ({
                       accessibilityRole="menuitem"
                       testID={`location-picker-${region.id}`}
                     >
-                      <Text style={styles.itemText}>{region.name}</Text>
+                      <Text style={styles.itemText}>{areaName(region)}</Text>
                     </TouchableOpacity>
                   ))}
               </ScrollView>

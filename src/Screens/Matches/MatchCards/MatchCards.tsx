@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, CacheImage, Icon, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
-import { formatDateForApi, translate, useMoment } from '@/Translations';
+import { formatDateForApi, shownCount, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
 import { CreateMatchGameSportType } from '../matchSports';
 import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from '../records';
 import {
@@ -124,7 +124,7 @@ export const Match = ({
             />
           ))}
           <View style={[styles.avatar, styles.overlap, styles.bubble]}>
-            <Text style={styles.bubbleText} text={`+${more}`} />
+            <Text style={styles.bubbleText} text={shownDigits(`+${more}`)} />
           </View>
         </View>
         <View style={styles.bar}>
@@ -154,9 +154,9 @@ export const Match = ({
           <Text
             preset="bold"
             style={styles.count}
-            text={`${match.confirmed_players_count ?? 0} ${translate('MatchDetails.outOf')} ${match.players_count ?? 0}`}
+            text={`${shownCount(match.confirmed_players_count)} ${translate('MatchDetails.outOf')} ${shownCount(match.players_count)}`}
           />
-          <Text style={styles.price} text={`${price.toFixed(2)} ${match.currency ?? ''}`} />
+          <Text style={styles.price} text={shownPrice(price.toFixed(2), match.currency)} />
           {joinable ? (
             <Button
               tx="MatchDetails.joinUs"
@@ -302,7 +302,7 @@ export const PadelMatch = ({
           <Text
             preset="bold"
             style={styles.padelPriceAmount}
-            text={`${match.price_per_player ?? 0} ${match.currency ?? ''}`}
+            text={shownPrice(String(match.price_per_player ?? 0), match.currency)}
           />
           {'\n'}
           <Text tx="PadelMatch.perPlayer" style={styles.perPlayer} />

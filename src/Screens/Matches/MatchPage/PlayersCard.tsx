@@ -4,7 +4,7 @@ import { Button, Text, UserProgressBar } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { cutText } from '../MatchCards/cards';
 import { InviteModal, type InviteModalHandle } from '../Prompts/Prompts';
 import { PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
@@ -58,7 +58,10 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
         />
       </View>
       <Text
-        text={translate('MatchDetails.players', positions)}
+        text={translate('MatchDetails.players', {
+          joinedCount: shownCount(positions.joinedCount),
+          totalPlayers: shownCount(positions.totalPlayers),
+        })}
         style={styles.positions}
         testID="players-positions"
       />

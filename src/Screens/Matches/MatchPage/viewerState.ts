@@ -6,6 +6,7 @@ import { durationMinutes } from '@/Screens/Booking/BookingDetailsScreen/ticket';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import { cutText } from '../MatchCards/cards';
 import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
+import { shownDigits, shownPrice } from '@/Translations';
 
 export interface MatchViewerState {
   isOwner: boolean;
@@ -91,21 +92,21 @@ const twoDecimals = (value: unknown) => {
  */
 export function footballFooterPrice(match: MatchRecord, joined: boolean): string {
   const free = listOf(match.available_free_slots).length > 0 && !joined;
-  return `${free ? '0.00' : twoDecimals(match.price_per_player)} ${match.currency ?? ''}`;
+  return shownPrice(free ? '0.00' : twoDecimals(match.price_per_player), match.currency);
 }
 
 /** The football price line of the sections: two decimals; a record without a price shows the currency alone. */
 export function footballPriceLine(match: MatchRecord): string {
   const price = match.price_per_player;
   const shown = price === null || price === undefined || price === '' ? '' : twoDecimals(price);
-  return `${shown} ${match.currency ?? ''}`;
+  return `${shownDigits(shown)} ${match.currency ?? ''}`;
 }
 
 /** The padel price line: the number's plain form, as the server sends it. */
 export function padelPriceLine(match: MatchRecord): string {
   const price = match.price_per_player;
   const shown = price === null || price === undefined || price === '' ? '' : String(Number(price));
-  return `${shown} ${match.currency ?? ''}`;
+  return `${shownDigits(shown)} ${match.currency ?? ''}`;
 }
 
 /** The place's first line: the stadium's title in the app's language, else the typed name cut to 18. */

@@ -5,13 +5,14 @@ import { problemOf, type Answer } from '@/Services/api';
 import { occupantOf, padelPlaces } from '../MatchCards/cards';
 import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
 import type { MatchResultsInput } from '../matchApis';
+import { shownPrice } from '@/Translations';
 
 export { occupantOf as getSlotPlayer, padelPlaces };
 
 /** The footer's price: always two decimals, then the currency. */
 export function footerPrice(match: MatchRecord): string {
   const amount = Number(match.price_per_player ?? 0);
-  return `${(Number.isFinite(amount) ? amount : 0).toFixed(2)} ${match.currency ?? ''}`;
+  return shownPrice((Number.isFinite(amount) ? amount : 0).toFixed(2), match.currency);
 }
 
 export const isMatchOwner = (match: MatchRecord, userId: number | undefined) =>

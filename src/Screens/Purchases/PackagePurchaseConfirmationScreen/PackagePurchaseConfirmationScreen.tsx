@@ -5,7 +5,7 @@ import { formatAmount } from '@/Helpers/amount';
 import { navigateAndReset, type RouteEntry } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, translate, useMoment } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
 import type { PackagePurchaseParams } from '../PackagePurchaseScreen/PackagePurchaseScreen';
 import { longDay } from '../PurchaseWidgets';
 import { packageSaving } from './saving';
@@ -61,7 +61,7 @@ export const PackagePurchaseConfirmationScreen = () => {
               <Text tx="packagePurchaseScreen.packagePrice" style={styles.label} />
               <Text
                 preset="semiBold"
-                text={`${leftToRight(formatAmount(packageItem.price))} ${currency}`}
+                text={`${leftToRight(shownDigits(formatAmount(packageItem.price)))} ${currency}`}
                 style={styles.start}
                 testID="package-confirmation-price"
               />

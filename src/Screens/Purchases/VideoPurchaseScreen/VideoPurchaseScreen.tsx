@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { platformText } from '@/Platform/platformTexts';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { Alert } from '@/Platform/alert';
@@ -34,7 +35,7 @@ export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
         <Image source={Images.videoCheckout.play} style={styles.play} />
       </View>
       <Text
-        text={`${translate('videoCheckout.bookingId')} #${leftToRight(String(booking.booking_id ?? ''))}`}
+        text={`${translate('videoCheckout.bookingId')} ${leftToRight(`#${booking.booking_id ?? ''}`)}`}
         style={[styles.start, styles.id]}
         testID="video-info-booking"
       />
@@ -109,7 +110,7 @@ export const VideoPurchaseScreen = () => {
         Alert.alert(
           '',
           translate('videoCheckout.videoPurchasedSuccessfully'),
-          [{ text: 'OK', onPress: goBack }],
+          [{ text: platformText('ok'), onPress: goBack }],
           {
             cancelable: false,
           },

@@ -4,7 +4,7 @@ import { Back, Button, DateTimePicker, Header, Icon, Loading, Screen, Text, Text
 import { useActionSheet } from '@/Platform/actionSheet';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
-import { getLocale, leftToRight, translate } from '@/Translations';
+import { countedText, getLocale, leftToRight, translate } from '@/Translations';
 import { ChangeCoverView } from './ChangeCoverView';
 import { chosenBirthday, displayDate, nameMaxLength, pickerDate } from './editProfile';
 import { GenderMenu } from './GenderMenu';
@@ -144,7 +144,7 @@ export const EditProfileScreen = () => {
           testID="edit-bio"
         />
         <Text style={styles.count} testID="edit-bio-count">
-          {`${form.bio.length} ${translate('EditProfile.characters')}`}
+          {countedText(form.bio.length, 'EditProfile.characters')}
         </Text>
 
         <ChangeCoverView

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Back, Header, Screen, Tabs } from '@/Components';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { countedText } from '@/Translations';
 import { wholeId } from '../profileRules';
 import { FollowList } from './FollowList';
 
@@ -23,11 +23,11 @@ export const FollowingFollowersScreen = () => {
   const tabs = [
     {
       key: 'following',
-      label: `${counter(params.followingCounter)} ${translate('ProfileScreen.following')}`,
+      label: countedText(counter(params.followingCounter), 'ProfileScreen.following'),
     },
     {
       key: 'followers',
-      label: `${counter(params.followersCounter)} ${translate('ProfileScreen.followers')}`,
+      label: countedText(counter(params.followersCounter), 'ProfileScreen.followers'),
     },
   ];
   return (

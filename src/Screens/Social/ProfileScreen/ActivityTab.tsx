@@ -8,7 +8,7 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '../matchCards';
 import { useLazyGetFrequentTeammateQuery, useLazyGetLatestMatchesQuery } from '../profileApi';
@@ -113,7 +113,7 @@ export const MatchStats = ({
         {boxes.map((box) => (
           <View key={box.key} style={styles.box}>
             <Text preset="proximaBold" style={styles.value} testID={`stats-${box.key}`}>
-              {box.value}
+              {shownDigits(box.value)}
             </Text>
             <Text tx={box.tx} style={styles.boxLabel} />
           </View>

@@ -17,7 +17,7 @@ import { navigate } from '@/Services/navigation';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { UserProfile } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { isolated, shownCount, translate, translateCount } from '@/Translations';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -118,6 +118,7 @@ const ProfileContent = () => {
     followers ?? [],
     profile?.stats?.followers,
     translate('ProfileScreens.nameSeparator'),
+    isolated,
   );
 
   const share = async () => {
@@ -324,9 +325,12 @@ const ProfileContent = () => {
                   testID={`profile-${type}`}
                 >
                   <Text preset="proximaBold" style={styles.count} testID={`profile-${type}-count`}>
-                    {counters[type]}
+                    {shownCount(counters[type])}
                   </Text>
-                  <Text tx={`ProfileScreen.${type}`} style={styles.countLabel} />
+                  <Text
+                    text={translateCount(`ProfileScreen.${type}`, Number(counters[type]) || 0)}
+                    style={styles.countLabel}
+                  />
                 </TouchableOpacity>
               ))}
             </View>
@@ -354,7 +358,7 @@ const ProfileContent = () => {
               <Text style={styles.stripText} numberOfLines={1}>
                 {`${translate('ProfileScreen.followedBy')} ${strip.names}`}
                 {strip.others !== undefined
-                  ? ` & ${translate('ProfileScreen.others', { value: strip.others })}`
+                  ? ` ${translate('ProfileScreen.andOthers', { value: shownCount(strip.others) })}`
                   : ''}
               </Text>
             </View>

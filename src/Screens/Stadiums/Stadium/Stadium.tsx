@@ -4,7 +4,7 @@ import { Icon, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, shownDigits, shownPrice } from '@/Translations';
 import type { StadiumData } from '../records';
 import {
   bannerOf,
@@ -83,13 +83,13 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
             </Text>
             <View style={styles.rating}>
               <Icon preset="ionicon" name="star" size={12} color={star} />
-              <Text style={styles.ratingText}>{`${ratingText(stadium.average_rating)}/5`}</Text>
+              <Text style={styles.ratingText}>{shownDigits(`${ratingText(stadium.average_rating)}/5`)}</Text>
             </View>
           </View>
           <View style={styles.price}>
             <Text tx="StadiumsScreen.startingFrom" style={styles.startingFrom} />
             <Text preset="bold" style={styles.amount} testID={`stadium-price-${stadium.id}`}>
-              {`${stadium.starting_price ?? ''} ${stadium.currency ?? ''}`.trim()}
+              {shownPrice(String(stadium.starting_price ?? ''), stadium.currency)}
             </Text>
           </View>
         </View>

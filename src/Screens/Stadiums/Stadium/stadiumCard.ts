@@ -4,7 +4,7 @@ import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents, FBKeys } from '@/Services';
 import { navigationHandle } from '@/Services/navigationHandle';
 import type { CurrentUser } from '@/Store/User';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import type { AvailableChoice, StadiumData, StadiumImage } from '../records';
 import { getCurrentWeekDays, type WeekDayEntry } from '../weekDays';
 
@@ -33,7 +33,7 @@ export const ratingText = (rating: number | undefined) => (Number(rating) || 0).
 /** The area, and the distance when the server gives one that is not 0. */
 export function locationLine(area: string | undefined, distance: number | undefined): string {
   const place = area ?? '';
-  return distance ? `${place} ${distance} km`.trim() : place;
+  return distance ? `${place} ${shownDigits(distance)} ${translate('StadiumsScreen.km')}`.trim() : place;
 }
 
 export function navigateToStadium(stadium: StadiumData): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Package, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { useTranslation } from '@/Translations';
+import { shownDigits, useTranslation } from '@/Translations';
 import { useLazyFetchStadiumPackagesQuery } from '../stadiumPageApis';
 import type { StadiumData, StadiumPackage } from '@/Store/stadiumPageRecords';
 import { getPercentage, showsSaving } from './packages';
@@ -28,7 +28,11 @@ const SavingRibbon = ({ item }: { item: StadiumPackage }) => {
       <Text text="🔥" style={styles.fire} />
       <View>
         <View style={styles.ribbon}>
-          <Text preset="bold" text={`${t('StadiumScreen.save')} ${saving}%`} style={styles.ribbonText} />
+          <Text
+            preset="bold"
+            text={`${t('StadiumScreen.save')} ${shownDigits(`${saving}%`)}`}
+            style={styles.ribbonText}
+          />
         </View>
         <View style={styles.tail} />
       </View>

@@ -1,4 +1,5 @@
 import type { FacilityValue, StadiumData, StadiumImage } from '@/Store/stadiumPageRecords';
+import { shownDigits, shownPrice } from '@/Translations';
 
 const asList = (images: StadiumData['images_with_alt']): StadiumImage[] | undefined => {
   if (images === undefined || images === null) return undefined;
@@ -26,13 +27,13 @@ export const FullImageSlidesFooterText = (index: number, count: number) => `${in
 /** "4.6/5 (3)"; nothing until the record has a rating. */
 export function ratingText(average: unknown, count: unknown): string {
   if (average === undefined || average === null) return '';
-  return `${String(average)}/5 (${count === undefined || count === null ? 0 : String(count)})`;
+  return shownDigits(`${String(average)}/5 (${count === undefined || count === null ? 0 : String(count)})`);
 }
 
 /** The starting price as the server sends it, then its currency. */
 export function priceText(price: unknown, currency: unknown): string {
   if (price === undefined || price === null || price === '') return '';
-  return currency ? `${String(price)} ${String(currency)}` : String(price);
+  return currency ? shownPrice(String(price), String(currency)) : shownDigits(String(price));
 }
 
 /** The map service's search page for the stadium's position. */

@@ -1,4 +1,5 @@
 import type { TournamentRequest } from '../records';
+import { categoryName } from '../TournamentDetailsScreen/logic/standings';
 
 export interface TournamentRequestQuestion {
   question: string;
@@ -6,7 +7,10 @@ export interface TournamentRequestQuestion {
   answers: { id: number; name: string }[];
 }
 
-/** The two questions of a tournament request: the sport (the form's own numbering) and the level. */
+/**
+ * The two questions of a tournament request: the sport (the form's own numbering) and the level
+ * (a category the service names "Category A" is worded in the app's language).
+ */
 export function QuestionsAndAnswers(
   t: (key: string) => string,
   categories: { data?: { id: number; name: string }[] } | undefined,
@@ -25,7 +29,7 @@ export function QuestionsAndAnswers(
       question: t('TournamentsScreen.levelsQuestions'),
       key: 'tournament_category_id',
       answers: Array.isArray(categories?.data)
-        ? categories.data.map(({ id, name }) => ({ id, name: String(name ?? '') }))
+        ? categories.data.map(({ id, name }) => ({ id, name: categoryName(String(name ?? '')) }))
         : [],
     },
   ];

@@ -10,7 +10,7 @@ import { TabPayments } from '@/Platform/TabPayments';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/Store';
 import { Colors } from '@/Theme';
-import { getLangTitle, translate, useTranslation } from '@/Translations';
+import { getLangTitle, shownPrice, translate, useTranslation } from '@/Translations';
 import type { TournamentRecord } from '../records';
 import {
   useTournamentsApplePayMutation,
@@ -181,7 +181,7 @@ export const TournamentRegisterScreen = () => {
         />
       </ScrollView>
       <FooterView
-        total={`${formatAmount(tournament.price_per_team)} ${tournament.currency ?? ''}`}
+        total={shownPrice(formatAmount(tournament.price_per_team), tournament.currency)}
         onPress={() => {
           joined.current = true;
           void handleSubmit(onSubmit)();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, useMoment } from '@/Translations';
+import { countedText, getLangTitle, shownCount, shownDigits, shownPrice, useMoment } from '@/Translations';
 import {
   avatarsOf,
   extraTeamsBadge,
@@ -53,7 +53,7 @@ export const ParticipantsHeader = ({ tournament }: { tournament: TournamentRecor
         <ProfileImages registered_teams_meta_info={tournament.registered_teams_meta_info} />
         {extra !== null ? (
           <View style={styles.more}>
-            <Text style={styles.moreText}>{`+${extra}`}</Text>
+            <Text style={styles.moreText}>{shownDigits(`+${extra}`)}</Text>
           </View>
         ) : null}
       </View>
@@ -61,13 +61,12 @@ export const ParticipantsHeader = ({ tournament }: { tournament: TournamentRecor
         <View style={[styles.fill, { width: `${fillOf(tournament) * 100}%` }]} />
       </View>
       {'key' in caption ? (
-        <Text tx={caption.key} txOptions={{ value: caption.value }} style={styles.caption} />
+        <Text tx={caption.key} txOptions={{ value: shownCount(caption.value) }} style={styles.caption} />
       ) : (
         <Text style={styles.caption}>
-          {`${caption.count} `}
+          {`${shownCount(caption.count)} `}
           <Text tx="TournamentsScreen.out_of" style={styles.caption} />
-          {` ${caption.max} `}
-          <Text tx="TournamentsScreen.teams" style={styles.caption} />
+          {` ${countedText(caption.max, 'TournamentsScreen.teams')}`}
         </Text>
       )}
     </View>
@@ -110,7 +109,7 @@ export const Tournament = memo(({ tournament }: { tournament: TournamentRecord }
         <View style={styles.footerItem}>
           <Icon preset="ionicon" name="cash-outline" size={15} color={Colors.primaryColor4} />
           <Text style={styles.footerText} numberOfLines={2}>
-            {`${teamPrice(tournament)} ${getLangTitle(tournament, 'currency') ?? ''} `}
+            {`${shownPrice(teamPrice(tournament), getLangTitle(tournament, 'currency'))} `}
             <Text tx="TournamentsScreen.perTeam" style={styles.footerText} />
           </Text>
         </View>

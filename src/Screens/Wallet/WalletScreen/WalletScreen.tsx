@@ -8,7 +8,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { Coach, StadiumData } from '@/Store/records';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
-import { getLangTitle, leftToRight, translate } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
 import { InfoView } from '../../Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { useWallet } from './useWallet';
@@ -53,14 +53,14 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
         <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={offer.number_of_users} />
         <InfoView
           tx="CoachBookingSelectPackageScreen.totalPrice"
-          value={`${leftToRight(String(offer.price ?? ''))} ${offer.stadium?.currency ?? ''}`.trim()}
+          value={`${leftToRight(shownDigits(String(offer.price ?? '')))} ${offer.stadium?.currency ?? ''}`.trim()}
         />
         <InfoView text={offer.stadium?.name ?? ''} />
       </View>
       <View style={styles.creditsRow}>
         <Text
           preset="bold"
-          text={`${leftToRight(`${row.remaining_sessions ?? 0}/${row.total_sessions ?? 0}`)} ${translate('WalletScreen.availableCredits')}`}
+          text={`${leftToRight(shownDigits(`${row.remaining_sessions ?? 0}/${row.total_sessions ?? 0}`))} ${translate('WalletScreen.availableCredits')}`}
           style={styles.flex}
           testID="wallet-coach-credits"
         />
@@ -144,7 +144,10 @@ export const WalletScreen = () => {
     return (
       <Package
         item={typeof left === 'number' ? { ...offer, bookings_numbers: left } : offer}
-        title={`${offer.name ?? ''} at ${stadium.title ?? ''}`}
+        title={translate('WalletScreen.packageAt', {
+          name: offer.name ?? '',
+          stadium: getLangTitle(stadium, 'title') || (stadium.title ?? ''),
+        })}
         buttonTitleTx="WalletScreen.book"
         onPress={() => bookStadium(offer)}
         style={styles.package}

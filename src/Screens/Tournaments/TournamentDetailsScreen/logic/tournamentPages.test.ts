@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startInLanguage } from '@/testing';
 import type { TournamentMatch, TournamentSchedule } from '../../records';
 import { bracketHeight, knockScores, stageStyleForMatch, teamNames } from './knockout';
 import {
@@ -12,7 +13,15 @@ import {
   scheduleRows,
   showsOrganiserControls,
 } from './schedule';
-import { categorize, formatGroupTable, formatRounds, formatStanding, roundWinner } from './standings';
+import {
+  categorize,
+  categoryName,
+  formatGroupTable,
+  formatRounds,
+  formatStanding,
+  roundName,
+  roundWinner,
+} from './standings';
 
 const headers = { live: 'LIVE', upcoming: 'UPCOMING', past: 'PAST' };
 const m = (id: number, fields: Partial<TournamentMatch> = {}): TournamentMatch => ({
@@ -277,5 +286,25 @@ describe('bracket', () => {
       ]),
     ).toBe('Ali/ \nOmar');
     expect(teamNames([{ user_id: 1, name: 'Ali' }])).toBe('Ali \n');
+  });
+});
+
+describe('round and category names', () => {
+  afterEach(() => startInLanguage('en'));
+
+  it.each([
+    ['a quarterfinal', () => roundName('Quarterfinals'), 'Quarterfinals', 'ربع النهائي'],
+    ['a semifinal in capitals', () => roundName('SEMIFINALS'), 'Semifinals', 'نصف النهائي'],
+    ['the final', () => roundName('Finals'), 'Finals', 'النهائي'],
+    ['a round the app does not know', () => roundName('Round of 16'), 'Round of 16', 'Round of 16'],
+    ['no round', () => roundName(undefined), '', ''],
+    ['a standings category', () => categoryName('Category A'), 'Category A', 'الفئة A'],
+    ['a category in lower case', () => categoryName('category d'), 'Category D', 'الفئة D'],
+    ['a category the app does not know', () => categoryName('Juniors'), 'Juniors', 'Juniors'],
+  ])('%s', (_name, name, english, arabic) => {
+    startInLanguage('en');
+    expect(name()).toBe(english);
+    startInLanguage('ar');
+    expect(name()).toBe(arabic);
   });
 });

@@ -10,7 +10,7 @@ import { CustomerIO, CustomerIOKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { TournamentsSliceActions, useAppDispatch } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, translate, useMoment } from '@/Translations';
+import { countedText, getLangTitle, shownPrice, translate, useMoment } from '@/Translations';
 import { teamPrice } from '../../cardCaptions';
 import { CategoryRow } from '../../components/CategoryBadge';
 import { directionsUrl, registrationFooter } from '../../registrationGate';
@@ -100,7 +100,7 @@ export const TournamentDetailsTab = () => {
         ],
         [
           'timer',
-          `${t('TournamentDetailsScreen.duration')}: ${tournament.duration ?? ''} ${t('TournamentDetailsScreen.days')}`,
+          `${t('TournamentDetailsScreen.duration')}: ${countedText(tournament.duration, 'TournamentDetailsScreen.days')}`,
         ],
         [
           'calender2',
@@ -108,7 +108,7 @@ export const TournamentDetailsTab = () => {
         ],
         [
           'gender',
-          `${t('TournamentDetailsScreen.gender')}:  ${
+          `${t('TournamentDetailsScreen.gender')}: ${
             typeof tournament.gender === 'string' && tournament.gender
               ? t(`TournamentDetailsScreen.${tournament.gender.toLowerCase()}`)
               : '-'
@@ -181,7 +181,7 @@ export const TournamentDetailsTab = () => {
           <View>
             <Text tx="TournamentDetailsScreen.pricePerTeam" style={styles.footerLabel} />
             <Text preset="bold" style={styles.price}>
-              {`${teamPrice(tournament!)} ${getLangTitle(tournament, 'currency') ?? ''}`}
+              {shownPrice(teamPrice(tournament!), getLangTitle(tournament, 'currency'))}
             </Text>
           </View>
           <Button

@@ -8,6 +8,7 @@ import { getLangTitle, useMoment } from '@/Translations';
 import type { KnockoutRound, TournamentKnockouts } from '../../records';
 import { useLazyGetKnockoutsQuery } from '../../tournamentsApi';
 import { bracketHeight, stageStyleForMatch } from '../logic/knockout';
+import { roundName } from '../logic/standings';
 import { categoriesOf } from '../logic/schedule';
 import type { TournamentPagesParamList } from '../pagesParams';
 import { useLiveMatches } from '../useLiveMatches';
@@ -66,7 +67,7 @@ export const TournamentKnockoutTab = () => {
           ]}
         >
           <Text preset="bold" style={[styles.round, item.round_start_date ? null : styles.undated]}>
-            {String(item.round ?? '').toUpperCase()}
+            {roundName(item.round).toUpperCase()}
           </Text>
           <Text style={styles.date}>
             {item.round_start_date ? moment(item.round_start_date).format('DD/MM/YYYY') : ''}

@@ -5,7 +5,7 @@ import { FlatList, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, translate } from '@/Translations';
+import { getLangTitle, shownCount, translate } from '@/Translations';
 import type { TournamentMatch, TournamentSchedule } from '../../records';
 import { useLazyGetScheduleQuery, useUpdateLiveStatusMutation } from '../../tournamentsApi';
 import { categoriesOf, liveStatusBody, organiserOf, scheduleRows, type ScheduleRow } from '../logic/schedule';
@@ -92,7 +92,7 @@ export const TournamentScheduleTab = () => {
               title={
                 entry.is_single_elimination
                   ? translate('TournamentDetailsScreen.knockout')
-                  : translate('TournamentDetailsScreen.group', { value: index + 1 })
+                  : translate('TournamentDetailsScreen.group', { value: shownCount(index + 1) })
               }
               isSelected={index === group}
               onPress={() => setGroup(index)}

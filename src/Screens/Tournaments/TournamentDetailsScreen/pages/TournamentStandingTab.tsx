@@ -9,10 +9,12 @@ import type { StandingRoundMatch } from '../../records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
   categorize,
+  categoryName,
   formatGroupTable,
   formatRounds,
   formatStanding,
   pairingKnown,
+  roundName,
   roundWinner,
 } from '../logic/standings';
 import type { TournamentPagesParamList } from '../pagesParams';
@@ -78,7 +80,7 @@ const RoundBox = ({ match }: { match: StandingRoundMatch }) => {
         <Text style={styles.small}>
           {match.match_date ? moment(match.match_date).format('ddd Do MMM') : ''}
         </Text>
-        <Text style={styles.small}>{match.round}</Text>
+        <Text style={styles.small}>{roundName(match.round)}</Text>
       </View>
       {pairingKnown(match) ? (
         <>
@@ -126,7 +128,9 @@ export const TournamentStandingTab = () => {
     <ScrollView contentContainerStyle={styles.content} testID="tournament-standing-page">
       <TournamentPageHeader tournament={tournament} selectedTab={3} />
       {/* The tabs stay when a category has no standing, so another one can be chosen. */}
-      {tabs.length ? <Tabs tabs={tabs} selected={selected} setSelected={setSelected} /> : null}
+      {tabs.length ? (
+        <Tabs tabs={tabs} selected={selected} setSelected={setSelected} labelOf={categoryName} />
+      ) : null}
       {standing.length ? (
         isSingleElimination ? (
           Array.isArray(knockouts) ? (

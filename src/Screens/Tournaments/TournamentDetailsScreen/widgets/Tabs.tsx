@@ -6,10 +6,12 @@ export interface TabsProps {
   tabs: string[];
   selected?: string;
   setSelected: (tab: string) => void;
+  /** The text a tab shows; the tab itself by default. */
+  labelOf?: (tab: string) => string;
 }
 
-/** A row of text tabs shown as they stand; the chosen one in the primary colour. */
-export const Tabs = ({ tabs, selected, setSelected }: TabsProps) => (
+/** A row of text tabs (shown as they stand unless `labelOf` words them); the chosen one in the primary colour. */
+export const Tabs = ({ tabs, selected, setSelected, labelOf = (tab) => tab }: TabsProps) => (
   <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
     {tabs.map((tab) => {
       const color = tab === selected ? Colors.primary : Colors.primaryColor3Shade2;
@@ -21,7 +23,7 @@ export const Tabs = ({ tabs, selected, setSelected }: TabsProps) => (
           accessibilityRole="tab"
           accessibilityState={{ selected: tab === selected }}
         >
-          <Text style={{ color }}>{tab}</Text>
+          <Text style={{ color }}>{labelOf(tab)}</Text>
         </TouchableOpacity>
       );
     })}

@@ -7,6 +7,7 @@ import { Colors } from '@/Theme';
 import type { RegisteredTeam, TournamentTeams } from '../../records';
 import { useLazyGetTeamsQuery } from '../../tournamentsApi';
 import { CategoryTab } from './CategoryTab';
+import { shownCount } from '@/Translations';
 
 const Member = ({ player }: { player?: { id: number; name: string } }) => (
   <View style={styles.member}>
@@ -55,7 +56,7 @@ export const TeamsView = ({ tournamentId }: { tournamentId: number | string }) =
           <View key={index} style={styles.cell}>
             <Text
               tx="TournamentScheduleTab.teamNumber"
-              txOptions={{ value: index + 1 }}
+              txOptions={{ value: shownCount(index + 1) }}
               style={styles.teamNumber}
             />
             <Member player={team.player_1} />

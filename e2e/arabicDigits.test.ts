@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/Translations/ar';
+import { arabicTexts } from '../src/Translations/exactTexts.fixture';
+import { setupApp } from './harness';
+import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+
+const app = setupApp();
+afterEach(closeSessions);
+
+// Texts written exactly keep the digits they were written with; everything else the app shows
+// follows the one rule: Arabic-Indic digits, Latin ones only inside a left-to-right isolate (codes,
+// phone numbers, booking numbers).
+const fixedTexts = arabicTexts.map(([, text]) => text).filter((text) => /[0-9]/.test(text));
+
+function latinDigitsOutsideRule(text: string): string[] {
+  let rest = text.replace(/\u2066[^\u2069]*\u2069/g, '');
+  for (const fixed of fixedTexts) rest = rest.split(fixed).join('');
+  return rest.match(/[^\s]*[0-9][^\s]*/g) ?? [];
+}
+
+const textOf = (page: Page, testId: string) => onScreen(page, testId).innerText();
+
+async function openInArabic(): Promise<Page> {
+  const { token } = await app.mock.signIn(1);
+  const page = await openWithSession(app, '/', { token });
+  await page.evaluate(() => {
+    localStorage.setItem('I18nManager.allowRTL', 'true');
+    localStorage.setItem('I18nManager.forceRTL', 'true');
+  });
+  await page.reload();
+  await onScreen(page, 'home-screen').waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  return page;
+}
+
+describe('numbers in Arabic', () => {
+  it('shows Arabic-Indic digits on the match card, the stadium card and the checkout', async () => {
+    const page = await openInArabic();
+
+    await page.getByTestId('tab-MatchesTab').click();
+    const card = page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').first();
+    await card.waitFor();
+    const cardText = await card.innerText();
+    expect(cardText).toContain(ar.MatchDetails.outOf);
+    expect(cardText).toMatch(/[٠-٩]+ من أصل [٠-٩]+/);
+    expect(latinDigitsOutsideRule(cardText)).toEqual([]);
+
+    await page.getByTestId('tab-StadiumTab').click();
+    await onScreen(page, 'stadium-card-1').waitFor();
+    const stadiumText = await textOf(page, 'stadium-card-1');
+    expect(stadiumText).toContain(ar.StadiumsScreen.startingFrom);
+    expect(await textOf(page, 'stadium-price-1')).toMatch(/^[٠-٩]/);
+    expect(latinDigitsOutsideRule(stadiumText)).toEqual([]);
+    const chips = page.getByTestId('stadium-times-1').locator('[data-testid^="stadium-time-1-"]');
+    for (const chip of await chips.all())
+      expect(await chip.innerText()).toMatch(/^[٠-٩]{1,2}:[٠-٩]{2} [صم]$/);
+
+    await onScreen(page, 'stadium-card-1').click();
+    await onScreen(page, 'stadium-book').click();
+    await onScreen(page, 'slot-screen').waitFor();
+    const tomorrow = onScreen(page, 'slot-screen').locator('[data-testid^="day-"]').nth(1);
+    await tomorrow.click();
+    expect(await tomorrow.innerText()).not.toMatch(/[0-9A-Za-z]/);
+    await onScreen(page, 'duration-60').click();
+    await onScreen(page, 'slot-screen').locator('[data-testid^="slot-101-"]').first().click();
+    expect(latinDigitsOutsideRule(await textOf(page, 'slot-summary'))).toEqual([]);
+    await onScreen(page, 'price-bar-next').click();
+    await onScreen(page, 'checkout-screen').waitFor();
+    await onScreen(page, 'total-total-value').waitFor();
+
+    // The pitch is named by its Arabic twin, the stadium by its Arabic title.
+    expect(await textOf(page, 'booking-info')).not.toMatch(/[A-Za-z]/);
+    expect(await textOf(page, 'booking-info-time')).toMatch(
+      /^[٠-٩]{2}:[٠-٩]{2} [صم] - [٠-٩]{2}:[٠-٩]{2} [صم]$/,
+    );
+    expect(await textOf(page, 'total-total-value')).toMatch(/[٠-٩]+٫[٠-٩]{2}/);
+    expect(await textOf(page, 'checkout-count')).toMatch(/[٠-٩]{2}:[٠-٩]{2}/);
+    expect(latinDigitsOutsideRule(await textOf(page, 'checkout-screen'))).toEqual([]);
+  });
+
+  it("shows a profile's counts in Arabic-Indic digits, with the followed-by strip's names isolated", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'ProfileScreen', { id: 3 });
+    await onScreen(page, 'profile-screen').waitFor();
+    await expect.poll(() => textOf(page, 'profile-followers-count')).toBe('١');
+    expect(await textOf(page, 'profile-following-count')).toBe('١');
+    const strip = await onScreen(page, 'followed-by').textContent();
+    expect(strip).toBe(`${ar.ProfileScreen.followedBy} \u2068Yousif\u2069`);
+  });
+});
