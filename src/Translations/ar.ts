@@ -1279,6 +1279,7 @@ export const ar = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    menu: 'القائمة',
     padelMatch: 'مباراة بادل',
     footballMatch: 'مباراة كرة قدم',
     searchField: 'بحث',

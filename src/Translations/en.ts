@@ -1297,6 +1297,7 @@ export const en = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    menu: 'Menu',
     padelMatch: 'Padel match',
     footballMatch: 'Football match',
     searchField: 'Search',

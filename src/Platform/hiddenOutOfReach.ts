@@ -1,0 +1,58 @@
+/**
+ * What a phone does for a view hidden from its screen reader (a tab behind the one shown, the
+ * screens under the top of a stack, the content behind an open side menu): its controls are out of
+ * reach of the hardware keyboard as well. In the browser the navigators only mark such views
+ * `aria-hidden`, so Tab would still walk into them: every element marked hidden is made `inert`
+ * too, and given back when the mark goes.
+ */
+
+/** The elements this module made inert, so that it never undoes an `inert` set by someone else. */
+const madeInert = new WeakSet<HTMLElement>();
+
+function sync(element: HTMLElement) {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden && !element.inert) {
+    element.inert = true;
+    madeInert.add(element);
+  } else if (!hidden && madeInert.has(element)) {
+    element.inert = false;
+    madeInert.delete(element);
+  }
+}
+
+function syncAdded(node: Node) {
+  if (!(node instanceof HTMLElement)) return;
+  if (node.hasAttribute('aria-hidden')) sync(node);
+  node.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach(sync);
+}
+
+function apply(records: MutationRecord[]) {
+  for (const record of records) {
+    if (record.type === 'attributes') {
+      if (record.target instanceof HTMLElement) sync(record.target);
+    } else record.addedNodes.forEach(syncAdded);
+  }
+}
+
+let observer: MutationObserver | null = null;
+
+/** Starts keeping hidden views out of reach under the root (the whole page by default). */
+export function keepHiddenOutOfReach(root: HTMLElement = document.body): () => void {
+  if (typeof MutationObserver === 'undefined' || !('inert' in root)) return () => {};
+  syncAdded(root);
+  const watcher = new MutationObserver(apply);
+  watcher.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  observer = watcher;
+  return () => {
+    watcher.disconnect();
+    if (observer === watcher) observer = null;
+  };
+}
+
+/**
+ * Brings the marks up to date at once, rather than after the current task: a view that has just
+ * come back (the content when the side menu closes) can then take the focus straight away.
+ */
+export function settleHiddenViews(): void {
+  if (observer) apply(observer.takeRecords());
+}
