@@ -9,9 +9,22 @@
 /** The elements this module made inert, so that it never undoes an `inert` set by someone else. */
 const madeInert = new WeakSet<HTMLElement>();
 
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
+
+/** Whether Tab could reach the element or anything inside it. */
+function reachable(element: HTMLElement): boolean {
+  if (element.matches(tabbable) && element.tabIndex >= 0) return true;
+  return Array.from(element.querySelectorAll<HTMLElement>(tabbable)).some((inner) => inner.tabIndex >= 0);
+}
+
+/**
+ * Only a hidden view that holds something Tab would reach is made inert: `inert` also lets taps
+ * through, and a hidden backdrop or picture that is pressed as a whole must keep its taps.
+ */
 function sync(element: HTMLElement) {
   const hidden = element.getAttribute('aria-hidden') === 'true';
-  if (hidden && !element.inert) {
+  if (hidden && !element.inert && reachable(element)) {
     element.inert = true;
     madeInert.add(element);
   } else if (!hidden && madeInert.has(element)) {
@@ -24,6 +37,9 @@ function syncAdded(node: Node) {
   if (!(node instanceof HTMLElement)) return;
   if (node.hasAttribute('aria-hidden')) sync(node);
   node.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach(sync);
+  // A control added inside a view that was hidden while it held none.
+  const holder = node.parentElement?.closest<HTMLElement>('[aria-hidden="true"]:not([inert])');
+  if (holder) sync(holder);
 }
 
 function apply(records: MutationRecord[]) {
@@ -41,7 +57,12 @@ export function keepHiddenOutOfReach(root: HTMLElement = document.body): () => v
   if (typeof MutationObserver === 'undefined' || !('inert' in root)) return () => {};
   syncAdded(root);
   const watcher = new MutationObserver(apply);
-  watcher.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  watcher.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
   observer = watcher;
   return () => {
     watcher.disconnect();

@@ -116,6 +116,7 @@ export const ar = {
     live: 'توفريك لايف',
   },
   StadiumScreen: {
+    picture: 'الصورة {{number}} من {{count}}',
     for_ladies: 'للسيدات',
     ladies_days: 'أيام السيدات',
     details: 'التفاصيل',
@@ -1279,6 +1280,7 @@ export const ar = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    unread: 'غير مقروء',
     menu: 'القائمة',
     padelMatch: 'مباراة بادل',
     footballMatch: 'مباراة كرة قدم',

@@ -113,6 +113,7 @@ export const en = {
     live: 'Tovrik Live',
   },
   StadiumScreen: {
+    picture: 'Picture {{number}} of {{count}}',
     for_ladies: 'For ladies',
     ladies_days: 'Ladies days',
     details: 'Details',
@@ -1297,6 +1298,7 @@ export const en = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    unread: 'Unread',
     menu: 'Menu',
     padelMatch: 'Padel match',
     footballMatch: 'Football match',

@@ -12,6 +12,7 @@ import { StadiumTitleView } from './StadiumTitleView';
 import { TabsView } from './TabsView';
 import { priceText, toImageSources } from './stadiumPage';
 import { StadiumTabs, useStadiumPage } from './useStadiumPage';
+import { translate } from '@/Translations';
 
 const Layout = layoutStyles({});
 
@@ -84,7 +85,7 @@ export const StadiumScreen = () => {
           </View>
           {page.booking ? (
             <View style={styles.busy} testID="stadium-book-busy">
-              <ActivityIndicator color={Colors.primary} />
+              <ActivityIndicator accessibilityLabel={translate('Common.loading')} color={Colors.primary} />
             </View>
           ) : (
             <Button tx="StadiumScreen.book" onPress={page.book} style={styles.book} testID="stadium-book" />

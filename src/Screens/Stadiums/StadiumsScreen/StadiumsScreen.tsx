@@ -76,7 +76,12 @@ export const StadiumsScreen = ({
               testID="stadiums-search"
             />
             {search.isSearchLoading ? (
-              <ActivityIndicator size="small" color={Colors.primaryColor1} testID="stadiums-search-loading" />
+              <ActivityIndicator
+                size="small"
+                color={Colors.primaryColor1}
+                accessibilityLabel={translate('Common.loading')}
+                testID="stadiums-search-loading"
+              />
             ) : null}
           </View>
           <TouchableOpacity

@@ -10,7 +10,12 @@ export interface TabsProps {
 
 /** A row of text tabs shown as they stand; the chosen one in the primary colour. */
 export const Tabs = ({ tabs, selected, setSelected }: TabsProps) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+  <ScrollView
+    horizontal
+    role="tablist"
+    showsHorizontalScrollIndicator={false}
+    contentContainerStyle={styles.row}
+  >
     {tabs.map((tab) => {
       const color = tab === selected ? Colors.primary : Colors.primaryColor3Shade2;
       return (
