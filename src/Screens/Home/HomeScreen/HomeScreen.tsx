@@ -73,7 +73,7 @@ export const HomeScreen = () => {
   return (
     <Screen preset="fixed" testID="home-screen">
       <Header left={<HeaderProfile />} right={<HeaderNotification />} style={styles.header}>
-        <HomeHeaderLogo />
+        <HomeHeaderLogo title={translate('tabs.homeTab')} />
       </Header>
       <TextInput
         style={styles.search}
