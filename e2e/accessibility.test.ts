@@ -201,7 +201,11 @@ describe('signing in in Arabic', () => {
     await page.keyboard.type(code === '111111' ? '222' : '111');
     const banner = page.getByTestId('toast-banner');
     await expect.poll(() => banner.getAttribute('aria-hidden')).toBe(null);
-    expect(await banner.getAttribute('role')).toBe('alert');
+    // The alert region, there from the start, receives the text.
+    await expect.poll(() => page.getByRole('alert').textContent()).not.toBe('');
+    expect(await page.getByRole('alert').textContent()).toBe(
+      await page.getByTestId('toast-text').textContent(),
+    );
     expect(await page.getByTestId('toast-text').textContent()).not.toBe('Something went wrong!');
     // Once away, the banner leaves the screen reader's view.
     await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
@@ -280,5 +284,7 @@ describe('a screen reader’s view of every main screen', () => {
       }
       expect(found).toEqual({});
     },
+    // A dozen screens, each loaded and swept in turn.
+    180_000,
   );
 });

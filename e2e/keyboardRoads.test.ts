@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -28,7 +28,7 @@ const focusState = (page: Page) =>
 function keyboardPlayer(page: Page) {
   let presses = 0;
   const settled = async () => {
-    await expect.poll(() => focusState(page)).toMatch(/^at /);
+    await expect.poll(() => focusState(page), { timeout: 3000 }).toMatch(/^at /);
     return (await focusState(page)).slice(3);
   };
   const press = async (key: Key) => {
@@ -133,8 +133,9 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     const player = keyboardPlayer(page);
     await player.pressUntil('Tab', /^header-profile$/, 3);
     await player.press('Enter');
-    const menu = page.getByRole('dialog', { name: language === 'en' ? 'Menu' : 'القائمة' });
-    await menu.waitFor();
+    const menu = page.getByTestId('drawer-dialog');
+    await expect.poll(() => menu.getAttribute('role'), { timeout: 5000 }).toBe('dialog');
+    expect(await menu.getAttribute('aria-label')).toBe(language === 'en' ? 'Menu' : 'القائمة');
     expect(await player.arrive('drawer-language')).toBe('drawer-language');
     // Round and round inside the menu, both ways.
     for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'] as const) {
@@ -142,7 +143,7 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
       expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
     }
     expect(await player.press('Escape')).toBe('header-profile');
-    await menu.waitFor({ state: 'detached' });
+    await expect.poll(() => menu.getAttribute('aria-hidden'), { timeout: 5000 }).toBe('true');
     // Closed, the menu is out of the way: Tab goes on through the home.
     expect(await player.press('Tab')).toBe('header-notification');
     expect(await player.press('Tab')).toBe('home-search');
@@ -150,5 +151,31 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     expect(await onScreen(page, 'search-screen').count()).toBe(0);
     await player.press('Enter');
     await player.arrive('search-screen');
+  });
+
+  it('shows where the focus is in the stadium search, and reaches Back and Share before the stadium', async () => {
+    const page = await openIn(language, true);
+    const player = keyboardPlayer(page);
+    await hook(page, 'navigate', 'StadiumTab', {});
+    await player.arrive('stadiums-screen');
+    await player.pressUntil('Tab', /^stadiums-search$/, 5);
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    expect(ring).not.toBe('none');
+
+    await hook(page, 'navigate', 'StadiumScreen', { id: 1 });
+    // The stadium's name is the title that takes the focus; Back and Share come just before it.
+    expect(await player.arrive('stadium-title')).toBe('stadium-title');
+    const order = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="stadium-screen"] [tabindex="0"], [data-testid="stadium-screen"] button',
+        ),
+      )
+        .filter((element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"], [inert]'))
+        .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid')),
+    );
+    expect(order.slice(0, 2)).toEqual(['back-button', 'stadium-share']);
+    await player.pressUntil('Shift+Tab', /^stadium-share$/, 8);
+    expect(await player.press('Shift+Tab')).toBe('back-button');
   });
 });

@@ -2,8 +2,8 @@
  * What a phone does for a view hidden from its screen reader (a tab behind the one shown, the
  * screens under the top of a stack, the content behind an open side menu): its controls are out of
  * reach of the hardware keyboard as well. In the browser the navigators only mark such views
- * `aria-hidden`, so Tab would still walk into them: every element marked hidden is made `inert`
- * too, and given back when the mark goes.
+ * `aria-hidden`, so Tab would still walk into them: a view marked hidden that holds controls is
+ * made `inert` too, and given back when the mark goes.
  */
 
 /** The elements this module made inert, so that it never undoes an `inert` set by someone else. */
@@ -12,24 +12,39 @@ const madeInert = new WeakSet<HTMLElement>();
 const tabbable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
 
-/** Whether Tab could reach the element or anything inside it. */
-function reachable(element: HTMLElement): boolean {
-  if (element.matches(tabbable) && element.tabIndex >= 0) return true;
+/** Whether Tab could reach anything inside the element. */
+function holdsControl(element: HTMLElement): boolean {
   return Array.from(element.querySelectorAll<HTMLElement>(tabbable)).some((inner) => inner.tabIndex >= 0);
 }
 
+/** Hidden controls taken out of Tab by this module, with the Tab index they had. */
+const takenOutOfTab = new WeakMap<HTMLElement, number>();
+
 /**
- * Only a hidden view that holds something Tab would reach is made inert: `inert` also lets taps
- * through, and a hidden backdrop or picture that is pressed as a whole must keep its taps.
+ * A hidden view that holds a control becomes inert. `inert` also lets taps through, so a hidden
+ * control pressed as a whole (a sheet's backdrop) only leaves the Tab order and keeps its taps.
  */
 function sync(element: HTMLElement) {
   const hidden = element.getAttribute('aria-hidden') === 'true';
-  if (hidden && !element.inert && reachable(element)) {
-    element.inert = true;
-    madeInert.add(element);
-  } else if (!hidden && madeInert.has(element)) {
+  if (hidden) {
+    if (element.matches(tabbable) && element.tabIndex >= 0 && !takenOutOfTab.has(element)) {
+      takenOutOfTab.set(element, element.tabIndex);
+      element.tabIndex = -1;
+    }
+    if (!element.inert && holdsControl(element)) {
+      element.inert = true;
+      madeInert.add(element);
+    }
+    return;
+  }
+  if (madeInert.has(element)) {
     element.inert = false;
     madeInert.delete(element);
+  }
+  const tabIndex = takenOutOfTab.get(element);
+  if (tabIndex !== undefined) {
+    element.tabIndex = tabIndex;
+    takenOutOfTab.delete(element);
   }
 }
 

@@ -41,10 +41,10 @@ let pending = 0;
 
 /**
  * Called on every change of screen: once the new screen is drawn (a screen loaded on demand may
- * take a few frames), the focus goes to its title if it was lost. Gives up after about a second,
+ * take a few frames), the focus goes to its title if it was lost. Gives up after about two seconds,
  * or at once when the player moves the focus somewhere in view.
  */
-export function focusNewScreen(frames = 60): void {
+export function focusNewScreen(frames = 120): void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
   const run = ++pending;
   let left = frames;

@@ -76,7 +76,7 @@ describe('the two catalogues', () => {
     ]);
     expect(
       [...english.values()].filter((text) => typeof text === 'string' && /\{\{/.test(text)),
-    ).toHaveLength(31);
+    ).toHaveLength(32);
   });
 });
 

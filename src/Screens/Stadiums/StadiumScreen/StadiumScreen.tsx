@@ -47,6 +47,11 @@ export const StadiumScreen = () => {
 
   return (
     <View style={styles.screen} testID="stadium-screen">
+      {/* First in the Tab order, drawn above the page. */}
+      <View style={styles.floating} pointerEvents="box-none">
+        <Back />
+        <ShareButton onPress={page.share} testID="stadium-share" />
+      </View>
       <DetailsView stadiumInfo={record} isSelected={page.tab === StadiumTabs.Details} top={top} />
       <CoachingList
         stadiumId={id}
@@ -68,10 +73,6 @@ export const StadiumScreen = () => {
         currency={record?.currency}
         top={top}
       />
-      <View style={styles.floating} pointerEvents="box-none">
-        <Back />
-        <ShareButton onPress={page.share} testID="stadium-share" />
-      </View>
       {page.tab === StadiumTabs.Details ? (
         <View style={styles.bookBar} testID="stadium-book-bar">
           <View style={styles.price}>
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
     top: 12,
     left: 16,
     right: 16,
+    zIndex: 2,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray2,
   },
   searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver, outlineStyle: 'none' } as object,
+  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver },
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 4 },
   picker: { width: undefined, flex: 1 },
   viewToggle: {
