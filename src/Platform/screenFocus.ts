@@ -46,6 +46,8 @@ let pending = 0;
  */
 export function focusNewScreen(frames = 120): void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  // A page that is not laid out (a test without a browser) has no screen in view to focus.
+  if (document.documentElement.getBoundingClientRect().width === 0) return;
   const run = ++pending;
   let left = frames;
   const attempt = () => {
