@@ -28,16 +28,18 @@ export function settleTabStop(container: HTMLElement, current?: HTMLElement | nu
   keepScrollersOutOfTab(container, items);
 }
 
+const examined = new WeakSet<HTMLElement>();
+
 /**
  * The browser makes a scrolling view a Tab stop of its own when none of its children takes the
  * Tab; a strip of choices that scrolls sideways would then be a second stop beside its chosen item.
  */
 function keepScrollersOutOfTab(container: HTMLElement, items: HTMLElement[]) {
-  const seen = new Set<HTMLElement>();
   for (const item of items) {
     for (let node = item.parentElement; node && node !== container; node = node.parentElement) {
-      if (seen.has(node)) break;
-      seen.add(node);
+      // Each view is looked at once: reading its style is the costly part.
+      if (examined.has(node)) break;
+      examined.add(node);
       if (node.hasAttribute('tabindex')) continue;
       const { overflowX, overflowY } = getComputedStyle(node);
       if (/auto|scroll/.test(overflowX + overflowY)) node.tabIndex = -1;
