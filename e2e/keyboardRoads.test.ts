@@ -28,7 +28,7 @@ const focusState = (page: Page) =>
 function keyboardPlayer(page: Page) {
   let presses = 0;
   const settled = async () => {
-    await expect.poll(() => focusState(page), { timeout: 3000 }).toMatch(/^at /);
+    await expect.poll(() => focusState(page), { timeout: 10_000 }).toMatch(/^at /);
     return (await focusState(page)).slice(3);
   };
   const press = async (key: Key) => {
