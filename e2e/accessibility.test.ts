@@ -1,8 +1,10 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Colors } from '../src/Theme/Variables';
+import { seriousFindings, themeColours } from './axe';
 import { setupApp } from './harness';
-import { closeSessions, hook, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 
 const app = setupApp();
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -200,7 +202,11 @@ describe('signing in in Arabic', () => {
     await page.keyboard.type(code === '111111' ? '222' : '111');
     const banner = page.getByTestId('toast-banner');
     await expect.poll(() => banner.getAttribute('aria-hidden')).toBe(null);
-    expect(await banner.getAttribute('role')).toBe('alert');
+    // The alert region, there from the start, receives the text.
+    await expect.poll(() => page.getByRole('alert').textContent()).not.toBe('');
+    expect(await page.getByRole('alert').textContent()).toBe(
+      await page.getByTestId('toast-text').textContent(),
+    );
     expect(await page.getByTestId('toast-text').textContent()).not.toBe('Something went wrong!');
     // Once away, the banner leaves the screen reader's view.
     await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
@@ -221,4 +227,65 @@ describe('a screen reader’s view of the profile editor and the leaderboard', (
     await page.getByTestId('podium-1').waitFor();
     expect(await critical(page)).toEqual([]);
   });
+});
+
+/** A signed-in player's app in the language, on the home tab. */
+async function openSignedIn(language: 'en' | 'ar') {
+  const { token } = await app.mock.signIn(1);
+  const page = await openWithSession(app, '/__test/language', { token });
+  await page.getByTestId('language-page').waitFor();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+  await page.getByTestId('language-page').waitFor();
+  await page.goto('/');
+  await onScreen(page, 'home-screen').waitFor();
+  return page;
+}
+
+/** The main screens: the route that opens each, its params and what shows once it is drawn. */
+const mainScreens: Array<[route: string, params: Record<string, unknown>, shown: string]> = [
+  ['StadiumTab', {}, 'stadiums-screen'],
+  ['StadiumScreen', { id: 1 }, 'stadium-screen'],
+  ['BookingSelectASlotScreen', { id: 1 }, 'slot-screen'],
+  ['MatchesTab', {}, 'matches-screen'],
+  ['MessagesTab', {}, 'messages-screen'],
+  ['ActivityTab', {}, 'activity-screen'],
+  ['Notifications', {}, 'notifications-screen'],
+  ['ProfileScreen', { id: 1 }, 'profile-screen'],
+  ['SearchScreen', {}, 'search-screen'],
+  ['TournamentsScreen', {}, 'tournaments-screen'],
+  ['AllCoachesScreen', {}, 'all-coaches-screen'],
+  ['WalletScreen', {}, 'wallet-screen'],
+];
+
+describe('a screen reader’s view of every main screen', () => {
+  afterEach(closeSessions);
+  const exempt = themeColours(Colors);
+
+  it.each([['en'], ['ar']] as const)(
+    'has no critical or serious finding beyond the theme’s own contrast (%s)',
+    async (language) => {
+      const page = await openSignedIn(language);
+      const found: Record<string, string[]> = {};
+      const sweep = async (name: string) => {
+        await page.waitForLoadState('networkidle');
+        await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+        const lines = await seriousFindings(page, exempt);
+        if (lines.length) found[name] = lines;
+      };
+      await sweep('home');
+      await onScreen(page, 'header-profile').click();
+      await page.getByRole('dialog').waitFor();
+      await sweep('side menu');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      for (const [route, params, shown] of mainScreens) {
+        await hook(page, 'navigate', route, params);
+        await onScreen(page, shown).waitFor();
+        await sweep(route);
+      }
+      expect(found).toEqual({});
+    },
+    // A dozen screens, each loaded and swept in turn.
+    180_000,
+  );
 });

@@ -73,8 +73,9 @@ describe('the notification list', () => {
     await openList(page);
     const rows = onScreen(page, 'notification-row');
     await expect.poll(() => rows.count()).toBe(10);
-    expect(await rows.nth(0).getAttribute('aria-selected')).toBe('true');
-    expect(await rows.nth(2).getAttribute('aria-selected')).toBe('false');
+    // An unread row says so to a screen reader; a read one says nothing more.
+    expect(await rows.nth(0).getAttribute('aria-description')).toBe('Unread');
+    expect(await rows.nth(2).getAttribute('aria-description')).toBe(null);
     await rows.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(20);

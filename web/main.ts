@@ -2,8 +2,10 @@ import { AppRegistry } from 'react-native-web';
 import { appName } from '../src/index';
 import { languageReady } from '../src/Translations';
 import '../src/Theme/fonts.css';
+import { keepHiddenOutOfReach } from '../src/Platform/hiddenOutOfReach';
 
 const rootTag = document.getElementById('root')!;
+keepHiddenOutOfReach();
 const testPagePrefix = '/__test/';
 
 // Nothing draws before the texts of the language in force are there. No top-level await: with one,

@@ -51,6 +51,31 @@ describe('Toast host', () => {
     expect(banner().getAttribute('role')).toBe('status');
   });
 
+  it('changes the text only once the banner is an unhidden live region of the new kind', () => {
+    const ref = createRef<ToastHandle>();
+    render(<Toast ref={ref} />);
+    const banner = screen.getByTestId('toast-banner');
+    const changes: string[] = [];
+    const watcher = new MutationObserver((records) =>
+      records.forEach((record) => changes.push(record.attributeName ?? 'text')),
+    );
+    watcher.observe(banner, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-hidden'],
+    });
+    act(() => ref.current?.show({ preset: 'error', message: 'Card declined' }));
+    changes.push(...watcher.takeRecords().map((record) => record.attributeName ?? 'text'));
+    watcher.disconnect();
+    expect(screen.getByTestId('toast-text').textContent).toBe('Card declined');
+    const text = changes.indexOf('text');
+    expect(text).toBeGreaterThan(changes.lastIndexOf('role'));
+    expect(text).toBeGreaterThan(changes.lastIndexOf('aria-hidden'));
+    expect(changes).toContain('role');
+  });
+
   it('shows the Android short toast for its short duration', () => {
     vi.useFakeTimers();
     setOS('android');

@@ -9,6 +9,7 @@ export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as ChoiceGroup } from './ChoiceGroup/ChoiceGroup';
 export { default as CoachItem } from './CoachItem/CoachItem';
 export { default as CheckoutModal } from './Payments/CheckoutModal';
 export { default as CreditCardPaymentModal } from './Payments/CreditCardPaymentModal';
@@ -36,6 +37,7 @@ export { default as PadelAddPlayerView } from './PadelAddPlayerView/PadelAddPlay
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
 export { default as Picker } from './Picker/Picker';
 export { default as Player } from './Player/Player';
+export { default as Pressable } from './Pressable/Pressable';
 export { default as ReviewModal } from './ReviewModal/ReviewModal';
 export { default as Screen } from './Screen/Screen';
 export { default as ScenePane } from './ScenePane/ScenePane';

@@ -7,6 +7,7 @@ import { exposeTestHook } from '@/Helpers/testHooks';
 import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
+import { focusNewScreen } from '@/Platform/screenFocus';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
 import { useAppDispatch, type RootState } from '@/Store';
@@ -96,7 +97,10 @@ export const ApplicationNavigator = () => {
         screenViews.onReady();
         markFirstScreen();
       }}
-      onStateChange={() => void screenViews.onStateChange()}
+      onStateChange={() => {
+        void screenViews.onStateChange();
+        focusNewScreen();
+      }}
     >
       <StatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />
       <LaterHosts />

@@ -18,6 +18,9 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveBackgroundColor: Colors.white,
   tabBarInactiveBackgroundColor: Colors.white,
+  // The labels are 10 px: the theme's grey that reads at 4.5:1 on the white bar, not the navigator's
+  // own lighter default.
+  tabBarInactiveTintColor: Colors.primaryColor4,
 };
 
 /**

@@ -2,6 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { Dimensions } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 
 /** A top tab's label: its text in the primary colour while the tab is chosen. */
 export const topTabLabel = (tx: string, preset = 'bold') =>
@@ -10,6 +11,12 @@ export const topTabLabel = (tx: string, preset = 'bold') =>
       <Text tx={tx} preset={preset} style={{ color: focused ? Colors.primary : Colors.primaryColor4 }} />
     );
   };
+
+/** A top tab's label and its name for a screen reader: the same text, never the route's id. */
+export const topTab = (tx: string, preset = 'bold') => ({
+  tabBarLabel: topTabLabel(tx, preset),
+  tabBarAccessibilityLabel: translate(tx),
+});
 
 /** The look every feature's top tabs share: the primary underline on a white bar over the page colour. */
 export const topTabScreenOptions: MaterialTopTabNavigationOptions = {

@@ -27,7 +27,7 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
 
 /** The controls Tab stops at inside the element, in order. */
-function tabStops(container: HTMLElement): HTMLElement[] {
+export function tabStops(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(focusable)).filter(
     (element) => element.tabIndex >= 0 && element.getAttribute('aria-hidden') !== 'true',
   );

@@ -126,6 +126,7 @@ export const ar = {
       spanish: 'الإسبانية',
       urdu: 'الأردية',
     },
+    picture: 'الصورة {{number}} من {{count}}',
     for_ladies: 'للسيدات',
     ladies_days: 'أيام السيدات',
     details: 'التفاصيل',
@@ -1354,6 +1355,8 @@ export const ar = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    unread: 'غير مقروء',
+    menu: 'القائمة',
     padelMatch: 'مباراة بادل',
     footballMatch: 'مباراة كرة قدم',
     searchField: 'بحث',

@@ -93,7 +93,7 @@ describe('the two catalogues', () => {
     ]);
     expect(
       [...english.values()].filter((text) => typeof text === 'string' && /\{\{/.test(text)),
-    ).toHaveLength(33);
+    ).toHaveLength(34);
   });
 });
 

@@ -123,6 +123,7 @@ export const en = {
       spanish: 'Spanish',
       urdu: 'Urdu',
     },
+    picture: 'Picture {{number}} of {{count}}',
     for_ladies: 'For ladies',
     ladies_days: 'Ladies days',
     details: 'Details',
@@ -1312,6 +1313,8 @@ export const en = {
   },
   // Home, the side menu and the search.
   HomeMenuSearch: {
+    unread: 'Unread',
+    menu: 'Menu',
     padelMatch: 'Padel match',
     footballMatch: 'Football match',
     searchField: 'Search',

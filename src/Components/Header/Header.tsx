@@ -39,6 +39,7 @@ export const Header = ({
         {heading ? (
           <Text
             preset="proximaSemiBold"
+            accessibilityRole="header"
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.title, titleStyle]}

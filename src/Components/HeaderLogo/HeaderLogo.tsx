@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/Theme';
 
 const logo = Images({}).homeScreen.logo;
@@ -8,10 +8,21 @@ export const HeaderLogo = () => (
   <Image source={{ uri: logo.uri }} style={styles.large} resizeMode="contain" testID="header-logo" />
 );
 
-/** The small logo of the home, messages and search headers. */
-export const HomeHeaderLogo = () => (
-  <Image source={{ uri: logo.uri }} style={styles.small} resizeMode="contain" testID="home-header-logo" />
-);
+/**
+ * The small logo of the home, messages and search headers. With a `title`, it stands as the
+ * screen's heading, named by the title, for a screen reader and the focus of a new screen.
+ */
+export const HomeHeaderLogo = ({ title }: { title?: string }) => {
+  const picture = (
+    <Image source={{ uri: logo.uri }} style={styles.small} resizeMode="contain" testID="home-header-logo" />
+  );
+  if (!title) return picture;
+  return (
+    <View role="heading" aria-level={1} aria-label={title}>
+      {picture}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   large: { width: 180, height: 80, alignSelf: 'center' },

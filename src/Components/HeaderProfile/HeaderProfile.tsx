@@ -4,6 +4,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import Icon from '../Icon/Icon';
 
 export interface HeaderProfileProps {
@@ -30,11 +31,18 @@ export const HeaderProfile = ({ onPress }: HeaderProfileProps) => {
         onPress={toggleMenu}
         testID="header-menu"
         accessibilityRole="button"
+        accessibilityLabel={translate('HomeMenuSearch.openMenu')}
       />
     );
   }
   return (
-    <TouchableOpacity style={styles.avatar} onPress={onPress ?? toggleMenu} testID="header-profile">
+    <TouchableOpacity
+      style={styles.avatar}
+      onPress={onPress ?? toggleMenu}
+      accessibilityRole="button"
+      accessibilityLabel={translate('HomeMenuSearch.openMenu')}
+      testID="header-profile"
+    >
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -15,6 +15,7 @@ import { indexKey } from './FlatList';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
 import { usePagedList } from './usePagedList';
+import { translate } from '@/Translations';
 
 export interface ListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -98,6 +99,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
   const empty = isLoading ? (
     refreshing ? null : (
       <ActivityIndicator
+        accessibilityLabel={translate('Common.loading')}
         size="large"
         color={Colors.primaryColor1}
         style={styles.spinner}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { attachPullGesture, pullThreshold } from './pullGesture';
+import { translate } from '@/Translations';
 
 export interface PullToRefreshProps extends ScrollViewProps {
   refreshing?: boolean | null;
@@ -59,6 +60,7 @@ export const PullToRefreshScrollView = ({
           testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
         >
           <ActivityIndicator
+            accessibilityLabel={translate('Common.loading')}
             size="small"
             color={tintColor}
             animating={Boolean(refreshing) || pull >= pullThreshold}

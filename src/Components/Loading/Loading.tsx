@@ -10,6 +10,7 @@ import {
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
 import BlurViewComponent from '../BlurView/BlurView';
+import { translate } from '@/Translations';
 import Text from '../Text/Text';
 
 export interface LoadingProps {
@@ -25,12 +26,17 @@ export interface LoadingProps {
 export const LoadingModal = ({ visible = false, loadingSize, color }: LoadingProps) => {
   const content = (
     <>
-      <ActivityIndicator size={loadingSize ?? 'large'} color={color ?? Colors.white} animating={visible} />
+      <ActivityIndicator
+        size={loadingSize ?? 'large'}
+        color={color ?? Colors.white}
+        animating={visible}
+        accessibilityLabel={translate('Common.loading')}
+      />
       <Text tx="Common.loading" style={styles.label} />
     </>
   );
   return (
-    <Modal transparent visible={visible} animationType="none">
+    <Modal transparent visible={visible} animationType="none" aria-label={translate('Common.loading')}>
       {isIOS() ? (
         <BlurViewComponent blurAmount={3} style={styles.panel} testID="loading-modal">
           {content}
@@ -52,6 +58,7 @@ export const InlineLoading = ({ visible = false, loadingSize, color, style }: Lo
     size={loadingSize ?? 'small'}
     color={color ?? Colors.primary}
     style={style}
+    accessibilityLabel={translate('Common.loading')}
     testID="loading-inline"
   />
 );

@@ -26,7 +26,7 @@ export const Tabs = ({
   activeColor = Colors.primaryColor1,
   tabTextStyle,
 }: TabsProps) => (
-  <View style={styles.row}>
+  <View style={styles.row} role="tablist">
     {items.map((item, index) => {
       const selected = item.key === selectedItem;
       return (

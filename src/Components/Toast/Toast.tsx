@@ -86,6 +86,11 @@ export const Toast = ({ children, ref }: ToastProps) => {
 
   const look = presetOf(view.drawn.preset);
   const isError = view.drawn.preset === 'error';
+  // The text follows one render behind the banner's role and visibility: a screen reader hears a
+  // change of text only in a live region that is already in place, never one set while hidden.
+  const text = toastText(view.drawn, translate);
+  const [spoken, setSpoken] = useState(text);
+  useEffect(() => setSpoken(text), [text]);
   return (
     <ToastContext.Provider value={handle}>
       {children}
@@ -108,7 +113,7 @@ export const Toast = ({ children, ref }: ToastProps) => {
       >
         <Icon preset="material" name={look.icon} size={20} color={look.color} />
         <Text preset="semiBold" style={[styles.text, { color: look.color }]} testID="toast-text">
-          {toastText(view.drawn, translate)}
+          {spoken}
         </Text>
       </Animated.View>
       <ShortToastView />

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 import { Header, HeaderNotification, HeaderProfile, Screen } from '@/Components';
-import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
+import { topTab, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { StadiumReview } from '../Review/StadiumReview';
 import { ActivityContext } from './ActivityContext';
 import { MyVideosTab } from './MyVideosTab';
@@ -44,7 +44,7 @@ export const ActivityScreen = () => {
             name="UpcomingActivitiesTab"
             component={UpcomingActivitiesTab}
             options={{
-              tabBarLabel: topTabLabel('ActivityScreen.upcomingActivities', 'proximaBold'),
+              ...topTab('ActivityScreen.upcomingActivities', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-upcoming',
             }}
           />
@@ -52,7 +52,7 @@ export const ActivityScreen = () => {
             name="PastActivitiesTab"
             component={PastActivitiesTab}
             options={{
-              tabBarLabel: topTabLabel('ActivityScreen.pastActivities', 'proximaBold'),
+              ...topTab('ActivityScreen.pastActivities', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-past',
             }}
           />
@@ -60,7 +60,7 @@ export const ActivityScreen = () => {
             name="MyVideosTab"
             component={MyVideosTab}
             options={{
-              tabBarLabel: topTabLabel('ActivityScreen.myVideos', 'proximaBold'),
+              ...topTab('ActivityScreen.myVideos', 'proximaBold'),
               tabBarButtonTestID: 'activity-tab-videos',
             }}
           />

@@ -10,7 +10,7 @@ export const LoginScreen = ({ route }: AuthTabScreenProps<'LoginScreen'>) => {
   const screen = useLoginScreen(route.params);
   return (
     <View style={styles.tab} testID="login-screen">
-      <Text tx="LoginScreen.welcome" preset="bold" style={styles.title} />
+      <Text tx="LoginScreen.welcome" preset="bold" style={styles.title} accessibilityRole="header" />
       <Text tx="LoginScreen.enterYourPhoneNumberConfirmation" style={styles.subtitle} />
       <PhoneRow
         control={screen.form.control}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Back, Header, Loading, Screen, Text } from '@/Components';
+import { Back, ChoiceGroup, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { i18n, shownCount } from '@/Translations';
@@ -43,33 +43,40 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
     <Screen preset="fixed" testID="slot-screen">
       <Header left={<Back />} titleTx="BookingSelectASlotScreen.title" right={waitingButton} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text preset="bold" tx="StadiumsScreen.selectDay" style={styles.heading} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
-          {days.map((day) => {
-            const picked = screen.pickedDay?.day_txt === day.day_txt;
-            return (
-              <Pressable
-                key={day.day_txt}
-                onPress={() => screen.pickDay(day)}
-                style={[styles.day, picked && styles.dayPicked]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
-                testID={`day-${day.day_txt}`}
-              >
-                <Text style={[styles.dayName, picked && styles.dayTextPicked]} text={day.day_name} />
-                <Text
-                  preset="bold"
-                  style={[styles.dayText, picked && styles.dayTextPicked]}
-                  text={day.day_txt}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <Text preset="bold" tx="StadiumsScreen.selectDay" style={styles.heading} accessibilityRole="header" />
+        <ChoiceGroup label={i18n.t('StadiumsScreen.selectDay')}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+            {days.map((day) => {
+              const picked = screen.pickedDay?.day_txt === day.day_txt;
+              return (
+                <Pressable
+                  key={day.day_txt}
+                  onPress={() => screen.pickDay(day)}
+                  style={[styles.day, picked && styles.dayPicked]}
+                  accessibilityRole="radio"
+                  selected={picked}
+                  testID={`day-${day.day_txt}`}
+                >
+                  <Text style={[styles.dayName, picked && styles.dayTextPicked]} text={day.day_name} />
+                  <Text
+                    preset="bold"
+                    style={[styles.dayText, picked && styles.dayTextPicked]}
+                    text={day.day_txt}
+                  />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </ChoiceGroup>
         {stadium.duration_options?.length ? (
           <>
-            <Text preset="bold" tx="StadiumsScreen.selectDuration" style={styles.heading} />
-            <View style={styles.durations}>
+            <Text
+              preset="bold"
+              tx="StadiumsScreen.selectDuration"
+              style={styles.heading}
+              accessibilityRole="header"
+            />
+            <ChoiceGroup label={i18n.t('StadiumsScreen.selectDuration')} style={styles.durations}>
               {stadium.duration_options.map((option: number) => (
                 <Slot
                   key={option}
@@ -81,7 +88,7 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
                   testID={`duration-${option}`}
                 />
               ))}
-            </View>
+            </ChoiceGroup>
           </>
         ) : null}
         <View style={styles.switchRow}>
@@ -89,6 +96,7 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
           <Switch
             value={screen.showUnavailableSlots}
             onValueChange={screen.setShowUnavailableSlots}
+            accessibilityLabel={i18n.t('BookingSelectASlotScreen.showUnavailableSlots')}
             testID="switch-unavailable"
           />
         </View>
@@ -97,26 +105,29 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
           <Switch
             value={screen.isPitchSeparated}
             onValueChange={screen.setPitchSeparated}
+            accessibilityLabel={i18n.t('BookingSelectASlotScreen.showPitchesName')}
             testID="switch-pitch-names"
           />
         </View>
-        {screen.isPitchSeparated ? (
-          (stadium.pitches ?? []).map((pitch: Pitch) => (
+        <ChoiceGroup label={i18n.t('BookingSelectASlotScreen.selectASlot')}>
+          {screen.isPitchSeparated ? (
+            (stadium.pitches ?? []).map((pitch: Pitch) => (
+              <SelectPitchView
+                key={pitch.id}
+                item={pitch}
+                isPitchSeparated
+                showUnavailableSlots={screen.showUnavailableSlots}
+                available={params.available}
+              />
+            ))
+          ) : (
             <SelectPitchView
-              key={pitch.id}
-              item={pitch}
-              isPitchSeparated
+              isPitchSeparated={false}
               showUnavailableSlots={screen.showUnavailableSlots}
               available={params.available}
             />
-          ))
-        ) : (
-          <SelectPitchView
-            isPitchSeparated={false}
-            showUnavailableSlots={screen.showUnavailableSlots}
-            available={params.available}
-          />
-        )}
+          )}
+        </ChoiceGroup>
       </ScrollView>
       {!screen.stadiumLoading && showsPriceBar(draft) ? (
         <FinalPriceNextView

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Text } from '@/Components';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '../bookingRecords';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
@@ -32,8 +32,8 @@ export const SelectBox = ({
   <Pressable
     onPress={onPress ?? (() => {})}
     style={[styles.box, isSelected && styles.boxSelected, style]}
-    accessibilityRole="button"
-    accessibilityState={{ selected: isSelected }}
+    accessibilityRole="radio"
+    selected={isSelected}
     testID={testID}
   >
     {top}
@@ -118,8 +118,8 @@ export const Slot = <T,>({
     <Pressable
       onPress={onPress}
       style={[styles.duration, chosen && styles.durationChosen, style]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      selected={chosen}
       testID={testID}
     >
       <Text

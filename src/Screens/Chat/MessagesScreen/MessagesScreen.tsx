@@ -9,6 +9,7 @@ import {
   Screen,
 } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import type { ChatListItem } from '../chatTypes';
 import MessageItem from './MessageItem';
 import { useMessagesScreen } from './useMessagesScreen';
@@ -24,7 +25,7 @@ export const MessagesScreen = () => {
   return (
     <Screen preset="fixed" testID="messages-screen" backgroundColor={Colors.white}>
       <Header left={<HeaderProfile />} right={<HeaderNotification />} style={styles.header}>
-        <HomeHeaderLogo />
+        <HomeHeaderLogo title={translate('tabs.messagesTab')} />
       </Header>
       {view === 'guest' ? (
         <EmptyState

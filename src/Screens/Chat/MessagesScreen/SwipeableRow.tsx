@@ -68,7 +68,12 @@ export const SwipeableRow = ({
   return (
     <View style={styles.frame} testID={testID}>
       {/* On the side the slide uncovers, whatever the layout's direction. */}
-      <View style={[styles.action, isRTL() ? styles.actionLeft : styles.actionRight]}>
+      {/* The keyboard reaches the action too: while it has the focus, the row slides aside to show it. */}
+      <View
+        style={[styles.action, isRTL() ? styles.actionLeft : styles.actionRight]}
+        onFocus={() => settle(true)}
+        onBlur={() => settle(false)}
+      >
         {action(() => settle(false))}
       </View>
       <Animated.View
@@ -77,6 +82,7 @@ export const SwipeableRow = ({
       >
         <TouchableOpacity
           style={contentStyle}
+          accessibilityRole="button"
           testID={contentTestID}
           onPress={() => {
             if (sliding.current) return;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
 import { Button, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
@@ -16,6 +16,7 @@ import { Colors, useTheme } from '@/Theme';
 import { leftToRight, switchLanguage, translate, type Language } from '@/Translations';
 import { upperWords } from '../HomeScreen/upperWords';
 import { confirmLogout, menuItems } from './drawerMenu';
+import { useMenuDialog } from './useMenuDialog';
 
 /** The menu's rows, built from the player and the loyalty badge's flag. */
 export function useDrawerData() {
@@ -112,6 +113,7 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
   }, [signedIn, userId, fetchLightweight]);
 
   const close = () => navigation.closeDrawer();
+  const dialog = useMenuDialog(useDrawerStatus() === 'open', close, translate('HomeMenuSearch.menu'));
   const openProfile = () => {
     close();
     navigate('ProfileScreen', { id: userId, name: user.data?.name });
@@ -123,65 +125,67 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
     ]);
 
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer-screen">
-      <LanguageView />
-      {signedIn ? (
-        <>
-          <View style={styles.head}>
+    <View ref={dialog.ref} style={styles.menu} {...dialog.props} testID="drawer-dialog">
+      <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer-screen">
+        <LanguageView />
+        {signedIn ? (
+          <>
+            <View style={styles.head}>
+              <TouchableOpacity
+                onPress={openProfile}
+                accessibilityRole="button"
+                accessibilityLabel={translate('HomeMenuSearch.profilePicture')}
+                testID="drawer-picture"
+              >
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.picture} />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+              </TouchableOpacity>
+              <Text preset="bold" style={styles.name} numberOfLines={2} text={user.data?.name ?? ''} />
+            </View>
+            {data.map((item) => (
+              <TouchableOpacity
+                key={item.title}
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => {
+                  close();
+                  item.customAction?.();
+                  if (item.pageKey) navigate(item.pageKey, item.navigationParams);
+                }}
+                testID={`drawer-row-${item.pageKey ?? 'support'}`}
+              >
+                <Image source={item.image} style={styles.rowIcon} />
+                <Text style={styles.rowTitle} text={item.title} />
+                {item.badge ? (
+                  <View style={styles.badge} testID="drawer-new">
+                    <Text style={styles.badgeText} tx="DrawerScreen.new" />
+                  </View>
+                ) : null}
+              </TouchableOpacity>
+            ))}
             <TouchableOpacity
-              onPress={openProfile}
-              accessibilityRole="button"
-              accessibilityLabel={translate('HomeMenuSearch.profilePicture')}
-              testID="drawer-picture"
-            >
-              {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} />
-              ) : (
-                <View style={styles.picture} />
-              )}
-            </TouchableOpacity>
-            <Text preset="bold" style={styles.name} numberOfLines={2} text={user.data?.name ?? ''} />
-          </View>
-          {data.map((item) => (
-            <TouchableOpacity
-              key={item.title}
               style={styles.row}
+              onPress={askLogout}
               accessibilityRole="button"
-              onPress={() => {
-                close();
-                item.customAction?.();
-                if (item.pageKey) navigate(item.pageKey, item.navigationParams);
-              }}
-              testID={`drawer-row-${item.pageKey ?? 'support'}`}
+              testID="drawer-logout"
             >
-              <Image source={item.image} style={styles.rowIcon} />
-              <Text style={styles.rowTitle} text={item.title} />
-              {item.badge ? (
-                <View style={styles.badge} testID="drawer-new">
-                  <Text style={styles.badgeText} tx="DrawerScreen.new" />
-                </View>
-              ) : null}
+              <Image source={Images.DrawerScreen.logout} style={styles.rowIcon} />
+              <Text style={styles.rowTitle} tx="DrawerScreen.logout" />
             </TouchableOpacity>
-          ))}
-          <TouchableOpacity
-            style={styles.row}
-            onPress={askLogout}
-            accessibilityRole="button"
-            testID="drawer-logout"
-          >
-            <Image source={Images.DrawerScreen.logout} style={styles.rowIcon} />
-            <Text style={styles.rowTitle} tx="DrawerScreen.logout" />
-          </TouchableOpacity>
-        </>
-      ) : (
-        <UnAuthed />
-      )}
-      <Text
-        style={styles.version}
-        testID="drawer-version"
-        text={`${translate('DrawerScreen.version')} ${leftToRight(`${appVersion} (${appBuildNumber})`)}`}
-      />
-    </ScrollView>
+          </>
+        ) : (
+          <UnAuthed />
+        )}
+        <Text
+          style={styles.version}
+          testID="drawer-version"
+          text={`${translate('DrawerScreen.version')} ${leftToRight(`${appVersion} (${appBuildNumber})`)}`}
+        />
+      </ScrollView>
+    </View>
   );
 };
 

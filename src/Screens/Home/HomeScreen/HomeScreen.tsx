@@ -35,6 +35,18 @@ import {
 } from './HomeWidgets';
 import { useHomeData } from './useHomeData';
 
+/** What opens the search from the home's field; typing into the field itself does nothing. */
+export function searchOpener(open: () => void) {
+  return {
+    editable: false,
+    onKeyPress: (event: { nativeEvent: { key: string } }) => {
+      if (event.nativeEvent.key === 'Enter') open();
+    },
+    // react-native-web hands click handlers to the element; a tap on a touch screen clicks too.
+    onClick: open,
+  } as object;
+}
+
 /** The home tab: banners, shortcuts, nearby matches and players the player may know. */
 export const HomeScreen = () => {
   const { Images } = useTheme();
@@ -61,7 +73,7 @@ export const HomeScreen = () => {
   return (
     <Screen preset="fixed" testID="home-screen">
       <Header left={<HeaderProfile />} right={<HeaderNotification />} style={styles.header}>
-        <HomeHeaderLogo />
+        <HomeHeaderLogo title={translate('tabs.homeTab')} />
       </Header>
       <TextInput
         style={styles.search}
@@ -71,10 +83,9 @@ export const HomeScreen = () => {
           placeholder: translate('HomeScreen.searchForPlayerOrStadium'),
           accessibilityLabel: translate('HomeScreen.searchForPlayerOrStadium'),
           showSoftInputOnFocus: false,
-          onFocus: (event) => {
-            (event?.target as unknown as { blur?: () => void } | undefined)?.blur?.();
-            openSearch();
-          },
+          // A field that only opens the search: a tap, a click or Enter opens it. Reaching it with
+          // Tab does not, so the keyboard can pass it.
+          ...searchOpener(openSearch),
           style: { textAlign: isRTL() ? 'right' : 'left' },
         }}
         testID="home-search"

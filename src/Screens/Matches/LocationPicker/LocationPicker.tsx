@@ -16,7 +16,7 @@ import { Icon, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import type { Region } from '../../Stadiums/records';
 import { useLazyFetchRegionsQuery } from '../matchApis';
-import { areaName } from '@/Translations';
+import { areaName, translate } from '@/Translations';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
@@ -102,14 +102,23 @@ export const LocationPicker = ({
   return (
     <View ref={anchor} collapsable={false} style={[styles.frame, style]}>
       {row(open, 'location-picker')}
-      <Modal transparent visible={frame !== undefined} onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessible={false} />
+      <Modal
+        transparent
+        visible={frame !== undefined}
+        onRequestClose={close}
+        aria-label={translate('StadiumsScreen.selectLocation')}
+      >
+        <Pressable style={styles.backdrop} onPress={close} focusable={false} aria-hidden />
         {frame ? (
           <View style={[styles.menu, { top: frame.y, left: frame.x, width: frame.width }, menuStyle]}>
             {row(close, 'location-picker-open')}
             {loading ? (
               <TouchableOpacity style={styles.item} onPress={close} testID="location-picker-loading">
-                <ActivityIndicator size="small" color={Colors.primaryColor1} />
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.primaryColor1}
+                  accessibilityLabel={translate('Common.loading')}
+                />
               </TouchableOpacity>
             ) : (
               <ScrollView style={styles.list} testID="location-picker-list">

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, CacheImage, Icon, Text } from '@/Components';
+import { buttonStyles } from '@/Components/Button/Button';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
 import { formatDateForApi, shownCount, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
@@ -66,15 +67,7 @@ export const MatchWrapper = memo(
           onView={onView ?? onPress}
         />
       );
-    return (
-      <Match
-        match={match}
-        viewerId={viewerId}
-        matchFinished={finished}
-        onPress={onPress}
-        onJoinPress={onPress}
-      />
-    );
+    return <Match match={match} viewerId={viewerId} matchFinished={finished} onPress={onPress} />;
   },
 );
 MatchWrapper.displayName = 'MatchWrapper';
@@ -94,13 +87,7 @@ interface CardProps {
 }
 
 /** The football card: avatars, fill bar, organizer, day, time, place, places taken and price. */
-export const Match = ({
-  match,
-  viewerId,
-  matchFinished,
-  onPress,
-  onJoinPress,
-}: CardProps & { onJoinPress: () => void }) => {
+export const Match = ({ match, viewerId, matchFinished, onPress }: CardProps) => {
   const { moment } = useMoment();
   const { players, more } = footballAvatars(match);
   const ratio = fillRatio(match);
@@ -158,13 +145,11 @@ export const Match = ({
           />
           <Text style={styles.price} text={shownPrice(price.toFixed(2), match.currency)} />
           {joinable ? (
-            <Button
-              tx="MatchDetails.joinUs"
-              onPress={onJoinPress}
-              style={styles.join}
-              textStyle={styles.joinText}
-              testID={`match-join-${match.id}`}
-            />
+            // It opens the match as the card does, so it is drawn as a button but is none: the card
+            // is the one button, never a button holding another.
+            <View style={[joinLook.frame, styles.join]} testID={`match-join-${match.id}`}>
+              <Text tx="MatchDetails.joinUs" style={[joinLook.label, styles.joinText]} />
+            </View>
           ) : (
             <View style={[styles.join, styles.joinGrey]} testID={`match-join-closed-${match.id}`}>
               <Text tx="MatchDetails.joinUs" style={[styles.joinText, { color: Colors.gray5 }]} />
@@ -175,6 +160,8 @@ export const Match = ({
     </TouchableOpacity>
   );
 };
+
+const joinLook = buttonStyles('primary');
 
 /** A padel player's picture: by user id (fresh), else the entry's picture, else the guest picture. */
 export const PadelTeamPlayerImage = ({
@@ -272,7 +259,9 @@ export const PadelMatch = ({
       style={[styles.card, styles.padel]}
       onPress={onPress}
       testID={`match-card-${match.id}`}
-      accessibilityRole="button"
+      // Its free places and View are the controls; the card itself is no button around them.
+      focusable={false}
+      accessible={false}
     >
       <View style={styles.dateColumn}>
         <Text style={styles.weekday} text={day?.format('ddd') ?? ''} />

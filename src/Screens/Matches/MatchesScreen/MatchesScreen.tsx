@@ -29,6 +29,7 @@ import { Mode } from '../SportsTabs/sportsTabs';
 import { TimeSelection } from '../TimeSelection/TimeSelection';
 import { isPadel, sportOf } from './matchList';
 import { useMatchList } from './useMatchList';
+import { translate } from '@/Translations';
 
 /** The Matches tab: open matches by sport, day and region, and the start of a new match. */
 export const MatchesScreen = ({
@@ -103,6 +104,7 @@ export const MatchesScreen = ({
         size="large"
         color={Colors.primaryColor1}
         style={styles.spinner}
+        accessibilityLabel={translate('Common.loading')}
         testID="matches-loading"
       />
     ) : (

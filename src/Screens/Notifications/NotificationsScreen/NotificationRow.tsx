@@ -5,6 +5,7 @@ import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations/language';
 import type { Notification } from '../notificationsApis';
 import { getNotificationContentStyles, getNotificationInfo } from './notificationsList';
+import { translate } from '@/Translations';
 
 export interface NotificationRowProps {
   row: Notification;
@@ -23,7 +24,11 @@ export const NotificationRow = ({ row, tapped, onPress }: NotificationRowProps) 
       onPress={() => onPress(row)}
       testID="notification-row"
       accessibilityRole="button"
-      accessibilityState={{ selected: content.backgroundColor !== undefined }}
+      // The tint marks a row not yet read; a screen reader hears it after the row's text.
+      {...{
+        'aria-description':
+          content.backgroundColor !== undefined ? translate('HomeMenuSearch.unread') : undefined,
+      }}
     >
       <View style={[styles.top, getNotificationInfo(row)]}>
         <Text preset="proximaBold" style={styles.title} text={getLangTitle(row, 'title') ?? ''} />

@@ -87,7 +87,7 @@ export const MatchStats = ({
   return (
     <View style={styles.block}>
       <Text preset="proximaBold" tx="ProfileScreen.matchStats" style={styles.heading} />
-      <View style={styles.sports}>
+      <View style={styles.sports} role="tablist">
         {sports.map(({ sport, tx, image }) => {
           const chosen = sport === selectedTab;
           const tint = chosen ? Colors.liteGreen : Colors.silver;

@@ -302,8 +302,8 @@ const ProfileContent = () => {
         <View style={styles.top}>
           <TouchableOpacity
             onPress={() => setZoomed(true)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={name}
+            accessibilityRole="button"
+            accessibilityLabel={name || translate('HomeMenuSearch.profilePicture')}
             testID="profile-avatar"
           >
             <Image

@@ -6,7 +6,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
-import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
+import { topTab, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { ContactsScreen } from './ContactsScreen';
 import { Context, DispatchContext } from './followContext';
 import { canGoNext, followedIdsReducer } from './followPrompt';
@@ -61,7 +61,7 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
               name="SuggestedScreen"
               component={SuggestedScreen}
               options={{
-                tabBarLabel: topTabLabel('PromptsFollowUsers.suggested'),
+                ...topTab('PromptsFollowUsers.suggested'),
                 tabBarButtonTestID: 'prompt-tab-suggested',
               }}
             />
@@ -69,7 +69,7 @@ export const PromptsFollowUsers = ({ navigation, route }: RootScreenProps<'Promp
               name="ContactsScreen"
               component={ContactsScreen}
               options={{
-                tabBarLabel: topTabLabel('PromptsFollowUsers.contacts'),
+                ...topTab('PromptsFollowUsers.contacts'),
                 tabBarButtonTestID: 'prompt-tab-contacts',
               }}
             />

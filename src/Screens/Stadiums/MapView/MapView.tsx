@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MapView as PlatformMap } from '@/Platform/map';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { getLocale } from '@/Translations';
+import { getLocale, translate } from '@/Translations';
 import { useStadiumsContext } from '../StadiumsScreen/StadiumsContext';
 import { pinsOf, shownRegion } from './mapRegion';
 
@@ -20,7 +20,14 @@ export const MapView = () => {
   return (
     <View style={styles.page} testID="stadiums-map">
       <Suspense
-        fallback={<ActivityIndicator size="large" color={Colors.primaryColor1} style={styles.loading} />}
+        fallback={
+          <ActivityIndicator
+            accessibilityLabel={translate('Common.loading')}
+            size="large"
+            color={Colors.primaryColor1}
+            style={styles.loading}
+          />
+        }
       >
         <PlatformMap
           region={region}

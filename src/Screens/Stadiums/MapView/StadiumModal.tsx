@@ -62,7 +62,12 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
           </View>
         ) : (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primaryColor1} testID="stadium-modal-loading" />
+            <ActivityIndicator
+              accessibilityLabel={translate('Common.loading')}
+              size="large"
+              color={Colors.primaryColor1}
+              testID="stadium-modal-loading"
+            />
           </View>
         )}
       </View>

@@ -3,7 +3,7 @@ import { Button, Text } from '@/Components';
 import { Linking } from '@/Platform/linking';
 import { Intercom } from '@/Services';
 import { Colors, Layout as layoutStyles, type Picture } from '@/Theme';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, translate } from '@/Translations';
 import type { FacilityValue, StadiumData } from '@/Store/stadiumPageRecords';
 import { directionsUrl, facilityLevel, openingHours } from './stadiumPage';
 import { useFacilitesHook } from './useFacilitesHook';
@@ -55,6 +55,10 @@ export const DetailsView = ({ stadiumInfo, isSelected, top }: DetailsViewProps) 
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.facilities}
+            // A strip that scrolls sideways with nothing to press in it: the keyboard scrolls it.
+            focusable
+            role="group"
+            aria-label={translate('StadiumScreen.facilities')}
           >
             {Facilites.map((entry) => (
               <Facility

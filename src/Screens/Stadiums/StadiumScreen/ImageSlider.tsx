@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 
 // A right-to-left scroll row counts its offset from the end, towards the negative.
 const direction = () => (isRTL() ? -1 : 1);
@@ -48,6 +49,11 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
             key={`${uri}-${position}`}
             activeOpacity={0.9}
             onPress={() => setIsVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('StadiumScreen.picture', {
+              number: position + 1,
+              count: images.length,
+            })}
             testID={`stadium-picture-${position}`}
           >
             <Image source={{ uri }} style={[styles.picture, { width, height }]} resizeMode="cover" />

@@ -10,6 +10,7 @@ import {
 import { Icon, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import type { StadiumReview } from '@/Store/stadiumPageRecords';
 import { ratingText } from './stadiumPage';
 
@@ -43,15 +44,26 @@ export const ReviewsModal = ({
   rated_times,
   reviews,
 }: ReviewsModalProps) => (
-  <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+  <Modal
+    transparent
+    visible={visible}
+    animationType="slide"
+    onRequestClose={closeModal}
+    aria-label={translate('StadiumScreen.reviews')}
+  >
     <View style={styles.backdrop}>
-      <TouchableWithoutFeedback onPress={closeModal} testID="stadium-reviews-backdrop">
-        <View style={styles.outside} />
+      <TouchableWithoutFeedback onPress={closeModal} focusable={false} testID="stadium-reviews-backdrop">
+        <View style={styles.outside} aria-hidden />
       </TouchableWithoutFeedback>
       <View style={styles.sheet} testID="stadium-reviews">
         <View style={styles.head}>
           <Text preset="bold" tx="StadiumScreen.reviews" style={styles.title} />
-          <TouchableOpacity onPress={closeModal} accessibilityRole="button" testID="stadium-reviews-close">
+          <TouchableOpacity
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Common.close')}
+            testID="stadium-reviews-close"
+          >
             <Icon preset="ionicon" name="close" color={Colors.darkBlack} size={24} />
           </TouchableOpacity>
         </View>

@@ -12,6 +12,7 @@ import { StadiumTitleView } from './StadiumTitleView';
 import { TabsView } from './TabsView';
 import { priceText, toImageSources } from './stadiumPage';
 import { StadiumTabs, useStadiumPage } from './useStadiumPage';
+import { translate } from '@/Translations';
 
 const Layout = layoutStyles({});
 
@@ -46,6 +47,11 @@ export const StadiumScreen = () => {
 
   return (
     <View style={styles.screen} testID="stadium-screen">
+      {/* First in the Tab order, drawn above the page. */}
+      <View style={styles.floating} pointerEvents="box-none">
+        <Back />
+        <ShareButton onPress={page.share} testID="stadium-share" />
+      </View>
       <DetailsView stadiumInfo={record} isSelected={page.tab === StadiumTabs.Details} top={top} />
       <CoachingList
         stadiumId={id}
@@ -67,10 +73,6 @@ export const StadiumScreen = () => {
         currency={record?.currency}
         top={top}
       />
-      <View style={styles.floating} pointerEvents="box-none">
-        <Back />
-        <ShareButton onPress={page.share} testID="stadium-share" />
-      </View>
       {page.tab === StadiumTabs.Details ? (
         <View style={styles.bookBar} testID="stadium-book-bar">
           <View style={styles.price}>
@@ -84,7 +86,7 @@ export const StadiumScreen = () => {
           </View>
           {page.booking ? (
             <View style={styles.busy} testID="stadium-book-busy">
-              <ActivityIndicator color={Colors.primary} />
+              <ActivityIndicator accessibilityLabel={translate('Common.loading')} color={Colors.primary} />
             </View>
           ) : (
             <Button tx="StadiumScreen.book" onPress={page.book} style={styles.book} testID="stadium-book" />
@@ -107,6 +109,7 @@ const styles = StyleSheet.create({
     top: 12,
     left: 16,
     right: 16,
+    zIndex: 2,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

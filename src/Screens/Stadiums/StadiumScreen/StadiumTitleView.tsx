@@ -38,7 +38,15 @@ export const StadiumTitleView = ({ stadiumInfo, setIsVisible }: StadiumTitleView
     <View>
       <ImageSlider images={carouselAddresses(stadiumInfo?.images_with_alt)} setIsVisible={setIsVisible} />
       <View style={styles.info}>
-        {title ? <Text preset="bold" text={title} style={styles.title} testID="stadium-title" /> : null}
+        {title ? (
+          <Text
+            preset="bold"
+            text={title}
+            style={styles.title}
+            accessibilityRole="header"
+            testID="stadium-title"
+          />
+        ) : null}
         <View style={styles.ratingRow}>
           {rating ? (
             <View style={styles.rating}>

@@ -21,9 +21,26 @@ export const SortModal = ({
   setSelectedSort,
   selectedSort,
 }: SortModalProps) => (
-  <Modal transparent visible={visible} animationType="fade" onRequestClose={closeModal}>
-    <Pressable style={styles.backdrop} onPress={closeModal} accessible={false} testID="sort-backdrop" />
-    <View style={styles.panel} testID="sort-modal" accessibilityRole="radiogroup">
+  <Modal
+    transparent
+    visible={visible}
+    animationType="fade"
+    onRequestClose={closeModal}
+    aria-label={translate('StadiumsScreen.sort')}
+  >
+    <Pressable
+      style={styles.backdrop}
+      onPress={closeModal}
+      focusable={false}
+      aria-hidden
+      testID="sort-backdrop"
+    />
+    <View
+      style={styles.panel}
+      testID="sort-modal"
+      accessibilityRole="radiogroup"
+      aria-label={translate('StadiumsScreen.sort')}
+    >
       {sortOptions(translate).map(({ value, label }) => {
         const chosen = value === selectedSort;
         const colour = chosen ? Colors.primaryColor1 : Colors.silver;

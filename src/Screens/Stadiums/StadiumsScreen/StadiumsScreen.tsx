@@ -76,7 +76,12 @@ export const StadiumsScreen = ({
               testID="stadiums-search"
             />
             {search.isSearchLoading ? (
-              <ActivityIndicator size="small" color={Colors.primaryColor1} testID="stadiums-search-loading" />
+              <ActivityIndicator
+                size="small"
+                color={Colors.primaryColor1}
+                accessibilityLabel={translate('Common.loading')}
+                testID="stadiums-search-loading"
+              />
             ) : null}
           </View>
           <TouchableOpacity
@@ -184,7 +189,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray2,
   },
   searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver, outlineStyle: 'none' } as object,
+  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver },
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 4 },
   picker: { width: undefined, flex: 1 },
   viewToggle: {

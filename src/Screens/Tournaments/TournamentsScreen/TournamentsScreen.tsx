@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useState } from 'react';
 import { Back, Header, Screen } from '@/Components';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
-import { topTabLabel, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
+import { topTab, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';
 import { EmptyComponent } from './EmptyComponent';
 import {
   ActiveTournamentsTab,
@@ -36,7 +36,7 @@ export const TournamentsScreen = () => {
               name="ActiveTournamentsTab"
               component={ActiveTournamentsTab}
               options={{
-                tabBarLabel: topTabLabel('TournamentsScreen.active'),
+                ...topTab('TournamentsScreen.active'),
                 tabBarButtonTestID: 'tournaments-tab-active',
               }}
             />
@@ -44,7 +44,7 @@ export const TournamentsScreen = () => {
               name="PastTournamentsTab"
               component={PastTournamentsTab}
               options={{
-                tabBarLabel: topTabLabel('TournamentsScreen.past'),
+                ...topTab('TournamentsScreen.past'),
                 tabBarButtonTestID: 'tournaments-tab-past',
               }}
             />

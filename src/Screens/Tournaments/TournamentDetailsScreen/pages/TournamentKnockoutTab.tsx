@@ -90,7 +90,12 @@ export const TournamentKnockoutTab = () => {
   return (
     <View style={styles.page} testID="tournament-knockout-page">
       <TournamentPageHeader tournament={tournament} selectedTab={2} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
         {categories.map((key) => (
           <CategoryTab
             key={key}

@@ -74,7 +74,12 @@ export const TournamentScheduleTab = () => {
   const header = (
     <>
       <TournamentPageHeader tournament={tournament} selectedTab={1} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
         {categories.map((key) => (
           <CategoryTab
             key={key}
@@ -85,7 +90,12 @@ export const TournamentScheduleTab = () => {
         ))}
       </ScrollView>
       {groups.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          role="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
           {groups.map((entry, index) => (
             <CategoryTab
               key={index}

@@ -12,7 +12,12 @@ export interface TabsProps {
 
 /** A row of text tabs (shown as they stand unless `labelOf` words them); the chosen one in the primary colour. */
 export const Tabs = ({ tabs, selected, setSelected, labelOf = (tab) => tab }: TabsProps) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+  <ScrollView
+    horizontal
+    role="tablist"
+    showsHorizontalScrollIndicator={false}
+    contentContainerStyle={styles.row}
+  >
     {tabs.map((tab) => {
       const color = tab === selected ? Colors.primary : Colors.primaryColor3Shade2;
       return (
