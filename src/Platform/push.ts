@@ -7,26 +7,9 @@ import { Config } from '@/Config';
 import { debugLog } from './debugLog';
 import { notificationBanner } from './notificationBanner';
 
-const storageKey = 'pushToken';
-let memoryToken: string | undefined;
+import { getPushToken } from './pushToken';
 
-function storage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The device's push token: an id made once per device and kept in device storage. */
-export async function getPushToken(): Promise<string> {
-  const stored = storage()?.getItem(storageKey) ?? memoryToken;
-  if (stored) return stored;
-  const token = `local-${crypto.randomUUID()}`;
-  memoryToken = token;
-  storage()?.setItem(storageKey, token);
-  return token;
-}
+export { getPushToken };
 
 /** The answer to asking for push permission. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';

@@ -1,7 +1,7 @@
 import { Config } from '@/Config';
 import { customerMessaging } from '@/Platform/hostedServices';
 import { debugLog } from '@/Platform/debugLog';
-import { getPushToken } from '@/Platform/push';
+import { getPushToken } from '@/Platform/pushToken';
 import { osName } from '@/Platform/os';
 import type { CurrentUser } from '@/Store/User';
 import { CustomerIOKeys } from './events/CustomerIOKeys';
