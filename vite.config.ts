@@ -43,6 +43,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2022',
+      // The start's own chunk holds React, react-native-web and the navigators (about 930 kB before
+      // compression); bench/size.test.ts holds its size against a floor app of the same libraries, so
+      // the bundler's generic 500 kB notice says nothing here.
+      chunkSizeWarningLimit: 1200,
       // Pictures, the video and the fonts load as files of their own: inlined, every picture the
       // registry names would sit in the scripts the app needs at start.
       assetsInlineLimit: (file: string) =>
