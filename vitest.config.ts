@@ -18,6 +18,8 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
+            // Route tests start a service each; a busy machine needs more than the default 5 s.
+            testTimeout: 20_000,
             include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'bench/**/*.test.ts'],
             setupFiles: ['src/testing/catalogues.setup.ts'],
             server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },
@@ -28,6 +30,7 @@ export default mergeConfig(
           test: {
             name: 'component',
             environment: 'happy-dom',
+            testTimeout: 20_000,
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/testing/catalogues.setup.ts'],
             server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },
@@ -41,6 +44,8 @@ export default mergeConfig(
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
             testTimeout: 60_000,
+            // A poll waits for what the player sees, which a busy machine draws late.
+            expect: { poll: { timeout: 15_000 } },
             hookTimeout: 120_000,
           },
         },

@@ -22,8 +22,20 @@ const freePort = () =>
     });
   });
 
-/** `npm start`'s service as its own process, on a data file and port of this test's. */
-async function startProcess(dataFile: string): Promise<{ child: ChildProcess; url: string }> {
+/**
+ * `npm start`'s service as its own process, on a data file and port of this test's. Another test
+ * can take the free port between the probe and the start: then it starts again on another.
+ */
+async function startProcess(dataFile: string, tries = 3): Promise<{ child: ChildProcess; url: string }> {
+  try {
+    return await startOnFreePort(dataFile);
+  } catch (error) {
+    if (tries <= 1 || !String(error).includes('EADDRINUSE')) throw error;
+    return startProcess(dataFile, tries - 1);
+  }
+}
+
+async function startOnFreePort(dataFile: string): Promise<{ child: ChildProcess; url: string }> {
   const port = await freePort();
   const child = spawn(process.execPath, serviceArguments, {
     cwd: root,
