@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { initialRows, pageSize, pagedRowsReducer, type PagedAction, type PagedRows } from './pagedRows';
+import { initialRows, mayLoadMore, pagedRowsReducer, type PagedAction, type PagedRows } from './paging';
 
 /** One page's rows, or undefined when the request was refused or failed. */
 export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
@@ -8,7 +8,7 @@ export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
  * A list that pages by itself: asks `load` for the current page when it opens, whenever the page
  * changes, on a refresh, and whenever `reloadKey` changes; only the latest answer is applied.
  */
-export function usePagedRows<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
+export function usePaging<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
   const [state, dispatch] = useReducer(
     pagedRowsReducer as (state: PagedRows<T>, action: PagedAction<T>) => PagedRows<T>,
     undefined,
@@ -36,7 +36,5 @@ export function usePagedRows<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
 
   const endReached = useCallback(() => dispatch({ type: 'endReached' }), []);
   const refresh = useCallback(() => dispatch({ type: 'refresh' }), []);
-  // Another page may follow: the last one was full and paging has not ended.
-  const mayLoadMore = state.hasMore && state.rows.length > 0 && state.rows.length % pageSize === 0;
-  return { ...state, mayLoadMore, endReached, refresh };
+  return { ...state, mayLoadMore: mayLoadMore(state), endReached, refresh };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialRows, pagedRowsReducer, type PagedAction, type PagedRows } from './pagedRows';
+import { initialRows, pagedRowsReducer, type PagedAction, type PagedRows } from './paging';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 

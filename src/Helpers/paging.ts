@@ -1,0 +1,108 @@
+/**
+ * How the app's lists page. A list asks for pages from 1; page 1 replaces the rows and a later page
+ * follows the rows of the pages before it. Whether a further page exists follows one of three rules:
+ * - 'fullPage': a page shorter than the page size ends paging;
+ * - 'links': a next page exists while the answer's `links.next` is set;
+ * - 'flag': the service says so with its "more" flag.
+ * Each request carries a ticket and only the latest request's answer counts, so a slow answer of an
+ * older page never lands over a refresh. A failed page keeps the rows shown and can be asked again.
+ */
+
+export type PagingRule = 'fullPage' | 'links' | 'flag';
+
+/** The page size of a list whose endpoint fixes none of its own. */
+export const defaultPageSize = 10;
+
+/** What a page's answer says about the page after it. */
+export interface PageSignals {
+  /** The rows the page brought. */
+  count: number;
+  /** The answer's `links.next`. */
+  next?: string | null;
+  /** The service's "more" flag. */
+  more?: boolean;
+}
+
+/** Whether a page may follow the one just answered, by the list's rule. */
+export function pageMayFollow(rule: PagingRule, page: PageSignals, size = defaultPageSize): boolean {
+  switch (rule) {
+    case 'fullPage':
+      return page.count >= size;
+    case 'links':
+      return !!page.next;
+    case 'flag':
+      return page.more ?? false;
+  }
+}
+
+/** Under the full-page rule a next page is asked for only while every page shown was full. */
+export const shownPagesFull = (count: number, size = defaultPageSize) => count % size === 0;
+
+/**
+ * The rows once a page is answered: page 1 replaces them, a later page follows the earlier ones.
+ * With `size`, a page asked for again (a reload at page 3) takes the place of its earlier rows.
+ */
+export function foldRows<T>(rows: T[], page: number, pageRows: T[], size?: number): T[] {
+  if (page <= 1) return pageRows;
+  const kept = size === undefined ? rows : rows.slice(0, (page - 1) * size);
+  return [...kept, ...pageRows];
+}
+
+/** A list paged by full pages that asks for its page again whenever a reload key changes. */
+export interface PagedRows<T> {
+  rows: T[];
+  page: number;
+  hasMore: boolean;
+  /** The request whose answer counts; earlier ones are dropped. */
+  ticket: number;
+  /** A request is under way. */
+  loading: boolean;
+  /** Raised to ask again for the same page (a pull at page 1, a reload from outside). */
+  reloads: number;
+}
+
+export const initialRows = <T>(): PagedRows<T> => ({
+  rows: [],
+  page: 1,
+  hasMore: true,
+  ticket: 0,
+  loading: false,
+  reloads: 0,
+});
+
+export type PagedAction<T> =
+  | { type: 'requested'; ticket: number }
+  | { type: 'loaded'; ticket: number; page: number; rows: T[] }
+  | { type: 'failed'; ticket: number }
+  | { type: 'endReached' }
+  | { type: 'refresh' }
+  | { type: 'reload' };
+
+/** Another page may be asked for: the pages shown were full and paging has not ended. */
+export const mayLoadMore = <T>(state: PagedRows<T>, size = defaultPageSize) =>
+  state.hasMore && state.rows.length > 0 && shownPagesFull(state.rows.length, size);
+
+export function pagedRowsReducer<T>(state: PagedRows<T>, action: PagedAction<T>): PagedRows<T> {
+  switch (action.type) {
+    case 'requested':
+      return { ...state, ticket: action.ticket, loading: true };
+    case 'loaded': {
+      if (action.ticket !== state.ticket) return state;
+      // An empty page ends paging and leaves the rows as they are.
+      if (action.rows.length === 0) return { ...state, loading: false, hasMore: false };
+      return {
+        ...state,
+        loading: false,
+        rows: foldRows(state.rows, action.page, action.rows, defaultPageSize),
+      };
+    }
+    case 'failed':
+      return action.ticket === state.ticket ? { ...state, loading: false } : state;
+    case 'endReached':
+      return !state.loading && mayLoadMore(state) ? { ...state, page: state.page + 1 } : state;
+    case 'refresh':
+      return { ...state, page: 1, hasMore: true, rows: [], reloads: state.reloads + 1 };
+    case 'reload':
+      return { ...state, reloads: state.reloads + 1 };
+  }
+}
