@@ -106,3 +106,63 @@ export function pagedRowsReducer<T>(state: PagedRows<T>, action: PagedAction<T>)
       return { ...state, reloads: state.reloads + 1 };
   }
 }
+
+/** A page's answer as the service's paged lists give it; undefined when the request failed. */
+export type ListPage<T> = { data?: T[] | null; links?: { next?: string | null } | null } | undefined;
+
+/**
+ * A list paged by 'links' or 'fullPage'. Under 'links' an answer without a `data` list changes
+ * nothing; under 'fullPage' a failed or empty answer counts as an empty page (page 1 empties the list).
+ */
+export interface RulePaging<T> {
+  rows: T[];
+  /** The page last asked for. */
+  page: number;
+  more: boolean;
+  /** The page whose answer is awaited, if any. */
+  loadingPage: number | null;
+  /** No answer has come yet since the list was opened. */
+  firstLoad: boolean;
+  ticket: number;
+}
+
+export const initialPagedRows = <T>(): RulePaging<T> => ({
+  rows: [],
+  page: 1,
+  more: false,
+  loadingPage: null,
+  firstLoad: true,
+  ticket: 0,
+});
+
+export function pageAsked<T>(state: RulePaging<T>, page: number): RulePaging<T> {
+  return { ...state, page, loadingPage: page, ticket: state.ticket + 1 };
+}
+
+export function pageAnswered<T>(
+  state: RulePaging<T>,
+  ticket: number,
+  answer: ListPage<T>,
+  rule: 'links' | 'fullPage',
+): RulePaging<T> {
+  if (ticket !== state.ticket) return state;
+  const settled = { ...state, loadingPage: null, firstLoad: false };
+  const data = Array.isArray(answer?.data) ? answer.data : undefined;
+  if (rule === 'links' && !data) return settled;
+  const rows = data ?? [];
+  return {
+    ...settled,
+    rows: foldRows(state.rows, state.page, rows),
+    more: pageMayFollow(rule, { count: rows.length, next: answer?.links?.next }),
+  };
+}
+
+/** The page to ask for when the list reaches its end, or none. */
+export function nextPageToAsk<T>(state: RulePaging<T>, rule: 'links' | 'fullPage'): number | undefined {
+  if (!state.more || state.loadingPage !== null) return undefined;
+  if (rule === 'fullPage' && !shownPagesFull(state.rows.length)) return undefined;
+  return state.page + 1;
+}
+
+/** Whether the pull-to-refresh indicator shows: while page 1 loads for the first time. */
+export const refreshing = <T>(state: RulePaging<T>) => state.firstLoad && state.loadingPage === 1;

@@ -1,5 +1,18 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { initialRows, mayLoadMore, pagedRowsReducer, type PagedAction, type PagedRows } from './paging';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  initialPagedRows,
+  initialRows,
+  mayLoadMore,
+  nextPageToAsk,
+  pageAnswered,
+  pageAsked,
+  pagedRowsReducer,
+  refreshing,
+  type ListPage,
+  type PagedAction,
+  type PagedRows,
+  type RulePaging,
+} from './paging';
 
 /** One page's rows, or undefined when the request was refused or failed. */
 export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
@@ -37,4 +50,49 @@ export function usePaging<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
   const endReached = useCallback(() => dispatch({ type: 'endReached' }), []);
   const refresh = useCallback(() => dispatch({ type: 'refresh' }), []);
   return { ...state, mayLoadMore: mayLoadMore(state), endReached, refresh };
+}
+
+/**
+ * A list paged by `links.next` or by full pages: page 1 is asked for when the list mounts and whenever `load` changes (another
+ * stadium, say), `refresh` asks for page 1 again and `loadMore` for the next page when there is one.
+ */
+export function usePagingByRule<T>(load: (page: number) => Promise<ListPage<T>>, rule: 'links' | 'fullPage') {
+  const [state, setState] = useState<RulePaging<T>>(initialPagedRows);
+  const current = useRef(state);
+  const live = useRef(true);
+
+  const ask = useCallback(
+    async (page: number) => {
+      const asked = pageAsked(current.current, page);
+      current.current = asked;
+      setState(asked);
+      let answer: ListPage<T>;
+      try {
+        answer = await load(page);
+      } catch {
+        answer = undefined;
+      }
+      if (!live.current) return;
+      current.current = pageAnswered(current.current, asked.ticket, answer, rule);
+      setState(current.current);
+    },
+    [load, rule],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void ask(1);
+    return () => {
+      live.current = false;
+    };
+  }, [ask]);
+
+  const loadMore = useCallback(() => {
+    const page = nextPageToAsk(current.current, rule);
+    if (page !== undefined) void ask(page);
+  }, [ask, rule]);
+
+  const refresh = useCallback(() => void ask(1), [ask]);
+
+  return { ...state, loadMore, refresh, refreshing: refreshing(state) };
 }
