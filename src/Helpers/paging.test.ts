@@ -4,6 +4,7 @@ import { UserSliceActions } from '@/Store/User';
 import { loyaltyProgramApis } from '@/Screens/Loyalty/loyaltyProgramApis';
 import { stadiumPageApis } from '@/Screens/Stadiums/stadiumPageApis';
 import {
+  foldPage,
   initialPagedRows,
   initialRows,
   nextPageToAsk,
@@ -11,6 +12,7 @@ import {
   pageAsked,
   pagedRowsReducer,
   refreshing,
+  startRows,
   type ListPage,
   type PagedAction,
   type PagedRows,
@@ -245,5 +247,18 @@ describe('the tab endpoints against the service', () => {
       'not_achieved',
     ]);
     expect(await server.mock.requests({ path: '/v4/stadiums/1/loyalty-programs' })).toHaveLength(2);
+  });
+});
+
+describe("paging by the service's more flag", () => {
+  it('replaces rows with page 1, appends later pages, and keeps rows and offers the failed page again', () => {
+    let state = foldPage(startRows<number>(), 1, { rows: [1, 2], more: true });
+    state = foldPage(state, 2, { rows: [3], more: true });
+    expect(state).toMatchObject({ rows: [1, 2, 3], page: 2, more: true });
+    state = foldPage(state, 3, undefined);
+    expect(state).toMatchObject({ rows: [1, 2, 3], failed: 3, more: true });
+    state = foldPage(state, 1, { rows: [9], more: false });
+    expect(state).toEqual({ rows: [9], page: 1, more: false, loading: false });
+    expect(foldPage(state, 1, undefined)).toEqual({ rows: [], page: 1, more: false, loading: false });
   });
 });

@@ -166,3 +166,36 @@ export function nextPageToAsk<T>(state: RulePaging<T>, rule: 'links' | 'fullPage
 
 /** Whether the pull-to-refresh indicator shows: while page 1 loads for the first time. */
 export const refreshing = <T>(state: RulePaging<T>) => state.firstLoad && state.loadingPage === 1;
+
+/** A page answer of a list paged by the service's "more" flag (undefined: no say). */
+export interface FlagPage<T> {
+  rows: T[];
+  more?: boolean;
+}
+
+/** A list paged by 'flag': a failed page 1 empties it, a failed later page can be asked again. */
+export interface FlagPaging<T> {
+  rows: T[];
+  /** The last page asked for. */
+  page: number;
+  more: boolean;
+  loading: boolean;
+  /** A later page that failed; it can be asked again. */
+  failed?: number;
+}
+
+export const startRows = <T>(): FlagPaging<T> => ({ rows: [], page: 1, more: false, loading: true });
+
+/** A page answer folded in: page 1 replaces the rows, a later one appends; a failure keeps them. */
+export function foldPage<T>(
+  state: FlagPaging<T>,
+  page: number,
+  answer: FlagPage<T> | undefined,
+): FlagPaging<T> {
+  if (!answer) {
+    if (page === 1) return { rows: [], page: 1, more: false, loading: false };
+    return { ...state, loading: false, failed: page };
+  }
+  const more = pageMayFollow('flag', { count: answer.rows.length, more: answer.more });
+  return { rows: foldRows(state.rows, page, answer.rows), page, more, loading: false };
+}

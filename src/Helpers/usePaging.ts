@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
+  foldPage,
   initialPagedRows,
   initialRows,
   mayLoadMore,
@@ -8,6 +9,9 @@ import {
   pageAsked,
   pagedRowsReducer,
   refreshing,
+  startRows,
+  type FlagPage,
+  type FlagPaging,
   type ListPage,
   type PagedAction,
   type PagedRows,
@@ -95,4 +99,57 @@ export function usePagingByRule<T>(load: (page: number) => Promise<ListPage<T>>,
   const refresh = useCallback(() => void ask(1), [ask]);
 
   return { ...state, loadMore, refresh, refreshing: refreshing(state) };
+}
+
+/**
+ * A list paged by the service's "more" flag: page 1 on open, the next page when the end comes near and more is
+ * offered, one request at a time; a failed later page stays offered to be asked again.
+ */
+export function usePagingByFlag<T>(fetchPage: (page: number) => Promise<FlagPage<T> | undefined>) {
+  const [state, setState] = useState<FlagPaging<T>>(startRows<T>);
+  const busy = useRef(false);
+  const latest = useRef(state);
+  latest.current = state;
+  const generation = useRef(0);
+
+  const request = useCallback(
+    (page: number) => {
+      busy.current = true;
+      const ticket = ++generation.current;
+      setState((s) => ({ ...s, page, loading: true, failed: undefined }));
+      void fetchPage(page)
+        .catch(() => undefined)
+        .then((answer) => {
+          if (ticket !== generation.current) return;
+          busy.current = false;
+          setState((s) => foldPage(s, page, answer));
+        });
+    },
+    [fetchPage],
+  );
+
+  useEffect(() => {
+    request(1);
+  }, [request]);
+
+  const loadMore = useCallback(() => {
+    const s = latest.current;
+    if (busy.current || s.failed !== undefined || !s.more) return;
+    request(s.page + 1);
+  }, [request]);
+
+  const retry = useCallback(() => {
+    const failed = latest.current.failed;
+    if (failed !== undefined && !busy.current) request(failed);
+  }, [request]);
+
+  const refresh = useCallback(() => request(1), [request]);
+
+  return {
+    ...state,
+    setRows: (update: (rows: T[]) => T[]) => setState((s) => ({ ...s, rows: update(s.rows) })),
+    loadMore,
+    retry,
+    refresh,
+  };
 }
