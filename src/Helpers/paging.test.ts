@@ -4,6 +4,7 @@ import { UserSliceActions } from '@/Store/User';
 import { loyaltyProgramApis } from '@/Screens/Loyalty/loyaltyProgramApis';
 import { stadiumPageApis } from '@/Screens/Stadiums/stadiumPageApis';
 import {
+  createLinksPaging,
   createPageRounds,
   foldPage,
   initialPagedRows,
@@ -306,5 +307,36 @@ describe('paging by ten', () => {
     const paging = createPageRounds();
     expect(paging.answered(paging.first(), undefined)).toEqual({ replace: true, rows: [] });
     expect(paging.more()).toBe(false);
+  });
+});
+
+describe('paging the packages', () => {
+  it('asks one page at a time while the answer names a next page', () => {
+    const paging = createLinksPaging();
+    expect(paging.refresh()).toBe(1);
+    expect(paging.more()).toBeUndefined();
+    expect(paging.answered({ data: [{}], links: { next: '/page2' } }, false)).toHaveLength(1);
+    expect(paging.more()).toBe(2);
+    expect(paging.more()).toBeUndefined();
+    expect(paging.answered({ data: [{}], links: { next: null } }, false)).toHaveLength(1);
+    expect(paging.more()).toBeUndefined();
+  });
+
+  it('keeps the rows on a failed page and stops after a failed later page', () => {
+    const paging = createLinksPaging();
+    paging.refresh();
+    expect(paging.answered(undefined, true)).toBeUndefined();
+    paging.refresh();
+    paging.answered({ data: [], links: { next: '/2' } }, false);
+    expect(paging.more()).toBe(2);
+    expect(paging.answered(undefined, true)).toBeUndefined();
+    expect(paging.more()).toBeUndefined();
+    expect(paging.refresh()).toBe(1);
+  });
+
+  it('keeps the rows when an answer holds no list', () => {
+    const paging = createLinksPaging();
+    paging.refresh();
+    expect(paging.answered({ links: { next: null } }, false)).toBeUndefined();
   });
 });

@@ -245,3 +245,41 @@ export function createPageRounds(size = defaultPageSize) {
     loading: () => inFlight > 0,
   };
 }
+
+/**
+ * 'links' paging kept outside React state: one page at a time while the last answer names a next
+ * one; a failed page keeps the rows, and after a failed later page the list stops there.
+ */
+export function createLinksPaging<T = unknown>() {
+  let page = 1;
+  let next = false;
+  let loading = false;
+  return {
+    /** Page 1 again (open, pull, after a change). */
+    refresh(): number {
+      page = 1;
+      loading = true;
+      return page;
+    },
+    /** The page to ask for at the end of the list, or undefined when there is none. */
+    more(): number | undefined {
+      if (loading || !next) return undefined;
+      page += 1;
+      loading = true;
+      return page;
+    },
+    /** An answer (or failure) for a page: rows to set or append, and whether more may follow. */
+    answered(answer: ListPage<T>, failed: boolean): T[] | undefined {
+      loading = false;
+      if (failed || !answer) {
+        // A failed later page is not asked for again: the list stops there.
+        if (page > 1) next = false;
+        return undefined;
+      }
+      next = pageMayFollow('links', { count: answer.data?.length ?? 0, next: answer.links?.next });
+      return Array.isArray(answer.data) ? answer.data : undefined;
+    },
+    hasMore: () => next && !loading,
+    page: () => page,
+  };
+}
