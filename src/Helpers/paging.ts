@@ -283,3 +283,66 @@ export function createLinksPaging<T = unknown>() {
     page: () => page,
   };
 }
+
+/**
+ * A full-page list that keeps each answer in the slot of the page it was asked for, so asking for a
+ * page again (a tab regaining focus) replaces it rather than adding it twice. A refresh starts a new
+ * generation: answers still on their way from before it are dropped.
+ */
+export interface SlotPages<T> {
+  pages: T[][];
+  page: number;
+  hasMore: boolean;
+  refreshCount: number;
+  generation: number;
+  /** The page being asked for, if any. */
+  loadingPage: number | null;
+}
+
+export const initialSlotPages: SlotPages<never> = {
+  pages: [],
+  page: 1,
+  hasMore: true,
+  refreshCount: 0,
+  generation: 0,
+  loadingPage: null,
+};
+
+export type SlotPagesAction<T> =
+  | { type: 'requested'; page: number; generation: number }
+  | { type: 'loaded'; page: number; generation: number; rows: T[] }
+  | { type: 'failed'; page: number; generation: number }
+  | { type: 'paginate' }
+  | { type: 'refresh' };
+
+export const slotRows = <T>(state: SlotPages<T>) => state.pages.flat();
+
+export function slotPagesReducer<T>(state: SlotPages<T>, action: SlotPagesAction<T>): SlotPages<T> {
+  switch (action.type) {
+    case 'requested':
+      return action.generation === state.generation ? { ...state, loadingPage: action.page } : state;
+    case 'loaded': {
+      if (action.generation !== state.generation) return state;
+      const done = { ...state, loadingPage: state.loadingPage === action.page ? null : state.loadingPage };
+      if (action.page > 1 && action.rows.length === 0) return { ...done, hasMore: false };
+      if (action.page === 1) return { ...done, pages: [action.rows] };
+      const pages = [...state.pages];
+      pages[action.page - 1] = action.rows;
+      return { ...done, pages };
+    }
+    case 'failed':
+      return action.generation === state.generation && state.loadingPage === action.page
+        ? { ...state, loadingPage: null }
+        : state;
+    case 'paginate': {
+      const count = slotRows(state).length;
+      // Nothing loaded yet (a list that is empty before its first answer also reaches its end).
+      if (!state.hasMore || count === 0 || !shownPagesFull(count) || state.loadingPage !== null) return state;
+      return { ...state, page: state.page + 1 };
+    }
+    case 'refresh': {
+      const next = { ...state, hasMore: true, generation: state.generation + 1, loadingPage: null };
+      return state.page === 1 ? { ...next, refreshCount: state.refreshCount + 1 } : { ...next, page: 1 };
+    }
+  }
+}
