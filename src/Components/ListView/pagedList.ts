@@ -1,10 +1,11 @@
+import { defaultPageSize, foldRows, pageMayFollow } from '@/Helpers/paging';
+
 /**
  * The paging rules of `ListView`, kept apart from the screen so that they run (and are tested) in
  * Node: which page to ask for, when to replace or append, when paging ends, and the debounced
  * refresh that the refresh counter, the search text and a pull ask for.
  */
 
-export const defaultPageSize = 10;
 export const refreshDebounceMs = 200;
 
 export interface PagedListState<T> {
@@ -192,8 +193,8 @@ export class PagedList<T> {
     const items = answer as T[];
     this.setState({
       refreshing: false,
-      hasMore: items.length < limit ? false : this.state.hasMore,
-      rows: page <= 1 ? items : items.length === 0 ? this.state.rows : [...this.state.rows, ...items],
+      hasMore: pageMayFollow('fullPage', { count: items.length }, limit) && this.state.hasMore,
+      rows: foldRows(this.state.rows, page, items),
       page: Math.max(this.state.page, page),
     });
   }

@@ -1,3 +1,5 @@
+import { defaultPageSize, foldRows, pageMayFollow } from '@/Helpers/paging';
+
 /**
  * The rules of one invitation list: which page to read next, what an answer does to the rows, and
  * which rows the search shows. A page of fewer than ten rows ends the paging; a failed read counts
@@ -5,7 +7,7 @@
  * so a page that was still on its way when the player pulled the list is never appended to the
  * new first page.
  */
-export const invitationPageSize = 10;
+export const invitationPageSize = defaultPageSize;
 
 export interface ListState<T> {
   rows: T[];
@@ -53,12 +55,12 @@ export function beginNextPage<T>(state: ListState<T>): [ListState<T>, ReadTicket
 export function applyPage<T>(state: ListState<T>, ticket: ReadTicket, rows: unknown): ListState<T> {
   if (ticket.round !== state.round) return state;
   const page = Array.isArray(rows) ? (rows as T[]) : [];
-  const more = page.length >= invitationPageSize;
+  const more = pageMayFollow('fullPage', { count: page.length }, invitationPageSize);
   const reading = Math.max(0, state.reading - 1);
   if (ticket.page === 1) {
     return { ...state, rows: page, nextPage: 2, more, firstLoading: false, reading };
   }
-  return { ...state, rows: [...state.rows, ...page], more, reading };
+  return { ...state, rows: foldRows(state.rows, ticket.page, page), more, reading };
 }
 
 /** The rows whose name holds the search text, in any case; all of them while it is empty. */

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { padelSlots, otherMatchFaces, setScore, skillBadge, winnerOf } from './matchCards';
-import { foldPage, startRows } from './pagedRows';
 import { latestMatchesPath } from './profileApi';
 import {
   followedBy,
@@ -208,17 +207,6 @@ describe('match cards', () => {
 });
 
 describe('paged lists', () => {
-  it('replaces rows with page 1, appends later pages, and keeps rows and offers the failed page again', () => {
-    let state = foldPage(startRows<number>(), 1, { rows: [1, 2], more: true });
-    state = foldPage(state, 2, { rows: [3], more: true });
-    expect(state).toMatchObject({ rows: [1, 2, 3], page: 2, more: true });
-    state = foldPage(state, 3, undefined);
-    expect(state).toMatchObject({ rows: [1, 2, 3], failed: 3, more: true });
-    state = foldPage(state, 1, { rows: [9], more: false });
-    expect(state).toEqual({ rows: [9], page: 1, more: false, loading: false });
-    expect(foldPage(state, 1, undefined)).toEqual({ rows: [], page: 1, more: false, loading: false });
-  });
-
   it('asks for latest matches with the sport before the limit, each only when given', () => {
     expect(latestMatchesPath({ id: 3, page: 2 })).toBe('/v4/profile/3/latest_matches?page=2');
     expect(latestMatchesPath({ id: '3', page: 1, sport_type: 2, limit: 3 })).toBe(

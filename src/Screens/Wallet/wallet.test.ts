@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPackagesPaging, rowKind, summaryView } from './wallet';
+import { rowKind, summaryView } from './wallet';
 
 describe('the wallet summary', () => {
   it.each([
@@ -52,35 +52,4 @@ describe('a wallet row', () => {
     ['a row of another kind', {}, 'coach'],
     ['a broken row', null, 'none'],
   ])('%s', (_name, row, kind) => expect(rowKind(row)).toBe(kind));
-});
-
-describe('paging the packages', () => {
-  it('asks one page at a time while the answer names a next page', () => {
-    const paging = createPackagesPaging();
-    expect(paging.refresh()).toBe(1);
-    expect(paging.more()).toBeUndefined();
-    expect(paging.answered({ data: [{}], links: { next: '/page2' } }, false)).toHaveLength(1);
-    expect(paging.more()).toBe(2);
-    expect(paging.more()).toBeUndefined();
-    expect(paging.answered({ data: [{}], links: { next: null } }, false)).toHaveLength(1);
-    expect(paging.more()).toBeUndefined();
-  });
-
-  it('keeps the rows on a failed page and stops after a failed later page', () => {
-    const paging = createPackagesPaging();
-    paging.refresh();
-    expect(paging.answered(undefined, true)).toBeUndefined();
-    paging.refresh();
-    paging.answered({ data: [], links: { next: '/2' } }, false);
-    expect(paging.more()).toBe(2);
-    expect(paging.answered(undefined, true)).toBeUndefined();
-    expect(paging.more()).toBeUndefined();
-    expect(paging.refresh()).toBe(1);
-  });
-
-  it('keeps the rows when an answer holds no list', () => {
-    const paging = createPackagesPaging();
-    paging.refresh();
-    expect(paging.answered({ links: { next: null } }, false)).toBeUndefined();
-  });
 });

@@ -5,9 +5,9 @@ import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { useGetBookingsWithVideosMutation } from '../activityApis';
 import { BookingWithVideos } from '../ActivityCards/BookingWithVideos';
-import { pageSize } from '../pagedRows';
+import { defaultPageSize as pageSize } from '@/Helpers/paging';
 import type { VideoBooking } from '../records';
-import { usePagedRows } from '../usePagedRows';
+import { usePaging } from '@/Helpers/usePaging';
 
 export const TenPlaceholders = ({ testID }: { testID: string }) => (
   <View style={styles.skeletons} testID={testID}>
@@ -36,7 +36,7 @@ export const MyVideosTab = () => {
     },
     [getBookingsWithVideos, signedIn],
   );
-  const list = usePagedRows<VideoBooking>(load, signedIn);
+  const list = usePaging<VideoBooking>(load, signedIn);
 
   return (
     <View style={styles.frame} testID="my-videos-tab">

@@ -6,7 +6,7 @@ import { Colors } from '@/Theme';
 import { useGetActivitiesMutation } from '../activityApis';
 import { Activity } from '../ActivityCards/Activity';
 import type { ActivityEntry } from '../records';
-import { usePagedRows } from '../usePagedRows';
+import { usePaging } from '@/Helpers/usePaging';
 import { ActivityContext, useShowReviewModal } from './ActivityContext';
 
 /** The matches, bookings and tournaments played, paged by the list itself. */
@@ -24,7 +24,7 @@ export const PastActivitiesTab = () => {
     [getActivities, userId],
   );
   // The list reloads when the player changes and when the review opens or closes.
-  const list = usePagedRows<ActivityEntry>(load, `${userId}:${showModal}`);
+  const list = usePaging<ActivityEntry>(load, `${userId}:${showModal}`);
 
   return (
     <View style={styles.frame} testID="past-activities">

@@ -8,9 +8,9 @@ import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useGetVideosMutation } from '../activityApis';
 import { NoVideos, TenPlaceholders } from '../ActivityScreen/MyVideosTab';
-import { pageSize } from '../pagedRows';
+import { defaultPageSize as pageSize } from '@/Helpers/paging';
 import type { MatchVideo, VideoBooking } from '../records';
-import { usePagedRows } from '../usePagedRows';
+import { usePaging } from '@/Helpers/usePaging';
 import { VideoActionTypes, type VideoActionType } from '../videos';
 import { useDownloadVideo } from './useDownloadVideo';
 import { VideoCard } from './VideoCard';
@@ -35,7 +35,7 @@ export const MyVideosScreen = ({ route }: Props) => {
     },
     [getVideos, bookingId],
   );
-  const list = usePagedRows<MatchVideo>(load, bookingId);
+  const list = usePaging<MatchVideo>(load, bookingId);
   // A video paid for on the checkout counts as bought at once, without reloading the list.
   const [bought, setBought] = useState<ReadonlySet<unknown>>(new Set());
   useEffect(() => {

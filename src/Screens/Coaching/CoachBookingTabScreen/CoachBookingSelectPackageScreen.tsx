@@ -12,7 +12,7 @@ import { Colors } from '@/Theme';
 import { getLocale, shownPrice, translate } from '@/Translations';
 import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
 import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
-import { usePagedRows } from '../../Stadiums/StadiumScreen/usePagedRows';
+import { usePagingByRule } from '@/Helpers/usePaging';
 import { timingText } from '../coaching';
 import { InfoView } from '../InfoView';
 import type { CoachBookingTabParams } from './CoachBookingTabScreen';
@@ -40,7 +40,7 @@ export const CoachBookingSelectPackageScreen = ({
         : (await fetchPackages({ id: stadiumId, coachId, page })).data,
     [fetchPackages, stadiumId, coachId],
   );
-  const list = usePagedRows<CoachPackage>(load, 'links');
+  const list = usePagingByRule<CoachPackage>(load, 'links');
 
   const book = async (item: CoachPackage) => {
     if (pending.current !== undefined || coachId === undefined || item.id === undefined) return;

@@ -7,7 +7,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
 import type { Coach } from '@/Store/records';
 import { Stadium } from '../../Stadiums/Stadium/Stadium';
-import { usePagedRows } from '../../Stadiums/StadiumScreen/usePagedRows';
+import { usePagingByRule } from '@/Helpers/usePaging';
 import { toStadiumCard, type CoachStadium } from '../coaching';
 import { useLazyFetchCoachStadiumsQuery } from '../coachingApis';
 
@@ -40,7 +40,7 @@ export const CoachStadiumsScreen = ({ route }: { route: Route }) => {
     },
     [fetchCoachStadiums, coach.id, open],
   );
-  const list = usePagedRows<CoachStadium>(load, 'links');
+  const list = usePagingByRule<CoachStadium>(load, 'links');
 
   return (
     <Screen preset="fixed" testID="coach-stadiums-screen">

@@ -1,10 +1,11 @@
+import { defaultPageSize, foldRows, shownPagesFull } from '@/Helpers/paging';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
 
 export const SearcTabsEnum = { USERS: 0, STADIUMS: 1 } as const;
 export type SearcTabsEnum = (typeof SearcTabsEnum)[keyof typeof SearcTabsEnum];
 
-export const searchPageSize = 10;
+export const searchPageSize = defaultPageSize;
 
 /** The stadium filters of this search: every sport, an hour's booking, the player's area or position. */
 export interface SearchFilters {
@@ -57,7 +58,7 @@ export const startOver = <R>(state: ListState<R>, id: number, keepRows = false):
 
 /** Whether the list may ask for its next page now. */
 export const mayPage = (state: ListState<unknown>): boolean =>
-  state.canPage && state.loadingPage === undefined && state.rows.length % searchPageSize === 0;
+  state.canPage && state.loadingPage === undefined && shownPagesFull(state.rows.length, searchPageSize);
 
 export const nextPage = <R>(state: ListState<R>, id: number): ListState<R> => ({
   ...state,
@@ -80,9 +81,8 @@ export function takeAnswer<R>(
   if (id !== state.latest) return state;
   const settled = { ...state, loadingPage: undefined };
   if (!rows) return settled;
-  if (page === 1) return { ...settled, rows };
-  if (rows.length === 0) return { ...settled, canPage: false };
-  return { ...settled, rows: [...state.rows, ...rows] };
+  if (page > 1 && rows.length === 0) return { ...settled, canPage: false };
+  return { ...settled, rows: foldRows(state.rows, page, rows) };
 }
 
 /** Player rows without repeats: the first row of each id stays. */

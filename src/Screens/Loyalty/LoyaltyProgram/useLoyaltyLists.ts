@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPageRounds, type PageRequest } from '@/Helpers/paging';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/loyaltyRecords';
 import { useLazyGetAllProgramQuery, useLazyGetStadiumRewardsQuery } from '../loyaltyProgramApis';
-import { createTenRowPaging, type PageRequest } from '../tenRowPaging';
 
 function useMounted() {
   const mounted = useRef(true);
@@ -18,7 +18,7 @@ function useMounted() {
 /** The programmes of one sport (-1: every sport), paged by ten. */
 export function useProgrammes() {
   const [getAllProgram] = useLazyGetAllProgramQuery();
-  const paging = useMemo(() => createTenRowPaging(), []);
+  const paging = useMemo(() => createPageRounds(), []);
   const mounted = useMounted();
   const [sport, setSport] = useState(-1);
   const [rows, setRows] = useState<StadiumLoyaltyProgram[]>([]);
@@ -72,7 +72,7 @@ export function useProgrammes() {
 export function useRewards(programme: StadiumLoyaltyProgram | undefined) {
   const [getStadiumRewards] = useLazyGetStadiumRewardsQuery();
   const [fetchStadium] = useLazyFetchStadiumQuery();
-  const paging = useMemo(() => createTenRowPaging(), []);
+  const paging = useMemo(() => createPageRounds(), []);
   const mounted = useMounted();
   const [rows, setRows] = useState<LoyaltyReward[]>([]);
   const [currency, setCurrency] = useState<string>();

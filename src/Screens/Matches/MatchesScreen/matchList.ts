@@ -1,10 +1,11 @@
+import { defaultPageSize, foldRows, pageMayFollow, shownPagesFull } from '@/Helpers/paging';
 import type { CurrentUser } from '@/Store/User';
 import type { MatchListBody, MatchListFilters } from '../matchApis';
 import type { MatchRecord } from '../records';
 import { CreateMatchGameSportType } from '../matchSports';
 
 /** Rows a page of the match list. */
-export const matchPageSize = 10;
+export const matchPageSize = defaultPageSize;
 
 /** How long after a change of focus the list reloads its first page. */
 export const focusReloadMs = 1000;
@@ -60,7 +61,8 @@ export function rowsOf(answer: { data?: unknown; error?: unknown }): MatchRecord
 }
 
 /** More pages may follow exactly when a page brought a full page of rows. */
-export const mayFollow = (pageRows: readonly unknown[]) => pageRows.length >= matchPageSize;
+export const mayFollow = (pageRows: readonly unknown[]) =>
+  pageMayFollow('fullPage', { count: pageRows.length }, matchPageSize);
 
 /** Whether the end of the list asks for the next page. */
 export function shouldLoadMore(state: {
@@ -74,7 +76,7 @@ export function shouldLoadMore(state: {
     state.hasMore &&
     !state.loading &&
     state.rowCount > 0 &&
-    state.rowCount % matchPageSize === 0
+    shownPagesFull(state.rowCount, matchPageSize)
   );
 }
 
@@ -115,9 +117,8 @@ export function applyAnswer(
   pageRows: MatchRecord[],
 ): ListState {
   if (asked.key !== currentKey) return state;
-  if (asked.page === 1) return { rows: pageRows, page: 1, hasMore: mayFollow(pageRows) };
-  if (asked.page !== state.page + 1) return state;
-  return { rows: [...state.rows, ...pageRows], page: asked.page, hasMore: mayFollow(pageRows) };
+  if (asked.page !== 1 && asked.page !== state.page + 1) return state;
+  return { rows: foldRows(state.rows, asked.page, pageRows), page: asked.page, hasMore: mayFollow(pageRows) };
 }
 
 /** What the badge becomes after a count answer, or undefined to leave it. */

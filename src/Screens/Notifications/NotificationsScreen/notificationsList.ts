@@ -1,3 +1,4 @@
+import { foldRows, pageMayFollow } from '@/Helpers/paging';
 import type { Notification, NotificationsPage } from '../notificationsApis';
 
 /** One visit of the list: rows in the order they came, paging, and the rows tapped meanwhile. */
@@ -31,8 +32,11 @@ const rowsOf = (result: PageResult): Notification[] =>
     ? result.data.data.filter((row): row is Notification => !!row && typeof row === 'object')
     : [];
 
+// The service's "loadmore" flag says whether a further page follows.
 const morePages = (result: PageResult) =>
-  !result.error && Array.isArray(result.data?.data) && result.data.loadmore === true;
+  !result.error &&
+  Array.isArray(result.data?.data) &&
+  pageMayFollow('flag', { count: result.data.data.length, more: result.data.loadmore === true });
 
 export function notificationsListReducer(
   state: NotificationsListState,
@@ -40,10 +44,19 @@ export function notificationsListReducer(
 ): NotificationsListState {
   switch (event.type) {
     case 'firstPage':
-      return { ...state, loadingFirst: false, rows: rowsOf(event.result), loadMore: morePages(event.result) };
+      return {
+        ...state,
+        loadingFirst: false,
+        rows: foldRows(state.rows, 1, rowsOf(event.result)),
+        loadMore: morePages(event.result),
+      };
     case 'nextPage':
       // A failed later page ends paging and keeps what is shown.
-      return { ...state, rows: [...state.rows, ...rowsOf(event.result)], loadMore: morePages(event.result) };
+      return {
+        ...state,
+        rows: foldRows(state.rows, 2, rowsOf(event.result)),
+        loadMore: morePages(event.result),
+      };
     case 'tap':
       if (event.id === undefined || event.id === null || state.tapped.includes(event.id)) return state;
       return { ...state, tapped: [...state.tapped, event.id] };

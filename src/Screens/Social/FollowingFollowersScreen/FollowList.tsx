@@ -6,7 +6,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { usePagedRows } from '../pagedRows';
+import { usePagingByFlag } from '@/Helpers/usePaging';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -51,7 +51,7 @@ export const FollowList = ({ userId, kind }: { userId: number; kind: 'following'
     },
     [kind, userId, loadFollowers, loadFollowing],
   );
-  const list = usePagedRows<FollowUser>(fetchPage);
+  const list = usePagingByFlag<FollowUser>(fetchPage);
 
   const flip = (id: number) =>
     list.setRows((rows) =>

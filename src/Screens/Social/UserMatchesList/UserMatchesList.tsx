@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '../matchCards';
-import { usePagedRows } from '../pagedRows';
+import { usePagingByFlag } from '@/Helpers/usePaging';
 import { useLazyGetLatestMatchesQuery } from '../profileApi';
 import { wholeId } from '../profileRules';
 
@@ -28,7 +28,7 @@ export const UserMatchesList = () => {
     },
     [userId, sportType, load],
   );
-  const list = usePagedRows<MatchRecord>(fetchPage);
+  const list = usePagingByFlag<MatchRecord>(fetchPage);
 
   return (
     <Screen preset="fixed" backgroundColor={Colors.white} testID="user-matches-list">

@@ -6,7 +6,7 @@ import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { getLangTitle } from '@/Translations';
 import type { StadiumData } from '@/Store/stadiumPageRecords';
-import { usePagedRows } from './usePagedRows';
+import { usePagingByRule } from '@/Helpers/usePaging';
 
 export interface LoyaltyViewProps {
   stadiumId: number | string;
@@ -34,7 +34,7 @@ export const LoyaltyView = ({ stadiumId, stadiumInfo, isSelected, top }: Loyalty
     },
     [getRewards, stadiumId],
   );
-  const list = usePagedRows<LoyaltyReward>(load, 'fullPage');
+  const list = usePagingByRule<LoyaltyReward>(load, 'fullPage');
   if (!isSelected) return null;
 
   return (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { serverErrorText } from '@/Helpers/errors';
+import { createLinksPaging } from '@/Helpers/paging';
 import { Alert } from '@/Platform/alert';
 import {
   useLazyPackagesQuery,
@@ -12,7 +13,6 @@ import {
 import { useAppSelector } from '@/Store';
 import type { WalletSummary } from '@/Store/records';
 import { translate } from '@/Translations';
-import { createPackagesPaging } from '../wallet';
 
 /** The wallet's summary, its package rows with their paging, and the refund. */
 export function useWallet() {
@@ -21,7 +21,7 @@ export function useWallet() {
   const [fetchSummary] = useLazySummaryQuery();
   const [fetchPackages] = useLazyPackagesQuery();
   const [sendRefund, refunding] = useRefundMutation();
-  const paging = useMemo(() => createPackagesPaging(), []);
+  const paging = useMemo(() => createLinksPaging<WalletPackage>(), []);
   const [summary, setSummary] = useState<WalletSummary>();
   const [rows, setRows] = useState<WalletPackage[]>([]);
   const [credits, setCredits] = useState<
