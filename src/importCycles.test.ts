@@ -23,7 +23,8 @@ export function runtimeSpecifiers(source: string): string[] {
     /(?:^|\n)\s*(import|export)\s+(type\s+)?([\s\S]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
   for (const match of source.matchAll(pattern)) {
     if (match[5]) found.push(match[5]);
-    else if (match[6]) continue; // a lazy import is not part of the load order
+    else if (match[6])
+      continue; // a lazy import is not part of the load order
     else if (match[4] && !match[2]) {
       const names = match[3].match(/^\{([\s\S]*)\}$/)?.[1];
       const allTypes =
@@ -100,9 +101,7 @@ describe('import cycles', () => {
           .filter((target): target is string => target !== undefined),
       ]),
     );
-    const cycles = findCycles(graph).map((cycle) =>
-      cycle.map((file) => relative(root, file)).join(' → '),
-    );
+    const cycles = findCycles(graph).map((cycle) => cycle.map((file) => relative(root, file)).join(' → '));
     expect(cycles).toEqual([]);
   });
 });

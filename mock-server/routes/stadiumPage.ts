@@ -12,7 +12,7 @@ import {
   type SeedReward,
   type SeedStadiumPage,
 } from '../seed/stadiumPage';
-import { currencyTag, localeOf, twin, type Locale } from '../locale';
+import { currencyTag, localeOf, twin } from '../locale';
 
 /** Where the outside facility's booking pages and the stand-in pictures are served. */
 export { baseStadium, picturePath, stadiumPageRecord };

@@ -2,19 +2,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
-import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
+import { booking, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches/data';
 import { arabic } from '../matches/shared';
 import { openSplitMatch, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
 import { bookingsData, defaultHoldLimit, firstNewBookingId, type BookingsState } from './data';
-import { availableOf, balanceOf, postToWallet, reservedOf, type LedgerRow } from './ledger';
+import { availableOf, balanceOf, postToWallet, reservedOf } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
   chooseUpfront,
   upfrontPart,
-  defaultApprovalDelayMs,
   confirmBooking,
   creditGoneText,
   firstDueOf,
@@ -45,7 +44,6 @@ export function holdLimitRefusal(state: BookingsState, userId: number): string |
   if (open < limit) return undefined;
   return `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`;
 }
-
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
 const time = z.string().regex(/^\d{2}:\d{2}(:\d{2})?$/, 'The time must be HH:mm:ss.');

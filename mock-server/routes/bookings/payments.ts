@@ -36,7 +36,6 @@ export interface PaymentState {
   approvalDelayMs?: number;
 }
 
-
 /** The provider's approval of a booking's online payment, once its delay has passed. */
 function approveLater(state: PaymentState, booking: SeedBooking) {
   setTimeout(() => {

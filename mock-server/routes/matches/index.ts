@@ -28,7 +28,6 @@ import { matchesArabic } from '../../arabic/matches';
 export { matchRecord } from './shared';
 export { matchesOf, type MatchesState };
 
-
 const filtersSchema = z
   .object({
     sport_type: z.coerce.number().int().optional(),
@@ -54,7 +53,6 @@ const placeSchema = z.object({
   team: z.coerce.number().int().min(1).max(2).optional(),
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
-
 
 type Filters = z.output<typeof filtersSchema>;
 

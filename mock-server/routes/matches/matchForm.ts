@@ -5,9 +5,7 @@ import { bodyOf, validationError } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
 import { bookingsData, dueOf } from '../bookings/data';
-import { round3 } from '../bookings/ledger';
 import { stadiumsOf } from '../stadiumData';
-import { matchesData, matchesOf } from './data';
 import { arabic, distanceKm, idOf, isExpired, matchRecord, refuse, taking, type MatchRoutes } from './shared';
 import { freePlaces, perPlayer } from './split';
 

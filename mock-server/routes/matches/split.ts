@@ -65,7 +65,8 @@ export function splitRestPayable(ctx: MockContext, booking: SeedBooking): Payabl
 
 /** How a booking's price splits: every player of its pitch (both sides) pays the same part. */
 export function splitOf(ctx: MockContext, booking: SeedBooking) {
-  const pitch = stadiumsOf(ctx).flatMap((stadium) => stadium.pitches)
+  const pitch = stadiumsOf(ctx)
+    .flatMap((stadium) => stadium.pitches)
     .find((p) => p.id === booking.pitch_id);
   const padel = pitch?.match_sport_type === 1;
   const players = padel ? (pitch!.pitch_size <= 1 ? 2 : 4) : Math.max((pitch?.pitch_size ?? 5) * 2, 2);
@@ -125,4 +126,3 @@ export function openSplitMatch(
   state.matches.push(match);
   return match;
 }
-
