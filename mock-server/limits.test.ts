@@ -155,15 +155,17 @@ describe('topics kept', () => {
   });
 
   it('keeps topics for the newest guest devices only, up to its cap', async () => {
-    const devices = Array.from({ length: unownedTopicTokens + 2 }, (_, i) => `guest-${i}`);
-    for (let i = 0; i < devices.length; i += 50)
-      await Promise.all(devices.slice(i, i + 50).map((device) => topics('POST', device, 'general_en')));
+    const kept = service.server.ctx.stateOf(notificationsGroup).topics;
+    for (let i = 0; i < unownedTopicTokens; i += 1) kept.set(`guest-${i}`, ['general_en']);
     const owned = await ownedToken();
     const { token } = await service.signIn(1);
     await topics('POST', owned, 'general_en', token);
-    const kept = await Promise.all(devices.map(followed));
-    expect(kept.filter((list) => list.length).length).toBe(unownedTopicTokens);
-    expect(await followed(devices.at(-1)!)).toEqual(['general_en']);
+    await topics('POST', 'guest-new-1', 'general_en');
+    await topics('POST', 'guest-new-2', 'general_en');
+    const guests = [...kept.keys()].filter((device) => device !== owned);
+    expect(guests).toHaveLength(unownedTopicTokens);
+    expect(guests.slice(0, 2)).toEqual(['guest-2', 'guest-3']);
+    expect(guests.slice(-2)).toEqual(['guest-new-1', 'guest-new-2']);
     expect(await followed(owned)).toEqual(['general_en']);
   });
 
