@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { notificationsGroup, topicsPerToken, unownedTopicTokens } from './routes/notifications';
 import { setupService, type Answer } from './testing';
 
 // What an anonymous or hostile client may do to the kept data and the control interface, one fault a row.
@@ -24,6 +25,18 @@ const rawGet = (path: string, host: string) =>
   });
 
 const shorten = (link: string) => service.call('POST', '/link', { body: { link } });
+const topics = (method: 'POST' | 'DELETE', token: string, topic: string, userToken?: string) =>
+  service.call(method, '/push-service/topics', { token: userToken, body: { token, topic } });
+/** A device token bound to player 1, as the app registers it after sign-in. */
+const ownedToken = async () => {
+  const { token } = await service.signIn(1);
+  await service.call('POST', '/v4/fcm/token', { token, body: { token: 'device-of-1' } });
+  return 'device-of-1';
+};
+const followed = async (token: string) =>
+  (await service.call<{ topics: string[] }>('GET', `/__mock/notifications/topics?token=${token}`)).body
+    .topics;
+
 /** JSON text nested `depth` deep (too deep for this side's own JSON.stringify). */
 const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
@@ -79,6 +92,24 @@ const rows: Row[] = [
     status: 422,
     message: /database path/,
   },
+  {
+    name: "a guest's topic for a device a player owns",
+    act: async () => topics('POST', await ownedToken(), 'general_en'),
+    status: 403,
+    message: /Sign in as the player/,
+  },
+  {
+    name: "a guest's removal of a topic of a device a player owns",
+    act: async () => topics('DELETE', await ownedToken(), 'general_en'),
+    status: 403,
+    message: /Sign in as the player/,
+  },
+  {
+    name: "a topic for another player's device",
+    act: async () => topics('POST', await ownedToken(), 'general_en', (await service.signIn(2)).token),
+    status: 403,
+    message: /another player/,
+  },
 ];
 
 describe('refused', () => {
@@ -106,5 +137,41 @@ describe('kept clean', () => {
     const answer = await fetch(service.url + path);
     await answer.arrayBuffer();
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('topics kept', () => {
+  it("follows a topic for a device on its own player's word", async () => {
+    const device = await ownedToken();
+    const { token } = await service.signIn(1);
+    expect((await topics('POST', device, 'general_ar', token)).status).toBe(200);
+    expect(await followed(device)).toEqual(['general_ar']);
+  });
+
+  it('keeps the newest topics of a device, up to its cap', async () => {
+    const names = Array.from({ length: topicsPerToken + 2 }, (_, i) => `topic_${i}`);
+    for (const name of names) await topics('POST', 'guest-device', name);
+    expect(await followed('guest-device')).toEqual(names.slice(2));
+  });
+
+  it('keeps topics for the newest guest devices only, up to its cap', async () => {
+    const kept = service.server.ctx.stateOf(notificationsGroup).topics;
+    for (let i = 0; i < unownedTopicTokens; i += 1) kept.set(`guest-${i}`, ['general_en']);
+    const owned = await ownedToken();
+    const { token } = await service.signIn(1);
+    await topics('POST', owned, 'general_en', token);
+    await topics('POST', 'guest-new-1', 'general_en');
+    await topics('POST', 'guest-new-2', 'general_en');
+    const guests = [...kept.keys()].filter((device) => device !== owned);
+    expect(guests).toHaveLength(unownedTopicTokens);
+    expect(guests.slice(0, 2)).toEqual(['guest-2', 'guest-3']);
+    expect(guests.slice(-2)).toEqual(['guest-new-1', 'guest-new-2']);
+    expect(await followed(owned)).toEqual(['general_en']);
+  });
+
+  it('forgets a device whose last topic goes', async () => {
+    await topics('POST', 'leaving-device', 'general_en');
+    await topics('DELETE', 'leaving-device', 'general_en');
+    expect(service.server.ctx.stateOf(notificationsGroup).topics.has('leaving-device')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ export const notificationsArabic: ArabicTable = {
     'يمكن أن يحتوي الموضوع على حروف وأرقام و - _ . ~ % فقط.',
   'Notification not found.': 'لم يتم العثور على الإشعار.',
   'This device belongs to another player.': 'هذا الجهاز مسجّل للاعب آخر.',
+  'Sign in as the player this device belongs to.': 'سجّل الدخول باسم اللاعب الذي يملك هذا الجهاز.',
   'The {0} field must be true or false.': () => 'يجب أن يكون هذا الإعداد مفعّلاً أو معطّلاً.',
   'Message not found.': 'لم يتم العثور على الرسالة.',
   'This device is registered to another player.': 'هذا الجهاز مسجّل للاعب آخر.',

@@ -5,7 +5,7 @@ import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-j
 import { configDefaults } from '../../src/Config/keys';
 import type { MockContext } from '../context';
 import { z } from 'zod';
-import { bodyOf as checkedBody, defineGroup, validationError } from '../group';
+import { bodyOf as checkedBody, defineGroup, InvalidInput, valid } from '../group';
 import { meRecord, playerFields } from '../records';
 import type { SeedUser } from '../seed';
 import { authArabic } from '../arabic/auth';
@@ -115,14 +115,49 @@ async function checkRequestToken(
   return true;
 }
 
-function requiredFields(body: Body, fields: string[]): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  for (const field of fields) {
-    if (text(body[field]).trim() === '')
-      errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
-  }
-  return errors;
-}
+/** A text (or a number, as text) that is not blank; anything else is answered as missing. */
+const required = (field: string) => {
+  const missing = `The ${field.replace(/_/g, ' ')} field is required.`;
+  return z
+    .union([z.string(), z.number()], { error: missing })
+    .transform(String)
+    .refine((value) => value.trim() !== '', { message: missing, abort: true });
+};
+
+const loginBody = z.object({ phone_number: required('phone_number'), uuid: required('uuid') });
+
+const verifyBody = z.object({
+  uuid: required('uuid'),
+  phone_number: required('phone_number'),
+  code: required('code'),
+});
+
+const phoneRefusal = 'The phone number is not valid.';
+
+/** A sign-up: the first word of the name becomes the first name and the rest the last name, each within the profile's limit. */
+const signupBody = (ctx: MockContext) =>
+  z.object({
+    name: required('name')
+      .refine((name) => name.trim().length >= 2, {
+        message: 'The name must be at least 2 characters.',
+        abort: true,
+      })
+      .refine((name) => {
+        const [first = '', ...rest] = name.trim().split(/\s+/);
+        return first.length <= playerFields.nameLimit && rest.join(' ').length <= playerFields.nameLimit;
+      }, playerFields.nameTooLong),
+    email: required('email')
+      .refine((email) => playerFields.isEmail(email.trim()), {
+        message: 'The email must be a valid email address.',
+        abort: true,
+      })
+      .refine(
+        (email) => !ctx.db.users.some((u) => u.email.toLowerCase() === email.trim().toLowerCase()),
+        'The email has already been taken.',
+      ),
+    phone_number: required('phone_number').refine(isPhoneNumber, phoneRefusal),
+    uuid: required('uuid'),
+  });
 
 /** Sends a new code to the number unless it had its share; false when a 429 was answered. */
 function sendCode(
@@ -218,15 +253,14 @@ export const authGroup = defineGroup({
       const body = bodyOf(request);
       const phone = text(body.phone_number);
       if (!(await checkRequestToken(request, reply, phone))) return reply;
-      const errors = requiredFields(body, ['phone_number', 'uuid']);
-      if (Object.keys(errors).length) return validationError(reply, errors);
+      const { uuid } = valid(loginBody, body);
       if (!isPhoneNumber(phone)) {
         return reply.code(422).send({ error: invalidPhone, message: 'The phone number is not valid.' });
       }
       // A resend during a registration (the same device's sign-up) sends a code that still finishes
       // that registration; to anyone else the number has no account yet.
       const pending = findUser(ctx, phone) ? undefined : state().registrations.get(phone);
-      const registration = pending && pending.uuid === text(body.uuid) ? pending : undefined;
+      const registration = pending && pending.uuid === uuid ? pending : undefined;
       if (!findUser(ctx, phone) && !registration) {
         return reply.code(404).send({ user_found: false, message: 'No account uses this phone number.' });
       }
@@ -239,42 +273,30 @@ export const authGroup = defineGroup({
       const body = bodyOf(request);
       const phone = text(body.phone_number);
       if (!(await checkRequestToken(request, reply, phone))) return reply;
-      const name = text(body.name);
-      const email = text(body.email);
-      const errors = requiredFields(body, ['name', 'email', 'phone_number', 'uuid']);
-      if (!errors.name && name.trim().length < 2) errors.name = ['The name must be at least 2 characters.'];
-      // The first word becomes the first name and the rest the last name, each within the profile's limit.
-      const [first = '', ...rest] = name.trim().split(/\s+/);
-      if (
-        !errors.name &&
-        (first.length > playerFields.nameLimit || rest.join(' ').length > playerFields.nameLimit)
-      )
-        errors.name = [playerFields.nameTooLong];
-      if (!errors.email && !playerFields.isEmail(email.trim()))
-        errors.email = ['The email must be a valid email address.'];
-      if (!errors.phone_number && !isPhoneNumber(phone))
-        errors.phone_number = ['The phone number is not valid.'];
-      if (!errors.email && ctx.db.users.some((u) => u.email.toLowerCase() === email.trim().toLowerCase())) {
-        errors.email = ['The email has already been taken.'];
-      }
-      if (!errors.phone_number && findUser(ctx, phone)) {
-        return reply
+      const phoneTaken = () =>
+        reply
           .code(422)
           .send({ phone_already_taken: true, message: 'An account already uses this phone number.' });
+      let fields: z.output<ReturnType<typeof signupBody>>;
+      try {
+        fields = valid(signupBody(ctx), body);
+      } catch (error) {
+        // A number that has an account is answered as such, whatever else the form holds.
+        if (error instanceof InvalidInput && !error.errors.phone_number && findUser(ctx, phone))
+          return phoneTaken();
+        throw error;
       }
-      if (Object.keys(errors).length) return validationError(reply, errors);
+      if (findUser(ctx, phone)) return phoneTaken();
+      const { name, email, uuid } = fields;
       const registration = { name, email: email.trim() };
       if (!sendCode(ctx, state(), request, reply, phone, registration)) return reply;
-      state().registrations.set(phone, { ...registration, uuid: text(body.uuid) });
+      state().registrations.set(phone, { ...registration, uuid });
       return { message: 'A code was sent to your phone.' };
     });
 
     app.post('/v4/auth/verify-otp', async (request, reply) => {
-      const body = bodyOf(request);
-      const errors = requiredFields(body, ['uuid', 'phone_number', 'code']);
-      if (Object.keys(errors).length) return validationError(reply, errors);
+      const { uuid, phone_number: phone, code } = valid(verifyBody, bodyOf(request));
       const codes = state();
-      const phone = text(body.phone_number);
       const pending = codes.codes.get(phone);
       const fail = (message: string) => {
         codes.failedChecks.set(phone, (codes.failedChecks.get(phone) ?? 0) + 1);
@@ -285,7 +307,7 @@ export const authGroup = defineGroup({
         codes.codes.delete(phone);
         return fail('The code has expired. Ask for a new one.');
       }
-      if (pending.code !== text(body.code)) {
+      if (pending.code !== code) {
         pending.failures += 1;
         if (pending.failures >= failedChecksPerCode) {
           codes.codes.delete(phone);
@@ -314,7 +336,7 @@ export const authGroup = defineGroup({
       user.phone_verified = true;
       user.phone_verified_in ??= formatDateTime(new Date());
       return {
-        token: ctx.issueToken(user.id, undefined, text(body.uuid)),
+        token: ctx.issueToken(user.id, undefined, uuid),
         data: meRecord(ctx.db, user),
         permissions: [],
         new_user: user.gender === null || user.birthday === null,

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
 import { bodyOf, defineGroup, queryOf, validationError } from '../group';
@@ -41,6 +41,20 @@ export interface NotificationsState {
 }
 
 const keptMessages = 200;
+
+/** A device token follows at most this many topics: a new one past it drops the oldest. */
+export const topicsPerToken = 10;
+/** The push service keeps topics for at most this many tokens no player owns: a new one drops the oldest. */
+export const unownedTopicTokens = 500;
+
+const signInForTopics = 'Sign in as the player this device belongs to.';
+
+/** Drops the topics of the oldest tokens no player owns, past the cap. */
+function dropOldestUnowned(state: NotificationsState): void {
+  const unowned = [...state.topics.keys()].filter((token) => !state.tokens.has(token));
+  for (const token of unowned.slice(0, Math.max(unowned.length - unownedTopicTokens, 0)))
+    state.topics.delete(token);
+}
 
 /** Open delivery streams of the stand-in push service, per running service: token → streams. */
 const streamsOf = new WeakMap<MockContext, Map<string, Set<FastifyReply>>>();
@@ -228,20 +242,34 @@ export const notificationsGroup = defineGroup<NotificationsState>({
       });
     });
 
-    app.post('/push-service/topics', async (request) => {
+    // A token a player owns follows topics only on that player's request; a token no player owns
+    // (a guest's device, or one whose registration is still on its way) on anyone's, within the
+    // caps of unowned tokens below.
+    const topicRefusal = (request: FastifyRequest, token: string): string | undefined => {
+      const owner = state().tokens.get(token);
+      if (owner === undefined || owner === ctx.userOf(request)?.id) return undefined;
+      return ctx.userOf(request) ? 'This device belongs to another player.' : signInForTopics;
+    };
+
+    app.post('/push-service/topics', async (request, reply) => {
       const { token, topic } = bodyOf(request, topicBody);
-      const followed = state().topics.get(token) ?? [];
-      if (!followed.includes(topic)) state().topics.set(token, [...followed, topic]);
+      const refusal = topicRefusal(request, token);
+      if (refusal) return reply.code(403).send({ message: refusal, error: refusal });
+      const topics = state().topics;
+      const followed = topics.get(token) ?? [];
+      if (followed.includes(topic)) return { ok: true };
+      topics.set(token, [...followed, topic].slice(-topicsPerToken));
+      if (!state().tokens.has(token)) dropOldestUnowned(state());
       return { ok: true };
     });
 
-    app.delete('/push-service/topics', async (request) => {
+    app.delete('/push-service/topics', async (request, reply) => {
       const { token, topic } = bodyOf(request, topicBody);
-      const followed = state().topics.get(token) ?? [];
-      state().topics.set(
-        token,
-        followed.filter((t) => t !== topic),
-      );
+      const refusal = topicRefusal(request, token);
+      if (refusal) return reply.code(403).send({ message: refusal, error: refusal });
+      const left = (state().topics.get(token) ?? []).filter((t) => t !== topic);
+      if (left.length) state().topics.set(token, left);
+      else state().topics.delete(token);
       return { ok: true };
     });
 

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../context';
-import { bookingsGroup, firstNewBookingId } from './bookings';
-import { freeTimes, stadiumRecord, stadiumsGroup } from './stadiums';
+import { bookingsData, firstNewBookingId } from './bookings/data';
+import { baseStadium, picturePath } from './stadiumData';
+import { stadiumPageRecord } from './stadiums';
 import { defineGroup, queryOf, valid } from '../group';
 import {
   seedStadiumPage,
@@ -11,11 +12,12 @@ import {
   type SeedReward,
   type SeedStadiumPage,
 } from '../seed/stadiumPage';
-import { currencyTag, localeOf, twin, type Locale } from '../locale';
+import { currencyTag, localeOf, twin } from '../locale';
 
 /** Where the outside facility's booking pages and the stand-in pictures are served. */
+export { baseStadium, picturePath, stadiumPageRecord };
+
 export const dizPagePath = '/mock-pages/diz';
-export const picturePath = '/mock-pages/pictures';
 
 interface DizSession {
   token: string;
@@ -53,25 +55,6 @@ const pageQuery = z.object({
 
 const idOf = (request: FastifyRequest) => valid(idParam, request.params).id;
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Stadium not found.' });
-
-/** The stadium a page is built on: the one shared record of the stadiums group. */
-export function baseStadium(ctx: MockContext, id: number) {
-  return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
-}
-
-/**
- * The stadium's page record: the very record the search gives (rating, price, notes, facilities,
- * pictures and payment methods alike), with today's free times.
- */
-export function stadiumPageRecord(
-  ctx: MockContext,
-  id: number,
-  locale: Locale = 'en',
-): Record<string, unknown> | undefined {
-  const base = baseStadium(ctx, id);
-  if (!base) return undefined;
-  return stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()), locale });
-}
 
 /** One page of rows with the address of the next page while there is one. */
 export function paged<T>(rows: T[], page: number, limit: number, path: string, origin: string) {
@@ -120,7 +103,7 @@ const noProgress: SeedLoyaltyProgress = { bookings: 0, claimed: [] };
 function progressOf(ctx: MockContext, playerId: number, stadiumId: number): SeedLoyaltyProgress {
   const earlier = ctx.stateOf(stadiumPageGroup).progress[`${playerId}:${stadiumId}`] ?? noProgress;
   const confirmed = ctx
-    .stateOf(bookingsGroup)
+    .stateOf(bookingsData)
     .bookings.filter(
       (b) =>
         b.booking_id >= firstNewBookingId &&

@@ -3,8 +3,8 @@ import type { MockContext } from '../context';
 import { bodyOf, defineGroup } from '../group';
 import { currencyTag, localeOf, pick, type Locale } from '../locale';
 import { regionRecord } from '../records';
-import { picturePath, stadiumPageRecord } from './stadiumPage';
-import { manyStadiums, seedStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
+import { baseStadium, picturePath, stadiumsData, type StadiumsState } from './stadiumData';
+import { manyStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
 import { stadiumsArabic } from '../arabic/stadiums';
 
 /** Free times are worked out in steps of half an hour. */
@@ -58,9 +58,7 @@ const mapSearchSchema = z.object({ filters: filtersSchema });
 
 export type StadiumFilters = z.output<typeof filtersSchema>;
 
-export interface StadiumsState {
-  stadiums: SeedStadium[];
-}
+export type { StadiumsState };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -310,10 +308,23 @@ function stadiumPicture(stadium: SeedStadium | undefined, variant: string): stri
 </svg>`;
 }
 
+/**
+ * The stadium's page record: the very record the search gives (rating, price, notes, facilities,
+ * pictures and payment methods alike), with today's free times.
+ */
+export function stadiumPageRecord(
+  ctx: MockContext,
+  id: number,
+  locale: Locale = 'en',
+): Record<string, unknown> | undefined {
+  const base = baseStadium(ctx, id);
+  if (!base) return undefined;
+  return stadiumRecord(ctx, base, { times: freeTimes(base, base.pitches, {}, new Date()), locale });
+}
+
 export const stadiumsGroup = defineGroup<StadiumsState>({
-  name: 'stadiums',
+  ...stadiumsData,
   arabic: stadiumsArabic,
-  seed: () => ({ stadiums: structuredClone(seedStadiums) }),
   routes: ({ app, ctx, state }) => {
     // Guests look around too: the search, the map and a stadium's page need no sign-in.
     app.post('/v4/stadiums/search', async (request) => {

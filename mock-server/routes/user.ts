@@ -1,15 +1,89 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
-import { renewalWindowMs } from '../context';
-import { defineGroup, validationError } from '../group';
+import { z } from 'zod';
+import { renewalWindowMs, type MockContext } from '../context';
+import { defineGroup, InvalidInput, valid } from '../group';
 import { meRecord, pageOf, playerFields, regionRecord, userRow } from '../records';
 import { userArabic } from '../arabic/user';
 import { localeOf } from '../locale';
 
-function isPastDate(text: unknown): boolean {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+function isPastDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date.getTime() < Date.now();
 }
+
+/** A body that is not an object counts as an empty one. */
+const plainObject = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const invalidGender = 'The selected gender is invalid.';
+const invalidBirthday = 'The birthday must be a date before today.';
+const invalidEmail = 'The email must be a valid email address.';
+const invalidPhone = 'The phone number format is invalid.';
+const invalidBio = 'The bio may not be longer than 1000 characters.';
+const invalidLocation = 'The selected location is invalid.';
+const profileFields = ['gender', 'birthday', 'email', 'phone_number', 'first_name', 'last_name', 'bio'];
+
+const name = z
+  .string({ error: playerFields.nameTooLong })
+  .max(playerFields.nameLimit, { message: playerFields.nameTooLong, abort: true });
+
+/** What a player may change of their profile; an e-mail or a number another player holds is taken. */
+const profileUpdate = (ctx: MockContext, self: number) =>
+  z
+    .object({
+      gender: z
+        .union([z.literal(1), z.literal(2), z.literal('1'), z.literal('2')], { error: invalidGender })
+        .transform((gender) => Number(gender) as 1 | 2)
+        .optional(),
+      birthday: z.string({ error: invalidBirthday }).refine(isPastDate, invalidBirthday).optional(),
+      email: z
+        .string({ error: invalidEmail })
+        .refine(playerFields.isEmail, { message: invalidEmail, abort: true })
+        .refine(
+          (email) =>
+            !ctx.db.users.some((u) => u.id !== self && u.email.toLowerCase() === email.toLowerCase()),
+          'The email has already been taken.',
+        )
+        .optional(),
+      phone_number: z
+        .union([z.string(), z.number()], { error: invalidPhone })
+        .transform((phone) => String(phone).replace(/^\+/, ''))
+        .refine((digits) => /^\d{6,15}$/.test(digits) && isValidPhoneNumber(`+${digits}`), {
+          message: invalidPhone,
+          abort: true,
+        })
+        .refine(
+          (digits) => !ctx.db.users.some((u) => u.id !== self && u.phone_number === digits),
+          'The phone number has already been taken.',
+        )
+        .optional(),
+      first_name: name.refine((first) => first.trim().length >= 2, 'Enter your first name').optional(),
+      last_name: name.optional(),
+      bio: z.string({ error: invalidBio }).max(1000, invalidBio).optional(),
+    })
+    .refine((body) => profileFields.some((key) => key in body), 'Nothing to update.');
+
+const homeArea = z.object({
+  location: z.coerce.number({ error: invalidLocation }),
+  lat: z.unknown().optional(),
+  lng: z.unknown().optional(),
+});
+
+const languageHeader = z.object({
+  'App-Language': z.enum(['ar', 'en'], { error: 'The language must be ar or en.' }),
+});
+
+const contactsRefusal = 'The phone numbers must be a list of numbers.';
+const contactSearch = z.object({
+  // One refusal for the whole list, whichever entry is not a text.
+  phone_numbers: z
+    .array(z.unknown(), { error: contactsRefusal })
+    .refine((list) => list.every((n) => typeof n === 'string'), contactsRefusal)
+    .transform((list) => list as string[]),
+  page: z.unknown().optional(),
+  limit: z.unknown().optional(),
+});
 
 /** The signed-in player's own account. */
 export const userGroup = defineGroup({
@@ -22,66 +96,20 @@ export const userGroup = defineGroup({
       return { data: meRecord(ctx.db, user) };
     });
 
-    signedIn.post<{ Body: Record<string, unknown> | null }>('/v4/me', async (request, reply) => {
+    signedIn.post('/v4/me', async (request) => {
       const user = request.player;
-      const body = request.body && typeof request.body === 'object' ? request.body : {};
-      const errors: Record<string, string[]> = {};
-      if (
-        'gender' in body &&
-        body.gender !== 1 &&
-        body.gender !== 2 &&
-        body.gender !== '1' &&
-        body.gender !== '2'
-      ) {
-        errors.gender = ['The selected gender is invalid.'];
-      }
-      if ('birthday' in body && !isPastDate(body.birthday))
-        errors.birthday = ['The birthday must be a date before today.'];
-      if ('email' in body) {
-        if (typeof body.email !== 'string' || !playerFields.isEmail(body.email)) {
-          errors.email = ['The email must be a valid email address.'];
-        } else if (
-          ctx.db.users.some(
-            (u) => u.id !== user.id && u.email.toLowerCase() === String(body.email).toLowerCase(),
-          )
-        ) {
-          errors.email = ['The email has already been taken.'];
-        }
-      }
-      if ('phone_number' in body) {
-        const digits = String(body.phone_number ?? '').replace(/^\+/, '');
-        if (!/^\d{6,15}$/.test(digits) || !isValidPhoneNumber(`+${digits}`)) {
-          errors.phone_number = ['The phone number format is invalid.'];
-        } else if (ctx.db.users.some((u) => u.id !== user.id && u.phone_number === digits)) {
-          errors.phone_number = ['The phone number has already been taken.'];
-        }
-      }
-      const nameErrors = (field: 'first_name' | 'last_name', required: boolean) => {
-        if (!(field in body)) return;
-        const value = body[field];
-        if (typeof value !== 'string' || value.length > playerFields.nameLimit) {
-          errors[field] = [playerFields.nameTooLong];
-        } else if (required && value.trim().length < 2) errors[field] = ['Enter your first name'];
-      };
-      nameErrors('first_name', true);
-      nameErrors('last_name', false);
-      if ('bio' in body && (typeof body.bio !== 'string' || body.bio.length > 1000)) {
-        errors.bio = ['The bio may not be longer than 1000 characters.'];
-      }
-      const known = ['gender', 'birthday', 'email', 'phone_number', 'first_name', 'last_name', 'bio'];
-      if (!known.some((key) => key in body)) errors.body = ['Nothing to update.'];
-      if (Object.keys(errors).length) return validationError(reply, errors);
-      if ('gender' in body) user.gender = Number(body.gender) as 1 | 2;
-      if ('birthday' in body) user.birthday = String(body.birthday);
-      if ('email' in body) user.email = String(body.email);
-      if ('first_name' in body) user.profile.first_name = String(body.first_name);
-      if ('last_name' in body) user.profile.last_name = String(body.last_name);
-      if ('bio' in body) user.profile.bio = String(body.bio);
-      if ('first_name' in body || 'last_name' in body) {
+      const body = valid(profileUpdate(ctx, user.id), plainObject(request.body));
+      if (body.gender !== undefined) user.gender = body.gender;
+      if (body.birthday !== undefined) user.birthday = body.birthday;
+      if (body.email !== undefined) user.email = body.email;
+      if (body.first_name !== undefined) user.profile.first_name = body.first_name;
+      if (body.last_name !== undefined) user.profile.last_name = body.last_name;
+      if (body.bio !== undefined) user.profile.bio = body.bio;
+      if (body.first_name !== undefined || body.last_name !== undefined) {
         user.name = [user.profile.first_name.trim(), user.profile.last_name.trim()].filter(Boolean).join(' ');
       }
-      if ('phone_number' in body) {
-        user.phone_number = String(body.phone_number).replace(/^\+/, '');
+      if (body.phone_number !== undefined) {
+        user.phone_number = body.phone_number;
         user.phone_verified = false;
       }
       return { data: meRecord(ctx.db, user), message: 'Profile updated.' };
@@ -142,30 +170,25 @@ export const userGroup = defineGroup({
       };
     });
 
-    signedIn.post<{ Body: { location?: unknown; lat?: unknown; lng?: unknown } | null }>(
-      '/v2/users/location',
-      async (request, reply) => {
-        const user = request.player;
-        // A home area is one of the regions of the player's own country.
-        const region = ctx.db.regions.find(
-          (r) => r.id === Number(request.body?.location) && r.country_id === user.country_id,
-        );
-        if (!region) return validationError(reply, { location: ['The selected location is invalid.'] });
-        user.location_id = region.id;
-        const lat = Number(request.body?.lat);
-        const lng = Number(request.body?.lng);
-        user.lat = Number.isFinite(lat) ? lat : region.geolat;
-        user.lng = Number.isFinite(lng) ? lng : region.geolng;
-        return { message: 'Location saved.' };
-      },
-    );
-
-    signedIn.post('/v2/change_lang', async (request, reply) => {
+    signedIn.post('/v2/users/location', async (request) => {
       const user = request.player;
-      const language = request.headers['app-language'];
-      if (language !== 'ar' && language !== 'en') {
-        return validationError(reply, { 'App-Language': ['The language must be ar or en.'] });
-      }
+      const { location, ...at } = valid(homeArea, plainObject(request.body));
+      // A home area is one of the regions of the player's own country.
+      const region = ctx.db.regions.find((r) => r.id === location && r.country_id === user.country_id);
+      if (!region) throw new InvalidInput({ location: [invalidLocation] });
+      user.location_id = region.id;
+      const lat = Number(at.lat);
+      const lng = Number(at.lng);
+      user.lat = Number.isFinite(lat) ? lat : region.geolat;
+      user.lng = Number.isFinite(lng) ? lng : region.geolng;
+      return { message: 'Location saved.' };
+    });
+
+    signedIn.post('/v2/change_lang', async (request) => {
+      const user = request.player;
+      const { 'App-Language': language } = valid(languageHeader, {
+        'App-Language': request.headers['app-language'],
+      });
       user.language_id = language === 'en' ? 1 : 2;
       return { message: 'Language changed.' };
     });
@@ -181,19 +204,13 @@ export const userGroup = defineGroup({
       return { token: ctx.issueToken(session.userId, undefined, session.device) };
     });
 
-    signedIn.post<{ Body: { phone_numbers?: unknown; page?: unknown; limit?: unknown } | null }>(
-      '/v4/users/search-contacts',
-      async (request, reply) => {
-        const user = request.player;
-        const numbers = request.body?.phone_numbers;
-        if (!Array.isArray(numbers) || numbers.some((n) => typeof n !== 'string')) {
-          return validationError(reply, { phone_numbers: ['The phone numbers must be a list of numbers.'] });
-        }
-        const wanted = new Set(numbers.map((n: string) => n.replace(/[^\d]/g, '')));
-        const found = ctx.db.users.filter((u) => u.id !== user.id && wanted.has(u.phone_number));
-        return { data: pageOf(found, request.body?.page, request.body?.limit).map(userRow) };
-      },
-    );
+    signedIn.post('/v4/users/search-contacts', async (request) => {
+      const user = request.player;
+      const { phone_numbers, page, limit } = valid(contactSearch, plainObject(request.body));
+      const wanted = new Set(phone_numbers.map((n) => n.replace(/[^\d]/g, '')));
+      const found = ctx.db.users.filter((u) => u.id !== user.id && wanted.has(u.phone_number));
+      return { data: pageOf(found, page, limit).map(userRow) };
+    });
 
     signedIn.get<{ Querystring: { page?: string; limit?: string; search_query?: string } }>(
       '/v4/users/search',

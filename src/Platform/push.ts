@@ -26,8 +26,9 @@ export interface PushMessaging {
   /** Lets the device receive messages; the token is only good for delivery after it. */
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** `userToken`: the signed-in player's, so the push service knows the device is theirs. */
+  subscribeToTopic(topic: string, userToken?: string): Promise<void>;
+  unsubscribeFromTopic(topic: string, userToken?: string): Promise<void>;
   /** Messages that arrive while the app is in front. */
   onMessage(handler: (message: RemoteMessage) => void): () => void;
   /** A tap on a message's system notification that brought the app back from the background. */
@@ -108,10 +109,13 @@ function focusApp() {
 const pushServicePath = '/push-service';
 const pushServiceUrl = (path: string) => `${Config.BASEURL.replace(/\/+$/, '')}${pushServicePath}${path}`;
 
-async function topicRequest(method: 'POST' | 'DELETE', topic: string): Promise<void> {
+async function topicRequest(method: 'POST' | 'DELETE', topic: string, userToken?: string): Promise<void> {
   const response = await fetch(pushServiceUrl('/topics'), {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      ...(userToken ? { authorization: `Bearer ${userToken}` } : {}),
+    },
     body: JSON.stringify({ token: await getPushToken(), topic }),
   });
   if (!response.ok) throw new Error(`The push service answered ${response.status} for topic ${topic}`);
@@ -183,8 +187,8 @@ function browserMessaging(): PushMessaging {
     },
     registerDeviceForRemoteMessages: connect,
     getToken: getPushToken,
-    subscribeToTopic: (topic) => topicRequest('POST', topic),
-    unsubscribeFromTopic: (topic) => topicRequest('DELETE', topic),
+    subscribeToTopic: (topic, userToken) => topicRequest('POST', topic, userToken),
+    unsubscribeFromTopic: (topic, userToken) => topicRequest('DELETE', topic, userToken),
     onMessage(handler) {
       void connect().catch((error) => debugLog('pushStreamError', error));
       return inFront.add(handler);

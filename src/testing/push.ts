@@ -50,8 +50,8 @@ export function fakePush(script: Partial<PushScript> = {}): PushFake {
   const inFront = new Set<(m: RemoteMessage) => void>();
   const opened = new Set<(m: RemoteMessage) => void>();
   const events = new Set<(e: LocalNotificationEvent) => void>();
-  const topic = (op: string) => async (name: string) => {
-    log.push(`${op} ${name}`);
+  const topic = (op: string) => async (name: string, userToken?: string) => {
+    log.push(userToken ? `${op} ${name} as ${userToken}` : `${op} ${name}`);
     if (current.failingTopics.includes(name)) throw new Error(`${op} ${name} failed`);
   };
   const messaging: PushMessaging = {

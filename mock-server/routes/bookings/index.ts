@@ -2,18 +2,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
-import { booking, seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
-import { matchesOf } from '../matches';
+import { booking, type SeedBooking } from '../../seed/bookings';
+import { matchesOf } from '../matches/data';
 import { arabic } from '../matches/shared';
-import { openSplitMatch, splitOf, splitRestPayable } from '../matches/matchForm';
+import { openSplitMatch, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
-import { availableOf, balanceOf, postToWallet, reservedOf, type LedgerRow } from './ledger';
+import { bookingsData, defaultHoldLimit, firstNewBookingId, type BookingsState } from './data';
+import { availableOf, balanceOf, postToWallet, reservedOf } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
   chooseUpfront,
   upfrontPart,
-  defaultApprovalDelayMs,
   confirmBooking,
   creditGoneText,
   firstDueOf,
@@ -36,16 +36,6 @@ import { bookingsArabic } from '../../arabic/bookings';
 export const holdMs = 480 * 1000;
 /** A player waits on at most this many slots at once. */
 export const waitingListLimit = 3;
-/** A player holds at most this many unpaid bookings at once, unless the control interface sets otherwise. */
-export const defaultHoldLimit = 3;
-
-export type BookingsState = BookingsSeed & {
-  nextBookingId: number;
-  nextSlotId: number;
-  ledger?: LedgerRow[];
-  holdLimit?: number;
-  approvalDelayMs?: number;
-};
 
 /** Why the player may not hold one more slot, when they already hold as many unpaid bookings as allowed. */
 export function holdLimitRefusal(state: BookingsState, userId: number): string | undefined {
@@ -54,17 +44,6 @@ export function holdLimitRefusal(state: BookingsState, userId: number): string |
   if (open < limit) return undefined;
   return `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`;
 }
-
-/** Bookings from this id on were made on the service; the seeded ones come before it. */
-export const firstNewBookingId = 8000;
-const fresh = (): BookingsState => ({
-  ...seedBookings(),
-  nextBookingId: firstNewBookingId,
-  nextSlotId: 9000,
-  ledger: [],
-  holdLimit: defaultHoldLimit,
-  approvalDelayMs: defaultApprovalDelayMs,
-});
 
 const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
 const time = z.string().regex(/^\d{2}:\d{2}(:\d{2})?$/, 'The time must be HH:mm:ss.');
@@ -216,9 +195,8 @@ function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
 }
 
 export const bookingsGroup = defineGroup<BookingsState>({
-  name: 'bookings',
+  ...bookingsData,
   arabic: bookingsArabic,
-  seed: fresh,
   routes: ({ app, signedIn, ctx, state }) => {
     const liveRanges = (except?: number) =>
       state()
@@ -663,4 +641,4 @@ registerPayable('booking', (ctx, id, query) => {
   };
 });
 
-export { localDay };
+export { defaultHoldLimit, firstNewBookingId, localDay, type BookingsState };

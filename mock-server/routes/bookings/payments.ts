@@ -3,12 +3,13 @@ import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
-import { splitRestPayable } from '../matches/matchForm';
+import { splitRestPayable } from '../matches/split';
 import { openTransaction } from '../paymentPages';
-import { stadiumsGroup } from '../stadiums';
+import { stadiumsOf } from '../stadiumData';
+import { defaultApprovalDelayMs, dueOf } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
 
-export { isPayable, round3 };
+export { defaultApprovalDelayMs, dueOf, isPayable, round3 };
 
 /**
  * How a held booking is paid: discount codes, wallet credit, prepaid packages, the card-wallet
@@ -35,27 +36,12 @@ export interface PaymentState {
   approvalDelayMs?: number;
 }
 
-/** A payment awaiting approval is approved this long after it was reported, as a provider would. */
-export const defaultApprovalDelayMs = 10_000;
-
 /** The provider's approval of a booking's online payment, once its delay has passed. */
 function approveLater(state: PaymentState, booking: SeedBooking) {
   setTimeout(() => {
     if (booking.booking_status === 6) booking.booking_status = 1;
   }, state.approvalDelayMs ?? defaultApprovalDelayMs).unref();
 }
-
-/** What is left to pay on a booking, after its coupon, its credit, a coaching class and what was paid. */
-export const dueOf = (booking: SeedBooking) =>
-  round3(
-    Math.max(
-      booking.payment_actual_amount -
-        booking.credit_amount -
-        (booking.coach_package?.covered ?? 0) -
-        booking.amount_paid,
-      0,
-    ),
-  );
 
 /**
  * What the checkout takes now: the organizer's part of a booking paid per player (less the credit
@@ -138,7 +124,7 @@ const upfrontChoice = z.object({ upfront_full: z.boolean().optional() }).passthr
  */
 export function chooseUpfront(ctx: MockContext, booking: SeedBooking, full: boolean) {
   if (!isPayable(booking)) return;
-  const stadium = ctx.stateOf(stadiumsGroup).stadiums.find((s) => s.id === booking.stadium_id);
+  const stadium = stadiumsOf(ctx).find((s) => s.id === booking.stadium_id);
   booking.upfront_part = stadium?.upfront_payment && !full ? upfrontPart(dueOf(booking)) : null;
 }
 

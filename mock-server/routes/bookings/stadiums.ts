@@ -1,8 +1,8 @@
 import type { MockContext } from '../../context';
-import { stadiumsGroup } from '../stadiums';
+import { stadiumsOf } from '../stadiumData';
 import type { BookableStadium } from './slots';
 
 /** The stadiums that can be booked: the one record per stadium that the search and its page give. */
 export function stadiumsForBooking(ctx: MockContext): BookableStadium[] {
-  return ctx.stateOf(stadiumsGroup).stadiums;
+  return stadiumsOf(ctx);
 }

@@ -2,10 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { MockContext } from '../../context';
 import { bodyOf, defineGroup, queryOf, validationError } from '../../group';
-import { seedData, type SeedUser } from '../../seed';
-import { seedMatches, type SeedMatch } from '../../seed/matches';
+import type { SeedUser } from '../../seed';
+import type { SeedMatch } from '../../seed/matches';
 import { localDay } from '../bookings/slots';
 import { currencyRoutes } from './currency';
+import { matchesData, matchesOf, type MatchesState } from './data';
 import { invitationRoutes } from './invitations';
 import { padelRoutes } from './padel';
 import { matchPageRoutes } from './matchPage';
@@ -25,13 +26,7 @@ import { matchFormRoutes } from './matchForm';
 import { matchesArabic } from '../../arabic/matches';
 
 export { matchRecord } from './shared';
-
-export interface MatchesState {
-  matches: SeedMatch[];
-  nextEntryId: number;
-  /** Players who have seen every listed match since the count last grew. */
-  seenBy: number[];
-}
+export { matchesOf, type MatchesState };
 
 const filtersSchema = z
   .object({
@@ -58,9 +53,6 @@ const placeSchema = z.object({
   team: z.coerce.number().int().min(1).max(2).optional(),
   team_player_position: z.coerce.number().int().min(1).max(2).optional(),
 });
-
-/** The matches data, for the groups that link matches to bookings. */
-export const matchesOf = (ctx: MockContext): SeedMatch[] => ctx.stateOf(matchesGroup).matches;
 
 type Filters = z.output<typeof filtersSchema>;
 
@@ -96,9 +88,8 @@ function listed(ctx: MockContext, matches: SeedMatch[], filters: Filters): SeedM
 }
 
 export const matchesGroup = defineGroup<MatchesState>({
-  name: 'matches',
+  ...matchesData,
   arabic: matchesArabic,
-  seed: () => ({ matches: seedMatches(seedData.users), nextEntryId: 20001, seenBy: [] }),
   routes: ({ app, signedIn, ctx, state }) => {
     const data = state;
     matchFormRoutes({ app, signedIn, ctx, state });

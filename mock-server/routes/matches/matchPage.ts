@@ -2,10 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../../context';
 import type { SeedUser } from '../../seed';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
-import { bookingsGroup } from '../bookings';
+import { bookingsData } from '../bookings/data';
 import { postToWallet } from '../bookings/ledger';
 import { openTransaction, registerPayable } from '../paymentPages';
-import { matchesGroup } from './index';
+import { matchesData } from './data';
 import { padelPlaceTaken } from './padel';
 import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type MatchRoutes } from './shared';
 
@@ -38,7 +38,7 @@ function confirmedStatus(match: SeedMatch): 1 | 5 {
 /** The match players credit their refunds to: the wallets the bookings keep. */
 function refund(ctx: MockContext, match: SeedMatch, userId: number | null): void {
   if (userId === null) return;
-  postToWallet(ctx.stateOf(bookingsGroup), {
+  postToWallet(ctx.stateOf(bookingsData), {
     userId,
     amount: match.price_per_player,
     reason: 'share-refund',
@@ -48,7 +48,7 @@ function refund(ctx: MockContext, match: SeedMatch, userId: number | null): void
 
 /** Who may open a match's chat room: the organizer and the players holding a place. */
 export function matchRoster(ctx: MockContext, id: number) {
-  const match = ctx.stateOf(matchesGroup).matches.find((m) => m.id === id && m.status === 1);
+  const match = ctx.stateOf(matchesData).matches.find((m) => m.id === id && m.status === 1);
   if (!match) return undefined;
   const players = new Set<number>([match.owner_id]);
   for (const entry of match.entries)
@@ -58,7 +58,7 @@ export function matchRoster(ctx: MockContext, id: number) {
 
 /** A share of a split match, found by its entry id, with its match. */
 function shareOf(ctx: MockContext, id: number) {
-  for (const match of ctx.stateOf(matchesGroup).matches) {
+  for (const match of ctx.stateOf(matchesData).matches) {
     const entry = match.entries.find((e) => e.player_id === id);
     if (entry) return { match, entry };
   }

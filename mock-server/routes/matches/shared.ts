@@ -3,8 +3,8 @@ import type { MockContext } from '../../context';
 import type { GroupScope } from '../../group';
 import type { SeedUser } from '../../seed';
 import { matchPeople, type SeedMatch, type SeedMatchEntry } from '../../seed/matches';
-import { stadiumsGroup } from '../stadiums';
-import type { MatchesState } from './index';
+import { stadiumsOf } from '../stadiumData';
+import type { MatchesState } from './data';
 import { currencyIn, inArabic, twin } from '../../locale';
 
 // What every route of the matches group shares: the entry states, the refusals and the record.
@@ -44,7 +44,7 @@ export function withinRefundWindow(match: SeedMatch, policyHours = 0, now = new 
 }
 
 export function stadiumOf(ctx: MockContext, id: number) {
-  return ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
+  return stadiumsOf(ctx).find((stadium) => stadium.id === id);
 }
 
 /** A match as the app reads it, seen by `viewer` (none for a guest). */

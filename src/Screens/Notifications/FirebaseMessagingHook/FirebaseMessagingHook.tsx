@@ -33,6 +33,7 @@ export const FirebaseMessagingHook = () => {
       unsubscribe: (token, userToken) =>
         dispatch(notificationsApis.endpoints.unsubscribe.initiate({ token, userToken })),
       changeUserLanguage: () => dispatch(userApi.endpoints.changeUserLanguage.initiate()),
+      userToken: () => store.getState().user.user?.token,
       handleNotificationAction: (notification) => routeNotification(notification, appRoutingDeps(dispatch)),
       onPermissionGranted: () => setGranted(true),
       report: (what, error) => debugLog(what, error),

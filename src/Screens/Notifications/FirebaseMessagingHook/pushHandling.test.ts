@@ -8,7 +8,10 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-function setup(script: Partial<PushScript> = {}, options: { env?: string; rtl?: boolean } = {}) {
+function setup(
+  script: Partial<PushScript> = {},
+  options: { env?: string; rtl?: boolean; userToken?: string } = {},
+) {
   const push = fakePush(script);
   const sent: string[] = [];
   const routed: Notification[] = [];
@@ -22,13 +25,17 @@ function setup(script: Partial<PushScript> = {}, options: { env?: string; rtl?: 
     changeUserLanguage: async () => void sent.push('changeUserLanguage'),
     handleNotificationAction: (notification) => void routed.push(notification),
     onPermissionGranted: () => {},
+    userToken: () => options.userToken,
   });
   const stop = handling.mount();
   return { push, sent, routed, handling, stop };
 }
 
 let current: ReturnType<typeof setup> | undefined;
-const start = async (script?: Partial<PushScript>, options?: { env?: string; rtl?: boolean }) => {
+const start = async (
+  script?: Partial<PushScript>,
+  options?: { env?: string; rtl?: boolean; userToken?: string },
+) => {
   current = setup(script, options);
   await settle();
   return current;
@@ -69,6 +76,14 @@ describe('the language topics', () => {
   ])('%s', async (_name, env, rtl, topics) => {
     const { push } = await start({}, { env, rtl });
     expect(push.log.filter((line) => line.includes('Topic'))).toEqual(topics);
+  });
+
+  it("carries a signed-in player's token, so the push service knows the device is theirs", async () => {
+    const { push } = await start({}, { userToken: 'player-token' });
+    expect(push.log.filter((line) => line.includes('Topic'))).toEqual([
+      'subscribeToTopic general_en as player-token',
+      'unsubscribeFromTopic general_ar as player-token',
+    ]);
   });
 
   it('stops at a failed subscription, and leaves the other language alone', async () => {

@@ -22,6 +22,8 @@ export interface PushHandlingDeps {
   /** Removes it under the signed-out player's token. */
   unsubscribe(token: string, userToken: string): Promise<unknown>;
   changeUserLanguage(): Promise<unknown>;
+  /** The signed-in player's token, if any: a device a player owns follows topics only on their word. */
+  userToken?(): string | undefined;
   handleNotificationAction(notification: Notification): void;
   /** Told once the permission is granted, so the caller runs the reaction to the player again. */
   onPermissionGranted(): void;
@@ -80,8 +82,9 @@ export function createPushHandling(deps: PushHandlingDeps) {
     deps.onPermissionGranted();
     const column = topicColumn(deps.env());
     const [wanted, other] = deps.isRTL() ? [Topics.ar, Topics.en] : [Topics.en, Topics.ar];
-    await deps.messaging.subscribeToTopic(wanted[column]);
-    await deps.messaging.unsubscribeFromTopic(other[column]);
+    const userToken = deps.userToken?.();
+    await deps.messaging.subscribeToTopic(wanted[column], userToken);
+    await deps.messaging.unsubscribeFromTopic(other[column], userToken);
   }
 
   async function subscribe(): Promise<void> {
