@@ -1,5 +1,5 @@
 import { readAmount } from '@/Helpers/amount';
-import type { WalletPackage, WalletPackagesPage } from '@/Screens/Booking/walletApis';
+import type { WalletPackage, WalletPackagesPage } from './walletApis';
 import type { WalletSummary } from '@/Store/records';
 import { shownPrice } from '@/Translations';
 

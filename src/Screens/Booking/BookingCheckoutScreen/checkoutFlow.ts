@@ -9,7 +9,7 @@ import type { Booking } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
 import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords';
-import { CheckoutSeconds } from './countdown';
+import { CheckoutSeconds } from '@/Components/Payments/countdown';
 import { confirmRefusal, walletCoversAll } from './checkoutTotals';
 
 type Params = Record<string, unknown>;
