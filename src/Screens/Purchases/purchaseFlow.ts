@@ -1,10 +1,5 @@
 import { serverErrorText } from '@/Helpers/errors';
-import {
-  ApplePayStatus,
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletCharged,
-} from '@/Platform/TabPayments';
+import { type ApplePayResult, type TabPaymentsArgs, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
@@ -94,16 +89,16 @@ export function createPurchaseFlow(deps: PurchaseDeps) {
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const status = String(result?.sdk_result ?? '');
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       deps.setWalletBusy(false);
       succeed();
       return;
     }
     // Anything that is not a charge ends the wallet's overlay; only a refusal says so.
     deps.setWalletBusy(false);
-    if (status !== ApplePayStatus.SUCCESS)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (verdict.kind === 'refused')
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
   };
 
   const succeed = () => {

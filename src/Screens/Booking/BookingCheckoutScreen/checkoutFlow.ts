@@ -1,5 +1,5 @@
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import { type ApplePayResult, type TabPaymentsArgs, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
@@ -232,14 +232,14 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
 
   const walletAnswered = async (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const status = String(result?.sdk_result);
-    if (status !== ApplePayStatus.SUCCESS) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'refused') {
       deps.setWalletBusy(false);
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
       running = false;
       return;
     }
-    if (result?.trx_mode === 'CHARGE') {
+    if (verdict.kind === 'charged') {
       await onPaymentSuccess();
       deps.setWalletBusy(false);
       return;

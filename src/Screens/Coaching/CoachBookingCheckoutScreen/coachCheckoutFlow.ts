@@ -1,9 +1,9 @@
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import {
-  ApplePayStatus,
   type ApplePayResult,
   type TabPaymentsArgs,
-  walletCharged,
+  walletFailed,
+  walletVerdict,
 } from '@/Platform/TabPayments';
 import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -130,13 +130,13 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
   };
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       onPaymentSuccess();
       return;
     }
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
     // Nothing was charged: the overlay goes and the player may confirm again.
     end();
   };

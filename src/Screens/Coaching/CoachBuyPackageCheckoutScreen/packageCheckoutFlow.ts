@@ -1,8 +1,8 @@
 import {
-  ApplePayStatus,
   type ApplePayResult,
   type TabPaymentsArgs,
-  walletCharged,
+  walletFailed,
+  walletVerdict,
 } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -74,13 +74,13 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
   };
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       onPaymentSuccess();
       return;
     }
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
     end();
   };
 

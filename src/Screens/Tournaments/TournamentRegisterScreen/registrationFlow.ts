@@ -1,8 +1,8 @@
 import {
-  ApplePayStatus,
   type ApplePayResult,
   type TabPaymentsArgs,
-  walletCharged,
+  walletFailed,
+  walletVerdict,
 } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
@@ -57,8 +57,8 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
   };
 
   const walletAnswered = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       const ids = { tournament_id: tournamentId, tournament_team_id: teamId };
       // The amount is charged: the team is paid whatever this says, so one retry and then go on.
       let update = await deps.updateWalletStatus(ids);
@@ -68,8 +68,8 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
       return;
     }
     deps.setWalletBusy(false);
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
   };
 
   const pay = (body: TeamRegistration, teamId: number) => {
