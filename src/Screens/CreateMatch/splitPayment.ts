@@ -1,3 +1,4 @@
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
 import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
@@ -14,7 +15,7 @@ export function restSheetProps(booking: Booking) {
     currency: booking.payment_currency ?? '',
     supportedPaymentMethods: methods ?? [PaymentsIds.CREDIT_CARD, PaymentsIds.APPLE_PAY],
     cancellationPolicyHours: hours,
-    url: `payment/interface?processor=5&id=${encodeURIComponent(String(booking.booking_id ?? booking.id ?? ''))}`,
+    url: paymentPagePath('booking', { processor: '5', id: booking.booking_id ?? booking.id ?? '' }),
   };
 }
 
