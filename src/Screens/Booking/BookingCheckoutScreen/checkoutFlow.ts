@@ -1,5 +1,6 @@
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { type ApplePayResult, type TabPaymentsArgs, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
@@ -28,7 +29,10 @@ export interface CheckoutSnapshot {
   packageCheck?: ValidPackageInfo;
 }
 
-export interface CheckoutDeps {
+export interface CheckoutDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setWalletBusy' | 'setCardSheet'
+> {
   snapshot(): CheckoutSnapshot;
   checkDuplication(id: number): Promise<Answer<unknown>>;
   updateBooking(body: UpdateBookingRequest): Promise<Answer<{ data?: Booking }>>;
@@ -42,14 +46,8 @@ export interface CheckoutDeps {
   getMatch(id: number): Promise<Answer<{ data?: Params }>>;
   mergeBooking(data: Partial<Booking>): void;
   setMatch(record: Params): void;
-  cardWallet(args: TabPaymentsArgs): void;
-  showError(text: string): void;
-  t(key: string): string;
   /** The "slot taken" alert; its one button runs `onOk`. */
   alertDuplicate(onOk: () => void): void;
-  setBusy(busy: boolean): void;
-  setWalletBusy(busy: boolean): void;
-  setCardSheet(open: boolean): void;
   resetCount(seconds: number): void;
   isTimedOut(): boolean;
   wait(ms: number): Promise<void>;

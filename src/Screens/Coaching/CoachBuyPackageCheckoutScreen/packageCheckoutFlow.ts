@@ -1,9 +1,5 @@
-import {
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletFailed,
-  walletVerdict,
-} from '@/Platform/TabPayments';
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
+import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
@@ -25,16 +21,14 @@ export interface PackageCheckoutSnapshot {
   android: boolean;
 }
 
-export interface PackageCheckoutDeps {
+export interface PackageCheckoutDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setCardSheet'
+> {
   snapshot(): PackageCheckoutSnapshot;
   fetchApplePayPackageTransaction(body: {
     package_id: number;
   }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
-  cardWallet(args: TabPaymentsArgs): void;
-  showError(text: string): void;
-  t(key: string): string;
-  setBusy(busy: boolean): void;
-  setCardSheet(open: boolean): void;
   popToTop(): void;
   navigate(name: string, params: Params): void;
   logAnalytics(key: string, params?: Params): void;
