@@ -2,9 +2,8 @@
 // itself; preset tables and helpers stay in their own modules. The kit never imports a screen or a
 // navigator (lint says so), so the launch gate `Main` is taken from src/Navigators/Main.
 //
-// Still to join as their features land: CancellationModal, CheckoutModal,
-// InviteModal, JoinModal, MatchWrapper,
-// PaymenMethodButton, Prompts, TotalView.
+// Still to join as their features land: CancellationModal, InviteModal, JoinModal, MatchWrapper,
+// Prompts.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
