@@ -2,13 +2,13 @@
 // itself; preset tables and helpers stay in their own modules. The kit never imports a screen or a
 // navigator (lint says so), so the launch gate `Main` is taken from src/Navigators/Main.
 //
-// Still to join as their features land: CancellationModal, CancellationPolicyModal, CheckoutModal,
-// InviteModal, JoinModal, MatchWrapper,
-// PaymenMethodButton, Prompts, TotalView.
+// Still to join as their features land: CancellationModal, InviteModal, JoinModal, MatchWrapper,
+// Prompts.
 export { default as Back } from './Back/Back';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
+export { default as CancellationPolicyModal } from './Payments/CancellationPolicyModal';
 export { default as ChoiceGroup } from './ChoiceGroup/ChoiceGroup';
 export { default as CoachItem } from './CoachItem/CoachItem';
 export { default as CheckoutModal } from './Payments/CheckoutModal';

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { getLocale } from '@/Translations/language';
 import type { Language } from '@/Translations/locales';
 import { shownDigits } from '@/Translations/numerals';
@@ -28,3 +29,14 @@ export function convertTo12HourFormat(
 }
 
 const meridiem: Record<Language, [string, string]> = { en: ['AM', 'PM'], ar: ['ص', 'م'] };
+
+const clockTime = (time: string | undefined) => dayjs(`2000-01-01T${time ?? ''}`);
+
+/** Minutes of play; a booking that ends after midnight still lasts a positive time. */
+export function durationMinutes(from: string | undefined, to: string | undefined): number {
+  const start = clockTime(from);
+  const end = clockTime(to);
+  if (!start.isValid() || !end.isValid()) return 0;
+  const minutes = end.diff(start, 'minute');
+  return minutes <= 0 ? minutes + 24 * 60 : minutes;
+}

@@ -25,9 +25,32 @@ export interface ApplePayResult {
   message?: string;
 }
 
+/**
+ * What a card-wallet answer means: the amount was charged; a "SUCCESS" that charged nothing (no
+ * payment, and no failure the wallet spoke of); or any other status, a refusal, with the wallet's
+ * own text when it gave one. No answer at all is a refusal without a text.
+ */
+export type WalletVerdict =
+  { kind: 'charged' } | { kind: 'uncharged' } | { kind: 'refused'; status: string; message?: string };
+
+/** The one reader of a card-wallet answer. */
+export function walletVerdict(result: Partial<ApplePayResult> | undefined): WalletVerdict {
+  const status = String(result?.sdk_result ?? '');
+  if (status === ApplePayStatus.SUCCESS)
+    return result?.trx_mode === 'CHARGE' ? { kind: 'charged' } : { kind: 'uncharged' };
+  const message = typeof result?.message === 'string' && result.message ? result.message : undefined;
+  return message === undefined ? { kind: 'refused', status } : { kind: 'refused', status, message };
+}
+
 /** Whether a card-wallet answer charged the amount: a "SUCCESS" that charged nothing is no payment. */
 export const walletCharged = (result: Partial<ApplePayResult> | undefined): boolean =>
-  String(result?.sdk_result ?? '') === ApplePayStatus.SUCCESS && result?.trx_mode === 'CHARGE';
+  walletVerdict(result).kind === 'charged';
+
+/** Whether the wallet refused with "FAILED", the one refusal some checkouts speak of. */
+export const walletFailed = (
+  verdict: WalletVerdict,
+): verdict is Extract<WalletVerdict, { kind: 'refused' }> =>
+  verdict.kind === 'refused' && verdict.status === ApplePayStatus.FAILED;
 
 export interface CardWalletPayment {
   currency: string;

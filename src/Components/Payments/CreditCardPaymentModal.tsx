@@ -1,7 +1,15 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '@/Theme';
 import CardPaymentPage from './CardPaymentPage';
-import { paymentPageUrl, type PaymentMarker } from './paymentAddress';
+import {
+  paymentFailureKey,
+  paymentPagePath,
+  paymentPageUrl,
+  paymentSuccessKey,
+  type PaymentMarker,
+  type PaymentPageIds,
+  type PaymentPageKind,
+} from './paymentAddress';
 
 export interface CreditCardPaymentModalProps {
   visible: boolean;
@@ -49,6 +57,34 @@ export const CreditCardPaymentModal = ({
     </View>
   </Modal>
 );
+
+export interface PaymentPageSheetProps {
+  visible: boolean;
+  closeModal: () => void;
+  onSuccess: () => void;
+  onFailure: () => void;
+}
+
+/**
+ * The card sheet of one of the service's payment pages, with the markers every such page follows.
+ * It opens only once the page's id is known: a page without one has nothing to pay.
+ */
+export function PaymentPageSheet<K extends PaymentPageKind>({
+  kind,
+  ids,
+  visible,
+  ...props
+}: PaymentPageSheetProps & { kind: K; ids: PaymentPageIds[K] }) {
+  return (
+    <CreditCardPaymentModal
+      visible={visible && ids.id !== undefined}
+      url={paymentPagePath(kind, ids)}
+      successKey={paymentSuccessKey}
+      failureKey={paymentFailureKey}
+      {...props}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: `${Colors.black}90` },

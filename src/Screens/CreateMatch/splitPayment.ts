@@ -1,6 +1,7 @@
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
-import { ApplePayStatus, type ApplePayResult } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/api';
 
 /** What the payment sheet for the rest of a split booking shows and pays. */
@@ -14,7 +15,7 @@ export function restSheetProps(booking: Booking) {
     currency: booking.payment_currency ?? '',
     supportedPaymentMethods: methods ?? [PaymentsIds.CREDIT_CARD, PaymentsIds.APPLE_PAY],
     cancellationPolicyHours: hours,
-    url: `payment/interface?processor=5&id=${encodeURIComponent(String(booking.booking_id ?? booking.id ?? ''))}`,
+    url: paymentPagePath('booking', { processor: '5', id: booking.booking_id ?? booking.id ?? '' }),
   };
 }
 
@@ -37,8 +38,7 @@ export function fullPaymentAnswer(
  * with the wallet's message, or the generic one ("SUCCESS" without a charge has none of its own).
  */
 export function walletOutcome(result: ApplePayResult): { paid: true } | { paid: false; message?: string } {
-  if (String(result.sdk_result) !== ApplePayStatus.SUCCESS)
-    return { paid: false, message: result.message || undefined };
-  if (result.trx_mode === 'CHARGE') return { paid: true };
-  return { paid: false };
+  const verdict = walletVerdict(result);
+  if (verdict.kind === 'refused') return { paid: false, message: verdict.message };
+  return verdict.kind === 'charged' ? { paid: true } : { paid: false };
 }

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/Store';
 import type { PaymentsIds } from '@/Store/enums';
 import { translate } from '@/Translations';
-import { FinalPriceNextView } from '../Booking/SlotWidgets/SlotWidgets';
+import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
 import { createPurchaseFlow, purchaseMethods, type PurchaseDeps } from './purchaseFlow';
 import { ConfirmView, PaymentOptions, PriceOverview, type SellingStadium } from './PurchaseWidgets';
 

@@ -7,9 +7,9 @@ import { PaymentsIds } from '@/Store/enums';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { leftToRight, shownDigits, translate } from '@/Translations';
-import { HeaderText } from '../Booking/BookingCheckoutScreen/CheckoutWidgets';
+import { HeaderText } from '@/Components/Payments/HeaderText';
 import { policyHours } from '../Booking/BookingCheckoutScreen/checkoutTotals';
-import { CancellationPolicyModal } from '../Booking/Cancellation/CancellationPolicyModal';
+import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { purchaseMethods } from './purchaseFlow';
 
 /** What a purchase checkout reads of the stadium that sells. */

@@ -1,10 +1,6 @@
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { serverErrorText } from '@/Helpers/errors';
-import {
-  ApplePayStatus,
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletCharged,
-} from '@/Platform/TabPayments';
+import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
@@ -21,21 +17,19 @@ export interface WalletStart {
   currency?: string;
 }
 
-export interface PurchaseDeps {
+export interface PurchaseDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setWalletBusy'
+> {
   /** Creates the purchase record; its id is read by `purchaseIdOf`. */
   purchase(): Promise<Answer<unknown>>;
   purchaseIdOf(answer: unknown): number | string | undefined;
   /** Opens the card-wallet transaction of a purchase record. */
   openWallet(purchaseId: number | string): Promise<Answer<{ data?: WalletStart; error?: unknown }>>;
-  cardWallet(args: TabPaymentsArgs): void;
   user(): CurrentUser;
   /** Whether the player is signed in; a guest is asked to sign in before anything is bought. */
   signedIn(): boolean;
   askSignIn(): void;
-  showError(text: string): void;
-  t(key: string): string;
-  setBusy(busy: boolean): void;
-  setWalletBusy(busy: boolean): void;
   /** Shows the card page of the purchase record. */
   openCardPage(purchaseId: number | string): void;
   /** Paid, by either way. */
@@ -94,16 +88,16 @@ export function createPurchaseFlow(deps: PurchaseDeps) {
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const status = String(result?.sdk_result ?? '');
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       deps.setWalletBusy(false);
       succeed();
       return;
     }
     // Anything that is not a charge ends the wallet's overlay; only a refusal says so.
     deps.setWalletBusy(false);
-    if (status !== ApplePayStatus.SUCCESS)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (verdict.kind === 'refused')
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
   };
 
   const succeed = () => {

@@ -1,5 +1,5 @@
 import { readAmount } from '@/Helpers/amount';
-import type { WalletPackage } from '@/Screens/Booking/walletApis';
+import type { WalletPackage } from './walletApis';
 import type { WalletSummary } from '@/Store/records';
 import { shownPrice } from '@/Translations';
 

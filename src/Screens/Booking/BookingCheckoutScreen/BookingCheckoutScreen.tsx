@@ -4,7 +4,7 @@ import { Back, Header, Loading, Screen, Text } from '@/Components';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { leftToRight, shownDigits } from '@/Translations';
-import { FinalPriceNextView } from '../SlotWidgets/SlotWidgets';
+import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
 import { getTotalPrice, getTotals, isSplitOffered, amountOf } from './checkoutTotals';
 import {
   BookingInfo,
@@ -16,7 +16,7 @@ import {
   Wallet,
 } from './CheckoutWidgets';
 import { CreditCartPaymentModal } from './CreditCartPaymentModal';
-import { CountdownAction } from './CountdownAction';
+import { CountdownAction } from '@/Components/Payments/CountdownAction';
 import { useCheckoutScreen } from './useCheckoutScreen';
 
 type Route = RouteProp<{ BookingCheckoutScreen: { cupon?: string } | undefined }, 'BookingCheckoutScreen'>;

@@ -11,8 +11,8 @@ import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
 import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
-import { CancellationPolicyModal } from '../Cancellation/CancellationPolicyModal';
-import { HeaderText } from './HeaderText';
+import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
+import { HeaderText } from '@/Components/Payments/HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import { pitchName, type ValidPackageInfo } from '../bookingRecords';
 import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
@@ -31,8 +31,6 @@ import {
   totalRows,
   twoDecimals,
 } from './checkoutTotals';
-
-export { HeaderText };
 
 const useBooking = () => useAppSelector((state) => state.booking);
 

@@ -1,47 +1,26 @@
-import { CreditCardPaymentModal } from '@/Components';
-import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
-import { withQuery } from '@/Services/path';
+import { PaymentPageSheet, type PaymentPageSheetProps } from '@/Components/Payments/CreditCardPaymentModal';
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { useAppSelector } from '@/Store';
 import { UpfrontTypes } from '@/Store/enums';
 
 /** The card page of the booking being paid, built from the booking's draft. */
-export function bookingPagePath(
+export const bookingPagePath = (
   paymentMethod: string | undefined,
   bookingId: number | undefined,
   upfrontFull: boolean,
-): string {
-  return withQuery('payment/interface', [
-    ['processor', paymentMethod],
-    ['id', bookingId],
-    ['upfront_full', upfrontFull ? 'true' : undefined],
-  ]);
-}
+): string => paymentPagePath('booking', { processor: paymentMethod, id: bookingId, upfrontFull });
 
-export interface CreditCartPaymentModalProps {
-  visible: boolean;
-  closeModal: () => void;
-  onSuccess: () => void;
-  onFailure: () => void;
-}
+export type CreditCartPaymentModalProps = PaymentPageSheetProps;
 
 /** The checkout's card payment sheet. */
-export const CreditCartPaymentModal = ({
-  visible,
-  closeModal,
-  onSuccess,
-  onFailure,
-}: CreditCartPaymentModalProps) => {
+export const CreditCartPaymentModal = (props: CreditCartPaymentModalProps) => {
   const { booking: draft, bookingApiData, stadium } = useAppSelector((state) => state.booking);
   const upfrontFull = !!stadium.upfront_payment && draft.upfront_type === UpfrontTypes.FULL;
   return (
-    <CreditCardPaymentModal
-      visible={visible && bookingApiData.booking_id !== undefined}
-      closeModal={closeModal}
-      url={bookingPagePath(draft.payment_method, bookingApiData.booking_id, upfrontFull)}
-      successKey={paymentSuccessKey}
-      failureKey={paymentFailureKey}
-      onSuccess={onSuccess}
-      onFailure={onFailure}
+    <PaymentPageSheet
+      kind="booking"
+      ids={{ processor: draft.payment_method, id: bookingApiData.booking_id, upfrontFull }}
+      {...props}
     />
   );
 };

@@ -1,5 +1,6 @@
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { ApplePayStatus, type ApplePayResult, type TabPaymentsArgs } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
@@ -9,7 +10,7 @@ import type { Booking } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
 import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords';
-import { CheckoutSeconds } from './countdown';
+import { CheckoutSeconds } from '@/Components/Payments/countdown';
 import { confirmRefusal, walletCoversAll } from './checkoutTotals';
 
 type Params = Record<string, unknown>;
@@ -28,7 +29,10 @@ export interface CheckoutSnapshot {
   packageCheck?: ValidPackageInfo;
 }
 
-export interface CheckoutDeps {
+export interface CheckoutDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setWalletBusy' | 'setCardSheet'
+> {
   snapshot(): CheckoutSnapshot;
   checkDuplication(id: number): Promise<Answer<unknown>>;
   updateBooking(body: UpdateBookingRequest): Promise<Answer<{ data?: Booking }>>;
@@ -42,14 +46,8 @@ export interface CheckoutDeps {
   getMatch(id: number): Promise<Answer<{ data?: Params }>>;
   mergeBooking(data: Partial<Booking>): void;
   setMatch(record: Params): void;
-  cardWallet(args: TabPaymentsArgs): void;
-  showError(text: string): void;
-  t(key: string): string;
   /** The "slot taken" alert; its one button runs `onOk`. */
   alertDuplicate(onOk: () => void): void;
-  setBusy(busy: boolean): void;
-  setWalletBusy(busy: boolean): void;
-  setCardSheet(open: boolean): void;
   resetCount(seconds: number): void;
   isTimedOut(): boolean;
   wait(ms: number): Promise<void>;
@@ -232,14 +230,14 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
 
   const walletAnswered = async (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const status = String(result?.sdk_result);
-    if (status !== ApplePayStatus.SUCCESS) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'refused') {
       deps.setWalletBusy(false);
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
       running = false;
       return;
     }
-    if (result?.trx_mode === 'CHARGE') {
+    if (verdict.kind === 'charged') {
       await onPaymentSuccess();
       deps.setWalletBusy(false);
       return;

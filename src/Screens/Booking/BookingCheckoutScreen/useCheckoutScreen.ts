@@ -23,9 +23,9 @@ import {
   useUpdatePackageBookingMutation,
   useUpdatePaymentBookingMutation,
 } from '../bookingsApis';
-import { useLazySummaryQuery } from '../walletApis';
+import { useLazySummaryQuery } from '@/Screens/Wallet/walletApis';
 import { createCheckoutFlow, type CheckoutDeps } from './checkoutFlow';
-import { CheckoutSeconds, createCountdown, type CountdownState } from './countdown';
+import { CheckoutSeconds, createCountdown, type CountdownState } from '@/Components/Payments/countdown';
 
 type Params = Record<string, unknown>;
 

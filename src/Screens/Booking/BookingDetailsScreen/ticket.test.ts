@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startInLanguage } from '@/testing';
-import { durationMinutes, remainingAmount, statusChipOf, ticketDraftWrites, ticketWhen } from './ticket';
+import { durationMinutes } from '@/Helpers/time';
+import { remainingAmount, statusChipOf, ticketDraftWrites, ticketWhen } from './ticket';
 
 beforeAll(() => startInLanguage('en'));
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { CreateMatchType, type MatchDraft } from '@/Store/CreateMatch';
+import { durationMinutes } from '@/Helpers/time';
 import { getLangTitle } from '@/Translations';
 import { BookingStatus, bookingIdOf, pitchName, type Booking } from '../bookingRecords';
 
@@ -60,15 +61,6 @@ export function ticketWhen(booking: Booking): { date: string; time: string } {
 export function remainingAmount(booking: Booking): string {
   const left = Number(booking.final_price ?? 0) - Number(booking.amount_paid ?? 0);
   return String(Math.round(left * 1000) / 1000);
-}
-
-/** Minutes of play; a booking that ends after midnight still lasts a positive time. */
-export function durationMinutes(from: string | undefined, to: string | undefined): number {
-  const start = clock(from);
-  const end = clock(to);
-  if (!start.isValid() || !end.isValid()) return 0;
-  const minutes = end.diff(start, 'minute');
-  return minutes <= 0 ? minutes + 24 * 60 : minutes;
 }
 
 /** What Done merges into a stadium-type match draft, or undefined to just close the ticket. */

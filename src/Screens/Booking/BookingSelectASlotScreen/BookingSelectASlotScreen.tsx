@@ -9,7 +9,7 @@ import { getCurrentWeekDays, getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import type { Pitch } from '../bookingRecords';
 import { ModalComponent } from '../SlotWidgets/ModalComponent';
-import { FinalPriceNextView, Slot } from '../SlotWidgets/SlotWidgets';
+import { FinalPriceNextView, Slot } from '@/Components/Payments/SlotWidgets';
 import { SelectPitchView } from './SelectPitchView';
 import { showsPriceBar } from './slotDraft';
 import { useSlotScreen, type SlotScreenParams } from './useSlotScreen';

@@ -15,8 +15,8 @@ import {
   isTaggedSlot,
   nightTitle,
   slotTimeTitle,
-} from '../SlotWidgets/slotColors';
-import { MidNightTag, SectionHeader, SelectBox, SpecialOfferTag } from '../SlotWidgets/SlotWidgets';
+} from '@/Components/Payments/slotColors';
+import { MidNightTag, SectionHeader, SelectBox, SpecialOfferTag } from '@/Components/Payments/SlotWidgets';
 import { isChosenSlot, slotWrites, wantedTimeWrites } from './slotDraft';
 import type { SlotScreenParams } from './useSlotScreen';
 

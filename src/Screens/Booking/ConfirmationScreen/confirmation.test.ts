@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { durationMinutes, matchFromBooking, remainingPayment, shownTime } from './confirmation';
+import { durationMinutes } from '@/Helpers/time';
+import { matchFromBooking, remainingPayment, shownTime } from './confirmation';
 
 describe('the booking confirmation', () => {
   it.each([

@@ -3,10 +3,8 @@ import { CreateMatchType } from '@/Store/enums';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
 import { amountOf, twoDecimals } from '../BookingCheckoutScreen/checkoutTotals';
-import { durationMinutes } from '../BookingDetailsScreen/ticket';
+import { durationMinutes } from '@/Helpers/time';
 import { shownDigits } from '@/Translations/numerals';
-
-export { durationMinutes };
 
 /** A server time "HH:mm:ss" as the confirmation shows it, "06:00 pm" in the app's language. */
 export const shownTime = (time: string | undefined) =>

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Header, Loading, Screen } from '@/Components';
 import { useAppSelector } from '@/Store';
-import { FinalPriceNextView } from '../../Booking/SlotWidgets/SlotWidgets';
-import { CountdownAction } from '../../Booking/BookingCheckoutScreen/CountdownAction';
+import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
+import { CountdownAction } from '@/Components/Payments/CountdownAction';
 import { CoachBookingCardPaymentModal } from './CoachCardPaymentModal';
 import { BookingInfo, PaymentOptions, TotalView, UseCredit } from './CoachCheckoutWidgets';
 import { creditsCoverAll } from './coachCheckoutRules';

@@ -9,8 +9,8 @@ import type { PaymentsIds } from '@/Store/enums';
 import type { CoachPackageCredit } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, getLocale, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
-import { CancellationPolicyModal } from '../../Booking/Cancellation/CancellationPolicyModal';
-import { HeaderText } from '../../Booking/BookingCheckoutScreen/HeaderText';
+import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
+import { HeaderText } from '@/Components/Payments/HeaderText';
 import { useLazyUserHasValidPackagesQuery } from '../../Booking/bookingsApis';
 import {
   amountText,

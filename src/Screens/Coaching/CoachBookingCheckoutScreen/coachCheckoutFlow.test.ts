@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplePayResult } from '@/Platform/TabPayments';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import type { Booking, CoachPackageCredit } from '@/Store/records';
-import { createCountdown, formatCount } from '../../Booking/BookingCheckoutScreen/countdown';
+import { createCountdown, formatCount } from '@/Components/Payments/countdown';
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';
 import { CoachCheckoutSeconds } from './coachCheckoutRules';
 

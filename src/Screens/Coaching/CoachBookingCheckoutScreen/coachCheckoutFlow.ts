@@ -1,10 +1,6 @@
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import {
-  ApplePayStatus,
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletCharged,
-} from '@/Platform/TabPayments';
+import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
@@ -28,7 +24,10 @@ export interface CoachCheckoutSnapshot {
   user: CurrentUser;
 }
 
-export interface CoachCheckoutDeps {
+export interface CoachCheckoutDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setCardSheet'
+> {
   snapshot(): CoachCheckoutSnapshot;
   updateBookingPackage(body: { booking_id: number }): Promise<Answer>;
   updateCoachBooking(body: Booking & { booking_id: number }): Promise<Answer<{ data?: Booking }>>;
@@ -37,11 +36,6 @@ export interface CoachCheckoutDeps {
   }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
   updatePackagePrepaidBooking(body: { booking_id: number }): Promise<Answer>;
   expireBooking(id: number): Promise<Answer>;
-  cardWallet(args: TabPaymentsArgs): void;
-  showError(text: string): void;
-  t(key: string): string;
-  setBusy(busy: boolean): void;
-  setCardSheet(open: boolean): void;
   resetCount(seconds: number): void;
   isTimedOut(): boolean;
   wait(ms: number): Promise<void>;
@@ -130,13 +124,13 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
   };
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       onPaymentSuccess();
       return;
     }
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
     // Nothing was charged: the overlay goes and the player may confirm again.
     end();
   };

@@ -3,7 +3,7 @@
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking, CoachPackageCredit } from '@/Store/records';
-import { withQuery } from '@/Services/path';
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 
 /** The coaching checkout's count: two minutes to choose, eight once a card or the wallet is under way. */
 export const CoachCheckoutSeconds = { opening: 120, cash: 120, card: 480, cardWallet: 480 } as const;
@@ -161,14 +161,8 @@ export const policyHours = (hours: number | undefined | null) => (hours ? hours 
 
 /** The card page of a held session: the chosen method names the processor. */
 export const coachBookingPagePath = (paymentMethod: string | undefined, bookingId: number | undefined) =>
-  withQuery('payment/interface', [
-    ['processor', paymentMethod],
-    ['id', bookingId],
-  ]);
+  paymentPagePath('coachBooking', { processor: paymentMethod, id: bookingId });
 
 /** The card page of a package purchase: always the card gateway. */
 export const coachPackagePagePath = (packageUserId: number | undefined) =>
-  withQuery('payment/interface/package', [
-    ['id', packageUserId],
-    ['processor', 'tap'],
-  ]);
+  paymentPagePath('coachPackage', { id: packageUserId });

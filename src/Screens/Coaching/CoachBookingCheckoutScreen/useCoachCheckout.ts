@@ -15,7 +15,7 @@ import {
   useFetchApplePayTransactionMutation,
   useUpdatePackagePrepaidBookingMutation,
 } from '../../Booking/bookingsApis';
-import { createCountdown, type CountdownState } from '../../Booking/BookingCheckoutScreen/countdown';
+import { createCountdown, type CountdownState } from '@/Components/Payments/countdown';
 import { useUpdateBookingPackageMutation, useUpdateCoachBookingMutation } from '../coachingApis';
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';
 import { CoachCheckoutSeconds } from './coachCheckoutRules';

@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import type { CoachTimeSlot } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { formatDateForApi, getLocale, shownCount, translate, useMoment } from '@/Translations';
-import { FinalPriceNextView, SectionHeader, SelectBox } from '../../Booking/SlotWidgets/SlotWidgets';
-import { getSlotColors } from '../../Booking/SlotWidgets/slotColors';
+import { FinalPriceNextView, SectionHeader, SelectBox } from '@/Components/Payments/SlotWidgets';
+import { getSlotColors } from '@/Components/Payments/slotColors';
 import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
 import { useLazyFetchCoachQuery } from '../../Stadiums/stadiumApi';
 import {

@@ -12,7 +12,7 @@ import { useAppSelector, type RootState } from '@/Store';
 import type { AppRouteName } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
-import { FinalPriceNextView } from '../../Booking/SlotWidgets/SlotWidgets';
+import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
 import { useFetchApplePayPackageTransactionMutation } from '../../Booking/bookingsApis';
 import { CoachPackageCardPaymentModal } from '../CoachBookingCheckoutScreen/CoachCardPaymentModal';
 import { BookingInfo, PaymentOptions, TotalView } from './PackageCheckoutWidgets';

@@ -1,9 +1,5 @@
-import {
-  ApplePayStatus,
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletCharged,
-} from '@/Platform/TabPayments';
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
+import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
@@ -25,16 +21,14 @@ export interface PackageCheckoutSnapshot {
   android: boolean;
 }
 
-export interface PackageCheckoutDeps {
+export interface PackageCheckoutDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setBusy' | 'setCardSheet'
+> {
   snapshot(): PackageCheckoutSnapshot;
   fetchApplePayPackageTransaction(body: {
     package_id: number;
   }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
-  cardWallet(args: TabPaymentsArgs): void;
-  showError(text: string): void;
-  t(key: string): string;
-  setBusy(busy: boolean): void;
-  setCardSheet(open: boolean): void;
   popToTop(): void;
   navigate(name: string, params: Params): void;
   logAnalytics(key: string, params?: Params): void;
@@ -74,13 +68,13 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
   };
 
   const walletAnswered = (result: ApplePayResult | undefined) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       onPaymentSuccess();
       return;
     }
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result?.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
     end();
   };
 

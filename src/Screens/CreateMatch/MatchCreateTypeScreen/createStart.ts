@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CreateMatchType, type CreateMatchGameSportType, type MatchDraft } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
-import { durationMinutes } from '../../Booking/BookingDetailsScreen/ticket';
+import { durationMinutes } from '@/Helpers/time';
 
 /** What the start screen asks of the player's bookings. */
 export const bookingListRequest = (sportType: CreateMatchGameSportType | undefined) => ({

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
 import { translate } from '@/Translations';
-import { CancellationPolicyModal } from '../../Booking/Cancellation/CancellationPolicyModal';
+import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { useFetchApplePayTransactionMutation } from '../../Booking/bookingsApis';
 import { useApplyFullPaymentMutation, useLazyGetMatchQuery } from '../../Matches/matchApis';
 import { fullPaymentAnswer, restSheetProps, walletOutcome } from '../splitPayment';

@@ -1,4 +1,4 @@
-import { ApplePayStatus, type ApplePayResult, walletCharged } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 
 /**
  * What the card wallet's answer means for a share: paid only when it says it charged. Any other
@@ -8,10 +8,9 @@ import { ApplePayStatus, type ApplePayResult, walletCharged } from '@/Platform/T
 export function cardWalletVerdict(
   result: Partial<ApplePayResult> | undefined,
 ): { paid: true } | { paid: false; message?: string; messageTx?: string } {
-  const status = String(result?.sdk_result ?? '');
-  if (walletCharged(result)) return { paid: true };
-  if (status !== ApplePayStatus.SUCCESS && typeof result?.message === 'string' && result.message)
-    return { paid: false, message: result.message };
+  const verdict = walletVerdict(result);
+  if (verdict.kind === 'charged') return { paid: true };
+  if (verdict.kind === 'refused' && verdict.message) return { paid: false, message: verdict.message };
   return { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' };
 }
 

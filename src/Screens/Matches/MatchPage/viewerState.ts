@@ -2,7 +2,7 @@
 // the footer's row, the price texts, the share a payment is for and the sheet's settings, the
 // players card and the join-request panel. Plain functions over the record, read again on every
 // display.
-import { durationMinutes } from '@/Screens/Booking/BookingDetailsScreen/ticket';
+import { durationMinutes } from '@/Helpers/time';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import { cutText } from '../MatchCards/cards';
 import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { replaceWithParams } from '@/Services/navigation';
 import type { StadiumData } from '@/Store/records';
@@ -64,9 +65,7 @@ export const PackagePurchaseScreen = () => {
         (answer as { stadium_package_user_id?: number } | undefined)?.stadium_package_user_id
       }
       openWallet={(id) => packageApplePay({ id })}
-      cardPageUrl={(id) =>
-        `payment/interface/stadium-package?id=${encodeURIComponent(String(id))}&processor=tap`
-      }
+      cardPageUrl={(id) => paymentPagePath('purchase', { item: 'stadium-package', id })}
       failureKey="packagePurchaseScreen.errorPurchasingPackage"
       onPaid={() => {
         void Analytics.log(AnalyticsKeys.successPackagePurchase);

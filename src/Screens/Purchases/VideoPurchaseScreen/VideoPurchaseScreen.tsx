@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { platformText } from '@/Platform/platformTexts';
 import { Back, Button, Header, Screen, Text } from '@/Components';
+import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { Alert } from '@/Platform/alert';
 import { goBack } from '@/Services/navigation';
@@ -103,7 +104,7 @@ export const VideoPurchaseScreen = () => {
       purchase={() => purchaseVideo({ id: video.id ?? 0 })}
       purchaseIdOf={(answer) => (answer as { video_user_id?: number | string } | undefined)?.video_user_id}
       openWallet={(id) => videoApplePay({ id })}
-      cardPageUrl={(id) => `payment/interface/video?id=${encodeURIComponent(String(id))}&processor=tap`}
+      cardPageUrl={(id) => paymentPagePath('purchase', { item: 'video', id })}
       failureKey="videoCheckout.errorPurchasingVideo"
       onPaid={() => {
         DeviceEventEmitter.emit(DeviceEvents.VideoPurchased, video.id);

@@ -1,30 +1,22 @@
-import {
-  ApplePayStatus,
-  type ApplePayResult,
-  type TabPaymentsArgs,
-  walletCharged,
-} from '@/Platform/TabPayments';
+import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
+import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 import type { PaymentTransaction, TeamRegistration } from '../records';
 import { serverErrorText } from './registration';
 
-export interface RegistrationDeps {
+export interface RegistrationDeps extends Pick<
+  CheckoutUi,
+  'cardWallet' | 'showError' | 't' | 'setWalletBusy'
+> {
   register(body: TeamRegistration): Promise<Answer<{ tournament_team_id?: number }>>;
   openWalletTransaction(teamId: number): Promise<Answer<{ data?: PaymentTransaction; error?: unknown }>>;
   updateWalletStatus(ids: { tournament_id: number; tournament_team_id: number }): Promise<Answer<unknown>>;
-  cardWallet(args: TabPaymentsArgs): void;
   user(): CurrentUser;
-  /** An error toast; an empty text shows the toast's own fallback. */
-  showError(text: string): void;
-  /** A translated text. */
-  t(key: string): string;
   openCardPage(teamId: number): void;
   /** Registration done and paid (or paid with its confirmation still to come). */
   succeed(confirmationPending: boolean): void;
-  /** The card wallet's sheet is up: nothing else may be pressed. */
-  setWalletBusy(busy: boolean): void;
   schedule(run: () => void, ms: number): () => void;
 }
 
@@ -57,8 +49,8 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
   };
 
   const walletAnswered = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
-    const status = String(result?.sdk_result);
-    if (walletCharged(result)) {
+    const verdict = walletVerdict(result);
+    if (verdict.kind === 'charged') {
       const ids = { tournament_id: tournamentId, tournament_team_id: teamId };
       // The amount is charged: the team is paid whatever this says, so one retry and then go on.
       let update = await deps.updateWalletStatus(ids);
@@ -68,8 +60,8 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
       return;
     }
     deps.setWalletBusy(false);
-    if (status === ApplePayStatus.FAILED)
-      deps.showError(result.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (walletFailed(verdict))
+      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
   };
 
   const pay = (body: TeamRegistration, teamId: number) => {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Back, Button, EmptyState, FlatList, Header, Loading, Package, Screen, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
-import type { WalletPackage } from '@/Screens/Booking/walletApis';
+import type { WalletPackage } from '../walletApis';
 import { useAppDispatch } from '@/Store';
 import { BookingSliceActions } from '@/Store/Booking';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';

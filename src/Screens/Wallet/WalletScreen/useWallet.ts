@@ -9,7 +9,7 @@ import {
   useRefundMutation,
   type WalletPackage,
   type WalletPackagesPage,
-} from '@/Screens/Booking/walletApis';
+} from '../walletApis';
 import { useAppSelector } from '@/Store';
 import type { WalletSummary } from '@/Store/records';
 import { translate } from '@/Translations';

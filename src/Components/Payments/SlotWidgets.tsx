@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Pressable, Text } from '@/Components';
+import Button from '../Button/Button';
+import Pressable from '../Pressable/Pressable';
+import Text from '../Text/Text';
 import { Colors } from '@/Theme';
-import type { BookingSlot } from '../bookingRecords';
+import type { BookingSlot } from '@/Store/records';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
 import { shownDigits, shownPrice } from '@/Translations';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '@/Components';
+import Text from '../Text/Text';
 import { Colors } from '@/Theme';
 
 /** A small bold section heading: the translation of the key `text`. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import i18next from 'i18next';
 import { Colors } from '@/Theme/Variables';
-import type { BookingSlot } from '../bookingRecords';
+import type { BookingSlot } from '@/Store/records';
 
 export interface SlotColors {
   backgroundColor: string;

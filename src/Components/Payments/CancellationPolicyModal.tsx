@@ -1,5 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import Icon from '../Icon/Icon';
+import Text from '../Text/Text';
 import { Colors } from '@/Theme';
 
 // The policy is one fixed English text in both languages.

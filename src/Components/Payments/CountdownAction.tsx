@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/Components';
+import Text from '../Text/Text';
 import { Colors } from '@/Theme';
 import { leftToRight, shownDigits } from '@/Translations';
 import { formatCount } from './countdown';
