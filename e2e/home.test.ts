@@ -41,6 +41,30 @@ describe('home', () => {
     expect(join.status).toBe(200);
   });
 
+  it.each([['en'], ['ar']] as const)(
+    'keeps the part that stays on screen to the header, the search and the location strip (%s)',
+    async (language) => {
+      const { token } = await app.mock.signIn(1);
+      const page = await openWithSession(app, '/__test/language', { token });
+      await page.getByTestId('language-page').waitFor();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+      await page.getByTestId('language-page').waitFor();
+      await page.goto('/');
+      // The browser has not granted the location, so the red strip is shown.
+      const strip = onScreen(page, 'home-location-denied');
+      await strip.waitFor();
+      const stripBottom = await strip.evaluate((node) => node.getBoundingClientRect().bottom);
+      // A fifth of the 844-px window at most, so four fifths are left to the banners, tiles and matches.
+      expect(stripBottom).toBeLessThanOrEqual(844 / 5);
+      // Everything else scrolls in the column right under the strip.
+      const bannerTop = await onScreen(page, 'home-slide-1').evaluate(
+        (node) => node.getBoundingClientRect().top,
+      );
+      expect(bannerTop).toBeGreaterThanOrEqual(stripBottom);
+      expect(bannerTop - stripBottom).toBeLessThan(40);
+    },
+  );
+
   it('shows a guest the sign-up strip and no players to know', async () => {
     const page = await openWithSession(app, '/');
     await page.getByText('Skip').or(page.getByTestId('landing-skip')).first().click();
