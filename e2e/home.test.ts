@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -44,12 +44,7 @@ describe('home', () => {
   it.each([['en'], ['ar']] as const)(
     'keeps the part that stays on screen to the header, the search and the location strip (%s)',
     async (language) => {
-      const { token } = await app.mock.signIn(1);
-      const page = await openWithSession(app, '/__test/language', { token });
-      await page.getByTestId('language-page').waitFor();
-      await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
-      await page.getByTestId('language-page').waitFor();
-      await page.goto('/');
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
       // The browser has not granted the location, so the red strip is shown.
       const strip = onScreen(page, 'home-location-denied');
       await strip.waitFor();
