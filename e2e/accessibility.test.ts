@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Colors } from '../src/Theme/Variables';
 import { seriousFindings, themeColours } from './axe';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
 const app = setupApp();
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -232,11 +232,7 @@ describe('a screen reader’s view of the profile editor and the leaderboard', (
 /** A signed-in player's app in the language, on the home tab. */
 async function openSignedIn(language: 'en' | 'ar') {
   const { token } = await app.mock.signIn(1);
-  const page = await openWithSession(app, '/__test/language', { token });
-  await page.getByTestId('language-page').waitFor();
-  await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
-  await page.getByTestId('language-page').waitFor();
-  await page.goto('/');
+  const page = await openHomeIn(app, language, { token });
   await onScreen(page, 'home-screen').waitFor();
   return page;
 }

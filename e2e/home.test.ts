@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -40,6 +40,25 @@ describe('home', () => {
     const [join] = await app.mock.requests({ path: `/v2/matches/${id}/join`, method: 'POST' });
     expect(join.status).toBe(200);
   });
+
+  it.each([['en'], ['ar']] as const)(
+    'keeps the part that stays on screen to the header, the search and the location strip (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      // The browser has not granted the location, so the red strip is shown.
+      const strip = onScreen(page, 'home-location-denied');
+      await strip.waitFor();
+      const stripBottom = await strip.evaluate((node) => node.getBoundingClientRect().bottom);
+      // A fifth of the 844-px window at most, so four fifths are left to the banners, tiles and matches.
+      expect(stripBottom).toBeLessThanOrEqual(844 / 5);
+      // Everything else scrolls in the column right under the strip.
+      const bannerTop = await onScreen(page, 'home-slide-1').evaluate(
+        (node) => node.getBoundingClientRect().top,
+      );
+      expect(bannerTop).toBeGreaterThanOrEqual(stripBottom);
+      expect(bannerTop - stripBottom).toBeLessThan(40);
+    },
+  );
 
   it('shows a guest the sign-up strip and no players to know', async () => {
     const page = await openWithSession(app, '/');

@@ -67,6 +67,20 @@ export async function openWithSession(
   return page;
 }
 
+/** Opens the app's home with the session stored and the language chosen on the test page first. */
+export async function openHomeIn(
+  app: AppHarness,
+  language: 'en' | 'ar',
+  session: StoredSession = {},
+): Promise<Page> {
+  const page = await openWithSession(app, '/__test/language', session);
+  await page.getByTestId('language-page').waitFor();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+  await page.getByTestId('language-page').waitFor();
+  await page.goto('/');
+  return page;
+}
+
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
 /**

@@ -44,10 +44,18 @@ describe('a new player', () => {
     expect(await page.getByTestId('age-continue').getAttribute('aria-disabled')).toBe('true');
 
     await page.getByTestId('birthday-field').click();
+    // The calendar opens eighteen years back, not on this month.
+    const now = new Date();
+    const opensOn = new Date(now.getFullYear() - 18, now.getMonth(), 1);
+    expect(await page.getByTestId('calendar-month').textContent()).toBe(
+      opensOn.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' }),
+    );
     await page.getByTestId('calendar-month-button').click();
     await page.getByTestId('calendar-year-1997').click();
-    const month = String(new Date().getMonth() + 1).padStart(2, '0');
+    const month = String(now.getMonth() + 1).padStart(2, '0');
     await page.getByTestId(`calendar-day-1997-${month}-15`).click();
+    // The sheet stays open until it is closed, as the iOS calendar does.
+    expect(await page.getByTestId('date-sheet').isVisible()).toBe(true);
     await page.getByTestId('date-sheet-close').click();
     expect(await page.getByTestId('birthday-field').locator('input').inputValue()).toBe(`15/${month}/1997`);
     await page.getByTestId('gender-2').click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   afterSports,
+  birthdayPickerStart,
   chosenMatchSports,
   chosenSportTypes,
   genders,
@@ -27,6 +28,15 @@ describe('the first slide', () => {
 
   it('sends the picked birthday with Latin digits and the gender', () => {
     expect(profileBody(2, new Date(1997, 5, 1, 15, 30))).toEqual({ gender: 2, birthday: '1997-06-01' });
+  });
+
+  it.each([
+    ['a picked birthday', new Date(1997, 5, 15), new Date(2027, 0, 1), '1997-06-15'],
+    ['no birthday yet: the same day eighteen years back', undefined, new Date(2027, 0, 1), '2009-01-01'],
+    ['no birthday on 29 February: the 28th of a common year', undefined, new Date(2028, 1, 29), '2010-02-28'],
+    ['a birthday that does not parse', new Date('invalid'), new Date(2027, 6, 31), '2009-07-31'],
+  ])('opens the birthday calendar on %s', (_name, birthday, today, opens) => {
+    expect(profileBody(1, birthdayPickerStart(birthday, today))?.birthday).toBe(opens);
   });
 });
 

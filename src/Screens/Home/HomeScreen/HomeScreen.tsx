@@ -119,7 +119,7 @@ export const HomeScreen = () => {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
-  search: { marginHorizontal: 16, marginTop: 4 },
+  search: { marginHorizontal: 16 },
   searchIcon: { width: 20, height: 20, marginHorizontal: 8 },
   column: { paddingHorizontal: 16, paddingBottom: 32 },
   label: { fontSize: 16, marginTop: 20, marginBottom: 10 },

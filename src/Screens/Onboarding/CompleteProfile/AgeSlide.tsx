@@ -10,7 +10,7 @@ import { useUpdateUserMutation } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { getLocale, isRTL, translate } from '@/Translations';
-import { genders, profileBody } from '../profileSteps';
+import { birthdayPickerStart, genders, profileBody } from '../profileSteps';
 import { GenderItem } from './GenderItem';
 
 /** The first slide: the birthday and the gender, sent together. */
@@ -58,7 +58,8 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
       <DateTimePicker
         mode="date"
         visible={pickerOpen}
-        value={birthday}
+        // Before a pick it opens years back, where a player's birthday is, not on this month.
+        value={birthdayPickerStart(birthday, new Date())}
         maxDate={new Date()}
         closeModal={() => setPickerOpen((open) => !open)}
         onChange={(event, date) => {
