@@ -117,6 +117,8 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     await player.pressUntil('Shift+Tab', /^tab-MessagesTab$/, 5);
     await player.press('Enter');
     await onScreen(page, 'messages-screen').waitFor();
+    // The rooms arrive from the chat database after the screen: a player waits to see them too.
+    await onScreen(page, 'chat-row-open-101').waitFor();
     await player.pressUntil('Shift+Tab', /^chat-row-open-101$/, 10);
     await player.press('Enter');
     await player.arrive('messages-details-screen');
