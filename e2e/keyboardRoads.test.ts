@@ -136,7 +136,7 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     await player.pressUntil('Tab', /^header-profile$/, 3);
     await player.press('Enter');
     const menu = page.getByTestId('drawer-dialog');
-    await expect.poll(() => menu.getAttribute('role'), { timeout: 5000 }).toBe('dialog');
+    await expect.poll(() => menu.getAttribute('role')).toBe('dialog');
     expect(await menu.getAttribute('aria-label')).toBe(language === 'en' ? 'Menu' : 'القائمة');
     expect(await player.arrive('drawer-language')).toBe('drawer-language');
     // Round and round inside the menu, both ways.
@@ -145,7 +145,7 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
       expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
     }
     expect(await player.press('Escape')).toBe('header-profile');
-    await expect.poll(() => menu.getAttribute('aria-hidden'), { timeout: 5000 }).toBe('true');
+    await expect.poll(() => menu.getAttribute('aria-hidden')).toBe('true');
     // Closed, the menu is out of the way: Tab goes on through the home.
     expect(await player.press('Tab')).toBe('header-notification');
     expect(await player.press('Tab')).toBe('home-search');
