@@ -217,18 +217,21 @@ describe('in Arabic', () => {
     ['no language asked', {}, 'BHD'],
     ['English', { 'x-locale': 'en' }, 'BHD'],
     ['Arabic', { 'x-locale': 'ar' }, 'د.ب'],
-  ])("tags every booking in the list with the currency in the player's language: %s", async (_name, headers, tag) => {
-    const { token } = await service.signIn(1);
-    const list = await service.call<{ data: { payment_currency: string; payment_currency_tag: string }[] }>(
-      'POST',
-      '/v2/bookinglist',
-      { token, body: {}, headers },
-    );
-    expect(list.body.data.length).toBeGreaterThan(0);
-    expect(new Set(list.body.data.flatMap((b) => [b.payment_currency, b.payment_currency_tag]))).toEqual(
-      new Set([tag]),
-    );
-  });
+  ])(
+    "tags every booking in the list with the currency in the player's language: %s",
+    async (_name, headers, tag) => {
+      const { token } = await service.signIn(1);
+      const list = await service.call<{ data: { payment_currency: string; payment_currency_tag: string }[] }>(
+        'POST',
+        '/v2/bookinglist',
+        { token, body: {}, headers },
+      );
+      expect(list.body.data.length).toBeGreaterThan(0);
+      expect(new Set(list.body.data.flatMap((b) => [b.payment_currency, b.payment_currency_tag]))).toEqual(
+        new Set([tag]),
+      );
+    },
+  );
 
   answersInArabic(service, [
     {
