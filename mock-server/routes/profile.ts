@@ -5,11 +5,10 @@ import { pageOf, userImagePath } from '../records';
 import { seedBlocks, seedHeaderImages } from '../seed/profile';
 import { matchPeople, type SeedPadelResult } from '../seed/matches';
 import { matchesOf } from './matches';
-import { isExpired, stadiumOf } from './matches/shared';
+import { isExpired, venueOf } from './matches/shared';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
 import { profileArabic } from '../arabic/profile';
 import { localeOf, pick, type Locale } from '../locale';
-import { venueNamesAr } from '../seed/profileArabic';
 
 const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
 
@@ -55,8 +54,6 @@ function pastMatchesOf(ctx: MockContext, userId: number): PlayedMatch[] {
   return matchesOf(ctx)
     .filter((m) => m.status === 1 && isExpired(m, now))
     .map((m): PlayedMatch => {
-      const stadium = stadiumOf(ctx, m.stadium_id);
-      const venue = m.place?.name ?? '';
       return {
         id: m.id,
         sport_type: m.sport_type,
@@ -64,9 +61,7 @@ function pastMatchesOf(ctx: MockContext, userId: number): PlayedMatch[] {
         owner_id: m.owner_id,
         match_date: m.match_date,
         match_time: m.match_time,
-        location: stadium
-          ? { en: stadium.title_en, ar: stadium.title_ar }
-          : { en: venue, ar: venueNamesAr[venue] ?? venue },
+        location: venueOf(ctx, m),
         players: m.entries
           .filter((e) => e.status === 1 && e.user_id !== null)
           .map((e) => ({
