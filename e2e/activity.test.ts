@@ -69,11 +69,12 @@ describe('the activity tab', () => {
       })
       .toBe(1);
     const asked = await app.mock.requests({ path: '/v2/profile/1/activities' });
-    expect(
-      asked
-        .filter((r) => (r.body as { date_type: string }).date_type === 'past')
-        .map((r) => (r.body as { page: number }).page),
-    ).toEqual([1, 2]);
+    const pastPages = asked
+      .filter((r) => (r.body as { date_type: string }).date_type === 'past')
+      .map((r) => (r.body as { page: number }).page);
+    // Page after page, each asked once (how far the scroll reaches depends on the rows' heights).
+    expect(pastPages.length).toBeGreaterThanOrEqual(2);
+    expect(pastPages).toEqual(pastPages.map((_page, index) => index + 1));
     expect(await card(past, 'booking', 7007).textContent()).toContain('Cancelled');
     // A cancelled game can be reviewed as well.
     expect(await card(past, 'booking', 7007).locator('[data-testid="activity-review"]').count()).toBe(1);

@@ -55,31 +55,31 @@ describe('a profile', () => {
   it('opens a match from the activity, and a player of a match card opens that profile', async () => {
     const page = await signedIn();
     await openProfile(page, 1, 'Yousif Al Khalifa');
-    await onScreen(page, 'match-card-501').waitFor();
+    await onScreen(page, 'match-card-652').waitFor();
     expect(await onScreen(page, 'profile-edit').count()).toBe(1);
-    await expect.poll(() => text(page, 'stats-joined')).toBe('4');
-    await onScreen(page, 'match-card-501').click();
+    await expect.poll(() => text(page, 'stats-joined')).toBe('6');
+    await onScreen(page, 'match-card-652').click();
     await expect.poll(() => hook(page, 'currentRouteName')).toBe('PadelScreen');
-    await expect.poll(() => requests('/v4/matches/501', 'GET')).toBeGreaterThan(0);
+    await expect.poll(() => requests('/v4/matches/652', 'GET')).toBeGreaterThan(0);
     await onScreen(page, 'padel-back').click();
     await onScreen(page, 'profile-screen').waitFor();
 
     await onScreen(page, 'stats-sport-2').click();
-    await onScreen(page, 'match-card-601').waitFor();
+    await onScreen(page, 'match-card-805').waitFor();
     expect(await text(page, 'match-more')).toBe('+2');
     await onScreen(page, 'match-player-2').click();
     await expect.poll(() => text(page, 'profile-name')).toBe('Maryam Haddad');
 
     await hook(page, 'navigate', 'UserMatchesList', { userId: 1, sportType: 1 });
-    await onScreen(page, 'match-card-504').waitFor();
-    await onScreen(page, 'match-card-504').click();
+    await onScreen(page, 'match-card-804').waitFor();
+    await onScreen(page, 'match-card-804').click();
     await expect.poll(() => hook(page, 'currentRouteName')).toBe('PadelScreen');
   });
 
   it('shows the match stats the service holds after an edit and Back', async () => {
     const page = await signedIn();
     await openProfile(page, 1, 'Yousif Al Khalifa');
-    await expect.poll(() => text(page, 'stats-joined')).toBe('4');
+    await expect.poll(() => text(page, 'stats-joined')).toBe('6');
     await onScreen(page, 'profile-edit').click();
     await onScreen(page, 'edit-profile-screen').waitFor();
     await onScreen(page, 'edit-bio').locator('textarea, input').first().fill('Left side, padel.');
@@ -89,7 +89,7 @@ describe('a profile', () => {
     await onScreen(page, 'profile-screen').waitFor();
     const stats = () =>
       Promise.all(['joined', 'organized', 'no-show'].map((box) => text(page, `stats-${box}`)));
-    await expect.poll(stats).toEqual(['4', '2', '0']);
+    await expect.poll(stats).toEqual(['6', '4', '0']);
   });
 
   it('shows a blocked player as blocked until unblocked', async () => {

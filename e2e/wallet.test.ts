@@ -67,6 +67,16 @@ describe('the wallet', () => {
     await onScreen(page, 'wallet-stadium-package-button').click();
     await onScreen(page, 'slot-screen').waitFor();
   });
+
+  it("books the coach's classes from the Book of the coach package, which reads as the card's action", async () => {
+    const page = await signedIn(1);
+    await hook(page, 'navigate', 'WalletScreen');
+    const book = onScreen(page, 'wallet-coach-book');
+    await book.waitFor();
+    expect(await book.getAttribute('aria-disabled')).toBeNull();
+    await book.click();
+    await expect.poll(() => hook(page, 'currentRouteName')).toBe('CoachBookingTabScreen');
+  });
 });
 
 describe('buying a stadium package', () => {

@@ -11,7 +11,8 @@ import { seedActivity, type ActivitySeed } from '../seed/activity';
 import { booking, type SeedBooking } from '../seed/bookings';
 import { bookingsGroup, isLive } from './bookings';
 import { matchesOf } from './matches';
-import { arabic } from './matches/shared';
+import { arabic, venueOf } from './matches/shared';
+import { pick } from '../locale';
 import { openTransaction, registerPayable } from './paymentPages';
 import { stadiumPageGroup } from './stadiumPage';
 import { stadiumsGroup } from './stadiums';
@@ -150,7 +151,7 @@ function activityRows(ctx: MockContext, player: SeedUser, ar: boolean): Row[] {
     if (match.booking_id !== null && ownBookingIds.has(match.booking_id)) return [];
     const entry = match.entries.find((e) => e.user_id === player.id && (e.status === 1 || e.status === 5));
     if (!entry && match.owner_id !== player.id) return [];
-    const title = titleOf(ctx, match.stadium_id, ar);
+    const title = pick(ar ? 'ar' : 'en', venueOf(ctx, match));
     return [
       {
         start: new Date(`${match.match_date}T${match.match_time}`).getTime(),

@@ -305,7 +305,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
         coach: { id: coach.id, name: coach.name },
       });
       bookings.bookings.push(record);
-      return { data: bookingRecord(ctx, record) };
+      return { data: bookingRecord(ctx, record, localeOf(request)) };
     });
 
     // Reserves a package for the player; while that reservation is unpaid a repeat answers the same one.

@@ -7,6 +7,7 @@ import type { SeedBooking } from '../seed/bookings';
 import { bookingRecord, bookingsGroup, isLive } from './bookings';
 import { confirmBooking, isPayable, round3 } from './bookings/payments';
 import { minutesOf } from './bookings/slots';
+import { localeOf } from '../locale';
 import { openTransaction } from './paymentPages';
 
 /**
@@ -108,7 +109,8 @@ export function creditFor(
 
 export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps) {
   const bookings = () => ctx.stateOf(bookingsGroup);
-  const record = (booking: SeedBooking) => bookingRecord(ctx, booking);
+  const record = (booking: SeedBooking, request: FastifyRequest) =>
+    bookingRecord(ctx, booking, localeOf(request));
 
   /** The player's own coaching booking, or the refusal already sent. */
   const ownCoaching = (request: FastifyRequest, reply: FastifyReply, bookingId: number) => {
@@ -132,16 +134,16 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
     if (!booking) return reply;
     const body = bodyOf(request, cashUpdate);
     // A confirmed session keeps its payment: nothing here charges it again.
-    if ([1, 4, 6].includes(booking.booking_status)) return { data: record(booking) };
+    if ([1, 4, 6].includes(booking.booking_status)) return { data: record(booking, request) };
     if (!isPayable(booking)) return lapsed(reply);
     const method = body.payment_method;
-    if (method === undefined) return { data: record(booking) };
+    if (method === undefined) return { data: record(booking, request) };
     if (!methodsOf(booking.coach!.id).includes(method))
       return refuse(reply, 422, 'This coach does not take this payment method.');
     if (method !== '1') {
       // Other methods are paid through their own pages; the choice alone confirms nothing.
       booking.payment_method = method;
-      return { data: record(booking) };
+      return { data: record(booking, request) };
     }
     if ((state().cashRestricted ?? []).includes(request.player.id)) return refuse(reply, 402, restrictedText);
     if (booking.coach_package && booking.coach_package.covered < booking.payment_actual_amount)
@@ -152,7 +154,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
       );
     booking.payment_method = '1';
     if (body.booking_status === 1) confirmBooking(bookings(), booking, false);
-    return { data: record(booking) };
+    return { data: record(booking, request) };
   });
 
   signedIn.get<{ Params: Record<string, string> }>(
@@ -201,7 +203,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
       };
       return {
         message: 'A class of your package covers this session; the difference is left to pay.',
-        data: record(booking),
+        data: record(booking, request),
       };
     },
   );
@@ -225,7 +227,7 @@ export function coachingPaymentRoutes({ signedIn, ctx, state, methodsOf }: Deps)
       booking.paid_by_package = true;
       booking.credit_amount = 0;
       confirmBooking(bookings(), booking, false);
-      return { message: 'The session is paid with a class of your package.', data: record(booking) };
+      return { message: 'The session is paid with a class of your package.', data: record(booking, request) };
     },
   );
 

@@ -1,7 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
+
+// Just after midnight today: the seeded games of yesterday and before are played, none of today's
+// has begun, whatever the hour the tests run at. Only the clock is faked.
+const earlyToday = new Date();
+earlyToday.setHours(0, 30, 0, 0);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(earlyToday);
+});
+afterEach(() => vi.useRealTimers());
 
 type Page = {
   data: Array<{ id: number; is_following: boolean }>;
@@ -17,7 +27,12 @@ describe('profiles', () => {
       first_name: 'Ali',
       is_following: true,
       is_blocked: false,
-      stats: { followers: 1, following: 1, matches_attended: { 1: 3, 2: 2 }, matches_organized: { 1: 1 } },
+      stats: {
+        followers: 1,
+        following: 1,
+        matches_attended: { 1: 3, 2: 4 },
+        matches_organized: { 1: 1, 2: 2 },
+      },
     });
     const hamad = await service.call<{ data: Record<string, unknown> }>('GET', '/v4/profile/6', { token });
     expect(hamad.body.data).toMatchObject({ is_blocked: true, stats: { no_shows: { 2: 1 } } });
@@ -76,26 +91,85 @@ describe('profiles', () => {
       data: Array<Record<string, unknown>>;
       links: { next: string | null };
     }>('GET', '/v4/profile/1/latest_matches?page=1&sport_type=1&limit=3', { token });
-    expect(latest.body.data.map((m) => m.id)).toEqual([501, 502, 503]);
+    expect(latest.body.data.map((m) => m.id)).toEqual([652, 653, 801]);
     expect(latest.body.links.next).toBe('/v4/profile/1/latest_matches?page=2&sport_type=1&limit=3');
-    expect(latest.body.data[0].match_result).toEqual({
+    expect(latest.body.data[1].match_result).toEqual({
       winner_team: 1,
       team_scores: { set_1: { 1: 6, 2: 4 }, set_2: { 1: 3, 2: 6 }, set_3: { 1: 7, 2: 5 } },
     });
-    expect(latest.body.data[2].match_result).toBeUndefined();
+    expect(latest.body.data[0].match_result).toBeUndefined();
     const last = await service.call<{ data: unknown[]; links: { next: string | null } }>(
       'GET',
       '/v4/profile/1/latest_matches?page=2&sport_type=1&limit=3',
       { token },
     );
-    expect(last.body.data).toHaveLength(1);
+    expect(last.body.data).toHaveLength(3);
     expect(last.body.links.next).toBeNull();
     const teammates = await service.call<{ data: Array<{ id: number }> }>(
       'GET',
       '/v2/profile/1/most_frequent_teammate?limit=10',
       { token },
     );
-    expect(teammates.body.data[0]).toEqual({ id: 4, name: 'Hussain Mansoor' });
+    expect(teammates.body.data.slice(0, 2).map((row) => row.id)).toEqual([3, 4]);
+  });
+
+  it('counts a match on a profile once it has begun, while the player holds a place, with the result entered', async () => {
+    let yousif = (await service.signIn(1)).token;
+    type Stats = { matches_attended: Record<string, number>; matches_organized: Record<string, number> };
+    const stats = async (id: number) =>
+      (await service.call<{ data: { stats: Stats } }>('GET', `/v4/profile/${id}`, { token: yousif })).body
+        .data.stats;
+    const latest = async (sport: number) =>
+      (
+        await service.call<{ data: Array<{ id: number; match_result?: { winner_team: number } }> }>(
+          'GET',
+          `/v4/profile/1/latest_matches?sport_type=${sport}&limit=10`,
+          { token: yousif },
+        )
+      ).body.data;
+    const before = await stats(1);
+    const played = new Date(earlyToday);
+    played.setDate(played.getDate() + 4);
+    played.setHours(21, 0);
+    /** The profiles of Yousif and of Ali, the organizer, once the game has begun. */
+    const after = async () => {
+      vi.setSystemTime(played);
+      yousif = (await service.signIn(1)).token;
+      const seen = {
+        yousif: await stats(1),
+        ali: await stats(3),
+        latest: (await latest(2)).map((m) => m.id),
+      };
+      vi.setSystemTime(earlyToday);
+      yousif = (await service.signIn(1)).token;
+      return seen;
+    };
+
+    // Ali's invitation to his football game in four days, at 20:00: no count moves before it begins.
+    expect((await service.call('POST', '/v2/matches/603/user/confirm', { token: yousif })).status).toBe(200);
+    expect(await stats(1)).toEqual(before);
+    const joined = await after();
+    expect(joined.latest[0]).toBe(603);
+
+    expect((await service.call('POST', '/v4/matches/603/user/leave', { token: yousif })).status).toBe(200);
+    const left = await after();
+    expect(left.latest).not.toContain(603);
+    expect(joined.yousif.matches_attended[2]).toBe(left.yousif.matches_attended[2]! + 1);
+    expect(joined.ali.matches_organized[2]).toBe(left.ali.matches_organized[2]);
+    expect(joined.ali.matches_attended[2]).toBe(left.ali.matches_attended[2]);
+
+    // Yousif's single of yesterday has no result until he enters it.
+    expect((await latest(1)).find((m) => m.id === 652)?.match_result).toBeUndefined();
+    const sets = { set_1: { 1: 6, 2: 3 }, set_2: { 1: 6, 2: 4 } };
+    const entered = await service.call('POST', '/v4/matches/652/submit-results', {
+      token: yousif,
+      body: { results: sets },
+    });
+    expect(entered.status).toBe(200);
+    expect((await latest(1)).find((m) => m.id === 652)?.match_result).toEqual({
+      winner_team: 1,
+      team_scores: sets,
+    });
   });
 
   it('keeps an uploaded picture and a chosen cover, and refuses what it cannot read', async () => {

@@ -2,12 +2,13 @@ import { z } from 'zod';
 import type { MockContext } from '../context';
 import { defineGroup, queryOf } from '../group';
 import { pageOf, userImagePath } from '../records';
-import { seedBlocks, seedHeaderImages, seedProfileMatches, type ProfileMatch } from '../seed/profile';
-import { matchPeople } from '../seed/matches';
+import { seedBlocks, seedHeaderImages } from '../seed/profile';
+import { matchPeople, type SeedPadelResult } from '../seed/matches';
+import { matchesOf } from './matches/data';
+import { isExpired, venueOf } from './matches/shared';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
 import { profileArabic } from '../arabic/profile';
 import { localeOf, pick, type Locale } from '../locale';
-import { venueNamesAr } from '../seed/profileArabic';
 
 const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
 
@@ -15,7 +16,6 @@ const idOf = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefine
 const padelSportId = 3;
 
 interface ProfileState {
-  matches: ProfileMatch[];
   blocks: Array<[number, number]>;
   /** Uploaded pictures by user id, as base64 with their content type. */
   pictures: Record<string, { type: string; data: string }>;
@@ -30,14 +30,50 @@ const matchesQuery = listQuery.extend({ sport_type: z.coerce.number().int().min(
 
 const notFound = { message: 'User not found.', error: 'User not found.' };
 
+/** A match as a profile shows it: the players who held a place in it, and its result. */
+interface PlayedMatch {
+  id: number;
+  sport_type: 1 | 2 | 3;
+  players_count: number;
+  owner_id: number;
+  match_date: string;
+  match_time: string;
+  location: { en: string; ar: string };
+  players: Array<{ user_id: number; team: number; team_player_position: number; attended?: boolean }>;
+  result?: SeedPadelResult;
+}
+
 /**
- * The matches a player took part in, newest first. Every profile answer (counts, latest matches,
- * teammates) reads them through here, so they can come from the match records in one place.
+ * The matches a player took part in, newest first: every match the service holds that has begun
+ * and was not cancelled, with the player holding a confirmed place in it. Every profile answer
+ * (counts, latest matches, teammates) reads them through here, so what a player joins, and plays,
+ * shows on their profile.
  */
-function pastMatchesOf(ctx: MockContext, userId: number): ProfileMatch[] {
-  return ctx
-    .stateOf(profileGroup)
-    .matches.filter((m) => m.players.some((p) => p.user_id === userId))
+function pastMatchesOf(ctx: MockContext, userId: number): PlayedMatch[] {
+  const now = new Date();
+  return matchesOf(ctx)
+    .filter((m) => m.status === 1 && isExpired(m, now))
+    .map((m): PlayedMatch => {
+      return {
+        id: m.id,
+        sport_type: m.sport_type,
+        players_count: m.players_count,
+        owner_id: m.owner_id,
+        match_date: m.match_date,
+        match_time: m.match_time,
+        location: venueOf(ctx, m),
+        players: m.entries
+          .filter((e) => e.status === 1 && e.user_id !== null)
+          .map((e) => ({
+            user_id: e.user_id as number,
+            team: e.team,
+            team_player_position: e.team_player_position,
+            ...(e.attended === false ? { attended: false } : {}),
+          })),
+        result: m.match_result,
+      };
+    })
+    .filter((m) => m.players.some((p) => p.user_id === userId))
     .sort((a, b) => `${b.match_date} ${b.match_time}`.localeCompare(`${a.match_date} ${a.match_time}`));
 }
 
@@ -49,9 +85,8 @@ function skillLevelOf(ctx: MockContext, userId: number): number | undefined {
   return levels.indexOf(levelOf(taken.score).en) + 1;
 }
 
-function matchRecord(ctx: MockContext, match: ProfileMatch, locale: Locale = 'en') {
-  const nameOf = (id: number) => ctx.db.users.find((u) => u.id === id)?.name ?? '';
-  const sets = match.sets ?? [];
+function matchRecord(ctx: MockContext, match: PlayedMatch, locale: Locale = 'en') {
+  const nameOf = (id: number) => ctx.db.users.find((u) => u.id === id)?.name ?? matchPeople[id] ?? '';
   return {
     id: match.id,
     sport_type: match.sport_type,
@@ -60,9 +95,7 @@ function matchRecord(ctx: MockContext, match: ProfileMatch, locale: Locale = 'en
     owner: { id: match.owner_id, name: nameOf(match.owner_id) },
     match_date: match.match_date,
     match_time: match.match_time,
-    location: {
-      name: pick(locale, { en: match.location, ar: venueNamesAr[match.location] ?? match.location }),
-    },
+    location: { name: pick(locale, match.location) },
     players_v2: match.players.map((p) => {
       const level = skillLevelOf(ctx, p.user_id);
       return {
@@ -73,27 +106,18 @@ function matchRecord(ctx: MockContext, match: ProfileMatch, locale: Locale = 'en
         ...(level !== undefined ? { skill_level_id: level } : {}),
       };
     }),
-    ...(match.sport_type === 1 && sets.length > 0
-      ? {
-          match_result: {
-            winner_team: match.winner_team,
-            team_scores: Object.fromEntries(
-              sets.map(([one, two], index) => [`set_${index + 1}`, { 1: one, 2: two }]),
-            ),
-          },
-        }
-      : {}),
+    ...(match.sport_type === 1 && match.result ? { match_result: match.result } : {}),
   };
 }
 
 function statsOf(ctx: MockContext, userId: number) {
-  const count = (keep: (m: ProfileMatch) => boolean) => {
+  const count = (keep: (m: PlayedMatch) => boolean) => {
     const counts: Record<string, number> = {};
     for (const m of pastMatchesOf(ctx, userId).filter(keep))
       counts[m.sport_type] = (counts[m.sport_type] ?? 0) + 1;
     return counts;
   };
-  const entry = (m: ProfileMatch) => m.players.find((p) => p.user_id === userId);
+  const entry = (m: PlayedMatch) => m.players.find((p) => p.user_id === userId);
   const follows = ctx.db.follows;
   return {
     followers: follows.filter(([, followed]) => followed === userId).length,
@@ -208,7 +232,6 @@ export const profileGroup = defineGroup<ProfileState>({
   name: 'profile',
   arabic: profileArabic,
   seed: () => ({
-    matches: structuredClone(seedProfileMatches),
     blocks: structuredClone(seedBlocks),
     pictures: {},
   }),

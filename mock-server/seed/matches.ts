@@ -12,6 +12,8 @@ export interface SeedMatchEntry {
   team: number;
   team_player_position: number;
   skill_level_en?: string;
+  /** False when the player held the place but did not turn up. */
+  attended?: boolean;
 }
 
 export interface SeedMatch {
@@ -667,6 +669,7 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
   matches.push(...privateMatches(users, now, () => nextEntry++));
   matches.push(...matchPageSeeds(users, now, () => nextEntry++));
   matches.push(...padelMatchPages(users, now, () => nextEntry++));
+  matches.push(...playedMatches(users, () => nextEntry++));
   for (const match of matches) if (matchNotesAr[match.notes]) match.notes_ar = matchNotesAr[match.notes];
   return matches;
 }
@@ -986,5 +989,126 @@ function padelMatchPages(
       [4, 3, 2, 1],
       [null, 1, 2, 1],
     ]),
+  ];
+}
+
+/** A place in a played match: [user, team, position], and false where the player did not turn up. */
+type Played = [user: number, team: 1 | 2, position: number, attended?: false];
+
+const doubles = (a: number, b: number, c: number, d: number): Played[] => [
+  [a, 1, 1],
+  [b, 1, 2],
+  [c, 2, 1],
+  [d, 2, 2],
+];
+
+const squad = (...ids: number[]): Played[] => ids.map((id, index) => [id, index % 2 === 0 ? 1 : 2, 1]);
+
+/** Games per set, [team 1, team 2], as a padel result with its winner. */
+function resultOf(sets: Array<[number, number]>): SeedPadelResult {
+  const won = sets.filter(([one, two]) => one > two).length;
+  const [one, two, three] = sets.map(([a, b]) => ({ '1': a, '2': b }));
+  return {
+    winner_team: won * 2 > sets.length ? 1 : 2,
+    team_scores: { set_1: one!, set_2: two!, ...(three ? { set_3: three } : {}) },
+  };
+}
+
+/**
+ * Matches played last spring at the organisers' own places (ids from 801), the older part of the
+ * players' records that their profiles count. Private and long over, so no list offers them.
+ */
+function playedMatches(users: Array<{ id: number; name: string }>, nextEntry: () => number): SeedMatch[] {
+  const make = (
+    id: number,
+    sport: 1 | 2 | 3,
+    owner: number,
+    day: string,
+    time: string,
+    venue: string,
+    places: number,
+    players: Played[],
+    sets?: Array<[number, number]>,
+  ): SeedMatch => ({
+    id,
+    sport_type: sport,
+    game_type: sport === 1 && places === 2 ? 1 : sport === 1 ? 2 : 1,
+    owner_id: owner,
+    stadium_id: 0,
+    pitch_id: 0,
+    booking_id: null,
+    match_date: day,
+    match_time: time,
+    match_end_time: plusMinutes(time.slice(0, 5), 90),
+    players_count: places,
+    price: 0,
+    price_per_player: 0,
+    currency: 'BHD',
+    is_split_payment: 0,
+    gender: 'male',
+    skill_level: 0,
+    is_private: 1,
+    notes: '',
+    status: 1,
+    type: 2,
+    place: { name: venue, address: venue, lat: 26.2, lng: 50.58, location_id: null },
+    entries: players.map(([user, team, position, attended]) => ({
+      player_id: nextEntry(),
+      user_id: user,
+      name: nameOf(users, user),
+      status: 1,
+      team,
+      team_player_position: position,
+      ...(attended === false ? { attended } : {}),
+    })),
+    free_slots: [],
+    ...(sets ? { match_result: resultOf(sets) } : {}),
+  });
+  return [
+    make(801, 1, 1, '2026-05-30', '18:30:00', 'Riffa Padel Club', 4, doubles(1, 3, 2, 4), [
+      [6, 4],
+      [3, 6],
+      [7, 5],
+    ]),
+    make(
+      802,
+      1,
+      3,
+      '2026-05-24',
+      '20:00:00',
+      'Manama Padel Arena',
+      2,
+      [
+        [3, 1, 1],
+        [1, 2, 1],
+      ],
+      [
+        [4, 6],
+        [2, 6],
+      ],
+    ),
+    make(803, 1, 1, '2026-05-17', '07:15:00', 'Isa Town Sports Hub', 4, [
+      [1, 1, 1],
+      [3, 2, 1],
+      [5, 2, 2],
+    ]),
+    make(804, 1, 4, '2026-05-10', '21:45:00', 'Riffa Padel Club', 4, doubles(4, 1, 5, 6), [
+      [6, 2],
+      [6, 3],
+    ]),
+    make(
+      805,
+      2,
+      2,
+      '2026-05-28',
+      '19:00:00',
+      'Muharraq Football Park',
+      10,
+      squad(2, 1, 3, 4, 5, 6).map(([user, team, position]) =>
+        user === 6 ? ([user, team, position, false] as Played) : ([user, team, position] as Played),
+      ),
+    ),
+    make(806, 2, 1, '2026-05-14', '17:30:00', 'Manama Five-a-side', 10, squad(1, 3, 4, 6)),
+    make(807, 3, 5, '2026-05-21', '16:00:00', 'Sitra Courts', 4, squad(5, 1, 2)),
   ];
 }

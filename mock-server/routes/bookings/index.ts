@@ -4,6 +4,7 @@ import type { MockContext } from '../../context';
 import { bodyOf, defineGroup } from '../../group';
 import { booking, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches/data';
+import { currencyIn, localeOf, type Locale } from '../../locale';
 import { arabic } from '../matches/shared';
 import { openSplitMatch, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
@@ -127,8 +128,8 @@ function alreadyCancelled(request: FastifyRequest, reply: FastifyReply) {
   return reply.code(422).send({ message, error: message });
 }
 
-/** The booking as the app reads it. */
-export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
+/** The booking as the app reads it, its currency tag in the player's language (English by default). */
+export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Locale = 'en') {
   const found = findPitch(ctx, booking.pitch_id);
   const stadium = found?.stadium;
   const pitch = found?.pitch;
@@ -181,8 +182,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking) {
         ? 1
         : 0,
     is_split_payment: booking.split_share ? 1 : 0,
-    payment_currency: booking.currency,
-    payment_currency_tag: booking.currency,
+    payment_currency: currencyIn(locale, booking.currency),
+    payment_currency_tag: currencyIn(locale, booking.currency),
     booking_status: booking.booking_status,
     ...(booking.coach ? { coach: booking.coach, is_coaching_booking: 1 } : {}),
   };
@@ -308,7 +309,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         payment_actual_amount: slot.price_after_discount || slot.price,
       });
       state().bookings.push(record);
-      return { data: bookingRecord(ctx, record) };
+      return { data: bookingRecord(ctx, record, localeOf(request)) };
     });
 
     // Leaving the checkout releases the hold.
@@ -335,7 +336,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
           .send({ message: 'The hold on this slot has ended.', error: 'The hold on this slot has ended.' });
       }
       // A paid booking keeps its payment: nothing here charges it again.
-      if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking) };
+      if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking, localeOf(request)) };
       // Only a method the stadium takes; the hold keeps the end it was given when it was made.
       const methods = findPitch(ctx, booking.pitch_id)?.stadium.supported_payment_methods ?? [];
       if (body.payment_method && !methods.includes(body.payment_method))
@@ -361,7 +362,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         if ((covered || booking.payment_method === '1') && !confirmBooking(state(), booking, covered))
           return reply.code(422).send({ message: creditGoneText, error: creditGoneText });
       }
-      return { data: bookingRecord(ctx, booking) };
+      return { data: bookingRecord(ctx, booking, localeOf(request)) };
     });
 
     paymentRoutes({
@@ -369,7 +370,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       ctx,
       state,
       ownBooking,
-      record: (booking) => bookingRecord(ctx, booking),
+      record: (booking, request) => bookingRecord(ctx, booking, request ? localeOf(request) : 'en'),
     });
 
     signedIn.post<{ Params: { id: string } }>('/v2/booking/:id/check-duplication', async (request, reply) => {
@@ -396,7 +397,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
     signedIn.get<{ Params: { id: string } }>('/v2/player-booking/:id', async (request, reply) => {
       const booking = ownBooking(request, reply, request.params.id);
       if (!booking) return reply;
-      return { data: bookingRecord(ctx, booking) };
+      return { data: bookingRecord(ctx, booking, localeOf(request)) };
     });
 
     signedIn.post('/v2/bookinglist', async (request) => {
@@ -415,7 +416,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         .filter((b) => body.status === undefined || b.booking_status === body.status)
         // The confirmed list is the one a match can still be made on: bookings not yet played.
         .filter((b) => body.status !== 1 || b.match_date >= localDay(new Date()))
-        .map((b) => bookingRecord(ctx, b))
+        .map((b) => bookingRecord(ctx, b, localeOf(request)))
         .filter((b) => body.sport_type === undefined || b.pitch?.match_sport_type === body.sport_type);
       return { data: rows.slice((body.page - 1) * body.limit, body.page * body.limit) };
     });

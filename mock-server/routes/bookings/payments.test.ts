@@ -213,6 +213,26 @@ describe('a stadium that asks for money up front', () => {
 });
 
 describe('in Arabic', () => {
+  it.each([
+    ['no language asked', {}, 'BHD'],
+    ['English', { 'x-locale': 'en' }, 'BHD'],
+    ['Arabic', { 'x-locale': 'ar' }, 'د.ب'],
+  ])(
+    "tags every booking in the list with the currency in the player's language: %s",
+    async (_name, headers, tag) => {
+      const { token } = await service.signIn(1);
+      const list = await service.call<{ data: { payment_currency: string; payment_currency_tag: string }[] }>(
+        'POST',
+        '/v2/bookinglist',
+        { token, body: {}, headers },
+      );
+      expect(list.body.data.length).toBeGreaterThan(0);
+      expect(new Set(list.body.data.flatMap((b) => [b.payment_currency, b.payment_currency_tag]))).toEqual(
+        new Set([tag]),
+      );
+    },
+  );
+
   answersInArabic(service, [
     {
       name: 'a booking nobody has',
@@ -230,6 +250,14 @@ describe('in Arabic', () => {
       body: { match_duration: 60 },
       status: 422,
       answer: { errors: { pitch_id: ['حقل الملعب مطلوب.'] } },
+    },
+    {
+      name: "a booking's currency tag",
+      method: 'GET',
+      path: '/v2/player-booking/7001',
+      player: 1,
+      status: 200,
+      answer: { data: { payment_currency: 'د.ب', payment_currency_tag: 'د.ب' } },
     },
   ]);
 });

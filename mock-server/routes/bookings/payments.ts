@@ -107,7 +107,8 @@ interface Deps {
   ctx: MockContext;
   state: () => PaymentState;
   ownBooking: (request: FastifyRequest, reply: FastifyReply, id: unknown) => SeedBooking | undefined;
-  record: (booking: SeedBooking) => Record<string, unknown>;
+  /** The booking as the app reads it, in the language of the request where one is given. */
+  record: (booking: SeedBooking, request?: FastifyRequest) => Record<string, unknown>;
 }
 
 type Params = { Params: Record<string, string> };
@@ -243,7 +244,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       booking.credit_amount = 0;
       booking.booking_status = 1;
       booking.held_until = null;
-      return { id: booking.booking_id, data: record(booking) };
+      return { id: booking.booking_id, data: record(booking, request) };
     },
   );
 }

@@ -165,7 +165,6 @@ export function invitationRoutes({ signedIn, ctx, state }: MatchRoutes) {
         if (!ids.includes(me)) return;
         for (const id of new Set(ids)) if (id !== me) counts.set(id, (counts.get(id) ?? 0) + 1);
       };
-      for (const past of ctx.stateOf(profileGroup).matches) add(past.players.map((p) => p.user_id));
       for (const match of state().matches) {
         add(
           match.entries

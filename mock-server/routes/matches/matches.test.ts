@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupService } from '../../testing';
+import { addDays, localDay } from '../bookings/slots';
 
 const service = setupService();
 
@@ -18,10 +19,13 @@ const list = (path: string, body: unknown, token?: string) =>
 
 describe('the match lists', () => {
   it('holds football and padel over the next fifteen days at seeded stadiums', async () => {
-    const all = await service.call<Array<{ sport_type: number; game_type: number; match_date: string }>>(
+    const held = await service.call<Array<{ sport_type: number; game_type: number; match_date: string }>>(
       'GET',
       '/__mock/matches/',
     );
+    // The players' games of months ago, which their profiles count, are not among them.
+    const lastWeek = addDays(localDay(new Date()), -7);
+    const all = { body: held.body.filter((m) => m.match_date >= lastWeek) };
     expect(all.body.length).toBeGreaterThanOrEqual(30);
     expect(new Set(all.body.map((m) => m.sport_type))).toEqual(new Set([1, 2]));
     expect(new Set(all.body.filter((m) => m.sport_type === 1).map((m) => m.game_type))).toEqual(

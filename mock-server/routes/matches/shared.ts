@@ -5,7 +5,8 @@ import type { SeedUser } from '../../seed';
 import { matchPeople, type SeedMatch, type SeedMatchEntry } from '../../seed/matches';
 import { stadiumsOf } from '../stadiumData';
 import type { MatchesState } from './data';
-import { currencyIn, inArabic, twin } from '../../locale';
+import { currencyIn, inArabic, twin, type Texts } from '../../locale';
+import { venueNamesAr } from '../../seed/profileArabic';
 
 // What every route of the matches group shares: the entry states, the refusals and the record.
 // The group's routes sit in several files of this folder (the list, the match page, the form,
@@ -45,6 +46,14 @@ export function withinRefundWindow(match: SeedMatch, policyHours = 0, now = new 
 
 export function stadiumOf(ctx: MockContext, id: number) {
   return stadiumsOf(ctx).find((stadium) => stadium.id === id);
+}
+
+/** Where a match is played, in both languages: its stadium's title, or the name of the organizer's own place. */
+export function venueOf(ctx: MockContext, match: SeedMatch): Texts {
+  const stadium = stadiumOf(ctx, match.stadium_id);
+  if (stadium) return { en: stadium.title_en, ar: stadium.title_ar };
+  const name = match.place?.name ?? '';
+  return { en: name, ar: venueNamesAr[name] ?? name };
 }
 
 /** A match as the app reads it, seen by `viewer` (none for a guest). */

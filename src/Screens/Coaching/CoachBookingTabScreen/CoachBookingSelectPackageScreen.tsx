@@ -13,6 +13,7 @@ import { getLocale, shownPrice, translate } from '@/Translations';
 import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
 import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
 import { usePagingByRule } from '@/Helpers/usePaging';
+import { CardAction } from '../CardAction';
 import { timingText } from '../coaching';
 import { InfoView } from '../InfoView';
 import type { CoachBookingTabParams } from './CoachBookingTabScreen';
@@ -93,9 +94,7 @@ export const CoachBookingSelectPackageScreen = ({
                 <Text preset="bold" text={shownPrice(String(item.price ?? ''), item.stadium?.currency)} />
               </View>
               {/* The whole card is the tap target, its button included. */}
-              <View style={styles.book} pointerEvents="none">
-                <Text preset="bold" style={styles.bookText} tx="CoachBookingSelectPackageScreen.book" />
-              </View>
+              <CardAction tx="CoachBookingSelectPackageScreen.book" />
             </View>
           </Pressable>
         )}
@@ -139,7 +138,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.gray2,
   },
   totalLabel: { fontSize: 12, color: Colors.gray5 },
-  book: { backgroundColor: Colors.primaryColor1, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8 },
-  bookText: { color: Colors.white },
   empty: { paddingTop: 80, alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import type { Coach, StadiumData } from '@/Store/records';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
+import { CardAction } from '../../Coaching/CardAction';
 import { InfoView } from '../../Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { useWallet } from './useWallet';
@@ -64,7 +65,8 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
           style={styles.flex}
           testID="wallet-coach-credits"
         />
-        <Button tx="CoachBookingSelectPackageScreen.book" disabled style={styles.book} />
+        {/* The whole card opens the coach's booking tabs, its Book included. */}
+        <CardAction tx="CoachBookingSelectPackageScreen.book" testID="wallet-coach-book" />
       </View>
     </TouchableOpacity>
   );
@@ -200,7 +202,6 @@ const styles = StyleSheet.create({
   creditsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   flex: { flex: 1, textAlign: 'left' },
   start: { textAlign: 'left' },
-  book: { paddingHorizontal: 18, opacity: 0.6 },
 });
 
 export default WalletScreen;
