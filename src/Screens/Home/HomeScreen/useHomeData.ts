@@ -16,6 +16,7 @@ import {
   type Slide,
   type SuggestedPlayer,
 } from '../homeApis';
+import { recordKey, sharedWhileInFlight } from '@/Helpers/inFlight';
 import { getMatchesData, sportTypesFrom, stadiumsSportsOf, type SportModeState } from '../homeData';
 import { fetchHomeMatches, type HomeMatch } from './homeMatches';
 
@@ -46,16 +47,25 @@ export function useHomeData() {
   const [getSportMode] = useLazyGetSportModeQuery();
   const [getPeopleMayKnow] = useLazyGetPeopleMayKnowQuery();
 
+  // The sport types and the match list can be asked for by several reactions at once (the first
+  // showing, the sport fix, the position attempt): one request serves all that ask while it is out.
+  const [readSportTypes] = useState(() => sharedWhileInFlight(() => getSportTypes(undefined, false)));
+  const [readMatches] = useState(() =>
+    sharedWhileInFlight((run: { list: 'guest' | 'player'; body: Parameters<typeof fetchHomeMatches>[2] }) =>
+      fetchHomeMatches(dispatch, run.list, run.body),
+    ),
+  );
+
   // A failed request keeps the sports the app holds.
   const loadSportTypes = useCallback(
     async (alsoStadiums: boolean) => {
-      const types = sportTypesFrom(await getSportTypes(undefined, false));
+      const types = sportTypesFrom(await readSportTypes(undefined));
       if (!types) return;
       dispatch(SportsSliceActions.setSports({ sports: types }));
       if (alsoStadiums)
         dispatch(SettingsSliceActions.setStadiumsSports({ stadiumsSports: stadiumsSportsOf(types) }));
     },
-    [dispatch, getSportTypes],
+    [dispatch, readSportTypes],
   );
 
   const runMatches = useCallback(async () => {
@@ -85,10 +95,10 @@ export function useHomeData() {
       void loadSportTypes(true);
     }
     const run = ++latestRun.current;
-    const rows = await fetchHomeMatches(dispatch, plan.list, plan.body);
+    const rows = await readMatches({ list: plan.list, body: plan.body });
     // Only the latest run's answer sets the rows; a failure leaves them.
     if (rows && run === latestRun.current) setMatches(rows);
-  }, [dispatch, loadSportTypes, store]);
+  }, [dispatch, loadSportTypes, readMatches, store]);
 
   // a. Once: banners, the position, and the customer-messaging identity by phone number.
   useEffect(() => {
@@ -135,12 +145,14 @@ export function useHomeData() {
     );
   }, [signedIn, getPeopleMayKnow, getSportMode, loadSportTypes]);
 
-  // c. In focus: on focus, a new user record, a new position, or a settled sport mode.
+  // c. In focus: on focus, a changed user record or a new position. A reload that brings the same
+  // record changes nothing; the sport mode's answer is read by the next run, it starts none.
+  const userKey = recordKey(user);
   useEffect(() => {
     if (!focused) return;
     navigation.dispatch(DrawerActions.closeDrawer());
     void runMatches();
-  }, [focused, user, position, sportMode.settled, navigation, runMatches]);
+  }, [focused, userKey, position, navigation, runMatches]);
 
   // d. Back in front after the first attempt: re-read the permission.
   useEffect(() => {

@@ -1,0 +1,128 @@
+import '@/Translations';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UserSliceActions } from '@/Store/User';
+import {
+  bufferFetchAnswers,
+  createTestStore,
+  resetPlatformFakes,
+  scriptLocation,
+  setupTestServer,
+  type TestStore,
+} from '@/testing';
+import { useHomeData } from './useHomeData';
+
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+});
+
+const server = setupTestServer();
+bufferFetchAnswers();
+afterEach(() => {
+  cleanup();
+  resetPlatformFakes();
+});
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Page = () => null;
+
+/** The home's data without its drawing: the count of nearby matches it holds. */
+function HomeProbe() {
+  const { matches } = useHomeData();
+  return <Text testID="home-probe">{`matches ${matches.length}`}</Text>;
+}
+
+type Player = { token: string; data: { id: number; name: string; location_id: number } };
+
+async function openHome(): Promise<{ store: TestStore; player: Player }> {
+  const store = createTestStore();
+  const { token } = await server.mock.signIn(1);
+  const player = { token, data: { id: 1, name: 'Player', location_id: 1 } };
+  store.dispatch(UserSliceActions.setUser(player as never));
+  // No position: the attempt fails, which runs the match list at once.
+  scriptLocation({ position: new Error('no position') });
+  await server.mock.clearRequests();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeProbe} />
+          <Stack.Screen name="Other" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('home-probe').textContent).not.toBe('matches 0'));
+  return { store, player };
+}
+
+/** Waits until no request of the endpoint layer is under way: every answer so far has been read. */
+const settled = (store: TestStore) =>
+  waitFor(() => {
+    const { queries, mutations } = store.getState().api;
+    const pending = [...Object.values(queries), ...Object.values(mutations)].filter(
+      (entry: unknown) =>
+        typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'pending',
+    );
+    expect(pending).toHaveLength(0);
+  });
+
+const sent = async (path: string) =>
+  (await server.mock.requests({ path })).map((request) => JSON.stringify(request.body ?? null));
+
+describe('the home asks for each read once per event', () => {
+  it('a signed-in start sends the match list and the sport types once, whatever else answers', async () => {
+    const { store } = await openHome();
+    // The sport mode's answer comes in too; it starts no run of its own.
+    await settled(store);
+    expect(await server.mock.requests({ path: '/v2/users/home-sport' })).toHaveLength(1);
+    expect(await sent('/v2/sports-types')).toHaveLength(1);
+    expect(await sent('/v4/matches/list')).toEqual([
+      JSON.stringify({ filters: { multiple_sport_types: [2, 3], location: 1, location_subset: [1] } }),
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a reload that brings the same record',
+      record: (p: Player) => ({ ...p, data: { ...p.data } }),
+      runs: 0,
+    },
+    {
+      name: 'a record with a new area',
+      record: (p: Player) => ({ ...p, data: { ...p.data, location_id: 2 } }),
+      runs: 1,
+    },
+  ])(
+    '$name: the match list runs $runs time(s) for it, and once on the return to the home',
+    async ({ record, runs }) => {
+      const { store, player } = await openHome();
+      await settled(store);
+      const before = (await sent('/v4/matches/list')).length;
+      act(() => {
+        store.dispatch(UserSliceActions.setUser(record(player) as never));
+      });
+      await settled(store);
+      expect(await sent('/v4/matches/list')).toHaveLength(before + runs);
+      act(() => ref.navigate('Other'));
+      act(() => ref.goBack());
+      await settled(store);
+      expect(await sent('/v4/matches/list')).toHaveLength(before + runs + 1);
+      const last = JSON.parse((await sent('/v4/matches/list')).at(-1) ?? '{}') as {
+        filters: { location_subset: number[] };
+      };
+      expect(last.filters.location_subset).toEqual([record(player).data.location_id]);
+    },
+  );
+});
