@@ -9,6 +9,12 @@ export interface RNFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached
   onEndReached?: (info: { distanceFromEnd: number }) => void;
 }
 
+/**
+ * A list of cards a screen high or more: a few screens of rows drawn around the one in view, a page
+ * at a time, so a long list stays light to scroll.
+ */
+export const smallWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
+
 export const indexKey = (_item: unknown, index: number): string => String(index);
 
 /**

@@ -11,7 +11,7 @@ import {
 import { Colors } from '@/Theme';
 import { useToast } from '../Toast/Toast';
 import EmptyState from './EmptyState';
-import { indexKey } from './FlatList';
+import { indexKey, smallWindow } from './FlatList';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
 import { usePagedList } from './usePagedList';
@@ -119,7 +119,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
         ? {
             initialNumToRender: pageFit,
             maxToRenderPerBatch: pageFit,
-            windowSize: 7,
+            windowSize: smallWindow.windowSize,
             removeClippedSubviews: true,
           }
         : null)}

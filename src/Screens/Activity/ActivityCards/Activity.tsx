@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { navigate } from '@/Services/navigation';
 import { cardKind, matchRoute } from '../activityCards';
 import type { ActivityDateType, ActivityEntry } from '../records';
@@ -65,7 +66,12 @@ export interface ActivityProps {
 }
 
 /** One row of the activity lists, drawn by its kind. */
-export const Activity = ({ item, selectedItem, refresh, showReviewModal }: ActivityProps) => {
+export const Activity = memo(function Activity({
+  item,
+  selectedItem,
+  refresh,
+  showReviewModal,
+}: ActivityProps) {
   const kind = cardKind(item);
   if (kind === 'match') return <MatchActivity activity={item} dateType={selectedItem} />;
   if (kind === 'booking')
@@ -78,6 +84,6 @@ export const Activity = ({ item, selectedItem, refresh, showReviewModal }: Activ
       />
     );
   return <TournamentActivity activity={item} dateType={selectedItem} />;
-};
+});
 
 export default Activity;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 export interface ActivityContextValue {
   setSelectedStadium: (id: number) => void;
@@ -17,10 +17,14 @@ export const ActivityContext = createContext<ActivityContextValue>({
 
 /** The lists' way to open the review of a stadium. */
 export function useShowReviewModal() {
-  const context = useContext(ActivityContext);
-  return (stadiumId: number, stadiumName: string) => {
-    context.setSelectedStadium(stadiumId);
-    context.setSelectedStadiumName(stadiumName);
-    context.setShowModal(true);
-  };
+  const { setSelectedStadium, setSelectedStadiumName, setShowModal } = useContext(ActivityContext);
+  // One function for as long as the setters stay, so the memoised cards are not drawn again.
+  return useCallback(
+    (stadiumId: number, stadiumName: string) => {
+      setSelectedStadium(stadiumId);
+      setSelectedStadiumName(stadiumName);
+      setShowModal(true);
+    },
+    [setSelectedStadium, setSelectedStadiumName, setShowModal],
+  );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from '@/Components';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
@@ -7,6 +7,7 @@ import { useGetActivitiesMutation } from '../activityApis';
 import { Activity } from '../ActivityCards/Activity';
 import type { ActivityEntry } from '../records';
 import { usePaging } from '@/Helpers/usePaging';
+import { smallWindow } from '@/Components/ListView/FlatList';
 import { ActivityContext, useShowReviewModal } from './ActivityContext';
 
 /** The matches, bookings and tournaments played, paged by the list itself. */
@@ -25,19 +26,20 @@ export const PastActivitiesTab = () => {
   );
   // The list reloads when the player changes and when the review opens or closes.
   const list = usePaging<ActivityEntry>(load, `${userId}:${showModal}`);
+  const { refresh } = list;
+  const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
+    ({ item }) => (
+      <Activity item={item} selectedItem="past" refresh={refresh} showReviewModal={showReviewModal} />
+    ),
+    [refresh, showReviewModal],
+  );
 
   return (
     <View style={styles.frame} testID="past-activities">
       <FlatList<ActivityEntry>
         data={list.rows}
-        renderItem={({ item }) => (
-          <Activity
-            item={item}
-            selectedItem="past"
-            refresh={list.refresh}
-            showReviewModal={showReviewModal}
-          />
-        )}
+        renderItem={renderItem}
+        {...smallWindow}
         refreshing={list.loading && list.page === 1}
         onRefresh={list.refresh}
         onEndReached={list.endReached}

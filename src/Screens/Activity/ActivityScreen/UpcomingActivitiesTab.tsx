@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListView } from '@/Components';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
@@ -16,6 +16,12 @@ export const UpcomingActivitiesTab = () => {
   const [triggerRefresh, setTriggerRefresh] = useState(0);
   const showReviewModal = useShowReviewModal();
   const refresh = useCallback(() => setTriggerRefresh((count) => count + 1), []);
+  const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
+    ({ item }) => (
+      <Activity item={item} selectedItem="upcoming" refresh={refresh} showReviewModal={showReviewModal} />
+    ),
+    [refresh, showReviewModal],
+  );
 
   const loadData = useCallback(
     async (page: number) => {
@@ -39,9 +45,7 @@ export const UpcomingActivitiesTab = () => {
         emptyStateTitleTx="ActivityScreen.noUpcomingActivitiesYet"
         emptyStateContentTx="ActivityScreen.bookaStadiumOrJoinaMatchToKickoffYourAdventures"
         emptyStateStyle={styles.empty}
-        renderItem={({ item }) => (
-          <Activity item={item} selectedItem="upcoming" refresh={refresh} showReviewModal={showReviewModal} />
-        )}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
       />
     </View>

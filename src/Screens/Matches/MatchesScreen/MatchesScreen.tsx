@@ -13,6 +13,7 @@ import {
   Text,
 } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
+import { smallWindow } from '@/Components/ListView/FlatList';
 import { useUser } from '@/Helpers/useUser';
 import type { ListScreenParams, RootScreenProps } from '@/Navigators/routes';
 import { osName } from '@/Platform/os';
@@ -154,6 +155,7 @@ export const MatchesScreen = ({
           onEndReached={list.loadMore}
           ListEmptyComponent={empty}
           contentContainerStyle={[styles.content, initBack && styles.contentHigh]}
+          {...smallWindow}
           testID="matches-list"
         />
       </View>

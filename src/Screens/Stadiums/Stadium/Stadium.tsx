@@ -12,6 +12,8 @@ import {
   locationLine,
   navigateToStadium,
   ratingText,
+  stadiumCardHeight,
+  stadiumCardMeasures,
   type CardAvailable,
 } from './stadiumCard';
 
@@ -38,7 +40,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
   ].filter((tag): tag is string => tag !== undefined);
 
   return (
-    <View style={styles.card} testID={`stadium-card-${stadium.id}`}>
+    <View style={[styles.card, { height: stadiumCardHeight(stadium) }]} testID={`stadium-card-${stadium.id}`}>
       <TouchableOpacity
         onPress={onPress ?? (() => navigateToStadium(stadium))}
         accessibilityRole="button"
@@ -88,7 +90,12 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
           </View>
           <View style={styles.price}>
             <Text tx="StadiumsScreen.startingFrom" style={styles.startingFrom} />
-            <Text preset="bold" style={styles.amount} testID={`stadium-price-${stadium.id}`}>
+            <Text
+              preset="bold"
+              style={styles.amount}
+              numberOfLines={1}
+              testID={`stadium-price-${stadium.id}`}
+            >
               {shownPrice(String(stadium.starting_price ?? ''), stadium.currency)}
             </Text>
           </View>
@@ -124,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginBottom: stadiumCardMeasures.gap,
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.12,
@@ -132,8 +139,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  banner: { height: 150, backgroundColor: Colors.gray8 },
-  picture: { width: '100%', height: 150 },
+  banner: { height: stadiumCardMeasures.banner, backgroundColor: Colors.gray8 },
+  picture: { width: '100%', height: stadiumCardMeasures.banner },
   tags: { position: 'absolute', top: 8, start: 8, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {
     flexDirection: 'row',
@@ -159,13 +166,13 @@ const styles = StyleSheet.create({
   noteText: { color: Colors.white, fontSize: 12 },
   info: { flexDirection: 'row', padding: 12, gap: 8 },
   infoStart: { flex: 1, gap: 2 },
-  title: { fontSize: 16, color: Colors.silver },
-  area: { fontSize: 12, color: Colors.gray5 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontSize: 12, color: Colors.silver },
+  title: { fontSize: 16, lineHeight: 22, color: Colors.silver },
+  area: { fontSize: 12, lineHeight: 16, color: Colors.gray5 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 16 },
+  ratingText: { fontSize: 12, lineHeight: 16, color: Colors.silver },
   price: { alignItems: 'flex-end', justifyContent: 'center' },
-  startingFrom: { fontSize: 11, color: Colors.gray5 },
-  amount: { fontSize: 16, color: Colors.primaryColor1 },
+  startingFrom: { fontSize: 11, lineHeight: 15, color: Colors.gray5 },
+  amount: { fontSize: 16, lineHeight: 22, color: Colors.primaryColor1 },
   times: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
   chip: {
     width: 70,

@@ -82,3 +82,44 @@ export function bookButtonPressed(
     { redirectScreen: 'BookingSelectASlotScreen', additionalParams: slotParams },
   );
 }
+
+/** The card's fixed measures: every line holds one line of text, so a card is one of two heights. */
+export const stadiumCardMeasures = {
+  banner: 150,
+  /** The name, the area and the rating lines with their gaps, inside the row's padding. */
+  info: 12 + 22 + 2 + 16 + 2 + 16 + 12,
+  /** The free-times row: a chip over its bottom padding. */
+  times: 30 + 12,
+  /** The space below each card. */
+  gap: 16,
+};
+
+/** The height of a stadium's card, without the space below it: the free-times row shows when it has times. */
+export function stadiumCardHeight(stadium: Pick<StadiumData, 'available_times'>): number {
+  const { banner, info, times } = stadiumCardMeasures;
+  const hasTimes = Array.isArray(stadium.available_times) && stadium.available_times.length > 0;
+  return banner + info + (hasTimes ? times : 0);
+}
+
+/**
+ * Where each card of a list of stadiums lies, so the list places its rows without measuring them.
+ * Each call adds up the cards before it once per list of rows.
+ */
+export function stadiumRowLayouts(): (
+  rows: ArrayLike<Pick<StadiumData, 'available_times'>> | null | undefined,
+  index: number,
+) => { length: number; offset: number; index: number } {
+  let seen: ArrayLike<Pick<StadiumData, 'available_times'>> | null | undefined;
+  let offsets: number[] = [];
+  return (rows, index) => {
+    if (rows !== seen) {
+      seen = rows;
+      offsets = [0];
+    }
+    const { gap } = stadiumCardMeasures;
+    for (let at = offsets.length - 1; at < index && rows; at += 1)
+      offsets.push(offsets[at] + stadiumCardHeight(rows[at]) + gap);
+    const length = rows?.[index] ? stadiumCardHeight(rows[index]) + gap : 0;
+    return { length, offset: offsets[index] ?? 0, index };
+  };
+}

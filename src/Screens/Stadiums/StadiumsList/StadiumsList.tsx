@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListView } from '@/Components';
 import type { StadiumData } from '../records';
 import { Stadium } from '../Stadium/Stadium';
+import { stadiumRowLayouts } from '../Stadium/stadiumCard';
 import { SortModal } from './SortModal';
 import { useStadiumsList } from './useStadiumsList';
 
@@ -13,6 +14,8 @@ export const StadiumsList = () => {
     ({ item }) => <Stadium stadium={item} available={available} />,
     [available],
   );
+  // Every card is one of two fixed heights: the list places rows without measuring them.
+  const [getItemLayout] = useState(stadiumRowLayouts);
   return (
     <View style={styles.page} testID="stadiums-list">
       <ListView<StadiumData>
@@ -24,6 +27,7 @@ export const StadiumsList = () => {
         searchText={context.search}
         additionalSearchFunctions={() => context.onSubmitEditing(context.search)}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         estimatedItemSize={290}
         emptyStateTitleTx="StadiumsScreen.noStadiumsFound"
         emptyStateContentTx="StadiumsScreen.selectDifferentCriteria"
