@@ -39,7 +39,12 @@ describe('numbers in Arabic', () => {
     const page = await openInArabic();
 
     await page.getByTestId('tab-MatchesTab').click();
-    const card = page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').first();
+    // A football card (which counts places "of" the total); which match leads the list depends on the hour.
+    const card = page
+      .getByTestId('matches-screen')
+      .locator('[data-testid^="match-card-"]')
+      .filter({ hasText: ar.MatchDetails.outOf })
+      .first();
     await card.waitFor();
     const cardText = await card.innerText();
     expect(cardText).toContain(ar.MatchDetails.outOf);
