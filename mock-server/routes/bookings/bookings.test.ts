@@ -81,6 +81,22 @@ describe('the booking routes', () => {
   afterEach(() => vi.useRealTimers());
 
   const tomorrow = () => addDays(localDay(new Date()), 1);
+  // Another player holds tomorrow's later evening: only a taken time has a waiting list.
+  const holdTomorrowEvening = async () => {
+    const holder = (await service.signIn(2)).token;
+    for (const hour of [20, 21, 22])
+      await service.call('POST', '/v2/booking', {
+        token: holder,
+        body: {
+          pitch_id: 101,
+          match_duration: 60,
+          match_date: tomorrow(),
+          match_time: `${hour}:00:00`,
+          match_end_time: `${hour + 1}:00:00`,
+          payment_method: '5',
+        },
+      });
+  };
   const hold = (token: string, fields: Record<string, unknown> = {}) =>
     service.call('POST', '/v2/booking', {
       token,
@@ -196,20 +212,7 @@ describe('the booking routes', () => {
 
   it('keeps a player on at most three waiting lists, once each', async () => {
     const token = (await service.signIn(1)).token;
-    // Another player holds the later evening: only a taken time has a waiting list.
-    const holder = (await service.signIn(2)).token;
-    for (const hour of [20, 21, 22])
-      await service.call('POST', '/v2/booking', {
-        token: holder,
-        body: {
-          pitch_id: 101,
-          match_duration: 60,
-          match_date: tomorrow(),
-          match_time: `${hour}:00:00`,
-          match_end_time: `${hour + 1}:00:00`,
-          payment_method: '5',
-        },
-      });
+    await holdTomorrowEvening();
     const join = (time: string) =>
       service.call('POST', '/v4/stadiums/1/waiting-list/join', {
         token,
@@ -241,20 +244,7 @@ describe('the booking routes', () => {
 
   it('refuses a fourth waiting list in Arabic, its count in Arabic-Indic digits', async () => {
     const token = (await service.signIn(1)).token;
-    // Another player holds the later evening: only a taken time has a waiting list.
-    const holder = (await service.signIn(2)).token;
-    for (const hour of [20, 21, 22])
-      await service.call('POST', '/v2/booking', {
-        token: holder,
-        body: {
-          pitch_id: 101,
-          match_duration: 60,
-          match_date: tomorrow(),
-          match_time: `${hour}:00:00`,
-          match_end_time: `${hour + 1}:00:00`,
-          payment_method: '5',
-        },
-      });
+    await holdTomorrowEvening();
     const join = (time: string) =>
       service.call('POST', '/v4/stadiums/1/waiting-list/join', {
         token,
