@@ -6,3 +6,4 @@ export { createTestStore, type TestStore } from './store';
 export * from './platform';
 export { startInLanguage } from './language';
 export { fakePush, type PushFake, type PushScript } from './push';
+export { declareActEnvironment } from './act';

@@ -1,7 +1,7 @@
 import '@/Translations';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
 import { authApis } from '../authApis';
@@ -14,6 +14,7 @@ import {
   resetPlatformFakes,
   setupTestServer,
   type TestStore,
+  declareActEnvironment,
 } from '@/testing';
 import { CodeSheet } from './CodeSheet';
 
@@ -34,13 +35,7 @@ vi.setConfig({ testTimeout: 30_000 });
 const server = setupTestServer();
 // Without Vitest's globals Testing Library does not declare the act environment; this file waits
 // for answers inside act, so it declares it.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
-afterAll(() => {
-  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-});
+declareActEnvironment();
 bufferFetchAnswers();
 
 const phone = '97333445566';

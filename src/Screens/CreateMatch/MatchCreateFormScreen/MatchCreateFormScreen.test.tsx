@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
 import { CreateMatchSliceActions, type MatchDraft } from '@/Store/CreateMatch';
@@ -15,6 +15,7 @@ import {
   resetPlatformFakes,
   setupTestServer,
   type TestStore,
+  declareActEnvironment,
 } from '@/testing';
 import { MatchCreateFormScreen } from './MatchCreateFormScreen';
 
@@ -27,13 +28,7 @@ vi.mock('@/Services/navigation', () => ({
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
-afterAll(() => {
-  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-});
+declareActEnvironment();
 
 const server = setupTestServer();
 bufferFetchAnswers();

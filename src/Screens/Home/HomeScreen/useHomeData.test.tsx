@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserSliceActions } from '@/Store/User';
 import {
   bufferFetchAnswers,
@@ -13,18 +13,13 @@ import {
   scriptLocation,
   setupTestServer,
   type TestStore,
+  declareActEnvironment,
 } from '@/testing';
 import { useHomeData } from './useHomeData';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
-afterAll(() => {
-  delete actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-});
+declareActEnvironment();
 
 const server = setupTestServer();
 bufferFetchAnswers();
@@ -55,7 +50,8 @@ async function openHome(): Promise<{ store: TestStore; player: Player }> {
   await server.mock.clearRequests();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
+      {/* The home closes the side menu on focus; this test draws it without the drawer around it. */}
+      <NavigationContainer ref={ref} onUnhandledAction={() => {}}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeProbe} />
           <Stack.Screen name="Other" component={Page} />

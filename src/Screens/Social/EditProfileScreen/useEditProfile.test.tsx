@@ -1,22 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { UserSliceActions } from '@/Store/User';
-import { bufferFetchAnswers, createTestStore, resetPlatformFakes, setupTestServer } from '@/testing';
+import {
+  bufferFetchAnswers,
+  createTestStore,
+  resetPlatformFakes,
+  setupTestServer,
+  declareActEnvironment,
+} from '@/testing';
 import { useEditProfile } from './useEditProfile';
 
 bufferFetchAnswers();
 const server = setupTestServer();
 afterEach(resetPlatformFakes);
 
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
-afterAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-});
+declareActEnvironment();
 
 async function mountEditor() {
   const store = createTestStore();
