@@ -140,6 +140,18 @@ describe('the booking routes', () => {
     expect((await hold((await service.signIn(2)).token)).status).toBe(200);
   });
 
+  it('names the pitch of a booking in both languages', async () => {
+    const token = (await service.signIn(1)).token;
+    const id = ((await hold(token)).body.data as { booking_id: number }).booking_id;
+    const shown = await service.call<{ data: { pitch: { lable_en: string; lable_ar: string } } }>(
+      'GET',
+      `/v2/player-booking/${id}`,
+      { token },
+    );
+    expect(shown.body.data.pitch.lable_en).toMatch(/[A-Za-z]/);
+    expect(shown.body.data.pitch.lable_ar).toMatch(/[\u0600-\u06FF]/);
+  });
+
   it.each([
     ['GET', '/v2/player-booking/7001'],
     ['POST', '/v2/booking/7001/check-cancellation-availability'],

@@ -155,6 +155,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
     pitch: pitch && {
       id: pitch.id,
       lable: pitch.lable,
+      lable_en: pitch.lable,
+      lable_ar: pitch.lable_ar ?? pitch.lable,
       pitch_size: pitch.pitch_size,
       match_sport_type: pitch.match_sport_type,
     },

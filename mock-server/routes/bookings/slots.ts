@@ -6,6 +6,8 @@ export interface BookablePitch {
   id: number;
   stadium_id: number;
   lable: string;
+  /** The label in Arabic; older test records carry only `lable`. */
+  lable_ar?: string;
   pitch_size: number;
   match_sport_type: 1 | 2 | 3;
   /** Price of one hour. */
