@@ -29,16 +29,19 @@ describe('home', () => {
 
   it('joins a match from the carousel of matches near the player', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
-    const card = onScreen(page, 'home-matches').locator('[data-testid^="home-match-"]').first();
-    await card.waitFor();
-    const id = (await card.getAttribute('data-testid'))!.replace('home-match-', '');
+    // A match that has already started today shows no Join us, so take the first card that offers it.
+    const join = onScreen(page, 'home-matches')
+      .locator('[data-testid^="match-join-"]:not([data-testid^="match-join-closed-"])')
+      .first();
+    await join.waitFor();
+    const id = (await join.getAttribute('data-testid'))!.replace('match-join-', '');
     // Join us opens the match's page, whose Join sends the request.
-    await card.locator(`[data-testid="match-join-${id}"]`).click();
+    await join.click();
     await onScreen(page, 'match-details').waitFor();
     await onScreen(page, 'footer-join').click();
     await onScreen(page, 'match-footer-request').waitFor();
-    const [join] = await app.mock.requests({ path: `/v2/matches/${id}/join`, method: 'POST' });
-    expect(join.status).toBe(200);
+    const [request] = await app.mock.requests({ path: `/v2/matches/${id}/join`, method: 'POST' });
+    expect(request.status).toBe(200);
   });
 
   it.each([['en'], ['ar']] as const)(
