@@ -156,6 +156,35 @@ describe('the activity tab', () => {
     expect(await app.mock.requests({ path: '/v2/booking/7001', method: 'DELETE' })).toEqual([]);
   });
 
+  it('asks for a past page that failed again at the next end of the list, skipping none', async () => {
+    const page = await openActivity();
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    await card(past, 'booking', 7003).waitFor();
+    const pastPages = async () =>
+      (await app.mock.requests({ path: '/v2/profile/1/activities' }))
+        .map((r) => r.body as { page: number; date_type: string })
+        .filter((body) => body.date_type === 'past')
+        .map((body) => body.page);
+    await app.mock.addFault({ path: '/v2/profile/1/activities', status: 500, body: {}, times: 1 });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, past);
+        return pastPages();
+      })
+      .toEqual([1, 2]);
+    // The failed page keeps the rows shown; scrolling back to the end asks for page 2 again.
+    expect(await card(past, 'booking', 7003).count()).toBe(1);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -20000);
+        await scrollToEnd(page, past);
+        return (await pastPages()).slice(0, 3);
+      })
+      .toEqual([1, 2, 2]);
+    await expect.poll(() => card(past, 'booking', 7011).count()).toBe(1);
+  });
+
   it('reviews the stadium of a past booking and thanks the player', async () => {
     const page = await openActivity();
     await onScreen(page, 'activity-tab-past').click();
