@@ -48,9 +48,6 @@ export function foldRows<T>(rows: T[], page: number, pageRows: T[], size?: numbe
   return [...kept, ...pageRows];
 }
 
-/** A page's answer as the service's paged lists give it; undefined when the request failed. */
-export type ListPage<T> = { data?: T[] | null; links?: { next?: string | null } | null } | undefined;
-
 /**
  * A page's answer as a list reads it: the rows under `data`, with `links.next` or the service's
  * "more" flag. An answer without a `data` list, or none at all, is a failed page.
@@ -232,7 +229,7 @@ export function createLinksPaging<T = unknown>() {
       return page;
     },
     /** An answer (or failure) for a page: rows to set or append, and whether more may follow. */
-    answered(answer: ListPage<T>, failed: boolean): T[] | undefined {
+    answered(answer: PageAnswer<T>, failed: boolean): T[] | undefined {
       loading = false;
       if (failed || !answer) {
         // A failed later page is not asked for again: the list stops there.
