@@ -156,6 +156,38 @@ describe('the activity tab', () => {
     expect(await app.mock.requests({ path: '/v2/booking/7001', method: 'DELETE' })).toEqual([]);
   });
 
+  it('asks for a past page that failed again at the next end of the list, skipping none', async () => {
+    const page = await openActivity();
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    await card(past, 'booking', 7003).waitFor();
+    // The past pages asked for; a request answered by the fault is logged without its body.
+    const pastPages = async () =>
+      (await app.mock.requests({ path: '/v2/profile/1/activities' }))
+        .map((r) => (r.fault ? 'failed' : (r.body as { page: number; date_type: string })))
+        .filter((body) => body === 'failed' || body.date_type === 'past')
+        .map((body) => (body === 'failed' ? body : body.page));
+    await app.mock.addFault({ path: '/v2/profile/1/activities', status: 500, body: {}, times: 1 });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, past);
+        return pastPages();
+      })
+      .toEqual([1, 'failed']);
+    // The failed page keeps the rows shown; scrolling back to the end asks for page 2 again.
+    expect(await card(past, 'booking', 7003).count()).toBe(1);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -20000);
+        await scrollToEnd(page, past);
+        return (await pastPages()).slice(0, 3);
+      })
+      .toEqual([1, 'failed', 2]);
+    await reach(page, past, card(past, 'booking', 7011));
+    const pages = (await pastPages()).slice(2);
+    expect(pages).toEqual(pages.map((_page, index) => index + 2));
+  });
+
   it('reviews the stadium of a past booking and thanks the player', async () => {
     const page = await openActivity();
     await onScreen(page, 'activity-tab-past').click();

@@ -9,58 +9,69 @@ import {
   pageMayFollow,
   shownPagesFull,
   createPageRounds,
-  foldPage,
-  initialPagedRows,
-  initialRows,
   nextPageToAsk,
   pageAnswered,
   pageAsked,
-  pagedRowsReducer,
+  pageMayBeAsked,
+  refreshAsked,
   refreshing,
-  startRows,
-  type ListPage,
-  type PagedAction,
-  type PagedRows,
-  type RulePaging,
+  startPaging,
+  type PageAnswer,
+  type Paging,
+  type PagingOptions,
 } from './paging';
 
 const server = setupTestServer();
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 
-/** Plays the actions from the first state; each load answers the request made just before it. */
-function play(...steps: Array<PagedAction<number> | { answer: number[] }>): PagedRows<number> {
-  let state = initialRows<number>();
-  let ticket = 0;
-  for (const step of steps) {
-    if ('answer' in step) {
-      state = pagedRowsReducer(state, { type: 'requested', ticket: ++ticket });
-      state = pagedRowsReducer(state, { type: 'loaded', ticket, page: state.page, rows: step.answer });
-    } else state = pagedRowsReducer(state, step);
-  }
-  return state;
-}
+/** The past activities and the videos: full pages of ten, a pull empties the list first. */
+const activity: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows', clearOnRefresh: true };
+/** A stadium's rewards: a failed page counts as an empty one. */
+const rewards: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
+/** The coach and package lists. */
+const links: PagingOptions = { rule: 'links', failedPage: 'keepRows' };
+/** The follow lists: a failed later page waits for the try-again button. */
+const follows: PagingOptions = { rule: 'flag', failedPage: 'retryButton' };
 
-const end = { type: 'endReached' } as const;
+type Step = 'more' | 'refresh' | 'reload' | 'retry';
 
-/** Drives the paging rules with a loader, as the tab's hook does. */
+/**
+ * Drives a list as the paging hook does: page 1 on open, then each step asks for its page (if any)
+ * and folds the loader's answer. `asked` lists the pages asked for, in order.
+ */
 async function walk<T>(
-  rule: 'links' | 'fullPage',
-  load: (page: number) => Promise<ListPage<T>>,
-  steps: ('more' | 'refresh')[],
+  options: PagingOptions,
+  load: (page: number, call: number) => PageAnswer<T> | Promise<PageAnswer<T>>,
+  steps: Step[] = [],
 ) {
-  let state: RulePaging<T> = initialPagedRows();
-  const ask = async (page: number) => {
-    state = pageAsked(state, page);
-    state = pageAnswered(state, state.ticket, await load(page), rule);
+  let state: Paging<T> = startPaging();
+  const asked: number[] = [];
+  const ask = async (next: Paging<T>) => {
+    state = next;
+    asked.push(state.page);
+    state = pageAnswered(state, state.ticket, await load(state.page, asked.length), options);
   };
-  await ask(1);
+  await ask(pageAsked(state, 1));
   for (const step of steps) {
-    const page = step === 'refresh' ? 1 : nextPageToAsk(state, rule);
-    if (page !== undefined) await ask(page);
+    if (step === 'refresh') await ask(refreshAsked(state, options));
+    else if (step === 'reload') await ask(pageAsked(state, state.page));
+    else {
+      const page = step === 'more' ? nextPageToAsk(state, options) : state.failed;
+      if (page !== undefined) await ask(pageAsked(state, page));
+    }
   }
-  return state;
+  return { state, asked };
 }
+
+/** A loader that answers the pages of a table by the order of the calls (undefined: a failure). */
+const answersInTurn =
+  <T>(answers: PageAnswer<T>[]) =>
+  (_page: number, call: number) =>
+    answers[call - 1];
+
+const page = (data: number[] | undefined, more?: boolean): PageAnswer<number> =>
+  data === undefined ? undefined : { data, more };
 
 describe('whether another page exists', () => {
   it.each([
@@ -96,82 +107,90 @@ describe('whether another page exists', () => {
 describe("the 'fullPage' rule", () => {
   describe('paging a list of its own', () => {
     it.each([
-      [
-        'a full page then an empty one keeps ten rows and stops',
-        [{ answer: rows(10) }, end, { answer: [] }],
-        10,
-        2,
-        false,
-      ],
-      ['a short first page never asks for page 2', [{ answer: rows(7) }, end], 7, 1, true],
-      ['two full pages append', [{ answer: rows(10) }, end, { answer: rows(10, 10) }], 20, 2, true],
-      ['an empty first page ends paging', [{ answer: [] }, end], 0, 1, false],
-    ])('%s', (_name, steps, count, page, hasMore) => {
-      const state = play(...(steps as Parameters<typeof play>));
+      ['a full page then an empty one keeps ten rows and stops', [rows(10), []], 10, 2, false],
+      ['a short first page never asks for page 2', [rows(7)], 7, 1, false],
+      ['two full pages append', [rows(10), rows(10, 10)], 20, 2, true],
+      ['an empty first page ends paging', [[]], 0, 1, false],
+    ])('%s', async (_name, answers, count, lastPage, askable) => {
+      const { state, asked } = await walk(activity, answersInTurn(answers.map((r) => page(r))), ['more']);
       expect(state.rows).toHaveLength(count);
-      expect(state.page).toBe(page);
-      expect(state.hasMore).toBe(hasMore);
+      expect(asked.at(-1)).toBe(lastPage);
+      expect(pageMayBeAsked(state, activity)).toBe(askable);
     });
 
-    it('does not page while a request is under way', () => {
-      let state = play({ answer: rows(10) });
-      state = pagedRowsReducer(state, { type: 'requested', ticket: 5 });
-      expect(pagedRowsReducer(state, end).page).toBe(1);
+    it('does not page while a request is under way', async () => {
+      const { state } = await walk(activity, () => page(rows(10)));
+      expect(nextPageToAsk(state, activity)).toBe(2);
+      expect(nextPageToAsk(pageAsked(state, 1), activity)).toBeUndefined();
     });
 
-    it('turns paging on again after a pull and shows page 1 alone', () => {
-      const stopped = play({ answer: rows(10) }, end, { answer: [] });
-      const pulled = pagedRowsReducer(stopped, { type: 'refresh' });
-      expect(pulled).toMatchObject({ page: 1, hasMore: true, rows: [] });
-      expect(pulled.reloads).toBe(stopped.reloads + 1);
-      const again = play(
-        { answer: rows(10) },
-        end,
-        { answer: [] },
-        { type: 'refresh' },
-        { answer: rows(10, 100) },
-      );
-      expect(again.rows).toEqual(rows(10, 100));
-      expect(pagedRowsReducer(again, end).page).toBe(2);
+    it('turns paging on again after a pull and shows page 1 alone', async () => {
+      const stopped = await walk(activity, answersInTurn([page(rows(10)), page([])]), ['more']);
+      expect(pageMayBeAsked(stopped.state, activity)).toBe(false);
+      expect(refreshAsked(stopped.state, activity)).toMatchObject({ page: 1, loadingPage: 1, rows: [] });
+      const again = await walk(activity, answersInTurn([page(rows(10)), page([]), page(rows(10, 100))]), [
+        'more',
+        'refresh',
+      ]);
+      expect(again.state.rows).toEqual(rows(10, 100));
+      expect(nextPageToAsk(again.state, activity)).toBe(2);
     });
 
     it('drops the answer of a request that a newer one overtook', () => {
-      let state = initialRows<number>();
-      state = pagedRowsReducer(state, { type: 'requested', ticket: 1 });
-      state = pagedRowsReducer(state, { type: 'requested', ticket: 2 });
-      state = pagedRowsReducer(state, { type: 'loaded', ticket: 2, page: 1, rows: [7] });
-      state = pagedRowsReducer(state, { type: 'loaded', ticket: 1, page: 1, rows: [1, 2] });
-      state = pagedRowsReducer(state, { type: 'failed', ticket: 1 });
-      expect(state).toMatchObject({ rows: [7], loading: false });
+      let state = pageAsked(startPaging<number>(), 1);
+      const overtaken = state.ticket;
+      state = pageAsked(state, 1);
+      state = pageAnswered(state, state.ticket, page([7]), activity);
+      state = pageAnswered(state, overtaken, page([1, 2]), activity);
+      state = pageAnswered(state, overtaken, undefined, activity);
+      expect(state).toMatchObject({ rows: [7], loadingPage: null });
     });
 
-    it('keeps the rows when a request fails', () => {
-      let state = play({ answer: rows(10) }, end);
-      state = pagedRowsReducer(state, { type: 'requested', ticket: 9 });
-      state = pagedRowsReducer(state, { type: 'failed', ticket: 9 });
-      expect(state).toMatchObject({ rows: rows(10), loading: false, page: 2, hasMore: true });
-    });
-
-    it('a page asked for again replaces its own rows and keeps the earlier pages', () => {
-      let state = play({ answer: rows(10) }, end, { answer: rows(10, 10) }, { type: 'reload' });
-      state = pagedRowsReducer(state, { type: 'requested', ticket: 50 });
-      state = pagedRowsReducer(state, { type: 'loaded', ticket: 50, page: 2, rows: rows(10, 60) });
+    it('a page asked for again replaces its own rows and keeps the earlier pages', async () => {
+      const { state } = await walk(
+        activity,
+        answersInTurn([page(rows(10)), page(rows(10, 10)), page(rows(10, 60))]),
+        ['more', 'reload'],
+      );
       expect(state.rows).toEqual([...rows(10), ...rows(10, 60)]);
     });
   });
 
-  describe('paging by full pages', () => {
+  describe('a failed page that keeps the rows', () => {
+    it('keeps the rows when a request fails', async () => {
+      const { state } = await walk(activity, answersInTurn([page(rows(10)), undefined]), ['more']);
+      expect(state).toMatchObject({ rows: rows(10), loadingPage: null, page: 2, failed: 2 });
+      expect(pageMayBeAsked(state, activity)).toBe(true);
+    });
+
+    it('asks for the failed page again at the next end of the list, skipping none', async () => {
+      const { state, asked } = await walk(
+        activity,
+        answersInTurn([page(rows(10)), undefined, page(rows(10, 10)), page(rows(3, 20))]),
+        ['more', 'more', 'more'],
+      );
+      expect(asked).toEqual([1, 2, 2, 3]);
+      expect(state.rows).toEqual(rows(23));
+    });
+  });
+
+  describe('paging by full pages, a failed page counting as an empty one', () => {
     it.each([
       ['a short page ends paging', [rows(4)], 4, false, 1],
       ['exactly ten rows keep paging on; an empty next page ends it', [rows(10), []], 10, false, 2],
       ['a failed first page empties the list', [undefined], 0, false, 1],
+      ['a failed later page ends paging', [rows(10), undefined], 10, false, 2],
     ])('%s', async (_name, pages, count, more, lastPage) => {
-      const state = await walk<number>(
-        'fullPage',
-        async (page) => (pages[page - 1] === undefined ? undefined : { data: pages[page - 1] }),
+      const { state } = await walk<number>(
+        rewards,
+        (at) => (pages[at - 1] === undefined ? undefined : { data: pages[at - 1] }),
         ['more', 'more'],
       );
-      expect([state.rows.length, state.more, state.page]).toEqual([count, more, lastPage]);
+      expect([state.rows.length, pageMayBeAsked(state, rewards), state.page]).toEqual([
+        count,
+        more,
+        lastPage,
+      ]);
     });
   });
 
@@ -250,22 +269,32 @@ describe("the 'links' rule", () => {
         true,
       ],
     ])('%s', async (_name, answers, steps, count, more) => {
-      const state = await walk<number>(
-        'links',
-        async (page) => answers[page - 1] as ListPage<number>,
-        steps as never,
+      const { state } = await walk<number>(
+        links,
+        (at) => answers[at - 1] as PageAnswer<number>,
+        steps as Step[],
       );
-      expect([state.rows.length, state.more]).toEqual([count, more]);
+      expect([state.rows.length, pageMayBeAsked(state, links)]).toEqual([count, more]);
     });
 
     it('refreshing after several pages leaves page 1 alone', async () => {
-      const state = await walk<number>(
-        'links',
-        async (page) => ({ data: rows(10, (page - 1) * 10), links: { next: page < 3 ? 'next' : null } }),
+      const { state } = await walk<number>(
+        links,
+        (at) => ({ data: rows(10, (at - 1) * 10), links: { next: at < 3 ? 'next' : null } }),
         ['more', 'more', 'refresh'],
       );
       expect(state.rows).toEqual(rows(10));
       expect([state.page, state.more]).toEqual([1, true]);
+    });
+
+    it('keeps the rows until page 1 answers a pull, and keeps them when it fails', async () => {
+      const { state } = await walk<number>(
+        links,
+        answersInTurn([{ data: rows(10), links: { next: 'p2' } }, undefined]),
+        ['refresh'],
+      );
+      expect(refreshAsked(state, links).rows).toEqual(rows(10));
+      expect(state).toMatchObject({ rows: rows(10), more: true, failed: undefined });
     });
   });
 
@@ -303,39 +332,51 @@ describe("the 'links' rule", () => {
 
 describe("the 'flag' rule", () => {
   describe("paging by the service's more flag", () => {
-    it('replaces rows with page 1, appends later pages, and keeps rows and offers the failed page again', () => {
-      let state = foldPage(startRows<number>(), 1, { rows: [1, 2], more: true });
-      state = foldPage(state, 2, { rows: [3], more: true });
-      expect(state).toMatchObject({ rows: [1, 2, 3], page: 2, more: true });
-      state = foldPage(state, 3, undefined);
-      expect(state).toMatchObject({ rows: [1, 2, 3], failed: 3, more: true });
-      state = foldPage(state, 1, { rows: [9], more: false });
-      expect(state).toEqual({ rows: [9], page: 1, more: false, loading: false });
-      expect(foldPage(state, 1, undefined)).toEqual({ rows: [], page: 1, more: false, loading: false });
+    it('replaces rows with page 1, appends later pages, and keeps rows and offers the failed page again', async () => {
+      const answers = [
+        page([1, 2], true),
+        page([3], true),
+        undefined,
+        page([4], true),
+        page([9], false),
+        undefined,
+      ];
+      const load = answersInTurn(answers);
+      const shown = await walk(follows, load, ['more', 'more']);
+      expect(shown.state).toMatchObject({ rows: [1, 2, 3], failed: 3, more: true });
+      // The end of the list asks nothing while the failed page waits for its button.
+      expect(nextPageToAsk(shown.state, follows)).toBeUndefined();
+      const retried = await walk(follows, load, ['more', 'more', 'more', 'retry']);
+      expect(retried.asked).toEqual([1, 2, 3, 3]);
+      expect(retried.state.rows).toEqual([1, 2, 3, 4]);
+      const pulled = await walk(follows, load, ['more', 'more', 'retry', 'refresh']);
+      expect(pulled.state).toMatchObject({ rows: [9], page: 1, more: false, loadingPage: null });
+      const failedPull = await walk(follows, load, ['more', 'more', 'retry', 'refresh', 'refresh']);
+      expect(failedPull.state).toMatchObject({ rows: [], page: 1, more: false });
     });
   });
 });
 
 describe('answers out of order', () => {
   it('takes only the latest request, and shows the refresh indicator on the first load alone', () => {
-    let state = pageAsked(initialPagedRows<number>(), 1);
+    let state = pageAsked(startPaging<number>(), 1);
     expect(refreshing(state)).toBe(true);
     const stale = state.ticket;
     state = pageAsked(state, 1);
-    state = pageAnswered(state, stale, { data: [9], links: {} }, 'links');
+    state = pageAnswered(state, stale, { data: [9], links: {} }, links);
     expect(state.rows).toEqual([]);
-    state = pageAnswered(state, state.ticket, { data: [1], links: { next: 'x' } }, 'links');
+    state = pageAnswered(state, state.ticket, { data: [1], links: { next: 'x' } }, links);
     expect(state.rows).toEqual([1]);
     expect(refreshing(pageAsked(state, 1))).toBe(false);
-    expect(nextPageToAsk(pageAsked(state, 2), 'links')).toBeUndefined();
+    expect(nextPageToAsk(pageAsked(state, 2), links)).toBeUndefined();
   });
 });
 
 describe('the tab endpoints against the service', () => {
   it('pages a stadium’s coaches and packages to their end', async () => {
     const store = createTestStore();
-    const coaches = await walk(
-      'links',
+    const { state: coaches } = await walk(
+      links,
       async (page) => {
         const { data } = await store.dispatch(
           stadiumPageApis.endpoints.fetchCoaches.initiate({ id: 1, page }),
@@ -345,8 +386,8 @@ describe('the tab endpoints against the service', () => {
       ['more', 'more'],
     );
     expect(coaches.rows).toHaveLength(12);
-    const packages = await walk(
-      'links',
+    const { state: packages } = await walk(
+      links,
       async (page) => {
         const { data } = await store.dispatch(
           stadiumPageApis.endpoints.fetchStadiumPackages.initiate({ id: 1, page, limit: 10 }),

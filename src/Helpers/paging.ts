@@ -5,7 +5,7 @@
  * - 'links': a next page exists while the answer's `links.next` is set;
  * - 'flag': the service says so with its "more" flag.
  * Each request carries a ticket and only the latest request's answer counts, so a slow answer of an
- * older page never lands over a refresh. A failed page keeps the rows shown and can be asked again.
+ * older page never lands over a refresh. What a failed page does is the list's `FailedPage` choice.
  */
 
 export type PagingRule = 'fullPage' | 'links' | 'flag';
@@ -48,156 +48,116 @@ export function foldRows<T>(rows: T[], page: number, pageRows: T[], size?: numbe
   return [...kept, ...pageRows];
 }
 
-/** A list paged by full pages that asks for its page again whenever a reload key changes. */
-export interface PagedRows<T> {
-  rows: T[];
-  page: number;
-  hasMore: boolean;
-  /** The request whose answer counts; earlier ones are dropped. */
-  ticket: number;
-  /** A request is under way. */
-  loading: boolean;
-  /** Raised to ask again for the same page (a pull at page 1, a reload from outside). */
-  reloads: number;
-}
-
-export const initialRows = <T>(): PagedRows<T> => ({
-  rows: [],
-  page: 1,
-  hasMore: true,
-  ticket: 0,
-  loading: false,
-  reloads: 0,
-});
-
-export type PagedAction<T> =
-  | { type: 'requested'; ticket: number }
-  | { type: 'loaded'; ticket: number; page: number; rows: T[] }
-  | { type: 'failed'; ticket: number }
-  | { type: 'endReached' }
-  | { type: 'refresh' }
-  | { type: 'reload' };
-
-/** Another page may be asked for: the pages shown were full and paging has not ended. */
-export const mayLoadMore = <T>(state: PagedRows<T>, size = defaultPageSize) =>
-  state.hasMore && state.rows.length > 0 && shownPagesFull(state.rows.length, size);
-
-export function pagedRowsReducer<T>(state: PagedRows<T>, action: PagedAction<T>): PagedRows<T> {
-  switch (action.type) {
-    case 'requested':
-      return { ...state, ticket: action.ticket, loading: true };
-    case 'loaded': {
-      if (action.ticket !== state.ticket) return state;
-      // An empty page ends paging and leaves the rows as they are.
-      if (action.rows.length === 0) return { ...state, loading: false, hasMore: false };
-      return {
-        ...state,
-        loading: false,
-        rows: foldRows(state.rows, action.page, action.rows, defaultPageSize),
-      };
-    }
-    case 'failed':
-      return action.ticket === state.ticket ? { ...state, loading: false } : state;
-    case 'endReached':
-      return !state.loading && mayLoadMore(state) ? { ...state, page: state.page + 1 } : state;
-    case 'refresh':
-      return { ...state, page: 1, hasMore: true, rows: [], reloads: state.reloads + 1 };
-    case 'reload':
-      return { ...state, reloads: state.reloads + 1 };
-  }
-}
-
-/** A page's answer as the service's paged lists give it; undefined when the request failed. */
-export type ListPage<T> = { data?: T[] | null; links?: { next?: string | null } | null } | undefined;
+/**
+ * A page's answer as a list reads it: the rows under `data`, with `links.next` or the service's
+ * "more" flag. An answer without a `data` list, or none at all, is a failed page.
+ */
+export type PageAnswer<T> =
+  { data?: T[] | null; links?: { next?: string | null } | null; more?: boolean } | undefined;
 
 /**
- * A list paged by 'links' or 'fullPage'. Under 'links' an answer without a `data` list changes
- * nothing; under 'fullPage' a failed or empty answer counts as an empty page (page 1 empties the list).
+ * What a failed page does to a list:
+ * - 'keepRows': the rows stay as they were; the next end of the list asks for that same page again
+ *   (a failed page 1 is asked again by a pull);
+ * - 'emptyPage': it counts as an empty page: page 1 empties the list, a later page ends paging;
+ * - 'retryButton': page 1 empties the list; a later page keeps the rows and waits for `retry` (the
+ *   list offers a try-again button), and the end of the list asks for nothing meanwhile.
  */
-export interface RulePaging<T> {
+export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton';
+
+export interface PagingOptions {
+  rule: PagingRule;
+  failedPage: FailedPage;
+  /** The page size under 'fullPage' (`defaultPageSize` unless the endpoint has its own). */
+  size?: number;
+  /** A pull empties the list at once, rather than keeping the rows until page 1 answers. */
+  clearOnRefresh?: boolean;
+}
+
+/** A paged list: each request carries a ticket, and only the latest request's answer counts. */
+export interface Paging<T> {
   rows: T[];
   /** The page last asked for. */
   page: number;
+  /** The last answer said a next page may exist. */
   more: boolean;
   /** The page whose answer is awaited, if any. */
   loadingPage: number | null;
   /** No answer has come yet since the list was opened. */
   firstLoad: boolean;
+  /** A later page that failed and may be asked again. */
+  failed?: number;
   ticket: number;
 }
 
-export const initialPagedRows = <T>(): RulePaging<T> => ({
+/** A list as it opens: page 1 is asked for at once. */
+export const startPaging = <T>(): Paging<T> => ({
   rows: [],
   page: 1,
   more: false,
-  loadingPage: null,
+  loadingPage: 1,
   firstLoad: true,
   ticket: 0,
 });
 
-export function pageAsked<T>(state: RulePaging<T>, page: number): RulePaging<T> {
-  return { ...state, page, loadingPage: page, ticket: state.ticket + 1 };
+export function pageAsked<T>(state: Paging<T>, page: number): Paging<T> {
+  return { ...state, page, loadingPage: page, failed: undefined, ticket: state.ticket + 1 };
 }
 
+/** A pull: page 1 again, the rows emptied first where the list asks for it. */
+export const refreshAsked = <T>(state: Paging<T>, options: PagingOptions) =>
+  pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1);
+
+/** Whether the pull-to-refresh indicator shows on lists that show it only for the first load. */
+export const refreshing = <T>(state: Paging<T>) => state.firstLoad && state.loadingPage === 1;
+
+const sizeOf = (options: PagingOptions) => options.size ?? defaultPageSize;
+
+/**
+ * An answer (or failure) folded in. Page 1 replaces the rows and a later page follows the earlier
+ * ones; under 'fullPage' a page asked for again (a reload at page 3) takes the place of its own rows.
+ */
 export function pageAnswered<T>(
-  state: RulePaging<T>,
+  state: Paging<T>,
   ticket: number,
-  answer: ListPage<T>,
-  rule: 'links' | 'fullPage',
-): RulePaging<T> {
+  answer: PageAnswer<T>,
+  options: PagingOptions,
+): Paging<T> {
   if (ticket !== state.ticket) return state;
   const settled = { ...state, loadingPage: null, firstLoad: false };
   const data = Array.isArray(answer?.data) ? answer.data : undefined;
-  if (rule === 'links' && !data) return settled;
-  const rows = data ?? [];
+  if (!data) {
+    if (options.failedPage === 'emptyPage')
+      return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
+    if (state.page > 1) return { ...settled, failed: state.page };
+    return options.failedPage === 'retryButton' ? { ...settled, rows: [], more: false } : settled;
+  }
+  const size = sizeOf(options);
   return {
     ...settled,
-    rows: foldRows(state.rows, state.page, rows),
-    more: pageMayFollow(rule, { count: rows.length, next: answer?.links?.next }),
+    rows: foldRows(state.rows, state.page, data, options.rule === 'fullPage' ? size : undefined),
+    more: pageMayFollow(
+      options.rule,
+      { count: data.length, next: answer?.links?.next, more: answer?.more },
+      size,
+    ),
   };
 }
 
-/** The page to ask for when the list reaches its end, or none. */
-export function nextPageToAsk<T>(state: RulePaging<T>, rule: 'links' | 'fullPage'): number | undefined {
-  if (!state.more || state.loadingPage !== null) return undefined;
-  if (rule === 'fullPage' && !shownPagesFull(state.rows.length)) return undefined;
-  return state.page + 1;
+/** Whether the end of the list may ask for a page: a next one, or the failed one again. */
+export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boolean {
+  if (state.failed !== undefined) return options.failedPage === 'keepRows';
+  if (!state.more) return false;
+  return (
+    options.rule !== 'fullPage' ||
+    (state.rows.length > 0 && shownPagesFull(state.rows.length, sizeOf(options)))
+  );
 }
 
-/** Whether the pull-to-refresh indicator shows: while page 1 loads for the first time. */
-export const refreshing = <T>(state: RulePaging<T>) => state.firstLoad && state.loadingPage === 1;
-
-/** A page answer of a list paged by the service's "more" flag (undefined: no say). */
-export interface FlagPage<T> {
-  rows: T[];
-  more?: boolean;
-}
-
-/** A list paged by 'flag': a failed page 1 empties it, a failed later page can be asked again. */
-export interface FlagPaging<T> {
-  rows: T[];
-  /** The last page asked for. */
-  page: number;
-  more: boolean;
-  loading: boolean;
-  /** A later page that failed; it can be asked again. */
-  failed?: number;
-}
-
-export const startRows = <T>(): FlagPaging<T> => ({ rows: [], page: 1, more: false, loading: true });
-
-/** A page answer folded in: page 1 replaces the rows, a later one appends; a failure keeps them. */
-export function foldPage<T>(
-  state: FlagPaging<T>,
-  page: number,
-  answer: FlagPage<T> | undefined,
-): FlagPaging<T> {
-  if (!answer) {
-    if (page === 1) return { rows: [], page: 1, more: false, loading: false };
-    return { ...state, loading: false, failed: page };
-  }
-  const more = pageMayFollow('flag', { count: answer.rows.length, more: answer.more });
-  return { rows: foldRows(state.rows, page, answer.rows), page, more, loading: false };
+/** The page to ask for when the list reaches its end, or none: one request at a time. */
+export function nextPageToAsk<T>(state: Paging<T>, options: PagingOptions): number | undefined {
+  if (state.loadingPage !== null || !pageMayBeAsked(state, options)) return undefined;
+  return state.failed ?? state.page + 1;
 }
 
 export interface PageRequest {
@@ -269,7 +229,7 @@ export function createLinksPaging<T = unknown>() {
       return page;
     },
     /** An answer (or failure) for a page: rows to set or append, and whether more may follow. */
-    answered(answer: ListPage<T>, failed: boolean): T[] | undefined {
+    answered(answer: PageAnswer<T>, failed: boolean): T[] | undefined {
       loading = false;
       if (failed || !answer) {
         // A failed later page is not asked for again: the list stops there.

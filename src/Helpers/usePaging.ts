@@ -1,155 +1,101 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  foldPage,
-  initialPagedRows,
-  initialRows,
-  mayLoadMore,
   nextPageToAsk,
   pageAnswered,
   pageAsked,
-  pagedRowsReducer,
+  pageMayBeAsked,
+  refreshAsked,
   refreshing,
-  startRows,
-  type FlagPage,
-  type FlagPaging,
-  type ListPage,
-  type PagedAction,
-  type PagedRows,
-  type RulePaging,
+  startPaging,
+  type PageAnswer,
+  type Paging,
+  type PagingOptions,
 } from './paging';
 
-/** One page's rows, or undefined when the request was refused or failed. */
-export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
-
-/**
- * A list that pages by itself: asks `load` for the current page when it opens, whenever the page
- * changes, on a refresh, and whenever `reloadKey` changes; only the latest answer is applied.
- */
-export function usePaging<T>(load: PageLoader<T>, reloadKey: unknown = 0) {
-  const [state, dispatch] = useReducer(
-    pagedRowsReducer as (state: PagedRows<T>, action: PagedAction<T>) => PagedRows<T>,
-    undefined,
-    initialRows<T>,
-  );
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
-  const tickets = useRef(0);
-
-  const { page, reloads } = state;
-  useEffect(() => {
-    const ticket = ++tickets.current;
-    dispatch({ type: 'requested', ticket });
-    let settled = false;
-    void latestLoad.current(page).then(
-      (rows) => {
-        settled = true;
-        dispatch(Array.isArray(rows) ? { type: 'loaded', ticket, page, rows } : { type: 'failed', ticket });
-      },
-      () => {
-        if (!settled) dispatch({ type: 'failed', ticket });
-      },
-    );
-  }, [page, reloads, reloadKey]);
-
-  const endReached = useCallback(() => dispatch({ type: 'endReached' }), []);
-  const refresh = useCallback(() => dispatch({ type: 'refresh' }), []);
-  return { ...state, mayLoadMore: mayLoadMore(state), endReached, refresh };
+export interface UsePagingOptions extends PagingOptions {
+  /** When it changes, the page the list is at is asked for again (rows of other pages stay). */
+  reloadKey?: unknown;
 }
 
 /**
- * A list paged by `links.next` or by full pages: page 1 is asked for when the list mounts and whenever `load` changes (another
- * stadium, say), `refresh` asks for page 1 again and `loadMore` for the next page when there is one.
+ * The one paging hook of the app's lists. Page 1 is asked for when the list opens and whenever
+ * `load` changes (another stadium, another player); `loadMore` asks for the next page when the
+ * list's rule offers one (or for a failed page again, by `failedPage`), one request at a time;
+ * `refresh` asks for page 1 and `retry` for a failed page. Only the latest request's answer counts.
  */
-export function usePagingByRule<T>(load: (page: number) => Promise<ListPage<T>>, rule: 'links' | 'fullPage') {
-  const [state, setState] = useState<RulePaging<T>>(initialPagedRows);
+export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, options: UsePagingOptions) {
+  const { rule, failedPage, size, clearOnRefresh, reloadKey } = options;
+  const [state, setState] = useState<Paging<T>>(startPaging<T>);
   const current = useRef(state);
   const live = useRef(true);
+  const paging: PagingOptions = { rule, failedPage, size, clearOnRefresh };
+  const rules = useRef(paging);
+  rules.current = paging;
+
+  const set = useCallback((next: Paging<T>) => {
+    current.current = next;
+    setState(next);
+  }, []);
 
   const ask = useCallback(
-    async (page: number) => {
-      const asked = pageAsked(current.current, page);
-      current.current = asked;
-      setState(asked);
-      let answer: ListPage<T>;
+    async (page: number, asked: Paging<T> = pageAsked(current.current, page)) => {
+      set(asked);
+      let answer: PageAnswer<T>;
       try {
         answer = await load(page);
       } catch {
         answer = undefined;
       }
       if (!live.current) return;
-      current.current = pageAnswered(current.current, asked.ticket, answer, rule);
-      setState(current.current);
+      set(pageAnswered(current.current, asked.ticket, answer, rules.current));
     },
-    [load, rule],
+    [load, set],
   );
 
+  // A new loader starts the list again from page 1; a new reload key asks for the page it is at.
+  const lastAsk = useRef<typeof ask | undefined>(undefined);
   useEffect(() => {
     live.current = true;
-    void ask(1);
-    return () => {
+    const sameLoader = lastAsk.current === ask;
+    lastAsk.current = ask;
+    void ask(sameLoader ? current.current.page : 1);
+  }, [ask, reloadKey]);
+  useEffect(
+    () => () => {
       live.current = false;
-    };
-  }, [ask]);
-
-  const loadMore = useCallback(() => {
-    const page = nextPageToAsk(current.current, rule);
-    if (page !== undefined) void ask(page);
-  }, [ask, rule]);
-
-  const refresh = useCallback(() => void ask(1), [ask]);
-
-  return { ...state, loadMore, refresh, refreshing: refreshing(state) };
-}
-
-/**
- * A list paged by the service's "more" flag: page 1 on open, the next page when the end comes near and more is
- * offered, one request at a time; a failed later page stays offered to be asked again.
- */
-export function usePagingByFlag<T>(fetchPage: (page: number) => Promise<FlagPage<T> | undefined>) {
-  const [state, setState] = useState<FlagPaging<T>>(startRows<T>);
-  const busy = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
-  const generation = useRef(0);
-
-  const request = useCallback(
-    (page: number) => {
-      busy.current = true;
-      const ticket = ++generation.current;
-      setState((s) => ({ ...s, page, loading: true, failed: undefined }));
-      void fetchPage(page)
-        .catch(() => undefined)
-        .then((answer) => {
-          if (ticket !== generation.current) return;
-          busy.current = false;
-          setState((s) => foldPage(s, page, answer));
-        });
     },
-    [fetchPage],
+    [],
   );
 
-  useEffect(() => {
-    request(1);
-  }, [request]);
-
   const loadMore = useCallback(() => {
-    const s = latest.current;
-    if (busy.current || s.failed !== undefined || !s.more) return;
-    request(s.page + 1);
-  }, [request]);
+    const page = nextPageToAsk(current.current, rules.current);
+    if (page !== undefined) void ask(page);
+  }, [ask]);
+
+  const refresh = useCallback(() => void ask(1, refreshAsked(current.current, rules.current)), [ask]);
 
   const retry = useCallback(() => {
-    const failed = latest.current.failed;
-    if (failed !== undefined && !busy.current) request(failed);
-  }, [request]);
+    const { failed, loadingPage } = current.current;
+    if (failed !== undefined && loadingPage === null) void ask(failed);
+  }, [ask]);
 
-  const refresh = useCallback(() => request(1), [request]);
+  const setRows = useCallback(
+    (update: (rows: T[]) => T[]) => {
+      set({ ...current.current, rows: update(current.current.rows) });
+    },
+    [set],
+  );
 
   return {
     ...state,
-    setRows: (update: (rows: T[]) => T[]) => setState((s) => ({ ...s, rows: update(s.rows) })),
+    loading: state.loadingPage !== null,
+    /** The pull-to-refresh indicator of lists that show it only while page 1 loads for the first time. */
+    refreshing: refreshing(state),
+    /** Whether the end of the list may ask for a page (the kit list's `loadMore`). */
+    mayLoadMore: pageMayBeAsked(state, paging),
     loadMore,
-    retry,
     refresh,
+    retry,
+    setRows,
   };
 }

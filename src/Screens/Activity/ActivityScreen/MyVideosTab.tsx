@@ -30,13 +30,18 @@ export const MyVideosTab = () => {
   const load = useCallback(
     async (page: number) => {
       // A guest has no bookings, and so no videos.
-      if (!signedIn) return [];
+      if (!signedIn) return { data: [] };
       const answer = await getBookingsWithVideos({ page, limit: pageSize });
-      return 'data' in answer ? answer.data?.data : undefined;
+      return 'data' in answer ? answer.data : undefined;
     },
     [getBookingsWithVideos, signedIn],
   );
-  const list = usePaging<VideoBooking>(load, signedIn);
+  // Signing in or out gives another loader, which starts the list again from page 1.
+  const list = usePaging<VideoBooking>(load, {
+    rule: 'fullPage',
+    failedPage: 'keepRows',
+    clearOnRefresh: true,
+  });
 
   return (
     <View style={styles.frame} testID="my-videos-tab">
@@ -48,7 +53,7 @@ export const MyVideosTab = () => {
           renderItem={({ item }) => <BookingWithVideos item={item} />}
           refreshing={list.loading}
           onRefresh={list.refresh}
-          onEndReached={list.endReached}
+          onEndReached={list.loadMore}
           loadMore={list.mayLoadMore}
           ListEmptyComponent={<NoVideos />}
           contentContainerStyle={styles.content}

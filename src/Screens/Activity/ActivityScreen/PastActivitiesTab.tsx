@@ -20,12 +20,18 @@ export const PastActivitiesTab = () => {
   const load = useCallback(
     async (page: number) => {
       const answer = await getActivities({ userId, payload: { page, date_type: 'past' } });
-      return 'data' in answer ? answer.data?.data : undefined;
+      return 'data' in answer ? answer.data : undefined;
     },
     [getActivities, userId],
   );
-  // The list reloads when the player changes and when the review opens or closes.
-  const list = usePaging<ActivityEntry>(load, `${userId}:${showModal}`);
+  // Another player starts the list again from page 1; the review opening or closing asks for the
+  // page the list is at again.
+  const list = usePaging<ActivityEntry>(load, {
+    rule: 'fullPage',
+    failedPage: 'keepRows',
+    clearOnRefresh: true,
+    reloadKey: showModal,
+  });
   const { refresh } = list;
   const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
     ({ item }) => (
@@ -42,7 +48,7 @@ export const PastActivitiesTab = () => {
         {...smallWindow}
         refreshing={list.loading && list.page === 1}
         onRefresh={list.refresh}
-        onEndReached={list.endReached}
+        onEndReached={list.loadMore}
         loadMore={list.mayLoadMore}
         ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={styles.content}

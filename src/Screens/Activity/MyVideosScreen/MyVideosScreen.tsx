@@ -29,13 +29,17 @@ export const MyVideosScreen = ({ route }: Props) => {
 
   const load = useCallback(
     async (page: number) => {
-      if (bookingId === undefined) return [];
+      if (bookingId === undefined) return { data: [] };
       const answer = await getVideos({ page, limit: pageSize, booking_id: bookingId });
-      return 'data' in answer ? answer.data?.data : undefined;
+      return 'data' in answer ? answer.data : undefined;
     },
     [getVideos, bookingId],
   );
-  const list = usePaging<MatchVideo>(load, bookingId);
+  const list = usePaging<MatchVideo>(load, {
+    rule: 'fullPage',
+    failedPage: 'keepRows',
+    clearOnRefresh: true,
+  });
   // A video paid for on the checkout counts as bought at once, without reloading the list.
   const [bought, setBought] = useState<ReadonlySet<unknown>>(new Set());
   useEffect(() => {
@@ -98,7 +102,7 @@ export const MyVideosScreen = ({ route }: Props) => {
             renderItem={renderVideo}
             refreshing={list.loading}
             onRefresh={list.refresh}
-            onEndReached={list.endReached}
+            onEndReached={list.loadMore}
             loadMore={list.mayLoadMore}
             ListEmptyComponent={<NoVideos />}
             contentContainerStyle={styles.content}

@@ -13,6 +13,7 @@ import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { HeaderText } from '@/Components/Payments/HeaderText';
+import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import { pitchName, type ValidPackageInfo } from '../bookingRecords';
 import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
@@ -25,7 +26,6 @@ import {
   isUpfrontRequired,
   isWalletOffered,
   offeredMethods,
-  policyHours,
   toggleUsePackage,
   toggleWallet,
   totalRows,

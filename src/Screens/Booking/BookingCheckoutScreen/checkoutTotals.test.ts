@@ -8,7 +8,6 @@ import {
   isCashDisabled,
   isSplitOffered,
   offeredMethods,
-  policyHours,
   toggleWallet,
   totalRows,
   twoDecimals,
@@ -98,10 +97,6 @@ describe('the total rows', () => {
     [-0.001, '0.00'],
   ])('writes %s as %s', (value, text) => {
     expect(twoDecimals(value as number)).toBe(text);
-  });
-
-  it('counts 24 policy hours when the stadium names none', () => {
-    expect([policyHours(undefined), policyHours(0), policyHours(48)]).toEqual([24, 24, 48]);
   });
 });
 

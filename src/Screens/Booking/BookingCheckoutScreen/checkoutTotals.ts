@@ -117,9 +117,6 @@ export function totalRows(
   return rows;
 }
 
-/** The policy's hours, 24 when the stadium names none. */
-export const policyHours = (hours: Amount) => amountOf(hours) || 24;
-
 /** The payment rows a stadium offers, in its order; no card wallet on Android. */
 export function offeredMethods(
   supported: ReadonlyArray<string | number> | undefined,

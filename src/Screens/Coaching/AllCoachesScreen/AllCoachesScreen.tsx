@@ -10,7 +10,7 @@ import type { SportTab } from '@/Store/Settings';
 import type { Coach } from '@/Store/records';
 import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
 import { Mode } from '../../Matches/SportsTabs/sportsTabs';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 import { coachSportsAtOpen } from '../coaching';
 import { useLazyFetchAllCoachesQuery } from '../coachingApis';
 
@@ -56,7 +56,7 @@ const CoachesList = ({ sportId }: { sportId?: number }) => {
     async (page: number) => (await fetchAllCoaches({ page, sportId })).data,
     [fetchAllCoaches, sportId],
   );
-  const list = usePagingByRule<Coach>(load, 'links');
+  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows' });
   return (
     <FlatList
       data={list.rows}

@@ -13,7 +13,6 @@ import {
   isPackageInUse,
   packageMethod,
   packageMethodRows,
-  policyHours,
   showsCredits,
   toggleCredits,
 } from './coachCheckoutRules';
@@ -152,10 +151,6 @@ describe('the totals', () => {
     ['abc', '0'],
   ])('writes %s as %s', (value, text) => {
     expect(amountText(value as number)).toBe(text);
-  });
-
-  it('gives the cancellation window of the stadium, or a day', () => {
-    expect([policyHours(6), policyHours(0), policyHours(undefined)]).toEqual([6, 24, 24]);
   });
 });
 

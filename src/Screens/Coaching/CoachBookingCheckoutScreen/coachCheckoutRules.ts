@@ -156,9 +156,6 @@ export function coachTotalRows(
   return rows;
 }
 
-/** The hours of the cancellation window: the stadium's, or 24. */
-export const policyHours = (hours: number | undefined | null) => (hours ? hours : 24);
-
 /** The card page of a held session: the chosen method names the processor. */
 export const coachBookingPagePath = (paymentMethod: string | undefined, bookingId: number | undefined) =>
   paymentPagePath('coachBooking', { processor: paymentMethod, id: bookingId });

@@ -12,7 +12,7 @@ import { Colors } from '@/Theme';
 import { getLocale, shownPrice, translate } from '@/Translations';
 import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
 import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 import { CardAction } from '../CardAction';
 import { timingText } from '../coaching';
 import { InfoView } from '../InfoView';
@@ -41,7 +41,7 @@ export const CoachBookingSelectPackageScreen = ({
         : (await fetchPackages({ id: stadiumId, coachId, page })).data,
     [fetchPackages, stadiumId, coachId],
   );
-  const list = usePagingByRule<CoachPackage>(load, 'links');
+  const list = usePaging<CoachPackage>(load, { rule: 'links', failedPage: 'keepRows' });
 
   const book = async (item: CoachPackage) => {
     if (pending.current !== undefined || coachId === undefined || item.id === undefined) return;

@@ -8,7 +8,8 @@ import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { amountText, packageMethodRows, policyHours } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
+import { amountText, packageMethodRows } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
+import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { coachCheckoutStyles } from '../CoachBookingCheckoutScreen/CoachCheckoutWidgets';
 import { InfoView } from '../InfoView';
 

@@ -7,7 +7,7 @@ import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
 import type { Coach } from '@/Store/records';
 import { Stadium } from '../../Stadiums/Stadium/Stadium';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 import { toStadiumCard, type CoachStadium } from '../coaching';
 import { useLazyFetchCoachStadiumsQuery } from '../coachingApis';
 
@@ -40,7 +40,7 @@ export const CoachStadiumsScreen = ({ route }: { route: Route }) => {
     },
     [fetchCoachStadiums, coach.id, open],
   );
-  const list = usePagingByRule<CoachStadium>(load, 'links');
+  const list = usePaging<CoachStadium>(load, { rule: 'links', failedPage: 'keepRows' });
 
   return (
     <Screen preset="fixed" testID="coach-stadiums-screen">

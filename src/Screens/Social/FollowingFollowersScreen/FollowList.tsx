@@ -6,7 +6,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { usePagingByFlag } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -47,11 +47,12 @@ export const FollowList = ({ userId, kind }: { userId: number; kind: 'following'
       const answer = outcome.data;
       if (!answer || !Array.isArray(answer.data)) return undefined;
       if (page === 1) lastPage.current = answer.meta?.last_page;
-      return { rows: answer.data, more: lastPage.current !== undefined && lastPage.current !== page };
+      return { data: answer.data, more: lastPage.current !== undefined && lastPage.current !== page };
     },
     [kind, userId, loadFollowers, loadFollowing],
   );
-  const list = usePagingByFlag<FollowUser>(fetchPage);
+  // A failed later page waits for the footer's try-again button.
+  const list = usePaging<FollowUser>(fetchPage, { rule: 'flag', failedPage: 'retryButton' });
 
   const flip = (id: number) =>
     list.setRows((rows) =>

@@ -14,30 +14,20 @@ import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { generateProfileLink } from '@/Services/DynamicLinks';
 import { navigate } from '@/Services/navigation';
-import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
-import type { UserProfile } from '@/Store/records';
+import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { isolated, shownCount, translate, translateCount } from '@/Translations';
 import {
-  useFollowMutation,
-  useLazyGetFollowersQuery,
-  useLazyGetProfileQuery,
-  useUnblockMutation,
-  useUnfollowMutation,
-  type FollowUser,
-} from '../profileApi';
-import {
   followedBy,
-  optimisticToggle,
   profileControls,
   profileCounters,
   profileName,
-  sameUser,
   wholeId,
   isVerified,
 } from '../profileRules';
 import { ActivityTab } from './ActivityTab';
 import { SkillsTab } from './SkillsTab';
+import { useProfile } from './useProfile';
 
 type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
 
@@ -55,30 +45,29 @@ const ProfileContent = () => {
   const navigation = useNavigation();
   const id = wholeId(route.params?.id);
   const routeName = typeof route.params?.name === 'string' ? route.params.name : '';
-  const user = useAppSelector((state) => state.user.user);
   const verifyProgress = useAppSelector((state) => state.user.verifyProgress);
-  const own = id !== undefined && sameUser(user?.data?.id, id);
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const { doActionAfterCheckUser } = useUser();
   const { showActionSheetWithOptions } = useActionSheet();
   const chat = useOpenChatRoom();
 
-  const [profile, setProfileState] = useState<UserProfile | undefined>(undefined);
-  const [followers, setFollowers] = useState<FollowUser[] | undefined>(undefined);
-  const [following, setFollowing] = useState(false);
-  const [blocked, setBlocked] = useState(false);
+  const {
+    own,
+    profile,
+    profileLoading,
+    followers,
+    followersLoading,
+    following,
+    blocked,
+    unfollowing,
+    toggleFollow,
+    unblock,
+  } = useProfile(id);
   const initialTab = route.params?.selectedTab === 1 || route.params?.selectedTab === '1' ? 1 : 0;
   const [tab, setTab] = useState(initialTab);
   const [zoomed, setZoomed] = useState(false);
   const [assessed, setAssessed] = useState(false);
   const avatar = useMemo(() => (id === undefined ? '' : getUserImageUrl(id, 'large')), [id]);
-
-  const [loadProfile, { isFetching: profileLoading }] = useLazyGetProfileQuery();
-  const [loadFollowers, { isFetching: followersLoading }] = useLazyGetFollowersQuery();
-  const [follow] = useFollowMutation();
-  const [unfollow, { isLoading: unfollowing }] = useUnfollowMutation();
-  const [unblock] = useUnblockMutation();
 
   // The tab asked for opens once; coming back later does not force it again.
   const clearedTab = useRef(false);
@@ -87,29 +76,6 @@ const ProfileContent = () => {
     clearedTab.current = true;
     navigation.setParams({ selectedTab: undefined } as never);
   }, [navigation, route.params?.selectedTab]);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void loadProfile(id).then((outcome) => {
-        const arrived = outcome.data?.data;
-        if (!live || !arrived || typeof arrived !== 'object') return;
-        setFollowing(arrived.is_following === true);
-        setBlocked(arrived.is_blocked === true);
-        setProfileState(arrived);
-        dispatch(ProfileSliceActions.setProfile(arrived));
-      });
-      void loadFollowers({ id, page: 1, limit: 2 }).then((outcome) => {
-        if (!live) return;
-        setFollowers(Array.isArray(outcome.data?.data) ? outcome.data.data : []);
-      });
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [id, own, loadProfile, loadFollowers, dispatch]);
 
   const controls = profileControls({ own, blocked, following, verifyProgress });
   const counters = profileCounters(profile);
@@ -147,16 +113,6 @@ const ProfileContent = () => {
         if (index === 0) void share();
       },
     );
-
-  const toggleFollow = () =>
-    doActionAfterCheckUser(() => {
-      if (id === undefined) return;
-      void optimisticToggle(following, setFollowing, async (next) => {
-        if (next) void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.UserProfilefollow, { id });
-        const outcome = next ? await follow(id) : await unfollow(id);
-        return !('error' in outcome && outcome.error !== undefined);
-      });
-    });
 
   const message = () => {
     void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.UserProfileClickMessage);
@@ -243,20 +199,7 @@ const ProfileContent = () => {
             tx="ProfileScreen.unblockUser"
             style={[styles.action, styles.unblock]}
             testID="profile-unblock"
-            onPress={() => {
-              if (id === undefined) return;
-              setBlocked(false);
-              void unblock(id).then((outcome) => {
-                // The service kept the block: say so and show it blocked again.
-                const body = (outcome as { error?: { data?: { error?: unknown; message?: unknown } } }).error
-                  ?.data;
-                if ('error' in outcome && outcome.error !== undefined) {
-                  setBlocked(true);
-                  const text = typeof body?.error === 'string' ? body.error : body?.message;
-                  if (typeof text === 'string' && text) toast.show({ preset: 'error', message: text });
-                }
-              });
-            }}
+            onPress={unblock}
           />
         );
       case 'follow':

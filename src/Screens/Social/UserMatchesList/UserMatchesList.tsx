@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '../matchCards';
-import { usePagingByFlag } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 import { useLazyGetLatestMatchesQuery } from '../profileApi';
 import { wholeId } from '../profileRules';
 
@@ -20,15 +20,13 @@ export const UserMatchesList = () => {
   const [load] = useLazyGetLatestMatchesQuery();
   const fetchPage = useCallback(
     async (page: number) => {
-      if (userId === undefined) return { rows: [], more: false };
-      const outcome = await load({ id: userId, page, sport_type: sportType });
-      const answer = outcome.data;
-      if (!answer || !Array.isArray(answer.data)) return undefined;
-      return { rows: answer.data, more: Boolean(answer.links?.next) };
+      if (userId === undefined) return { data: [] };
+      return (await load({ id: userId, page, sport_type: sportType })).data;
     },
     [userId, sportType, load],
   );
-  const list = usePagingByFlag<MatchRecord>(fetchPage);
+  // A failed later page waits for the footer's try-again button.
+  const list = usePaging<MatchRecord>(fetchPage, { rule: 'links', failedPage: 'retryButton' });
 
   return (
     <Screen preset="fixed" backgroundColor={Colors.white} testID="user-matches-list">

@@ -6,7 +6,7 @@ import { navigate } from '@/Services/navigation';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { Coach } from '@/Store/records';
 import { useLazyFetchCoachesQuery } from '../stadiumPageApis';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 
 export interface CoachingListProps {
   stadiumId: number | string;
@@ -24,7 +24,7 @@ export const CoachingList = ({ stadiumId, isSelected, top }: CoachingListProps) 
     async (page: number) => (await fetchCoaches({ id: stadiumId, page })).data,
     [fetchCoaches, stadiumId],
   );
-  const list = usePagingByRule<Coach>(load, 'links');
+  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows' });
   if (!isSelected) return null;
 
   const open = (coach: Coach) => {

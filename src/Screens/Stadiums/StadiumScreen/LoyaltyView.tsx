@@ -6,7 +6,7 @@ import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { getLangTitle } from '@/Translations';
 import type { StadiumData } from '@/Store/stadiumPageRecords';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 
 export interface LoyaltyViewProps {
   stadiumId: number | string;
@@ -34,7 +34,7 @@ export const LoyaltyView = ({ stadiumId, stadiumInfo, isSelected, top }: Loyalty
     },
     [getRewards, stadiumId],
   );
-  const list = usePagingByRule<LoyaltyReward>(load, 'fullPage');
+  const list = usePaging<LoyaltyReward>(load, { rule: 'fullPage', failedPage: 'emptyPage' });
   if (!isSelected) return null;
 
   return (

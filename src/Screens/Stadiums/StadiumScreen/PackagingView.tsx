@@ -8,7 +8,7 @@ import { useLazyFetchStadiumPackagesQuery } from '../stadiumPageApis';
 import type { StadiumData, StadiumPackage } from '@/Store/stadiumPageRecords';
 import { getPercentage, showsSaving } from './packages';
 import { defaultPageSize as pageSize } from '@/Helpers/paging';
-import { usePagingByRule } from '@/Helpers/usePaging';
+import { usePaging } from '@/Helpers/usePaging';
 
 export interface PackagingViewProps {
   stadiumId: number | string;
@@ -47,7 +47,7 @@ export const PackagingView = ({ stadiumId, isSelected, stadium, top }: Packaging
     async (page: number) => (await fetchPackages({ id: stadiumId, page, limit: pageSize })).data,
     [fetchPackages, stadiumId],
   );
-  const list = usePagingByRule<StadiumPackage>(load, 'links');
+  const list = usePaging<StadiumPackage>(load, { rule: 'links', failedPage: 'keepRows' });
   if (!isSelected) return null;
 
   const buy = (packageItem: StadiumPackage) => navigate('PackagePurchaseScreen', { packageItem, stadium });

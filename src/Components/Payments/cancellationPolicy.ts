@@ -1,0 +1,8 @@
+import { readAmount } from '@/Helpers/amount';
+
+/**
+ * The hours of a stadium's cancellation window, from its `cancellation_policy_hours` (a number or a
+ * numeric text): 24 when it names none, 0 or something unreadable. Each checkout writes the number
+ * in its own way.
+ */
+export const policyHours = (hours: unknown): number => readAmount(hours) || 24;
