@@ -1,7 +1,25 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  AssessmentParams,
+  AssessmentResultParams,
+  AssessmentSelectSportsParams,
+} from '@/Screens/Assessment/routeParams';
 import type { AuthTabParams } from '@/Screens/Auth/focusRule';
+import type {
+  BookingCheckoutParams,
+  BookingDetailsParams,
+  ConfirmationParams,
+  DIZBookingParams,
+  SlotScreenParams,
+} from '@/Screens/Booking/routeParams';
+import type {
+  CoachBookingPackageSuccessParams,
+  CoachBookingSuccessParams,
+  CoachBookingTabParams,
+  CoachStadiumsParams,
+} from '@/Screens/Coaching/routeParams';
 import type {
   InviteContactsParams,
   MatchCreateInviteFriendsParams,
@@ -10,6 +28,12 @@ import type {
   MatchInvitationParams,
 } from '@/Screens/Invitations/routeParams';
 import type { LiveScoringParams } from '@/Screens/LiveScoring/tournamentMatch';
+import type { PackagePurchaseParams, VideoPurchaseParams } from '@/Screens/Purchases/routeParams';
+import type {
+  TournamentDetailsParams,
+  TournamentRegisterParams,
+  TournamentRegisterSuccessParams,
+} from '@/Screens/Tournaments/routeParams';
 
 /**
  * Route names and their parameters. Each feature narrows the parameters of its own routes as its
@@ -64,7 +88,7 @@ export type ActivityTabParamList = {
   MessagesDetailsScreen: AnyParams;
   ProfileScreen: IdParams;
   MyVideosScreen: AnyParams;
-  VideoPurchaseScreen: AnyParams;
+  VideoPurchaseScreen: VideoPurchaseParams | undefined;
   UpcomingActivitiesTab: AnyParams;
   PastActivitiesTab: AnyParams;
   MyVideosTab: AnyParams;
@@ -156,10 +180,25 @@ type SpecificRootParams = {
   MatchScreen: IdParams;
   PadelScreen: IdParams;
   ProfileScreen: IdParams;
-  TournamentDetailsScreen: IdParams;
+  TournamentDetailsScreen: TournamentDetailsParams;
+  TournamentRegisterScreen: TournamentRegisterParams;
+  TournamentRegisterSuccess: TournamentRegisterSuccessParams;
+  AssessmentSelectSports: AssessmentSelectSportsParams;
+  AssessmentScreen: AssessmentParams;
+  AssessmentResult: AssessmentResultParams;
+  BookingSelectASlotScreen: SlotScreenParams | undefined;
+  BookingCheckoutScreen: BookingCheckoutParams;
+  ConfirmationScreen: ConfirmationParams | undefined;
+  BookingDetailsScreen: BookingDetailsParams;
+  CoachBookingTabScreen: CoachBookingTabParams | undefined;
+  CoachStadiumsScreen: CoachStadiumsParams;
+  CoachBookingSuccessScreen: CoachBookingSuccessParams;
+  CoachBookingPackageSuccessScreen: CoachBookingPackageSuccessParams;
+  PackagePurchaseScreen: PackagePurchaseParams | undefined;
+  PackagePurchaseConfirmationScreen: PackagePurchaseParams | undefined;
   WebViewScreen: { html: string } & Record<string, unknown>;
   VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
-  DIZBookingScreen: { url: string };
+  DIZBookingScreen: DIZBookingParams;
   TournamentLiveScoringScreen: LiveScoringParams;
   TournamentPlayerLiveScoringScreen: LiveScoringParams;
   TournamentLiveScoringPikleBallScreen: LiveScoringParams;
@@ -178,6 +217,15 @@ export type RootStackParamList = {
 
 /** The properties of a screen of the root stack: `navigation` and `route` of that route. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** For a hook below a root screen: `useRoute<RootRoute<'StadiumScreen'>>()`. */
+export type RootRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+/** For a hook below a root screen: `useNavigation<RootNavigation>()` (or of one route, for its `setParams`). */
+export type RootNavigation<Name extends RootRouteName = RootRouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
 
 /** The properties of a tab of the sign-in screen, which also reaches the root stack. */
 export type AuthTabScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<

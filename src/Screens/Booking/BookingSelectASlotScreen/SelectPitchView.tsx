@@ -18,7 +18,7 @@ import {
 } from '@/Components/Payments/slotColors';
 import { MidNightTag, SectionHeader, SelectBox, SpecialOfferTag } from '@/Components/Payments/SlotWidgets';
 import { isChosenSlot, slotWrites, wantedTimeWrites } from './slotDraft';
-import type { SlotScreenParams } from './useSlotScreen';
+import type { SlotScreenParams } from '../routeParams';
 
 interface Props {
   isPitchSeparated: boolean;
