@@ -13,11 +13,12 @@ import { Mode } from '../../Matches/SportsTabs/sportsTabs';
 import { usePagingByRule } from '@/Helpers/usePaging';
 import { coachSportsAtOpen } from '../coaching';
 import { useLazyFetchAllCoachesQuery } from '../coachingApis';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** Every coach, by sport; a tap shows the stadiums where the coach trains. */
 export const AllCoachesScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const settings = useAppSelector((state) => state.settings);
   const sports = useAppSelector((state) => state.sports.sports);
   const [tabs, setTabs] = useState<SportTab[]>(() => coachSportsAtOpen(settings.coachesSports, sports));

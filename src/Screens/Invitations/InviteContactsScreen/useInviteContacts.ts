@@ -6,10 +6,11 @@ import { useInviteFriendMutation } from '../../Matches/matchApis';
 import type { MatchInviteRequest } from '../../Matches/records';
 import { refusalText } from '../refusals';
 import { invitedPlayers, readAddressBook, type ListedContact } from './contactChoice';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The contacts screen's state: the book and the typed contacts, what is chosen, and the invitation. */
 export function useInviteContacts(matchId: number | string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const [inviteFriend, invitation] = useInviteFriendMutation();
   const [book, setBook] = useState<ListedContact[]>([]);

@@ -27,10 +27,11 @@ import {
   refusalText,
   removeMarkShown,
 } from './padelRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The two teams' places: a taken place shows its player, a free one leads to the join or invite prompt. */
 export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team: 1 | 2) => ReactNode }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { Images } = useTheme();
   const toast = useToast();
   const { doActionAfterCheckUser } = useUser();

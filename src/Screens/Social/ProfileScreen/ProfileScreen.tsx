@@ -38,6 +38,7 @@ import {
 } from '../profileRules';
 import { ActivityTab } from './ActivityTab';
 import { SkillsTab } from './SkillsTab';
+import type { RootNavigation } from '@/Navigators/routes';
 
 type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
 
@@ -52,7 +53,7 @@ export const ProfileScreen = () => {
 
 const ProfileContent = () => {
   const route = useRoute<Route>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ProfileScreen'>>();
   const id = wholeId(route.params?.id);
   const routeName = typeof route.params?.name === 'string' ? route.params.name : '';
   const user = useAppSelector((state) => state.user.user);
@@ -85,7 +86,7 @@ const ProfileContent = () => {
   useEffect(() => {
     if (clearedTab.current || route.params?.selectedTab === undefined) return;
     clearedTab.current = true;
-    navigation.setParams({ selectedTab: undefined } as never);
+    navigation.setParams({ selectedTab: undefined });
   }, [navigation, route.params?.selectedTab]);
 
   useEffect(() => {
