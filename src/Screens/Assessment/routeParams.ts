@@ -3,6 +3,14 @@ import type { AssessedSport } from './questionnaire';
 
 export type AssessmentSelectSportsParams = { registerMode?: boolean } | undefined;
 
-export type AssessmentParams = { sport: AssessedSport; questions?: AssessmentQuestion[]; registerMode?: boolean };
+export type AssessmentParams = {
+  sport: AssessedSport;
+  questions?: AssessmentQuestion[];
+  registerMode?: boolean;
+};
 
-export type AssessmentResultParams = { sport: AssessedSport; answers: AssessmentAnswer[]; registerMode?: boolean };
+export type AssessmentResultParams = {
+  sport: AssessedSport;
+  answers: AssessmentAnswer[];
+  registerMode?: boolean;
+};

@@ -18,5 +18,4 @@ export type CoachStadiumsParams = { coach?: Coach } | undefined;
 export type CoachBookingSuccessParams = { bookingData?: { booking_id?: number | string } } | undefined;
 
 export type CoachBookingPackageSuccessParams =
-  | { bookingData?: CoachPackage; stadium?: string; coach?: string }
-  | undefined;
+  { bookingData?: CoachPackage; stadium?: string; coach?: string } | undefined;

@@ -8,7 +8,7 @@ import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { leftToRight, shownDigits, translate } from '@/Translations';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { policyHours } from '../Booking/BookingCheckoutScreen/checkoutTotals';
+import { policyHours } from '@/Screens/Booking/checkoutTotals';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { purchaseMethods } from './purchaseFlow';
 

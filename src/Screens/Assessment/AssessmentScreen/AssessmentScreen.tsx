@@ -5,12 +5,7 @@ import { showAlert } from '@/Platform/alert';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { getLangTitle, isRTL, translate } from '@/Translations';
-import {
-  chooseOption,
-  chosenOption,
-  startQuestionnaire,
-  stepBack,
-} from '../questionnaire';
+import { chooseOption, chosenOption, startQuestionnaire, stepBack } from '../questionnaire';
 import type { RootScreenProps } from '@/Navigators/routes';
 
 /** One question at a time; the answers so far stay while the player goes back and forth. */

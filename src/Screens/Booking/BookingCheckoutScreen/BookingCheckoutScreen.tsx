@@ -4,7 +4,7 @@ import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { leftToRight, shownDigits } from '@/Translations';
 import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
-import { getTotalPrice, getTotals, isSplitOffered, amountOf } from './checkoutTotals';
+import { getTotalPrice, getTotals, isSplitOffered, amountOf } from '../checkoutTotals';
 import {
   BookingInfo,
   PaymentOptions,

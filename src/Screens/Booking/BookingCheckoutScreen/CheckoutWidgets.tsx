@@ -15,7 +15,7 @@ import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolic
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import { pitchName, type ValidPackageInfo } from '../bookingRecords';
-import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
+import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,
   chooseMethod,
@@ -30,7 +30,7 @@ import {
   toggleWallet,
   totalRows,
   twoDecimals,
-} from './checkoutTotals';
+} from '../checkoutTotals';
 
 const useBooking = () => useAppSelector((state) => state.booking);
 

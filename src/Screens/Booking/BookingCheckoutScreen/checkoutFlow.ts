@@ -11,7 +11,7 @@ import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
 import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords';
 import { CheckoutSeconds } from '@/Components/Payments/countdown';
-import { confirmRefusal, walletCoversAll } from './checkoutTotals';
+import { confirmRefusal, walletCoversAll } from '../checkoutTotals';
 import type { MatchInvitationParams } from '@/Screens/Invitations/routeParams';
 
 type Params = Record<string, unknown>;

@@ -11,7 +11,7 @@ import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/
 import { pitchName } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
-import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from './confirmation';
+import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from '../confirmation';
 import type { RootScreenProps } from '@/Navigators/routes';
 
 const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; testID: string }) => (

@@ -6,7 +6,7 @@ import { WebView, type WebViewHandle, type WebViewNavigation } from '@/Platform/
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { dizOutcome, isWebAddress, type AlertsShown } from './dizOutcome';
+import { dizOutcome, isWebAddress, type AlertsShown } from '../dizOutcome';
 import type { RootScreenProps } from '@/Navigators/routes';
 
 /** The outside facility's booking page; its address says how the booking ended. */

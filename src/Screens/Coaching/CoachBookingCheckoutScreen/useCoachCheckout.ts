@@ -14,7 +14,7 @@ import {
   useExpireBookingMutation,
   useFetchApplePayTransactionMutation,
   useUpdatePackagePrepaidBookingMutation,
-} from '../../Booking/bookingsApis';
+} from '@/Screens/Booking/bookingsApis';
 import { createCountdown, type CountdownState } from '@/Components/Payments/countdown';
 import { useUpdateBookingPackageMutation, useUpdateCoachBookingMutation } from '../coachingApis';
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';

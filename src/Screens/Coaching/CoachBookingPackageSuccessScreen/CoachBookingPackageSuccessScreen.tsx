@@ -7,7 +7,9 @@ import { InfoView } from '../InfoView';
 import type { RootScreenProps } from '@/Navigators/routes';
 
 /** A bought coaching package: what it holds, where and with whom. It reads only its params. */
-export const CoachBookingPackageSuccessScreen = ({ route }: RootScreenProps<'CoachBookingPackageSuccessScreen'>) => {
+export const CoachBookingPackageSuccessScreen = ({
+  route,
+}: RootScreenProps<'CoachBookingPackageSuccessScreen'>) => {
   const { bookingData: pack, stadium, coach } = route.params ?? {};
   const { Images } = useTheme();
   return (

@@ -4,7 +4,7 @@ import { Back, Button, Header, Loading, Screen, Text } from '@/Components';
 import { goBack } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, getLocale, useMoment } from '@/Translations';
-import { useLazyFetchBookingDetailsQuery } from '../../Booking/bookingsApis';
+import { useLazyFetchBookingDetailsQuery } from '@/Screens/Booking/bookingsApis';
 import { confirmationTitle } from '../coaching';
 import type { RootScreenProps } from '@/Navigators/routes';
 

@@ -12,8 +12,8 @@ import { Colors } from '@/Theme';
 import { formatDateForApi, getLocale, shownCount, translate, useMoment } from '@/Translations';
 import { FinalPriceNextView, SectionHeader, SelectBox } from '@/Components/Payments/SlotWidgets';
 import { getSlotColors } from '@/Components/Payments/slotColors';
-import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
-import { useLazyFetchCoachQuery } from '../../Stadiums/stadiumApi';
+import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
+import { useLazyFetchCoachQuery } from '@/Screens/Stadiums/stadiumApi';
 import {
   coachBookingBody,
   coachDays,

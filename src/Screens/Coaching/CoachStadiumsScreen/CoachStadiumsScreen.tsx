@@ -4,7 +4,7 @@ import { Back, EmptyState, FlatList, Header, Screen } from '@/Components';
 import { navigate, replaceWithParams } from '@/Services/navigation';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
-import { Stadium } from '../../Stadiums/Stadium/Stadium';
+import { Stadium } from '@/Screens/Stadiums/Stadium';
 import { usePagingByRule } from '@/Helpers/usePaging';
 import { toStadiumCard, type CoachStadium } from '../coaching';
 import { useLazyFetchCoachStadiumsQuery } from '../coachingApis';

@@ -10,8 +10,8 @@ import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents, FBKeys 
 import { navigateAndReset } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions, CreateMatchType } from '@/Store/CreateMatch';
-import { useCancelMatch } from '../../Booking/Cancellation/useCancelMatch';
-import { useLazyFetchBookingDetailsQuery } from '../../Booking/bookingsApis';
+import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
+import { useLazyFetchBookingDetailsQuery } from '@/Screens/Booking/bookingsApis';
 import { useCreateMatchMutation, useEditMatchMutation } from '../createMatchApis';
 import { createBody, editBody, missingFlags, type FormKind } from '../matchForm';
 

@@ -11,10 +11,10 @@ import type { Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
-import { PadelTeamPlayerImage } from '../MatchCards/MatchCards';
+import { PadelTeamPlayerImage } from '../MatchCards';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import { useKickPlayerMutation, useLeaveMatchMutation } from '../matchApis';
-import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts/Prompts';
+import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
 import type { MatchPlayer, MatchRecord } from '../records';
 import {
   freePlaceDisabled,

@@ -12,7 +12,7 @@ import {
   useBuyBookingPackageMutation,
   useLazyFetchStadiumQuery,
   usePackageApplePayMutation,
-} from '../../Booking/bookingsApis';
+} from '@/Screens/Booking/bookingsApis';
 import { PurchaseCheckout } from '../PurchaseCheckout';
 import { longDay } from '../PurchaseWidgets';
 import type { RootRoute } from '@/Navigators/routes';

@@ -9,7 +9,7 @@ import { LoyaltyView } from './LoyaltyView';
 import { PackagingView } from './PackagingView';
 import { StadiumTitleView } from './StadiumTitleView';
 import { TabsView } from './TabsView';
-import { priceText, toImageSources } from './stadiumPage';
+import { priceText, toImageSources } from '../stadiumPage';
 import { StadiumTabs, useStadiumPage } from './useStadiumPage';
 import { translate } from '@/Translations';
 import type { RootRoute } from '@/Navigators/routes';

@@ -8,9 +8,9 @@ import { ActivityIndicator, Image, StyleSheet, TextInput, TouchableOpacity, View
 import { Back, Header, HeaderProfile, Icon, Screen, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
-import { LocationPicker } from '../../Matches/LocationPicker/LocationPicker';
-import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
-import { Mode } from '../../Matches/SportsTabs/sportsTabs';
+import { LocationPicker } from '@/Screens/Matches/LocationPicker';
+import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
+import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { MapView } from '../MapView/MapView';
 import { StadiumModal } from '../MapView/StadiumModal';
 import { StadiumsViewMode } from '../records';
