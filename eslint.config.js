@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { featureBoundaries } from './eslint/boundaries.js';
 
 // React code reads the store it is rendered with (useStore, useAppSelector), so a screen under another
 // store (a test page's) never sees the app's; plain services take the store as an argument.
@@ -48,6 +49,9 @@ export default tseslint.config(
     ignores: storeSingletonReaders,
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
   },
+  // Each feature keeps to itself; these entries replace the one above for src/Screens, so they carry
+  // the store rule along.
+  ...featureBoundaries({ paths: [storeSingleton], readers: storeSingletonReaders }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
     files: ['src/Components/**/*.{ts,tsx}'],

@@ -1,7 +1,28 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AuthTabParams } from '@/Screens/Auth/focusRule';
+import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MyVideosParams, VideoPlayerParams } from '@/Screens/Activity/routeParams';
+import type {
+  AssessmentParams,
+  AssessmentResultParams,
+  AssessmentSelectSportsParams,
+} from '@/Screens/Assessment/routeParams';
+import type { AuthTabParams, CompleteProfileParams, RegisterRouteParams } from '@/Screens/Auth/routeParams';
+import type {
+  BookingCheckoutParams,
+  BookingDetailsParams,
+  ConfirmationParams,
+  DIZBookingParams,
+  SlotScreenParams,
+} from '@/Screens/Booking/routeParams';
+import type { MessagesDetailsParams } from '@/Screens/Chat/routeParams';
+import type {
+  CoachBookingPackageSuccessParams,
+  CoachBookingSuccessParams,
+  CoachBookingTabParams,
+  CoachStadiumsParams,
+} from '@/Screens/Coaching/routeParams';
+import type { MatchCreateTypeParams } from '@/Screens/CreateMatch/routeParams';
 import type {
   InviteContactsParams,
   MatchCreateInviteFriendsParams,
@@ -9,16 +30,30 @@ import type {
   MatchInvitationNearbyParams,
   MatchInvitationParams,
 } from '@/Screens/Invitations/routeParams';
-import type { LiveScoringParams } from '@/Screens/LiveScoring/tournamentMatch';
+import type { LiveScoringParams } from '@/Screens/LiveScoring/routeParams';
+import type { MatchParams } from '@/Screens/Matches/routeParams';
+import type { WebViewParams } from '@/Screens/Notifications/routeParams';
+import type { PackagePurchaseParams, VideoPurchaseParams } from '@/Screens/Purchases/routeParams';
+import type {
+  FollowersParams,
+  ProfileParams,
+  PromptsFollowUsersParams,
+  UserMatchesListParams,
+} from '@/Screens/Social/routeParams';
+import type { StadiumParams } from '@/Screens/Stadiums/routeParams';
+import type {
+  TournamentDetailsParams,
+  TournamentRegisterParams,
+  TournamentRegisterSuccessParams,
+} from '@/Screens/Tournaments/routeParams';
 
 /**
- * Route names and their parameters. Each feature narrows the parameters of its own routes as its
- * screens land; until then a route takes any record (or none).
+ * Route names and their parameters. Each feature declares the parameters of its own routes in its
+ * `routeParams.ts`; the navigators' lists below are assembled from them.
  */
-type AnyParams = Record<string, unknown> | undefined;
 
-/** A screen opened by an id: links and pushes hand the id over as text, screens may also pass a number. */
-export type IdParams = { id: string | number } & Record<string, unknown>;
+/** A route that takes no parameters (some openers hand it an empty record). */
+type NoParams = Record<string, never> | undefined;
 
 /** The match and stadium lists are also tab roots: `initBack` swaps the tab-root controls for a back button. */
 export type ListScreenParams = { initBack?: boolean } & Record<string, unknown>;
@@ -30,44 +65,44 @@ export type AuthStackParamList = {
 };
 
 export type HomeTabParamList = {
-  HomeScreen: AnyParams;
-  LeaderboardScreen: AnyParams;
-  AssessmentSelectSports: AnyParams;
-  TournamentsScreen: AnyParams;
-  TournamentDetailsScreen: IdParams;
-  MatchScreen: IdParams;
-  PadelScreen: IdParams;
-  RegisterTournament: AnyParams;
+  HomeScreen: NoParams;
+  LeaderboardScreen: NoParams;
+  AssessmentSelectSports: AssessmentSelectSportsParams;
+  TournamentsScreen: NoParams;
+  TournamentDetailsScreen: TournamentDetailsParams;
+  MatchScreen: MatchParams;
+  PadelScreen: MatchParams;
+  RegisterTournament: NoParams;
 };
 
 export type StadiumTabParamList = { StadiumsScreen: ListScreenParams | undefined };
 
 export type MatchesTabParamList = {
   MatchesScreen: ListScreenParams | undefined;
-  MatchScreen: IdParams;
-  PadelScreen: IdParams;
+  MatchScreen: MatchParams;
+  PadelScreen: MatchParams;
   StadiumsScreen: ListScreenParams | undefined;
-  ProfileScreen: IdParams;
-  StadiumScreen: IdParams;
+  ProfileScreen: ProfileParams;
+  StadiumScreen: StadiumParams;
 };
 
 export type MessagesTabParamList = {
-  MessagesScreen: AnyParams;
-  MessagesDetailsScreen: AnyParams;
-  ProfileScreen: IdParams;
+  MessagesScreen: NoParams;
+  MessagesDetailsScreen: MessagesDetailsParams;
+  ProfileScreen: ProfileParams;
 };
 
 export type ActivityTabParamList = {
-  ActivityScreen: AnyParams;
-  MatchScreen: IdParams;
-  PadelScreen: IdParams;
-  MessagesDetailsScreen: AnyParams;
-  ProfileScreen: IdParams;
-  MyVideosScreen: AnyParams;
-  VideoPurchaseScreen: AnyParams;
-  UpcomingActivitiesTab: AnyParams;
-  PastActivitiesTab: AnyParams;
-  MyVideosTab: AnyParams;
+  ActivityScreen: NoParams;
+  MatchScreen: MatchParams;
+  PadelScreen: MatchParams;
+  MessagesDetailsScreen: MessagesDetailsParams;
+  ProfileScreen: ProfileParams;
+  MyVideosScreen: MyVideosParams;
+  VideoPurchaseScreen: VideoPurchaseParams | undefined;
+  UpcomingActivitiesTab: NoParams;
+  PastActivitiesTab: NoParams;
+  MyVideosTab: NoParams;
 };
 
 export type TabParamList = {
@@ -147,37 +182,68 @@ export const rootRouteNames = [
 
 export type RootRouteName = (typeof rootRouteNames)[number];
 
+/** Every root route's parameters; a route missing here takes none. */
 type SpecificRootParams = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   DrawerTabNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
+  RegisterScreen: RegisterRouteParams;
+  CompleteProfile: CompleteProfileParams;
+  AssessmentSelectSports: AssessmentSelectSportsParams;
+  AssessmentScreen: AssessmentParams;
+  AssessmentResult: AssessmentResultParams;
   StadiumsScreen: ListScreenParams | undefined;
   MatchesScreen: ListScreenParams | undefined;
-  StadiumScreen: IdParams;
-  MatchScreen: IdParams;
-  PadelScreen: IdParams;
-  ProfileScreen: IdParams;
-  TournamentDetailsScreen: IdParams;
-  WebViewScreen: { html: string } & Record<string, unknown>;
-  VideoPlayer: { url: string; thumbnail_image?: string } & Record<string, unknown>;
-  DIZBookingScreen: { url: string };
+  StadiumScreen: StadiumParams;
+  MatchScreen: MatchParams;
+  PadelScreen: MatchParams;
+  MatchCreateTypeScreen: MatchCreateTypeParams;
+  MatchCreateSuccessScreen: MatchCreateSuccessParams | undefined;
+  MatchCreateInviteFriendsScreen: MatchCreateInviteFriendsParams | undefined;
+  MatchInvitationScreen: MatchInvitationParams;
+  MatchInvitationNearbyScreen: MatchInvitationNearbyParams;
+  InviteContactsScreen: InviteContactsParams;
+  BookingSelectASlotScreen: SlotScreenParams | undefined;
+  BookingCheckoutScreen: BookingCheckoutParams;
+  ConfirmationScreen: ConfirmationParams | undefined;
+  BookingDetailsScreen: BookingDetailsParams;
+  DIZBookingScreen: DIZBookingParams;
+  PackagePurchaseScreen: PackagePurchaseParams | undefined;
+  PackagePurchaseConfirmationScreen: PackagePurchaseParams | undefined;
+  ProfileScreen: ProfileParams;
+  FollowersScreen: FollowersParams;
+  UserMatchesList: UserMatchesListParams;
+  PromptsFollowUsers: PromptsFollowUsersParams;
+  MessagesDetailsScreen: MessagesDetailsParams;
+  CoachBookingTabScreen: CoachBookingTabParams | undefined;
+  CoachStadiumsScreen: CoachStadiumsParams;
+  CoachBookingSuccessScreen: CoachBookingSuccessParams;
+  CoachBookingPackageSuccessScreen: CoachBookingPackageSuccessParams;
+  TournamentDetailsScreen: TournamentDetailsParams;
+  TournamentRegisterScreen: TournamentRegisterParams;
+  TournamentRegisterSuccess: TournamentRegisterSuccessParams;
   TournamentLiveScoringScreen: LiveScoringParams;
   TournamentPlayerLiveScoringScreen: LiveScoringParams;
   TournamentLiveScoringPikleBallScreen: LiveScoringParams;
   TournamentPlayerLiveScoringPikleBallScreen: LiveScoringParams;
-  MatchInvitationScreen: MatchInvitationParams;
-  MatchInvitationNearbyScreen: MatchInvitationNearbyParams;
-  MatchCreateSuccessScreen: MatchCreateSuccessParams | undefined;
-  MatchCreateInviteFriendsScreen: MatchCreateInviteFriendsParams | undefined;
-  InviteContactsScreen: InviteContactsParams;
-  PromptsFollowUsers: { numberOfFollowing?: number } | undefined;
+  WebViewScreen: WebViewParams;
+  VideoPlayer: VideoPlayerParams;
 };
 
 export type RootStackParamList = {
-  [Name in RootRouteName]: Name extends keyof SpecificRootParams ? SpecificRootParams[Name] : AnyParams;
+  [Name in RootRouteName]: Name extends keyof SpecificRootParams ? SpecificRootParams[Name] : NoParams;
 };
 
 /** The properties of a screen of the root stack: `navigation` and `route` of that route. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** For a hook below a root screen: `useRoute<RootRoute<'StadiumScreen'>>()`. */
+export type RootRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+/** For a hook below a root screen: `useNavigation<RootNavigation>()` (or of one route, for its `setParams`). */
+export type RootNavigation<Name extends RootRouteName = RootRouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
 
 /** The properties of a tab of the sign-in screen, which also reaches the root stack. */
 export type AuthTabScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<

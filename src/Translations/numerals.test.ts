@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startInLanguage } from '@/testing';
 import { convertTo12HourFormat } from '@/Helpers/time';
-import { pitchSizeText } from '@/Screens/Booking/ConfirmationScreen/confirmation';
+import { pitchSizeText } from '@/Screens/Booking/confirmation';
 import { ar } from './ar';
 import { en } from './en';
 import {

@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { MatchRecord } from '../Matches/records';
+import type { MatchRecord } from '@/Screens/Matches/records';
 import type { MatchBody } from './matchForm';
 
 type Answer<T> = { data: T; message?: string };

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { generateSlots } from '../Matches/TimeSelection/generateSlots';
+import { generateSlots } from '@/Screens/Matches/generateSlots';
 
 /** A half-hour choice of the time drop-downs: its English label and the instant it stands for. */
 export interface TimeSlot {

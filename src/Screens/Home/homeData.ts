@@ -3,7 +3,7 @@ import type { AppRouteName } from '@/Navigators/routes';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
 import { hasToken } from '@/Helpers/user';
-import { CreateMatchGameSportType, MatchSportsTypes, type MatchSport } from '../Matches/matchSports';
+import { CreateMatchGameSportType, MatchSportsTypes, type MatchSport } from '@/Screens/Matches/matchSports';
 import type { Slide, SportTypeRecord } from './homeApis';
 
 /** The server's sport ids the home keeps for the stadium tabs: football and padel. */

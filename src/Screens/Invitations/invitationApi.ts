@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { InviteSource } from '../Matches/records';
+import type { InviteSource } from '@/Screens/Matches/records';
 
 /** One row of an invitation list: the player's id, name and phone number. */
 export interface InviteCandidate {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { generateMatchLink, generatePadelMatchLink } from '@/Services/DynamicLinks';
 // The translations module also loads the date library's Arabic locale.
 import { getLocale, i18n } from '@/Translations';
-import { CreateMatchGameSportType } from '../Matches/matchSports';
+import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
 
 /** What the invitation text reads of a match: either shape of the match record will do. */
 export interface SharedMatch {

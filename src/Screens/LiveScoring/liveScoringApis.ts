@@ -31,4 +31,4 @@ export {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-} from '../Tournaments/tournamentsApi';
+} from '@/Screens/Tournaments/tournamentsApi';

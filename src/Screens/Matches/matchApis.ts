@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { Region } from '../Stadiums/records';
+import type { Region } from '@/Screens/Stadiums/records';
 import type { MatchDetailsRecord, MatchInviteRequest, MatchRecord, PadelSet } from './records';
 
 /** The match lists' filters as the server reads them; keys left unset are not sent. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { iconNumberOf, Mode } from './SportsTabs/sportsTabs';
-import { generateSlots, stripDays } from './TimeSelection/generateSlots';
+import { iconNumberOf, Mode } from '@/Components/SportsTabs/sportsTabs';
+import { generateSlots, stripDays } from './generateSlots';
 import {
   canJoinPadel,
   cutText,
@@ -9,7 +9,7 @@ import {
   occupantOf,
   shortLevelName,
   skillLevelInfo,
-} from './MatchCards/cards';
+} from './cards';
 import {
   addLocationToFilters,
   applyAnswer,

@@ -46,7 +46,7 @@ export const {
 } = stadiumApi;
 
 // The stadium page's and the slot choice's requests live in their own groups; these names lead there.
-export { useFetchStadiumSlotsMutation } from '../Booking/bookingsApis';
+export { useFetchStadiumSlotsMutation } from '@/Screens/Booking/bookingsApis';
 export {
   useLazyFetchCoachesQuery,
   useLazyFetchStadiumPackagesQuery,

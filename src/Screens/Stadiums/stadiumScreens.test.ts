@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hostedServicesRecorder as hosted } from '@/Platform/hostedServices';
 import { recordAlerts, recordNavigation, resetPlatformFakes } from '@/testing';
-import { applySelection, iconNumberOf, selectionOf, toggleSport } from '../Matches/SportsTabs/sportsTabs';
+import { applySelection, iconNumberOf, selectionOf, toggleSport } from '@/Components/SportsTabs/sportsTabs';
 import { countryRegion, pinsOf, shownRegion } from './MapView/mapRegion';
 import type { StadiumData } from './records';
-import {
-  bannerOf,
-  bookButtonPressed,
-  locationLine,
-  ratingText,
-  slotScreenAvailable,
-} from './Stadium/stadiumCard';
+import { bannerOf, bookButtonPressed, locationLine, ratingText, slotScreenAvailable } from './stadiumCard';
 import {
   canClear,
   dayAfterTap,

@@ -156,7 +156,7 @@ export interface TeamRegistration {
 }
 
 // The live-score bodies are the scoring screens' own: a route's ids may arrive as text.
-export type { LiveScoreUpdate, MatchResultSubmission } from '../LiveScoring/liveScoringApis';
+export type { LiveScoreUpdate, MatchResultSubmission } from '@/Screens/LiveScoring/liveScoringApis';
 
 /** The request form's own sport numbering (1 Football, 2 Padel, 3 Others), not the server's sport ids. */
 export interface TournamentRequest {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import App from '@/App';
-import { useCancelMatch } from '@/Screens/Booking/Cancellation/useCancelMatch';
+import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
 import { store } from '@/Store';
 
 const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Back, Header, Icon, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { RootNavigation } from '@/Navigators/routes';
 
 const rows = [
   {
@@ -12,13 +13,9 @@ const rows = [
   { tx: 'AccountSettingsScreen.address', route: 'ChooseAreaScreen', testID: 'settings-area' },
 ] as const;
 
-interface SettingsNavigation {
-  navigate(name: (typeof rows)[number]['route']): void;
-}
-
 /** The account's settings: e-mail and phone, and the home area. */
 export const AccountSettingsScreen = () => {
-  const navigation = useNavigation() as unknown as SettingsNavigation;
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Screen preset="fixed" testID="account-settings">
       <Header left={<Back />} titleTx="AccountSettingsScreen.title" style={styles.header} />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import i18next from 'i18next';
 import { Button, Loading } from '@/Components';
 import { showAlert } from '@/Platform/alert';
-import { useCancelMatch } from '@/Screens/Booking/Cancellation/useCancelMatch';
+import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';

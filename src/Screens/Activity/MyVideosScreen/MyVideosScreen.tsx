@@ -9,15 +9,15 @@ import { Colors } from '@/Theme';
 import { useGetVideosMutation } from '../activityApis';
 import { NoVideos, TenPlaceholders } from '../ActivityScreen/MyVideosTab';
 import { defaultPageSize as pageSize } from '@/Helpers/paging';
-import type { MatchVideo, VideoBooking } from '../records';
+import type { MatchVideo } from '../records';
 import { usePaging } from '@/Helpers/usePaging';
 import { VideoActionTypes, type VideoActionType } from '../videos';
 import { useDownloadVideo } from './useDownloadVideo';
 import { VideoCard } from './VideoCard';
+import type { RouteProp } from '@react-navigation/native';
+import type { ActivityTabParamList } from '@/Navigators/routes';
 
-interface Props {
-  route: { params?: { selectedVideoBooking?: VideoBooking } };
-}
+type Props = { route: RouteProp<ActivityTabParamList, 'MyVideosScreen'> };
 
 /** The recorded videos of one booking: play any, save or share the bought ones. */
 export const MyVideosScreen = ({ route }: Props) => {

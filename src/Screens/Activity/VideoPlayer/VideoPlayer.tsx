@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { Back, Screen } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { VideoFilePlayer } from '@/Platform/video';
 import { Colors } from '@/Theme';
-
-interface Props {
-  route: { params?: { url?: string; thumbnail_image?: string } };
-}
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** A recorded video, full screen on black with the player's own controls. */
-export const VideoPlayer = ({ route }: Props) => {
-  const navigation = useNavigation();
+export const VideoPlayer = ({ route, navigation }: RootScreenProps<'VideoPlayer'>) => {
   const { url = '', thumbnail_image } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [buffering, setBuffering] = useState(true);

@@ -1,4 +1,3 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/Components';
@@ -8,22 +7,15 @@ import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { getLangTitle, isRTL, translate } from '@/Translations';
-import { useSubmitAnswersMutation, type AssessmentAnswer, type AssessmentScore } from '../assessmentApis';
-import { shownScore, type AssessedSport } from '../questionnaire';
-
-type Params = { sport: AssessedSport; answers: AssessmentAnswer[]; registerMode?: boolean };
+import { useSubmitAnswersMutation, type AssessmentScore } from '../assessmentApis';
+import { shownScore } from '../questionnaire';
+import type { RootScreenProps } from '@/Navigators/routes';
 
 type Outcome =
   { kind: 'sending' } | { kind: 'scored'; score: AssessmentScore } | { kind: 'failed'; text: string };
 
-interface ResultNavigation {
-  popToTop(): void;
-  navigate(name: 'AssessmentSelectSports', params: { registerMode: boolean }): void;
-}
-
 /** Sends the answers once per visit and shows the score and level the server gives. */
-export const AssessmentResult = ({ route }: { route: RouteProp<{ AssessmentResult: Params }> }) => {
-  const navigation = useNavigation() as unknown as ResultNavigation;
+export const AssessmentResult = ({ route, navigation }: RootScreenProps<'AssessmentResult'>) => {
   const { sport, answers, registerMode } = route.params;
   const player = useAppSelector((state) => state.user.user.data);
   const [submitAnswers] = useSubmitAnswersMutation();

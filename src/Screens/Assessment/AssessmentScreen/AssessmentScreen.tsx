@@ -1,4 +1,3 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Back, Header, Icon, Text } from '@/Components';
@@ -6,28 +5,11 @@ import { showAlert } from '@/Platform/alert';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { getLangTitle, isRTL, translate } from '@/Translations';
-import type { AssessmentAnswer, AssessmentQuestion } from '../assessmentApis';
-import {
-  chooseOption,
-  chosenOption,
-  startQuestionnaire,
-  stepBack,
-  type AssessedSport,
-} from '../questionnaire';
-
-type Params = { sport: AssessedSport; questions?: AssessmentQuestion[]; registerMode?: boolean };
-
-interface QuestionnaireNavigation {
-  navigate(
-    name: 'AssessmentResult',
-    params: { sport: AssessedSport; answers: AssessmentAnswer[]; registerMode?: boolean },
-  ): void;
-  goBack(): void;
-}
+import { chooseOption, chosenOption, startQuestionnaire, stepBack } from '../questionnaire';
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** One question at a time; the answers so far stay while the player goes back and forth. */
-export const AssessmentScreen = ({ route }: { route: RouteProp<{ AssessmentScreen: Params }> }) => {
-  const navigation = useNavigation() as unknown as QuestionnaireNavigation;
+export const AssessmentScreen = ({ route, navigation }: RootScreenProps<'AssessmentScreen'>) => {
   const { sport, registerMode } = route.params;
   const questions = Array.isArray(route.params.questions) ? route.params.questions : [];
   const [state, setState] = useState(startQuestionnaire);

@@ -1,4 +1,3 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
@@ -6,20 +5,10 @@ import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import { withPictures } from '../questionnaire';
 import { useSportChoice } from './useSportChoice';
-
-type Params = { registerMode?: boolean } | undefined;
-
-interface AssessmentNavigation {
-  navigate(name: 'AssessmentScreen', params: object): void;
-}
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** The choice of the sport to assess, among the player's favourite sports. */
-export const AssessmentSelectSports = ({
-  route,
-}: {
-  route: RouteProp<{ AssessmentSelectSports: Params }>;
-}) => {
-  const navigation = useNavigation() as unknown as AssessmentNavigation;
+export const AssessmentSelectSports = ({ route, navigation }: RootScreenProps<'AssessmentSelectSports'>) => {
   const { Images } = useTheme();
   const choice = useSportChoice();
   const registerMode = route.params?.registerMode;

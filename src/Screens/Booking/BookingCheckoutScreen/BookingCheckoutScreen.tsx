@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Back, Header, Loading, Screen, Text } from '@/Components';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { leftToRight, shownDigits } from '@/Translations';
 import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
-import { getTotalPrice, getTotals, isSplitOffered, amountOf } from './checkoutTotals';
+import { getTotalPrice, getTotals, isSplitOffered, amountOf } from '../checkoutTotals';
 import {
   BookingInfo,
   PaymentOptions,
@@ -18,11 +17,10 @@ import {
 import { CreditCartPaymentModal } from './CreditCartPaymentModal';
 import { CountdownAction } from '@/Components/Payments/CountdownAction';
 import { useCheckoutScreen } from './useCheckoutScreen';
-
-type Route = RouteProp<{ BookingCheckoutScreen: { cupon?: string } | undefined }, 'BookingCheckoutScreen'>;
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** Confirm & Book: the booking's summary, the payment choices, and the count within which to pay. */
-export const BookingCheckoutScreen = ({ route }: { route: Route }) => {
+export const BookingCheckoutScreen = ({ route }: RootScreenProps<'BookingCheckoutScreen'>) => {
   const screen = useCheckoutScreen();
   const { flow, count } = screen;
   const {

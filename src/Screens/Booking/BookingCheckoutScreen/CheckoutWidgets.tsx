@@ -16,7 +16,7 @@ import { HeaderText } from '@/Components/Payments/HeaderText';
 import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
 import { pitchName, type ValidPackageInfo } from '../bookingRecords';
-import { pitchSizeText, shownTime } from '../ConfirmationScreen/confirmation';
+import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,
   chooseMethod,
@@ -30,7 +30,7 @@ import {
   toggleWallet,
   totalRows,
   twoDecimals,
-} from './checkoutTotals';
+} from '../checkoutTotals';
 
 const useBooking = () => useAppSelector((state) => state.booking);
 

@@ -11,7 +11,8 @@ import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
 import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords';
 import { CheckoutSeconds } from '@/Components/Payments/countdown';
-import { confirmRefusal, walletCoversAll } from './checkoutTotals';
+import { confirmRefusal, walletCoversAll } from '../checkoutTotals';
+import type { MatchInvitationParams } from '@/Screens/Invitations/routeParams';
 
 type Params = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export interface CheckoutDeps extends Pick<
   wait(ms: number): Promise<void>;
   goBack(): void;
   navigateAndReset(routes: Array<{ name: string; params?: Params }>): void;
-  push(name: string, params: Params): void;
+  push(name: 'MatchInvitationScreen', params: MatchInvitationParams): void;
   logAnalytics(key: string, params?: Params): void;
   logCustomerIO(key: string, params?: Params): void;
   logPurchase(payload: Params): void;

@@ -25,6 +25,7 @@ import {
 } from '../bookingsApis';
 import { useLazySummaryQuery } from '@/Screens/Wallet/walletApis';
 import { createCheckoutFlow, type CheckoutDeps } from './checkoutFlow';
+import type { RootNavigation } from '@/Navigators/routes';
 import { CheckoutSeconds, createCountdown, type CountdownState } from '@/Components/Payments/countdown';
 
 type Params = Record<string, unknown>;
@@ -33,7 +34,7 @@ type Params = Record<string, unknown>;
 export function useCheckoutScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [count, setCount] = useState<CountdownState>({ remaining: CheckoutSeconds.opening, timedOut: false });
   const [busy, setBusy] = useState(false);
   const [walletBusy, setWalletBusy] = useState(false);
@@ -107,8 +108,7 @@ export function useCheckoutScreen() {
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       goBack: () => navigation.goBack(),
       navigateAndReset: (routes) => navigateAndReset(routes as Parameters<typeof navigateAndReset>[0]),
-      push: (name, params) =>
-        (navigation as unknown as { push: (n: string, p: Params) => void }).push(name, params),
+      push: (name, params) => navigation.push(name, params),
       logAnalytics: (key, params) => void Analytics.log(key, params),
       logCustomerIO: (key, params) => CustomerIO.log(key, params),
       logPurchase: (payload) => FBEvents.logPurchase(payload),

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Back, Button, Header, Icon, Loading, Screen, Text } from '@/Components';
 import { goBack, replaceWithParams } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -11,11 +10,7 @@ import { useTheme } from '@/Theme/useTheme';
 import type { Booking } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { remainingAmount, statusChipOf, ticketDraftWrites, ticketTitle, ticketWhen } from './ticket';
-
-type Route = RouteProp<
-  { BookingDetailsScreen: { bookingData?: { booking_id?: number } } },
-  'BookingDetailsScreen'
->;
+import type { RootScreenProps } from '@/Navigators/routes';
 
 const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; testID: string }) => (
   <View style={styles.field}>
@@ -85,7 +80,7 @@ const MatchPayments = ({ booking }: { booking: Booking }) => {
 };
 
 /** A booking's ticket: what, where, when, what it cost and what is left to pay. */
-export const BookingDetailsScreen = ({ route }: { route: Route }) => {
+export const BookingDetailsScreen = ({ route }: RootScreenProps<'BookingDetailsScreen'>) => {
   const bookingId = route.params?.bookingData?.booking_id;
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.createMatch.match);

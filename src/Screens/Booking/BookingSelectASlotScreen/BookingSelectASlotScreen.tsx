@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Back, ChoiceGroup, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
@@ -12,11 +11,11 @@ import { ModalComponent } from '../SlotWidgets/ModalComponent';
 import { FinalPriceNextView, Slot } from '@/Components/Payments/SlotWidgets';
 import { SelectPitchView } from './SelectPitchView';
 import { showsPriceBar } from './slotDraft';
-import { useSlotScreen, type SlotScreenParams } from './useSlotScreen';
+import { useSlotScreen } from './useSlotScreen';
+import type { RootScreenProps } from '@/Navigators/routes';
+import type { SlotScreenParams } from '../routeParams';
 
-type Route = RouteProp<{ BookingSelectASlotScreen: SlotScreenParams }, 'BookingSelectASlotScreen'>;
-
-export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
+export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSelectASlotScreen'>) => {
   // Opened without its stadium (a reset that names no id), it shows an empty stadium, not a crash.
   const params = route.params ?? ({} as SlotScreenParams);
   const screen = useSlotScreen(params);

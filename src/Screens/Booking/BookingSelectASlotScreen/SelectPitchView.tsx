@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { BookingSliceActions } from '@/Store/Booking';
 import { Colors } from '@/Theme';
 import { SlotStatus, pitchName, type BookingSlot, type Pitch } from '../bookingRecords';
-import { pitchSizeText } from '../ConfirmationScreen/confirmation';
+import { pitchSizeText } from '../confirmation';
 import { isRTL, translate } from '@/Translations';
 import { slotsOfTimeFrame, useFetchStadiumSlotsMutation, useFetchTimeFrameMutation } from '../bookingsApis';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/Components/Payments/slotColors';
 import { MidNightTag, SectionHeader, SelectBox, SpecialOfferTag } from '@/Components/Payments/SlotWidgets';
 import { isChosenSlot, slotWrites, wantedTimeWrites } from './slotDraft';
-import type { SlotScreenParams } from './useSlotScreen';
+import type { SlotScreenParams } from '../routeParams';
 
 interface Props {
   isPitchSeparated: boolean;

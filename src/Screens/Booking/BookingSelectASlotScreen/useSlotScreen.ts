@@ -29,12 +29,7 @@ import {
   stadiumWrites,
 } from './slotDraft';
 import { joinRefusal } from './waitingList';
-
-export interface SlotScreenParams {
-  id?: number | string;
-  available?: { date?: string | Date; time?: string; weekDay?: WeekDayEntry; duration?: number };
-  cupon?: string;
-}
+import type { SlotScreenParams } from '../routeParams';
 
 const toast = (message: string) => toastRef.current?.show({ preset: 'error', message });
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Back, Button, Header, Icon, Loading, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { goBack, navigateAndReset } from '@/Services/navigation';
@@ -9,20 +8,11 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
-import { pitchName, type Booking, type ValidPackageInfo } from '../bookingRecords';
+import { pitchName } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
-import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from './confirmation';
-
-export interface ConfirmationParams {
-  bookingData?: Booking;
-  isMatchCreated?: boolean;
-  validPackage?: ValidPackageInfo;
-  /** The payment went through but its report to the service did not: it awaits confirmation. */
-  approvalPending?: boolean;
-}
-
-type Route = RouteProp<{ ConfirmationScreen: ConfirmationParams | undefined }, 'ConfirmationScreen'>;
+import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from '../confirmation';
+import type { RootScreenProps } from '@/Navigators/routes';
 
 const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; testID: string }) => (
   <View style={styles.field}>
@@ -32,7 +22,7 @@ const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; tes
 );
 
 /** The booking is made: its summary, and the way on into a match or back home. */
-export const ConfirmationScreen = ({ route }: { route: Route }) => {
+export const ConfirmationScreen = ({ route }: RootScreenProps<'ConfirmationScreen'>) => {
   const params = route.params ?? {};
   const bookingId = params.bookingData?.booking_id ?? params.bookingData?.id;
   const dispatch = useAppDispatch();

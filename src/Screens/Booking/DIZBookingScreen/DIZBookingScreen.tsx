@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Back, EmptyState, Header, Screen } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@/Platform/WebView';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { dizOutcome, isWebAddress, type AlertsShown } from './dizOutcome';
+import { dizOutcome, isWebAddress, type AlertsShown } from '../dizOutcome';
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** The outside facility's booking page; its address says how the booking ended. */
-export const DIZBookingScreen = () => {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const [url] = useState(() => (route.params as { url?: unknown } | undefined)?.url);
+export const DIZBookingScreen = ({ navigation, route }: RootScreenProps<'DIZBookingScreen'>) => {
+  // A link may open it with anything: the address is checked before the page loads it.
+  const [url] = useState<unknown>(() => route.params?.url);
   const web = useRef<WebViewHandle>(null);
   const shown = useRef<AlertsShown>({ success: false, failure: false });
   const [progress, setProgress] = useState(0);

@@ -10,13 +10,12 @@ import { isSendable } from '../chatMessages';
 import type { ChatMessage } from '../chatTypes';
 import { useChatDetails } from '../useChatDetails';
 import MessageBubble from './MessageBubble';
-
-type Props = { route: { params?: { title?: unknown; id?: unknown } } };
+import type { RootScreenProps } from '@/Navigators/routes';
 
 const keyOf = (message: ChatMessage) => message.id;
 
 /** One room's conversation: the newest messages next to the input, older ones above. */
-export const MessagesDetailsScreen = ({ route }: Props) => {
+export const MessagesDetailsScreen = ({ route }: Pick<RootScreenProps<'MessagesDetailsScreen'>, 'route'>) => {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const { messages, loading, sendMessage } = useChatDetails({ roomId: route.params?.id });
   const ownId = String(useAppSelector((state) => state.user.user?.data?.id ?? ''));

@@ -8,16 +8,17 @@ import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { SettingsSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { SportTab } from '@/Store/Settings';
 import type { Coach } from '@/Store/records';
-import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
-import { Mode } from '../../Matches/SportsTabs/sportsTabs';
+import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
+import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { usePaging } from '@/Helpers/usePaging';
 import { coachSportsAtOpen } from '../coaching';
 import { useLazyFetchAllCoachesQuery } from '../coachingApis';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** Every coach, by sport; a tap shows the stadiums where the coach trains. */
 export const AllCoachesScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const settings = useAppSelector((state) => state.settings);
   const sports = useAppSelector((state) => state.sports.sports);
   const [tabs, setTabs] = useState<SportTab[]>(() => coachSportsAtOpen(settings.coachesSports, sports));

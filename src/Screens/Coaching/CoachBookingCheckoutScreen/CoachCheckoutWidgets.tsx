@@ -11,7 +11,7 @@ import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, getLocale, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { useLazyUserHasValidPackagesQuery } from '../../Booking/bookingsApis';
+import { useLazyUserHasValidPackagesQuery } from '@/Screens/Booking/bookingsApis';
 import {
   amountText,
   chooseCoachMethod,

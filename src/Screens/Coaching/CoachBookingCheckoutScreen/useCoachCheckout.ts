@@ -14,11 +14,12 @@ import {
   useExpireBookingMutation,
   useFetchApplePayTransactionMutation,
   useUpdatePackagePrepaidBookingMutation,
-} from '../../Booking/bookingsApis';
+} from '@/Screens/Booking/bookingsApis';
 import { createCountdown, type CountdownState } from '@/Components/Payments/countdown';
 import { useUpdateBookingPackageMutation, useUpdateCoachBookingMutation } from '../coachingApis';
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';
 import { CoachCheckoutSeconds } from './coachCheckoutRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 const outcome = <T>(call: PromiseLike<{ data?: T; error?: unknown }>) =>
   Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
@@ -27,7 +28,7 @@ const outcome = <T>(call: PromiseLike<{ data?: T; error?: unknown }>) =>
 export function useCoachCheckout() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [count, setCount] = useState<CountdownState>({
     remaining: CoachCheckoutSeconds.opening,
     timedOut: false,

@@ -1,22 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { goBack } from '@/Services/navigation';
-import type { CoachPackage } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { InfoView } from '../InfoView';
-
-type Route = RouteProp<
-  {
-    CoachBookingPackageSuccessScreen:
-      { bookingData?: CoachPackage; stadium?: string; coach?: string } | undefined;
-  },
-  'CoachBookingPackageSuccessScreen'
->;
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** A bought coaching package: what it holds, where and with whom. It reads only its params. */
-export const CoachBookingPackageSuccessScreen = ({ route }: { route: Route }) => {
+export const CoachBookingPackageSuccessScreen = ({
+  route,
+}: RootScreenProps<'CoachBookingPackageSuccessScreen'>) => {
   const { bookingData: pack, stadium, coach } = route.params ?? {};
   const { Images } = useTheme();
   return (

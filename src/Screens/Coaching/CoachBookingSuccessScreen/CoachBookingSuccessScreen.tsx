@@ -1,20 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Loading, Screen, Text } from '@/Components';
 import { goBack } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, getLocale, useMoment } from '@/Translations';
-import { useLazyFetchBookingDetailsQuery } from '../../Booking/bookingsApis';
+import { useLazyFetchBookingDetailsQuery } from '@/Screens/Booking/bookingsApis';
 import { confirmationTitle } from '../coaching';
-
-type Route = RouteProp<
-  { CoachBookingSuccessScreen: { bookingData?: { booking_id?: number | string } } | undefined },
-  'CoachBookingSuccessScreen'
->;
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** A coaching booking as its ticket: always read from the server, however it was reached. */
-export const CoachBookingSuccessScreen = ({ route }: { route: Route }) => {
+export const CoachBookingSuccessScreen = ({ route }: RootScreenProps<'CoachBookingSuccessScreen'>) => {
   const bookingId = route.params?.bookingData?.booking_id;
   const [fetchBookingDetails, details] = useLazyFetchBookingDetailsQuery();
   const { Images } = useTheme();

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Loading, Text } from '@/Components';
@@ -10,23 +10,18 @@ import { useAppDispatch } from '@/Store';
 import type { CoachPackage } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { getLocale, shownPrice, translate } from '@/Translations';
-import { useBookCoachPackageMutation } from '../../Booking/bookingsApis';
-import { useLazyFetchCoachesPackagesQuery } from '../../Stadiums/stadiumApi';
+import { useBookCoachPackageMutation } from '@/Screens/Booking/bookingsApis';
+import { useLazyFetchCoachesPackagesQuery } from '@/Screens/Stadiums/stadiumApi';
 import { usePaging } from '@/Helpers/usePaging';
 import { CardAction } from '../CardAction';
 import { timingText } from '../coaching';
 import { InfoView } from '../InfoView';
-import type { CoachBookingTabParams } from './CoachBookingTabScreen';
+import type { CoachBookingTabsParamList } from '../routeParams';
 
 /** The packages tab: the coach's packages at this stadium; a tap reserves one and opens its checkout. */
 export const CoachBookingSelectPackageScreen = ({
   route,
-}: {
-  route: RouteProp<
-    { CoachBookingSelectPackageScreen: CoachBookingTabParams | undefined },
-    'CoachBookingSelectPackageScreen'
-  >;
-}) => {
+}: MaterialTopTabScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectPackageScreen'>) => {
   const { coachId, stadiumId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [fetchPackages] = useLazyFetchCoachesPackagesQuery();

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Loading, Text } from '@/Components';
@@ -12,8 +12,8 @@ import { Colors } from '@/Theme';
 import { formatDateForApi, getLocale, shownCount, translate, useMoment } from '@/Translations';
 import { FinalPriceNextView, SectionHeader, SelectBox } from '@/Components/Payments/SlotWidgets';
 import { getSlotColors } from '@/Components/Payments/slotColors';
-import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
-import { useLazyFetchCoachQuery } from '../../Stadiums/stadiumApi';
+import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
+import { useLazyFetchCoachQuery } from '@/Screens/Stadiums/stadiumApi';
 import {
   coachBookingBody,
   coachDays,
@@ -27,7 +27,7 @@ import {
   timeframeRequest,
 } from '../coaching';
 import { useCreateCoachBookingMutation, useFetchCoachTimeFrameMutation } from '../coachingApis';
-import type { CoachBookingTabParams } from './CoachBookingTabScreen';
+import type { CoachBookingTabsParamList } from '../routeParams';
 
 const somethingWentWrong = () =>
   toastRef.current?.show({ preset: 'error', message: translate('Common.somethingWentWrong') });
@@ -35,12 +35,7 @@ const somethingWentWrong = () =>
 /** The slot tab: a day, a length and a free session of the coach, then Next holds it. */
 export const CoachBookingSelectSlotScreen = ({
   route,
-}: {
-  route: RouteProp<
-    { CoachBookingSelectSlotScreen: CoachBookingTabParams | undefined },
-    'CoachBookingSelectSlotScreen'
-  >;
-}) => {
+}: MaterialTopTabScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectSlotScreen'>) => {
   const { coachId, stadiumId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { stadium, coach, bookingCoachBody: draft } = useAppSelector((state) => state.coachBooking);

@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Back, Header, Screen } from '@/Components';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
@@ -8,25 +7,13 @@ import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { CoachBookingSelectPackageScreen } from './CoachBookingSelectPackageScreen';
 import { CoachBookingSelectSlotScreen } from './CoachBookingSelectSlotScreen';
+import type { RootScreenProps } from '@/Navigators/routes';
+import type { CoachBookingTabsParamList } from '../routeParams';
 
-export interface CoachBookingTabParams {
-  name?: string;
-  coachId?: number;
-  stadiumId?: number | string;
-}
-
-type Tabs = {
-  CoachBookingSelectSlotScreen: CoachBookingTabParams;
-  CoachBookingSelectPackageScreen: CoachBookingTabParams;
-};
-const Tab = createMaterialTopTabNavigator<Tabs>();
+const Tab = createMaterialTopTabNavigator<CoachBookingTabsParamList>();
 
 /** Booking one coach at one stadium: a session by slot, or a package of classes. */
-export const CoachBookingTabScreen = ({
-  route,
-}: {
-  route: RouteProp<{ CoachBookingTabScreen: CoachBookingTabParams | undefined }, 'CoachBookingTabScreen'>;
-}) => {
+export const CoachBookingTabScreen = ({ route }: RootScreenProps<'CoachBookingTabScreen'>) => {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   // Leaving the tabs, however it happens, ends this coach's booking.

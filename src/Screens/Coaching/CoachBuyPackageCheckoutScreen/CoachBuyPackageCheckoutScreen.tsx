@@ -13,7 +13,7 @@ import type { AppRouteName } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
-import { useFetchApplePayPackageTransactionMutation } from '../../Booking/bookingsApis';
+import { useFetchApplePayPackageTransactionMutation } from '@/Screens/Booking/bookingsApis';
 import { CoachPackageCardPaymentModal } from '../CoachBookingCheckoutScreen/CoachCardPaymentModal';
 import { BookingInfo, PaymentOptions, TotalView } from './PackageCheckoutWidgets';
 import { createPackageCheckoutFlow } from './packageCheckoutFlow';

@@ -1,20 +1,17 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Back, EmptyState, FlatList, Header, Screen } from '@/Components';
 import { navigate, replaceWithParams } from '@/Services/navigation';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
-import type { Coach } from '@/Store/records';
-import { Stadium } from '../../Stadiums/Stadium/Stadium';
+import { Stadium } from '@/Screens/Stadiums/Stadium';
 import { usePaging } from '@/Helpers/usePaging';
 import { toStadiumCard, type CoachStadium } from '../coaching';
 import { useLazyFetchCoachStadiumsQuery } from '../coachingApis';
-
-type Route = RouteProp<{ CoachStadiumsScreen: { coach?: Coach } | undefined }, 'CoachStadiumsScreen'>;
+import type { RootScreenProps } from '@/Navigators/routes';
 
 /** The stadiums where one coach trains; a coach with one stadium goes straight to booking there. */
-export const CoachStadiumsScreen = ({ route }: { route: Route }) => {
+export const CoachStadiumsScreen = ({ route }: RootScreenProps<'CoachStadiumsScreen'>) => {
   const coach = route.params?.coach ?? {};
   const dispatch = useAppDispatch();
   const [fetchCoachStadiums] = useLazyFetchCoachStadiumsQuery();

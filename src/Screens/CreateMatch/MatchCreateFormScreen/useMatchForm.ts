@@ -4,14 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import i18next from 'i18next';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootRoute, RootStackParamList } from '@/Navigators/routes';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents, FBKeys } from '@/Services';
 import { navigateAndReset } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions, CreateMatchType } from '@/Store/CreateMatch';
-import { useCancelMatch } from '../../Booking/Cancellation/useCancelMatch';
-import { useLazyFetchBookingDetailsQuery } from '../../Booking/bookingsApis';
+import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
+import { useLazyFetchBookingDetailsQuery } from '@/Screens/Booking/bookingsApis';
 import { useCreateMatchMutation, useEditMatchMutation } from '../createMatchApis';
 import { createBody, editBody, missingFlags, type FormKind } from '../matchForm';
 
@@ -22,7 +22,7 @@ export function useMatchForm(kind: FormKind) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const navigation = useNavigation<Navigation>();
-  const formKey = useRoute().key;
+  const formKey = useRoute<RootRoute<'MatchCreateFormScreen'>>().key;
   const draft = useAppSelector((state) => state.createMatch.match);
   const [createMatch, creating] = useCreateMatchMutation();
   const [editMatch, editing] = useEditMatchMutation();

@@ -7,7 +7,7 @@ import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services
 import { CreateMatchSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { CreateMatchType, type CreateMatchGameSportType } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
-import { useFetchUserBookingListMutation } from '../../Booking/bookingsApis';
+import { useFetchUserBookingListMutation } from '@/Screens/Booking/bookingsApis';
 import { bookingListRequest, bookingsWithoutMatch, draftFromBooking, wayDraft } from './createStart';
 
 type Navigation = RootScreenProps<'MatchCreateTypeScreen'>['navigation'];

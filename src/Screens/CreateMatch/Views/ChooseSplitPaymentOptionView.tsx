@@ -9,8 +9,8 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
 import { translate } from '@/Translations';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
-import { useFetchApplePayTransactionMutation } from '../../Booking/bookingsApis';
-import { useApplyFullPaymentMutation, useLazyGetMatchQuery } from '../../Matches/matchApis';
+import { useFetchApplePayTransactionMutation } from '@/Screens/Booking/bookingsApis';
+import { useApplyFullPaymentMutation, useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';
 import { fullPaymentAnswer, restSheetProps, walletOutcome } from '../splitPayment';
 import { FormSwitch, HeaderTitleIcon } from '../Widgets';
 

@@ -8,7 +8,7 @@ import { Intercom } from '@/Services/Intercom';
 import { navigateAndReset } from '@/Services/navigation';
 import { signOut, type SessionStore } from '@/Services/session';
 import type { CurrentUser } from '@/Store/User';
-import { logout as chatLogout } from '../../Chat/logout';
+import { logout as chatLogout } from '@/Screens/Chat/logout';
 
 export interface MenuItem {
   title: string;

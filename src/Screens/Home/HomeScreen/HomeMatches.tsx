@@ -7,9 +7,9 @@ import FBEvents, { FBKeys } from '@/Services/FBEvents';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { MatchWrapper } from '../../Matches/MatchCards/MatchCards';
-import { CreateMatchGameSportType } from '../../Matches/matchSports';
-import type { MatchRecord } from '../../Matches/records';
+import { MatchWrapper } from '@/Screens/Matches/MatchCards';
+import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
+import type { MatchRecord } from '@/Screens/Matches/records';
 import type { HomeMatch } from './homeMatches';
 
 /** What the join and invite prompts offer the carousel; the match feature's prompts fill them. */

@@ -23,7 +23,7 @@ import {
   JoinModal,
   type InviteModalHandle,
   type JoinModalHandle,
-} from '../../Matches/Prompts/Prompts';
+} from '@/Screens/Matches/Prompts';
 import {
   Box,
   LocationError,

@@ -19,12 +19,13 @@ import {
 import { recordKey, sharedWhileInFlight } from '@/Helpers/inFlight';
 import { getMatchesData, sportTypesFrom, stadiumsSportsOf, type SportModeState } from '../homeData';
 import { fetchHomeMatches, type HomeMatch } from './homeMatches';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** Everything the home loads and decides; the screen draws it. */
 export function useHomeData() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const user = useAppSelector((state) => state.user.user);
   const appState = useAppSelector((state) => state.settings.appState);

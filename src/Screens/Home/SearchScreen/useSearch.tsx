@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate } from '@/Translations';
-import { Stadium } from '../../Stadiums/Stadium/Stadium';
-import type { StadiumData } from '../../Stadiums/records';
-import { useGetStadiumsMutation } from '../../Stadiums/stadiumApi';
+import { Stadium } from '@/Screens/Stadiums/Stadium';
+import type { StadiumData } from '@/Screens/Stadiums/records';
+import { useGetStadiumsMutation } from '@/Screens/Stadiums/stadiumApi';
 import {
   initialList,
   mapingFilters,

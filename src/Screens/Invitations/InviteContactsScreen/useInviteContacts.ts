@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import type { Contact } from '@/Platform/contacts';
-import { useInviteFriendMutation } from '../../Matches/matchApis';
-import type { MatchInviteRequest } from '../../Matches/records';
+import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
+import type { MatchInviteRequest } from '@/Screens/Matches/records';
 import { refusalText } from '../refusals';
 import { invitedPlayers, readAddressBook, type ListedContact } from './contactChoice';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The contacts screen's state: the book and the typed contacts, what is chosen, and the invitation. */
 export function useInviteContacts(matchId: number | string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const [inviteFriend, invitation] = useInviteFriendMutation();
   const [book, setBook] = useState<ListedContact[]>([]);

@@ -8,8 +8,8 @@ import { useLazyFetchUserFollowingQuery, type FollowedUser } from '@/Services/us
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
-import { useInviteFriendMutation } from '../../Matches/matchApis';
-import type { MatchDetailsRecord } from '../../Matches/records';
+import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
+import type { MatchDetailsRecord } from '@/Screens/Matches/records';
 import { refusalText } from '../refusals';
 import { followedMatching } from './shareRules';
 

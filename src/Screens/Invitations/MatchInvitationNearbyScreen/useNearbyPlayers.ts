@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { deviceLocation } from '@/Platform/location';
-import { InviteSource, type MatchRecord } from '../../Matches/records';
+import { InviteSource, type MatchRecord } from '@/Screens/Matches/records';
 import {
   useInviteNearbyMutation,
   useLazyGetNearbyPlayersQuery,

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlatList } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
-import type { InviteSource } from '../../Matches/records';
+import type { InviteSource } from '@/Screens/Matches/records';
 import type { ListQueryHook } from '../invitationApi';
 import { InvitationRow } from './InvitationRow';
 import { SkeletonLoader } from './SkeletonLoader';
 import { useInvitationList } from './useInvitationList';
+import type { RootNavigation } from '@/Navigators/routes';
 
 export interface DataListProps {
   useQuery: ListQueryHook;
@@ -23,7 +24,7 @@ const skeletons = [0, 1, 2, 3, 4];
 
 /** One invitation list, paged ten rows at a time, with an Invite button on every row. */
 export const DataList = ({ useQuery, matchId, source, listName, search, header }: DataListProps) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { doActionAfterCheckUser } = useUser();
   const list = useInvitationList({ useQuery, matchId, source, listName, search });
   const top = search === '' ? header : null;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { Analytics, AnalyticsKeys, CustomerIO } from '@/Services';
 import { useAppSelector } from '@/Store';
-import { useInviteFriendMutation } from '../../Matches/matchApis';
-import type { InviteSource } from '../../Matches/records';
+import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
+import type { InviteSource } from '@/Screens/Matches/records';
 import type { InviteCandidate, ListQueryHook } from '../invitationApi';
 import {
   applyPage,

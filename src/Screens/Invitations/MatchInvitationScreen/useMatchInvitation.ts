@@ -9,7 +9,7 @@ import { goBack, navigateAndReset } from '@/Services/navigation';
 import { useStore } from 'react-redux';
 import { CreateMatchSliceActions, useAppDispatch, type RootState } from '@/Store';
 import { i18n } from '@/Translations';
-import { InviteSource, type MatchRecord } from '../../Matches/records';
+import { InviteSource, type MatchRecord } from '@/Screens/Matches/records';
 import {
   useLazyGetFollowersMatchesQuery,
   useLazyGetFollowingMatchesQuery,
@@ -19,6 +19,7 @@ import {
 } from '../invitationApi';
 import type { MatchInvitationParams } from '../routeParams';
 import { shareMessage, whatsAppAddress } from '../shareMessage';
+import type { RootNavigation } from '@/Navigators/routes';
 
 export interface InvitationTab {
   tx: string;
@@ -64,7 +65,7 @@ const eventPayload = (match: MatchRecord) => ({ matchId: match.id, location: mat
 
 /** The invitation screen's state and actions: the tabs, the search, the share tiles, Back and Done. */
 export function useMatchInvitation(params: MatchInvitationParams) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const match = useMemo<MatchRecord>(() => params.match ?? {}, [params.match]);

@@ -35,6 +35,7 @@ import {
   type PickleBallScoringState,
   type Team,
 } from './pickleBallRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The sets a match holds; a fourth is never written. */
 const setCount = 3;
@@ -76,7 +77,7 @@ export function shouldSend(state: PickleBallScoringState, change: Change): boole
 
 /** The organiser's scoring of a pickleball match rally by rally. */
 export function usePickleBallLiveScoring(params: Partial<LiveScoringParams> | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const item = asMatch(params?.item) ?? {};
   const itemId = item.id;

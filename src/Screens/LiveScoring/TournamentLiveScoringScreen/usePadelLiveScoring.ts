@@ -34,6 +34,7 @@ import {
   type PadelScore,
   type Team,
 } from './padelRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** What a set box shows: the running set from the screen's own count, the others as the server holds them. */
 export function organiserBoxes(
@@ -54,7 +55,7 @@ export function organiserBoxes(
 
 /** The organiser's scoring of a padel or tennis match: load, taps, undo, live sends and set saves. */
 export function usePadelLiveScoring(params: Partial<LiveScoringParams> | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const item = asMatch(params?.item) ?? {};
   const itemId = item.id;

@@ -10,8 +10,8 @@ import type { SportType } from '@/Store/Sports';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { countedText, getLangTitle, leftToRight, shownCount, translate } from '@/Translations';
-import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
-import { Mode } from '../../Matches/SportsTabs/sportsTabs';
+import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
+import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { useProgrammes, useRewards } from './useLoyaltyLists';
 
 /** The first tab: every sport. */

@@ -5,11 +5,11 @@ import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { Linking } from '@/Platform/linking';
-import { directionsUrl } from '@/Screens/Stadiums/StadiumScreen/stadiumPage';
+import { directionsUrl } from '@/Screens/Stadiums/stadiumPage';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { translate, useMoment } from '@/Translations';
-import { skillLevelInfo } from '../MatchCards/cards';
+import { skillLevelInfo } from '../cards';
 import type { MatchRecord } from '../records';
 import { footballPriceLine, padelPriceLine } from './viewerState';
 

@@ -6,7 +6,7 @@ import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { problemOf, type Answer } from '@/Services/api';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { translate } from '@/Translations';
-import { failureText } from '../MatchCards/cards';
+import { failureText } from '../cards';
 import type { MatchPlayer, MatchRecord } from '../records';
 import { acceptBlock, asksPaymentNotice, cancelAlertOf, type MatchViewerState } from './viewerState';
 

@@ -1,5 +1,5 @@
 import { problemOf, type Answer } from '@/Services/api';
-import { failureText } from '../MatchCards/cards';
+import { failureText } from '../cards';
 import type { MatchRecord } from '../records';
 
 export type LoadVerdict =

@@ -9,6 +9,7 @@ import { translate } from '@/Translations';
 import { useLazyGetMatchQuery } from '../matchApis';
 import type { MatchRecord } from '../records';
 import { loadVerdict, matchIdToLoad } from './matchLoad';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** Raised by the padel places and results after each change; both match pages reload on it. */
 export const refreshMatchEvent = 'refresh-padel';
@@ -30,7 +31,7 @@ export interface MatchRecordState {
 export function useMatchRecord(params: { id?: unknown; match?: MatchRecord } | undefined): MatchRecordState {
   const [match, setMatch] = useState<MatchRecord | undefined>(params?.match);
   const [getMatch] = useLazyGetMatchQuery();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const focused = useIsFocused();
   const closing = useRef(false);

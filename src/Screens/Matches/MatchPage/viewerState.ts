@@ -4,7 +4,7 @@
 // display.
 import { durationMinutes } from '@/Helpers/time';
 import type { MatchDraft } from '@/Store/CreateMatch';
-import { cutText } from '../MatchCards/cards';
+import { cutText } from '../cards';
 import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
 import { shownDigits, shownPrice } from '@/Translations';
 

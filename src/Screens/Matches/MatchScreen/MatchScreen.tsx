@@ -26,12 +26,10 @@ import {
   useMatchRecord,
   useSharePayment,
 } from '../MatchPage';
-import type { MatchRecord } from '../records';
 
 /** The page of a football (or any other non-padel) match. */
 export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'>) => {
-  const params = route.params as
-    { id?: unknown; match?: MatchRecord; comeFromCheckout?: boolean } | undefined;
+  const params = route.params;
   const { match, loadData } = useMatchRecord(params);
   const me = useAppSelector((state) => state.user.user?.data?.id);
   const viewer = matchViewerState(match, me);

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import {
@@ -15,29 +15,25 @@ import {
 import { useToast } from '@/Components/Toast/Toast';
 import { smallWindow } from '@/Components/ListView/FlatList';
 import { useUser } from '@/Helpers/useUser';
-import type { ListScreenParams, RootScreenProps } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
 import { CreateMatchSliceActions, useAppDispatch } from '@/Store';
 import { Colors } from '@/Theme';
-import { LocationPicker } from '../LocationPicker/LocationPicker';
-import { MatchWrapper } from '../MatchCards/MatchCards';
+import { LocationPicker } from '../LocationPicker';
+import { MatchWrapper } from '../MatchCards';
 import { MatchSportsTypes } from '../matchSports';
-import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts/Prompts';
+import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
 import type { MatchRecord } from '../records';
-import { SportsTabs } from '../SportsTabs/SportsTabs';
-import { Mode } from '../SportsTabs/sportsTabs';
+import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
+import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { TimeSelection } from '../TimeSelection/TimeSelection';
 import { isPadel, sportOf } from './matchList';
 import { useMatchList } from './useMatchList';
 import { translate } from '@/Translations';
 
 /** The Matches tab: open matches by sport, day and region, and the start of a new match. */
-export const MatchesScreen = ({
-  route,
-}: {
-  route: RouteProp<{ MatchesScreen: ListScreenParams | undefined }>;
-}) => {
+export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 'route'>) => {
   const list = useMatchList();
   const navigation = useNavigation<RootScreenProps<'MatchesScreen'>['navigation']>();
   const { doActionAfterCheckUser } = useUser();
@@ -93,7 +89,7 @@ export const MatchesScreen = ({
         sportType={sportOf(item, filters.sport_type)}
         onPress={() => openMatch(item)}
         onJoinPress={takePlace}
-        onView={() => navigation.navigate('PadelScreen', { id: Number(item.id), match: item } as never)}
+        onView={() => navigation.navigate('PadelScreen', { id: Number(item.id), match: item })}
       />
     ),
     [viewerId, filters.sport_type, openMatch, takePlace, navigation],

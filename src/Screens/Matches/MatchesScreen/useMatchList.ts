@@ -4,7 +4,7 @@ import { hasToken } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { SettingsSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { SportTab } from '@/Store/Settings';
-import type { Region } from '../../Stadiums/records';
+import type { Region } from '@/Screens/Stadiums/records';
 import {
   useGetMatchesMutation,
   useGetNewMatchesCountMutation,

@@ -22,22 +22,19 @@ import {
   useMatchRecord,
   useSharePayment,
 } from '../MatchPage';
-import type { MatchRecord } from '../records';
 import { Footer } from './Footer';
 import { SkeletonLoader } from './SkeletonLoader';
 import { Teams } from './Teams';
 
-type PadelParams = { id?: unknown; match?: MatchRecord; comeFromCheckout?: boolean };
-
 /** One padel match: its details, the two teams with their places and results, the organiser, and the footer. */
 export const PadelScreen = (props: RootScreenProps<'PadelScreen'>) => {
-  const params = (props.route.params ?? {}) as PadelParams;
+  const params = props.route.params ?? {};
   // Opening another match on the same route starts the page afresh rather than showing the last one.
   return <PadelPage key={String(params.id ?? params.match?.id ?? '')} {...props} />;
 };
 
 const PadelPage = ({ route, navigation }: RootScreenProps<'PadelScreen'>) => {
-  const params = route.params as PadelParams | undefined;
+  const params = route.params;
   const { match, loadData } = useMatchRecord(params);
   const me = useAppSelector((state) => state.user.user?.data?.id);
   const viewer = matchViewerState(match, me, { joinedFrom: 'player' });

@@ -11,10 +11,10 @@ import type { Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
-import { PadelTeamPlayerImage } from '../MatchCards/MatchCards';
+import { PadelTeamPlayerImage } from '../MatchCards';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import { useKickPlayerMutation, useLeaveMatchMutation } from '../matchApis';
-import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts/Prompts';
+import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
 import type { MatchPlayer, MatchRecord } from '../records';
 import {
   freePlaceDisabled,
@@ -27,10 +27,11 @@ import {
   refusalText,
   removeMarkShown,
 } from './padelRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The two teams' places: a taken place shows its player, a free one leads to the join or invite prompt. */
 export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team: 1 | 2) => ReactNode }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { Images } = useTheme();
   const toast = useToast();
   const { doActionAfterCheckUser } = useUser();

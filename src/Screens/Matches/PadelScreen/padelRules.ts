@@ -2,7 +2,7 @@
 // match, which footer row shows, who may take or clear which team place, and the set results board.
 import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf, type Answer } from '@/Services/api';
-import { occupantOf, padelPlaces } from '../MatchCards/cards';
+import { occupantOf, padelPlaces } from '../cards';
 import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
 import type { MatchResultsInput } from '../matchApis';
 import { shownPrice } from '@/Translations';

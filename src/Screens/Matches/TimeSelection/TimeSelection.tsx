@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { formatDateForApi, translate, useMoment } from '@/Translations';
-import { stripDays } from './generateSlots';
+import { stripDays } from '../generateSlots';
 
 export interface TimeSelectionProps {
   /** The chosen day as "YYYY-MM-DD"; none for all days. */

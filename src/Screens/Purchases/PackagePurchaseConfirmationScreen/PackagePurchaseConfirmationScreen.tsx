@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, Screen, Text } from '@/Components';
 import { formatAmount } from '@/Helpers/amount';
@@ -6,18 +6,13 @@ import { navigateAndReset, type RouteEntry } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
-import type { PackagePurchaseParams } from '../PackagePurchaseScreen/PackagePurchaseScreen';
 import { longDay } from '../PurchaseWidgets';
 import { packageSaving } from './saving';
-
-type Route = RouteProp<
-  { PackagePurchaseConfirmationScreen: PackagePurchaseParams | undefined },
-  'PackagePurchaseConfirmationScreen'
->;
+import type { RootRoute } from '@/Navigators/routes';
 
 /** The package is bought: what it saved, and the way on to a booking with it or back home. */
 export const PackagePurchaseConfirmationScreen = () => {
-  const route = useRoute<Route>();
+  const route = useRoute<RootRoute<'PackagePurchaseConfirmationScreen'>>();
   const stadium = route.params?.stadium ?? {};
   const packageItem = route.params?.packageItem ?? {};
   const { Images } = useTheme();

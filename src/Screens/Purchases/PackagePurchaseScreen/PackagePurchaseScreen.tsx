@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
@@ -6,23 +6,17 @@ import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { replaceWithParams } from '@/Services/navigation';
 import type { StadiumData } from '@/Store/records';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
 import { getLangTitle, useMoment } from '@/Translations';
 import {
   useBuyBookingPackageMutation,
   useLazyFetchStadiumQuery,
   usePackageApplePayMutation,
-} from '../../Booking/bookingsApis';
+} from '@/Screens/Booking/bookingsApis';
 import { PurchaseCheckout } from '../PurchaseCheckout';
 import { longDay } from '../PurchaseWidgets';
-
-export interface PackagePurchaseParams {
-  stadium?: StadiumData;
-  packageItem?: StadiumPackage;
-}
-
-type Route = RouteProp<{ PackagePurchaseScreen: PackagePurchaseParams | undefined }, 'PackagePurchaseScreen'>;
+import type { RootRoute } from '@/Navigators/routes';
+import type { PackagePurchaseParams } from '../routeParams';
 
 /** What is bought: the stadium, the package and today as the purchase date. */
 export const PackageInfo = ({ packageItem, stadium }: Required<PackagePurchaseParams>) => {
@@ -39,7 +33,7 @@ export const PackageInfo = ({ packageItem, stadium }: Required<PackagePurchasePa
 
 /** Buys a stadium's prepaid package by card page or card wallet, then shows the confirmation. */
 export const PackagePurchaseScreen = () => {
-  const route = useRoute<Route>();
+  const route = useRoute<RootRoute<'PackagePurchaseScreen'>>();
   const given = route.params?.stadium ?? {};
   const packageItem = route.params?.packageItem ?? {};
   const [buyBookingPackage] = useBuyBookingPackageMutation();

@@ -10,19 +10,13 @@ import { goBack } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { leftToRight, translate, useMoment } from '@/Translations';
-import { usePurchaseVideoMutation, useVideoApplePayMutation } from '../../Activity/activityApis';
-import type { MatchVideo, VideoBooking } from '../../Activity/records';
-import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
+import { usePurchaseVideoMutation, useVideoApplePayMutation } from '@/Screens/Activity/activityApis';
+import type { VideoBooking } from '@/Screens/Activity/records';
+import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import { PurchaseCheckout } from '../PurchaseCheckout';
 import { longDay } from '../PurchaseWidgets';
 import { bookingTimes } from './videoInfo';
-
-export interface VideoPurchaseParams {
-  video?: MatchVideo;
-  videoBooking?: VideoBooking;
-}
-
-type Route = RouteProp<{ VideoPurchaseScreen: VideoPurchaseParams | undefined }, 'VideoPurchaseScreen'>;
+import type { ActivityTabParamList } from '@/Navigators/routes';
 
 /** The booking the video was recorded at: its id, day and times. */
 export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
@@ -61,7 +55,7 @@ export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
 
 /** Buys one recorded video by card page or card wallet; the stadium that recorded it says how. */
 export const VideoPurchaseScreen = () => {
-  const route = useRoute<Route>();
+  const route = useRoute<RouteProp<ActivityTabParamList, 'VideoPurchaseScreen'>>();
   const video = route.params?.video ?? {};
   const videoBooking = route.params?.videoBooking ?? {};
   const [fetchStadium, read] = useLazyFetchStadiumQuery();

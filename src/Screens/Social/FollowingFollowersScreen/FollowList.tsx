@@ -17,6 +17,7 @@ import {
 } from '../profileApi';
 import { problemOf } from '@/Services/api';
 import { FriendItem } from './FriendItem';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** The server's text of a refused request, if it sent one. */
 export function refusalText(error: unknown): string | undefined {
@@ -27,7 +28,7 @@ export function refusalText(error: unknown): string | undefined {
 
 /** One of the two follow lists of a user, ten rows a page. */
 export const FollowList = ({ userId, kind }: { userId: number; kind: 'following' | 'followers' }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const toast = useToast();
   const { doActionAfterCheckUser } = useUser();
   const me = useAppSelector((state) => state.user.user);

@@ -16,7 +16,7 @@ const counter = (value: unknown) => (typeof value === 'number' && Number.isFinit
 
 /** The users one user follows and the users who follow them, each a paged list. */
 export const FollowingFollowersScreen = () => {
-  const params = (useRoute<Route>().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<Route>().params ?? {};
   const userId = wholeId(params.user_id);
   const [tab, setTab] = useState(params.type === FollowersTypes.Followers ? 'followers' : 'following');
   // Both lists are built with the screen and keep their rows across tab switches.

@@ -9,12 +9,13 @@ import { Colors } from '@/Theme';
 import { otherMatchFaces, type MatchRecord } from '../matchCards';
 import { MatchDetails } from './MatchDetails';
 import { cardStyles } from './PadelMatch';
+import type { RootNavigation } from '@/Navigators/routes';
 
 const face = 32;
 
 /** A past football or other match: the first players, the organizer, and when and where. */
 export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { faces, more } = useMemo(() => otherMatchFaces(match.players_v2), [match.players_v2]);
   return (
     <TouchableOpacity

@@ -13,6 +13,7 @@ import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '../matchCards';
 import { useLazyGetFrequentTeammateQuery, useLazyGetLatestMatchesQuery } from '../profileApi';
 import { sportCount } from '../profileRules';
+import type { RootNavigation } from '@/Navigators/routes';
 
 /** Eight grey discs while the teammates load. */
 export const MostFrequentTeammates = () => (
@@ -24,7 +25,7 @@ export const MostFrequentTeammates = () => (
 );
 
 export const FrequentMates = memo(({ id }: { id: number }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [load, { data, isFetching }] = useLazyGetFrequentTeammateQuery();
   useEffect(() => {
     const request = load(id);

@@ -28,6 +28,7 @@ import {
 import { ActivityTab } from './ActivityTab';
 import { SkillsTab } from './SkillsTab';
 import { useProfile } from './useProfile';
+import type { RootNavigation } from '@/Navigators/routes';
 
 type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
 
@@ -42,7 +43,7 @@ export const ProfileScreen = () => {
 
 const ProfileContent = () => {
   const route = useRoute<Route>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ProfileScreen'>>();
   const id = wholeId(route.params?.id);
   const routeName = typeof route.params?.name === 'string' ? route.params.name : '';
   const verifyProgress = useAppSelector((state) => state.user.verifyProgress);
@@ -74,7 +75,7 @@ const ProfileContent = () => {
   useEffect(() => {
     if (clearedTab.current || route.params?.selectedTab === undefined) return;
     clearedTab.current = true;
-    navigation.setParams({ selectedTab: undefined } as never);
+    navigation.setParams({ selectedTab: undefined });
   }, [navigation, route.params?.selectedTab]);
 
   const controls = profileControls({ own, blocked, following, verifyProgress });

@@ -14,7 +14,7 @@ type Route = RouteProp<RootStackParamList, 'UserMatchesList'>;
 
 /** Every match of one sport a player took part in, newest first, paged. */
 export const UserMatchesList = () => {
-  const params = (useRoute<Route>().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<Route>().params ?? {};
   const userId = wholeId(params.userId);
   const sportType = wholeId(params.sportType);
   const [load] = useLazyGetLatestMatchesQuery();

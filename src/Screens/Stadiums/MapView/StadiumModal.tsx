@@ -3,10 +3,10 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { Icon } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { useLazyFetchStadiumQuery } from '../../Booking/bookingsApis';
+import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import type { StadiumData } from '../records';
-import { Stadium } from '../Stadium/Stadium';
-import { navigateToStadium } from '../Stadium/stadiumCard';
+import { Stadium } from '../Stadium';
+import { navigateToStadium } from '../stadiumCard';
 import type { PinModalProps } from '../StadiumsScreen/StadiumsContext';
 
 /** The pin's sheet: loads the stadium and shows its card; a tap on the card opens its page. */

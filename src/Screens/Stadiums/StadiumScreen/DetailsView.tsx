@@ -5,7 +5,7 @@ import { Intercom } from '@/Services';
 import { Colors, Layout as layoutStyles, type Picture } from '@/Theme';
 import { getLangTitle, translate } from '@/Translations';
 import type { FacilityValue, StadiumData } from '@/Store/stadiumPageRecords';
-import { directionsUrl, facilityLevel, openingHours } from './stadiumPage';
+import { directionsUrl, facilityLevel, openingHours } from '../stadiumPage';
 import { useFacilitesHook } from './useFacilitesHook';
 
 const Layout = layoutStyles({});

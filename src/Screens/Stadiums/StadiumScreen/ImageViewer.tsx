@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Back, Text } from '@/Components';
 import { Colors } from '@/Theme';
-import { FullImageSlidesFooterText } from './stadiumPage';
+import { FullImageSlidesFooterText } from '../stadiumPage';
 
 export interface ImageViewerProps {
   images: { uri: string }[];

@@ -12,7 +12,7 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { StadiumReview } from '@/Store/stadiumPageRecords';
-import { ratingText } from './stadiumPage';
+import { ratingText } from '../stadiumPage';
 
 export interface ReviewsModalProps {
   visible: boolean;

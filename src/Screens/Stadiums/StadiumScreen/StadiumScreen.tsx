@@ -2,7 +2,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Back, Button, ShareButton, Text } from '@/Components';
 import { Colors, Layout as layoutStyles } from '@/Theme';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
 import { CoachingList } from './CoachingList';
 import { DetailsView } from './DetailsView';
 import { ImageViewer } from './ImageViewer';
@@ -10,16 +9,16 @@ import { LoyaltyView } from './LoyaltyView';
 import { PackagingView } from './PackagingView';
 import { StadiumTitleView } from './StadiumTitleView';
 import { TabsView } from './TabsView';
-import { priceText, toImageSources } from './stadiumPage';
+import { priceText, toImageSources } from '../stadiumPage';
 import { StadiumTabs, useStadiumPage } from './useStadiumPage';
 import { translate } from '@/Translations';
+import type { RootRoute } from '@/Navigators/routes';
 
 const Layout = layoutStyles({});
 
 /** One stadium: its pictures and rating over four tabs, Share, and Book on the details tab. */
 export const StadiumScreen = () => {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { id?: number | string; stadium?: StadiumData };
+  const params = useRoute<RootRoute<'StadiumScreen'>>().params ?? {};
   const id = params.id ?? params.stadium?.id ?? '';
   const page = useStadiumPage(id, params.stadium);
   const { record } = page;

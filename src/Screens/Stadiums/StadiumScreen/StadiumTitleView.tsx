@@ -7,7 +7,7 @@ import { useLazyGetReviewsQuery } from '../stadiumPageApis';
 import type { StadiumData, StadiumReview } from '@/Store/stadiumPageRecords';
 import { ImageSlider } from './ImageSlider';
 import { ReviewsModal } from './ReviewsModal';
-import { carouselAddresses, ratingText } from './stadiumPage';
+import { carouselAddresses, ratingText } from '../stadiumPage';
 
 export interface StadiumTitleViewProps {
   stadiumInfo: StadiumData | undefined;

@@ -1,5 +1,5 @@
 import type { LoginRedirectParams, UserGate } from '@/Helpers/useUser';
-import { isWebAddress } from '@/Screens/Booking/DIZBookingScreen/dizOutcome';
+import { isWebAddress } from '@/Screens/Booking/dizOutcome';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { formatErrorResponse } from '@/Helpers/errors';
 import type { StadiumData } from '@/Store/stadiumPageRecords';

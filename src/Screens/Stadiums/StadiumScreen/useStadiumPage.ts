@@ -11,7 +11,7 @@ import { navigate } from '@/Services/navigation';
 import type { UserState } from '@/Store/User';
 import { translate } from '@/Translations';
 import type { StadiumData } from '@/Store/stadiumPageRecords';
-import { shareMessage } from './stadiumPage';
+import { shareMessage } from '../stadiumPage';
 import { bookStadium, logStadiumOpened, type RequestFailure } from './stadiumBooking';
 
 export const StadiumTabs = { Details: 0, Coaching: 1, Loyalty: 2, Packages: 3 } as const;

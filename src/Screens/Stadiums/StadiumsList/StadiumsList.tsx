@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListView } from '@/Components';
 import type { StadiumData } from '../records';
-import { Stadium } from '../Stadium/Stadium';
-import { stadiumRowLayouts } from '../Stadium/stadiumCard';
+import { Stadium } from '../Stadium';
+import { stadiumRowLayouts } from '../stadiumCard';
 import { SortModal } from './SortModal';
 import { useStadiumsList } from './useStadiumsList';
 

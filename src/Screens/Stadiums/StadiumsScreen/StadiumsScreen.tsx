@@ -2,16 +2,15 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Back, Header, HeaderProfile, Icon, Screen, Text } from '@/Components';
-import type { ListScreenParams } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
-import { LocationPicker } from '../../Matches/LocationPicker/LocationPicker';
-import { SportsTabs } from '../../Matches/SportsTabs/SportsTabs';
-import { Mode } from '../../Matches/SportsTabs/sportsTabs';
+import { LocationPicker } from '@/Screens/Matches/LocationPicker';
+import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
+import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { MapView } from '../MapView/MapView';
 import { StadiumModal } from '../MapView/StadiumModal';
 import { StadiumsViewMode } from '../records';
@@ -19,19 +18,16 @@ import { StadiumsFilters, type StadiumsFiltersHandle } from '../StadiumsFilters/
 import { StadiumsList } from '../StadiumsList/StadiumsList';
 import { StadiumsContext, type StadiumsContextValue } from './StadiumsContext';
 import { useStadiumSearch } from './useStadiumSearch';
+import type { RootNavigation, RootScreenProps } from '@/Navigators/routes';
 
 type PagesParamList = { StadiumsList: undefined; MapView: undefined };
 const Pages = createMaterialTopTabNavigator<PagesParamList>();
 const pageOptions = { swipeEnabled: false, lazy: true, sceneStyle: { backgroundColor: Colors.white } };
 
 /** Where a player looks for a stadium: search, region, sport, filters and sort, as a list or a map. */
-export const StadiumsScreen = ({
-  route,
-}: {
-  route: RouteProp<{ StadiumsScreen: ListScreenParams | undefined }>;
-}) => {
+export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>, 'route'>) => {
   const search = useStadiumSearch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { Images } = useTheme();
   const filtersSheet = useRef<StadiumsFiltersHandle>(null);
   // The pages' own navigator, to switch between them without a tab bar.

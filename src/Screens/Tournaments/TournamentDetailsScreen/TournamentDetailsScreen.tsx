@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Back, Screen, ShareButton } from '@/Components';
@@ -17,15 +17,16 @@ import {
   TournamentScheduleTab,
   TournamentStandingTab,
 } from './pages';
-import type { TournamentPagesParamList } from './pagesParams';
+import type { TournamentPagesParamList } from '../routeParams';
 import { useViewedTournament } from './useViewedTournament';
+import type { RootRoute } from '@/Navigators/routes';
 
 const Pages = createMaterialTopTabNavigator<TournamentPagesParamList>();
 const noBar = () => null;
 
 /** A tournament's pages (details, schedule, knockouts, standings) under a floating back and share row. */
 export const TournamentDetailsScreen = () => {
-  const route = useRoute<RouteProp<{ TournamentDetailsScreen: { id: string | number } }>>();
+  const route = useRoute<RootRoute<'TournamentDetailsScreen'>>();
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const toast = useToast();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +11,6 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/Store';
 import { Colors } from '@/Theme';
 import { getLangTitle, shownPrice, translate, useTranslation } from '@/Translations';
-import type { TournamentRecord } from '../records';
 import {
   useTournamentsApplePayMutation,
   useTournamentsRegisterMutation,
@@ -27,17 +26,13 @@ import {
 } from './registration';
 import { createRegistrationFlow } from './registrationFlow';
 import { CreditCartPaymentModal, FooterView, InputsView, OptionsView } from './widgets';
-
-type Params = { TournamentRegisterScreen: { tournament: TournamentRecord } };
-interface StackNavigation {
-  replace(name: 'TournamentRegisterSuccess', params: object): void;
-}
+import type { RootNavigation, RootRoute } from '@/Navigators/routes';
 
 /** A team of two registers for a tournament, then pays its fee by cash, card page or card wallet. */
 export const TournamentRegisterScreen = () => {
-  const route = useRoute<RouteProp<Params, 'TournamentRegisterScreen'>>();
+  const route = useRoute<RootRoute<'TournamentRegisterScreen'>>();
   const tournament = route.params?.tournament ?? {};
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation<RootNavigation<'TournamentRegisterScreen'>>();
   const { t } = useTranslation();
   const toast = useToast();
   const store = useStore<RootState>();

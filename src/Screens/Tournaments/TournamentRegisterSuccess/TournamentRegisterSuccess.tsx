@@ -1,17 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Button, Screen, Text } from '@/Components';
 import { navigationRef } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, useMoment } from '@/Translations';
-import type { TournamentRecord } from '../records';
 import { returnPastTournament } from './returnPastTournament';
-
-type Params = { TournamentRegisterSuccess: { tournament: TournamentRecord; confirmationPending?: boolean } };
+import type { RootRoute } from '@/Navigators/routes';
 
 /** The registration is made (and paid); Done goes back to where the player found the tournament. */
 export const TournamentRegisterSuccess = () => {
-  const route = useRoute<RouteProp<Params, 'TournamentRegisterSuccess'>>();
+  const route = useRoute<RootRoute<'TournamentRegisterSuccess'>>();
   const tournament = route.params?.tournament ?? {};
   const pending = !!route.params?.confirmationPending;
   const { Images } = useTheme();

@@ -9,8 +9,8 @@ import type { Coach, StadiumData } from '@/Store/records';
 import type { StadiumPackage } from '@/Store/stadiumPageRecords';
 import { Colors } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
-import { CardAction } from '../../Coaching/CardAction';
-import { InfoView } from '../../Coaching/InfoView';
+import { CardAction } from '@/Screens/Coaching/CardAction';
+import { InfoView } from '@/Screens/Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { useWallet } from './useWallet';
 

@@ -16,7 +16,7 @@ import { CategoryRow } from '../../components/CategoryBadge';
 import { directionsUrl, registrationFooter } from '../../registrationGate';
 import { serverErrorText } from '../../TournamentRegisterScreen/registration';
 import { useLazyGetTournamentQuery, useTournamentsLeaveMutation } from '../../tournamentsApi';
-import type { TournamentPagesParamList } from '../pagesParams';
+import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Info } from '../widgets';
 import { TournamentPageHeader } from './TournamentPageHeader';

@@ -10,7 +10,7 @@ import { useLazyGetKnockoutsQuery } from '../../tournamentsApi';
 import { bracketHeight, stageStyleForMatch } from '../logic/knockout';
 import { roundName } from '../logic/standings';
 import { categoriesOf } from '../logic/schedule';
-import type { TournamentPagesParamList } from '../pagesParams';
+import type { TournamentPagesParamList } from '../../routeParams';
 import { useLiveMatches } from '../useLiveMatches';
 import { useViewedTournament } from '../useViewedTournament';
 import { CategoryTab, KnockMatch } from '../widgets';

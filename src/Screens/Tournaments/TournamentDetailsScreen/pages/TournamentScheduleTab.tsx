@@ -9,7 +9,7 @@ import { getLangTitle, shownCount, translate } from '@/Translations';
 import type { TournamentMatch, TournamentSchedule } from '../../records';
 import { useLazyGetScheduleQuery, useUpdateLiveStatusMutation } from '../../tournamentsApi';
 import { categoriesOf, liveStatusBody, organiserOf, scheduleRows, type ScheduleRow } from '../logic/schedule';
-import type { TournamentPagesParamList } from '../pagesParams';
+import type { TournamentPagesParamList } from '../../routeParams';
 import { useLiveMatches } from '../useLiveMatches';
 import { useViewedTournament } from '../useViewedTournament';
 import { CategoryTab, ScheduleItem, TeamsView } from '../widgets';

@@ -17,7 +17,7 @@ import {
   roundName,
   roundWinner,
 } from '../logic/standings';
-import type { TournamentPagesParamList } from '../pagesParams';
+import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
 import { problemOf } from '@/Services/api';

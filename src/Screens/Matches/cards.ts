@@ -1,4 +1,4 @@
-import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from '../records';
+import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
 
 type Translate = (key: string) => string;
 

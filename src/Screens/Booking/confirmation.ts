@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { CreateMatchType } from '@/Store/enums';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
-import { amountOf, twoDecimals } from '../BookingCheckoutScreen/checkoutTotals';
+import { amountOf, twoDecimals } from './checkoutTotals';
 import { durationMinutes } from '@/Helpers/time';
 import { shownDigits } from '@/Translations/numerals';
 

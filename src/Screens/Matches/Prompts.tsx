@@ -11,9 +11,9 @@ import { problemOf, type Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { failureText, isOwnerNotJoined } from '../MatchCards/cards';
-import { useAddGuestMutation, useJoinMatchMutation } from '../matchApis';
-import { listOf, type MatchRecord } from '../records';
+import { failureText, isOwnerNotJoined } from './cards';
+import { useAddGuestMutation, useJoinMatchMutation } from './matchApis';
+import { listOf, type MatchRecord } from './records';
 
 /** Told once when a prompt's request has run to its end; the host shows the failure. */
 export type PromptCallback = (success: boolean, message?: string) => void;

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { Icon, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import type { Region } from '../../Stadiums/records';
-import { useLazyFetchRegionsQuery } from '../matchApis';
+import type { Region } from '@/Screens/Stadiums/records';
+import { useLazyFetchRegionsQuery } from './matchApis';
 import { areaName, translate } from '@/Translations';
 
 export interface LocationPickerProps {

@@ -13,10 +13,15 @@ import {
   useCancelBookingMutation,
   useCheckCancellationAvailabilityMutation,
   useDizCancelBookingMutation,
-} from '../bookingsApis';
-import { useCancelMatchMutation } from '../../CreateMatch/createMatchApis';
-import { afterAvailability, firstQuestion, type CancelAction, type CancelArgs } from './cancelDecision';
-import { CancellationModal as ReasonSheet } from './CancellationModal';
+} from './bookingsApis';
+import { useCancelMatchMutation } from '@/Screens/CreateMatch/createMatchApis';
+import {
+  afterAvailability,
+  firstQuestion,
+  type CancelAction,
+  type CancelArgs,
+} from './Cancellation/cancelDecision';
+import { CancellationModal as ReasonSheet } from './Cancellation/CancellationModal';
 
 const toast = (message: string) => toastRef.current?.show({ preset: 'error', message });
 
