@@ -1,10 +1,14 @@
 import { forwardRef } from 'react';
 import {
   Pressable as PlatformPressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type PressableProps as PlatformPressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
   type View,
+  type ViewStyle,
 } from 'react-native';
 
 export interface PressableProps extends PlatformPressableProps {
@@ -17,6 +21,11 @@ export interface PressableProps extends PlatformPressableProps {
   accessibilityLabel?: string;
   /** Chosen: read as checked for a radio or a checkbox, selected for a tab, pressed for a button. */
   selected?: boolean;
+  /**
+   * How far the control fades while it is held, as the kit's buttons do (0.2 unless said otherwise);
+   * 1 keeps it as it is.
+   */
+  activeOpacity?: number;
 }
 
 /**
@@ -29,9 +38,28 @@ export function chosenProps(role: AccessibilityRole, selected: boolean): Record<
   return { 'aria-pressed': selected };
 }
 
+type PressableStyle = PlatformPressableProps['style'];
+
+/** The style with the fade of a held control: quick to dim, slower to come back. */
+export function fadingStyle(style: PressableStyle, activeOpacity: number) {
+  return (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    fade.root,
+    typeof style === 'function' ? style(state) : style,
+    state.pressed ? [fade.held, { opacity: activeOpacity }] : fade.released,
+  ];
+}
+
 /** A pressable that is always a named control to assistive technology, with its chosen and disabled states. */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  { accessibilityRole = 'button', selected, disabled, accessibilityState, ...props },
+  {
+    accessibilityRole = 'button',
+    selected,
+    disabled,
+    accessibilityState,
+    activeOpacity = 0.2,
+    style,
+    ...props
+  },
   ref,
 ) {
   const state: AccessibilityState | undefined =
@@ -44,10 +72,18 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
       disabled={disabled}
+      style={activeOpacity < 1 ? fadingStyle(style, activeOpacity) : style}
       {...(selected === undefined ? {} : chosenProps(accessibilityRole, selected))}
       {...props}
     />
   );
+});
+
+// Web-only properties: the fade is a CSS transition on the opacity, and a held control selects no text.
+const fade = StyleSheet.create({
+  root: { transitionProperty: 'opacity', userSelect: 'none' } as ViewStyle,
+  held: { transitionDuration: '0.15s' } as ViewStyle,
+  released: { transitionDuration: '0.25s' } as ViewStyle,
 });
 
 export default Pressable;

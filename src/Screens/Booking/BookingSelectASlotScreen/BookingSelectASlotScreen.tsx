@@ -29,6 +29,7 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
   const waitingButton =
     screen.waitingList.length > 0 ? (
       <Pressable
+        activeOpacity={1}
         style={styles.waitingButton}
         onPress={screen.openWaitingList}
         accessibilityRole="button"
@@ -50,6 +51,7 @@ export const BookingSelectASlotScreen = ({ route }: { route: Route }) => {
               const picked = screen.pickedDay?.day_txt === day.day_txt;
               return (
                 <Pressable
+                  activeOpacity={1}
                   key={day.day_txt}
                   onPress={() => screen.pickDay(day)}
                   style={[styles.day, picked && styles.dayPicked]}
