@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Back, Header, HeaderProfile, Icon, Screen, Text } from '@/Components';
+import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
+import { Back, Header, HeaderProfile, Icon, Pressable, Screen, Text } from '@/Components';
 import type { ListScreenParams } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -84,14 +84,14 @@ export const StadiumsScreen = ({
               />
             ) : null}
           </View>
-          <TouchableOpacity
+          <Pressable
             onPress={openFiltersModal}
             accessibilityRole="button"
             accessibilityLabel={translate('StadiumsScreen.filter')}
             testID="stadiums-search-filter"
           >
             <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <View style={styles.regionRow}>
           <LocationPicker
@@ -100,7 +100,7 @@ export const StadiumsScreen = ({
             setSelectedLocation={search.setSelectedLocation}
             style={styles.picker}
           />
-          <TouchableOpacity
+          <Pressable
             style={styles.viewToggle}
             onPress={toggleView}
             accessibilityRole="button"
@@ -113,7 +113,7 @@ export const StadiumsScreen = ({
               size={22}
               color={Colors.primaryColor1}
             />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <SportsTabs
           tabs={search.tabs}
@@ -125,7 +125,7 @@ export const StadiumsScreen = ({
         />
         <View style={styles.rule} />
         <View style={styles.filterBar}>
-          <TouchableOpacity
+          <Pressable
             style={styles.barButton}
             onPress={openFiltersModal}
             accessibilityRole="button"
@@ -134,11 +134,11 @@ export const StadiumsScreen = ({
             <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
             <Text tx="StadiumsScreen.filter" style={styles.barText} />
             {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
-          </TouchableOpacity>
+          </Pressable>
           {onMap ? null : (
             <>
               <View style={styles.divider} />
-              <TouchableOpacity
+              <Pressable
                 style={styles.barButton}
                 onPress={() => search.setIsSortModalVisible(true)}
                 accessibilityRole="button"
@@ -146,7 +146,7 @@ export const StadiumsScreen = ({
               >
                 <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
                 <Text tx="StadiumsScreen.sort" style={styles.barText} />
-              </TouchableOpacity>
+              </Pressable>
             </>
           )}
         </View>
