@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Icon, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Header, Icon, Pressable, Text } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { Colors } from '@/Theme';
@@ -93,7 +93,7 @@ export const AssessmentScreen = ({ route }: { route: RouteProp<{ AssessmentScree
                 {question.answers.map((option) => {
                   const isPicked = option.id === picked;
                   return (
-                    <TouchableOpacity
+                    <Pressable
                       key={option.id}
                       style={styles.option}
                       onPress={() => choose(option.id)}
@@ -103,7 +103,7 @@ export const AssessmentScreen = ({ route }: { route: RouteProp<{ AssessmentScree
                     >
                       <View style={[styles.circle, isPicked ? styles.circlePicked : null]} />
                       <Text style={styles.label} text={getLangTitle(option, 'label') ?? ''} />
-                    </TouchableOpacity>
+                    </Pressable>
                   );
                 })}
               </View>
@@ -111,15 +111,10 @@ export const AssessmentScreen = ({ route }: { route: RouteProp<{ AssessmentScree
           </>
         ) : null}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.quit}
-        onPress={quit}
-        accessibilityRole="button"
-        testID="assessment-quit"
-      >
+      <Pressable style={styles.quit} onPress={quit} accessibilityRole="button" testID="assessment-quit">
         <Icon preset="ionicon" name="log-out-outline" size={22} color={Colors.white} flip />
         <Text preset="semiBold" tx="AssessmentScreen.quit" style={styles.quitText} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };

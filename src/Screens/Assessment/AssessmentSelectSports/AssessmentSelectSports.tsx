@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, Header, Screen, Text } from '@/Components';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Button, Header, Pressable, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
@@ -47,7 +47,7 @@ export const AssessmentSelectSports = ({
           {choice.sports.map((sport) => {
             const isChosen = sport.id === choice.chosen;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={sport.id}
                 style={[styles.row, isChosen ? styles.chosenRow : null]}
                 onPress={() => choice.choose(sport.id)}
@@ -57,7 +57,7 @@ export const AssessmentSelectSports = ({
               >
                 <View style={[styles.mark, isChosen ? styles.markChosen : null]} />
                 <Text preset="semiBold" style={styles.name} text={getLangTitle(sport, 'name') ?? ''} />
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>
