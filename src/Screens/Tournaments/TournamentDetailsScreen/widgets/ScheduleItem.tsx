@@ -172,14 +172,14 @@ export const ScheduleItem = memo(function ScheduleItem({
           </TouchableOpacity>
         ) : null}
         {live && !isOrgnaizer && (winner === undefined || winner === null) ? (
-          <Pressable
+          <TouchableOpacity
             style={styles.button}
             onPress={() => navigate(getPlayerLiveScoringPage(sportType?.id), params)}
             testID={`schedule-watch-${item.id}`}
           >
             <Image source={Images.TournamentsDetailsScreen.liveScoring} style={styles.icon} />
             <Text tx="TournamentDetailsScreen.watchLive" style={styles.buttonText} />
-          </Pressable>
+          </TouchableOpacity>
         ) : null}
       </View>
     </View>
