@@ -20,6 +20,18 @@ const storeSingletonReaders = [
   'src/Services/currentUser.ts',
 ];
 
+// Screens draw their controls with the kit's Pressable, which carries the role, the name and the state.
+export const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
+  message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
+};
+// Still drawn with raw pressables until their own change lands.
+const rawPrimitivesPending = [
+  'src/Screens/Social/PromptsFollowUsers/UserItem.tsx',
+  'src/Screens/Tournaments/TournamentDetailsScreen/widgets/ScheduleItem.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,6 +59,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: storeSingletonReaders,
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
+  },
+  {
+    files: ['src/Screens/**/*.{ts,tsx}', 'src/Navigators/**/*.{ts,tsx}'],
+    ignores: [...storeSingletonReaders, ...rawPrimitivesPending],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives] }] },
   },
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
