@@ -41,7 +41,7 @@ export function chosenProps(role: AccessibilityRole, selected: boolean): Record<
 type PressableStyle = PlatformPressableProps['style'];
 
 /** The style with the fade of a held control: quick to dim, slower to come back. */
-export function fadingStyle(style: PressableStyle, activeOpacity: number) {
+function fadingStyle(style: PressableStyle, activeOpacity: number) {
   return (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
     fade.root,
     typeof style === 'function' ? style(state) : style,
