@@ -1,14 +1,11 @@
-import { forwardRef } from 'react';
+import type { Ref } from 'react';
 import {
   Pressable as PlatformPressable,
-  StyleSheet,
+  TouchableOpacity,
   type AccessibilityRole,
-  type AccessibilityState,
   type PressableProps as PlatformPressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
+  type TouchableOpacityProps,
   type View,
-  type ViewStyle,
 } from 'react-native';
 
 export interface PressableProps extends PlatformPressableProps {
@@ -23,9 +20,10 @@ export interface PressableProps extends PlatformPressableProps {
   selected?: boolean;
   /**
    * How far the control fades while it is held, as the kit's buttons do (0.2 unless said otherwise);
-   * 1 keeps it as it is.
+   * 1 keeps it as it is, and so does a style or content drawn from the pressed state.
    */
   activeOpacity?: number;
+  ref?: Ref<View>;
 }
 
 /**
@@ -38,52 +36,37 @@ export function chosenProps(role: AccessibilityRole, selected: boolean): Record<
   return { 'aria-pressed': selected };
 }
 
-type PressableStyle = PlatformPressableProps['style'];
-
-/** The style with the fade of a held control: quick to dim, slower to come back. */
-function fadingStyle(style: PressableStyle, activeOpacity: number) {
-  return (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
-    fade.root,
-    typeof style === 'function' ? style(state) : style,
-    state.pressed ? [fade.held, { opacity: activeOpacity }] : fade.released,
-  ];
-}
-
 /** A pressable that is always a named control to assistive technology, with its chosen and disabled states. */
-export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  {
-    accessibilityRole = 'button',
-    selected,
-    disabled,
-    accessibilityState,
-    activeOpacity = 0.2,
-    style,
-    ...props
-  },
+export function Pressable({
   ref,
-) {
-  const state: AccessibilityState | undefined =
-    disabled || accessibilityState
-      ? { ...(disabled ? { disabled: true } : {}), ...accessibilityState }
-      : undefined;
-  return (
-    <PlatformPressable
-      ref={ref}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={state}
-      disabled={disabled}
-      style={activeOpacity < 1 ? fadingStyle(style, activeOpacity) : style}
-      {...(selected === undefined ? {} : chosenProps(accessibilityRole, selected))}
-      {...props}
-    />
-  );
-});
-
-// Web-only properties: the fade is a CSS transition on the opacity, and a held control selects no text.
-const fade = StyleSheet.create({
-  root: { transitionProperty: 'opacity', userSelect: 'none' } as ViewStyle,
-  held: { transitionDuration: '0.15s' } as ViewStyle,
-  released: { transitionDuration: '0.25s' } as ViewStyle,
-});
+  accessibilityRole = 'button',
+  selected,
+  disabled,
+  accessibilityState,
+  activeOpacity = 0.2,
+  ...props
+}: PressableProps) {
+  const control = {
+    accessibilityRole,
+    accessibilityState: { disabled: !!disabled, ...accessibilityState },
+    disabled: disabled ?? undefined,
+    ...(selected === undefined ? {} : chosenProps(accessibilityRole, selected)),
+  };
+  const { style, children } = props;
+  if (activeOpacity < 1 && typeof style !== 'function' && typeof children !== 'function') {
+    return (
+      <TouchableOpacity
+        ref={ref}
+        {...control}
+        {...(props as TouchableOpacityProps)}
+        style={style}
+        activeOpacity={activeOpacity}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return <PlatformPressable ref={ref} {...control} {...props} />;
+}
 
 export default Pressable;
