@@ -21,6 +21,12 @@ const storeSingletonReaders = [
   'src/Services/currentUser.ts',
 ];
 
+// Screens draw their controls with the kit's Pressable, which carries the role, the name and the state.
+export const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
+  message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
+};
 export default tseslint.config(
   {
     ignores: [
@@ -49,9 +55,18 @@ export default tseslint.config(
     ignores: storeSingletonReaders,
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
   },
-  // Each feature keeps to itself; these entries replace the one above for src/Screens, so they carry
-  // the store rule along.
-  ...featureBoundaries({ paths: [storeSingleton], readers: storeSingletonReaders }),
+  {
+    files: ['src/Navigators/**/*.{ts,tsx}'],
+    ignores: storeSingletonReaders,
+    rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives] }] },
+  },
+  // Each feature keeps to itself; these entries replace the ones above for src/Screens, so they carry
+  // the store rule and the raw-pressable rule along.
+  ...featureBoundaries({
+    paths: [storeSingleton, rawPrimitives],
+    readers: storeSingletonReaders,
+    readerPaths: [rawPrimitives],
+  }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
     files: ['src/Components/**/*.{ts,tsx}'],

@@ -5,6 +5,7 @@
 // Still to join as their features land: CancellationModal, InviteModal, JoinModal, MatchWrapper,
 // Prompts.
 export { default as Back } from './Back/Back';
+export { default as Backdrop } from './Pressable/Backdrop';
 export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';

@@ -32,6 +32,7 @@ export const SelectBox = ({
   testID,
 }: SelectBoxProps) => (
   <Pressable
+    activeOpacity={1}
     onPress={onPress ?? (() => {})}
     style={[styles.box, isSelected && styles.boxSelected, style]}
     accessibilityRole="radio"
@@ -118,6 +119,7 @@ export const Slot = <T,>({
   const chosen = selectedItem === item;
   return (
     <Pressable
+      activeOpacity={1}
       onPress={onPress}
       style={[styles.duration, chosen && styles.durationChosen, style]}
       accessibilityRole="radio"

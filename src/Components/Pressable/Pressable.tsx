@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
+import type { Ref } from 'react';
 import {
   Pressable as PlatformPressable,
+  TouchableOpacity,
   type AccessibilityRole,
-  type AccessibilityState,
   type PressableProps as PlatformPressableProps,
+  type TouchableOpacityProps,
   type View,
 } from 'react-native';
 
@@ -17,6 +18,12 @@ export interface PressableProps extends PlatformPressableProps {
   accessibilityLabel?: string;
   /** Chosen: read as checked for a radio or a checkbox, selected for a tab, pressed for a button. */
   selected?: boolean;
+  /**
+   * How far the control fades while it is held, as the kit's buttons do (0.2 unless said otherwise);
+   * 1 keeps it as it is, and so does a style or content drawn from the pressed state.
+   */
+  activeOpacity?: number;
+  ref?: Ref<View>;
 }
 
 /**
@@ -30,24 +37,36 @@ export function chosenProps(role: AccessibilityRole, selected: boolean): Record<
 }
 
 /** A pressable that is always a named control to assistive technology, with its chosen and disabled states. */
-export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  { accessibilityRole = 'button', selected, disabled, accessibilityState, ...props },
+export function Pressable({
   ref,
-) {
-  const state: AccessibilityState | undefined =
-    disabled || accessibilityState
-      ? { ...(disabled ? { disabled: true } : {}), ...accessibilityState }
-      : undefined;
-  return (
-    <PlatformPressable
-      ref={ref}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={state}
-      disabled={disabled}
-      {...(selected === undefined ? {} : chosenProps(accessibilityRole, selected))}
-      {...props}
-    />
-  );
-});
+  accessibilityRole = 'button',
+  selected,
+  disabled,
+  accessibilityState,
+  activeOpacity = 0.2,
+  ...props
+}: PressableProps) {
+  const control = {
+    accessibilityRole,
+    accessibilityState: { disabled: !!disabled, ...accessibilityState },
+    disabled: disabled ?? undefined,
+    ...(selected === undefined ? {} : chosenProps(accessibilityRole, selected)),
+  };
+  const { style, children } = props;
+  if (activeOpacity < 1 && typeof style !== 'function' && typeof children !== 'function') {
+    return (
+      <TouchableOpacity
+        ref={ref}
+        {...control}
+        {...(props as TouchableOpacityProps)}
+        style={style}
+        activeOpacity={activeOpacity}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return <PlatformPressable ref={ref} {...control} {...props} />;
+}
 
 export default Pressable;

@@ -1,16 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Button, Icon, Text } from '@/Components';
+import { Image, Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop, Button, Icon, Pressable, Text } from '@/Components';
 import type { SportType } from '@/Store/Sports';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
@@ -85,7 +75,7 @@ export const SportsTabs = ({
             const picture = number === undefined ? undefined : pictures[`sportType${number}`];
             const colour = isSelected ? Colors.primaryColor1 : Colors.gray5;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={tab.id}
                 style={[styles.tab, isSelected && styles.selectedTab]}
                 onPress={() => selectSport(tab.id)}
@@ -103,12 +93,12 @@ export const SportsTabs = ({
                 <Text style={[styles.name, { color: colour }]} numberOfLines={2}>
                   {getLangTitle(tab, 'name')}
                 </Text>
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>
         {mode === Mode.loyaltyProgram ? null : (
-          <TouchableOpacity
+          <Pressable
             ref={trigger}
             style={styles.trigger}
             onPress={openPopover}
@@ -117,18 +107,18 @@ export const SportsTabs = ({
           >
             <Text tx="StadiumsScreen.addRemove" style={styles.triggerText} />
             <Text tx="StadiumsScreen.sports" style={styles.triggerText} />
-          </TouchableOpacity>
+          </Pressable>
         )}
       </ScrollView>
       <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable style={styles.backdrop} onPress={() => setAnchor(undefined)} accessible={false} />
+        <Backdrop style={styles.backdrop} onPress={() => setAnchor(undefined)} accessible={false} />
         {anchor ? (
           <View style={[styles.popover, { top: anchor.y }]} testID="sports-popover">
             <ScrollView style={styles.popoverList}>
               {sports.map((sport) => {
                 const checked = Boolean(working[sport.id]);
                 return (
-                  <TouchableOpacity
+                  <Pressable
                     key={sport.id}
                     style={styles.sportRow}
                     onPress={() => setWorking((current) => toggleSport(current, sport))}
@@ -143,7 +133,7 @@ export const SportsTabs = ({
                       size={22}
                     />
                     <Text style={styles.sportName}>{getLangTitle(sport, 'name')}</Text>
-                  </TouchableOpacity>
+                  </Pressable>
                 );
               })}
             </ScrollView>

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Icon, PadelAddPlayerView, Text } from '@/Components';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, PadelAddPlayerView, Pressable, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
 
 const images = Images({});
@@ -118,7 +118,7 @@ export const PlayersCard = ({
     </>
   );
   return onPress ? (
-    <TouchableOpacity
+    <Pressable
       style={[styles.card, { backgroundColor: color }, disabled && styles.cardDisabled]}
       onPress={onPress}
       disabled={disabled}
@@ -126,7 +126,7 @@ export const PlayersCard = ({
       testID={testID}
     >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   ) : (
     <View style={[styles.card, { backgroundColor: color }]} testID={testID}>
       {content}
@@ -144,7 +144,7 @@ export const UndoControl = ({
   onPress: () => void;
   disabled?: boolean;
 }) => (
-  <TouchableOpacity
+  <Pressable
     style={styles.undo}
     onPress={onPress}
     disabled={disabled}
@@ -156,7 +156,7 @@ export const UndoControl = ({
     <View style={[styles.undoButton, { backgroundColor: active ? Colors.primary : Colors.disabled }]}>
       <Icon preset="material-community" name="refresh" size={20} color={Colors.white} />
     </View>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, Images } from '@/Theme';
 import { SetBoxes, Trophy, UndoControl } from './LiveScoringParts';
@@ -58,7 +58,7 @@ export const PickleBallTeam = ({
           );
           const id = `${testID}-player-${index + 1}`;
           return onChoose ? (
-            <TouchableOpacity
+            <Pressable
               key={id}
               style={styles.player}
               onPress={() => onChoose(player)}
@@ -66,7 +66,7 @@ export const PickleBallTeam = ({
               testID={id}
             >
               {content}
-            </TouchableOpacity>
+            </Pressable>
           ) : (
             <View key={id} style={styles.player} testID={id}>
               {content}
@@ -137,7 +137,7 @@ export const ScoringCard = ({
     <View style={styles.scoring}>
       <Text preset="proximaSemiBold" tx={captionTx} style={styles.caption} />
       {onPress ? (
-        <TouchableOpacity
+        <Pressable
           style={[styles.card, disabled && styles.cardDisabled]}
           onPress={onPress}
           disabled={disabled}
@@ -146,7 +146,7 @@ export const ScoringCard = ({
           testID={testID}
         >
           {card}
-        </TouchableOpacity>
+        </Pressable>
       ) : (
         <View style={[styles.card, dark && styles.dark]} testID={testID}>
           {card}

@@ -4,15 +4,13 @@ import {
   Dimensions,
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import type { Region } from '@/Screens/Stadiums/records';
 import { useLazyFetchRegionsQuery } from './matchApis';
@@ -76,7 +74,7 @@ export const LocationPicker = ({
   };
 
   const row = (onPress: () => void, testID: string) => (
-    <TouchableOpacity
+    <Pressable
       style={styles.anchor}
       onPress={onPress}
       accessibilityRole="button"
@@ -96,7 +94,7 @@ export const LocationPicker = ({
         size={16}
         color={Colors.primaryColor1}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 
   return (
@@ -108,24 +106,24 @@ export const LocationPicker = ({
         onRequestClose={close}
         aria-label={translate('StadiumsScreen.selectLocation')}
       >
-        <Pressable style={styles.backdrop} onPress={close} focusable={false} aria-hidden />
+        <Backdrop style={styles.backdrop} onPress={close} focusable={false} aria-hidden />
         {frame ? (
           <View style={[styles.menu, { top: frame.y, left: frame.x, width: frame.width }, menuStyle]}>
             {row(close, 'location-picker-open')}
             {loading ? (
-              <TouchableOpacity style={styles.item} onPress={close} testID="location-picker-loading">
+              <Pressable style={styles.item} onPress={close} testID="location-picker-loading">
                 <ActivityIndicator
                   size="small"
                   color={Colors.primaryColor1}
                   accessibilityLabel={translate('Common.loading')}
                 />
-              </TouchableOpacity>
+              </Pressable>
             ) : (
               <ScrollView style={styles.list} testID="location-picker-list">
                 {regions
                   .filter((region) => region.id !== selectedLocation?.id)
                   .map((region) => (
-                    <TouchableOpacity
+                    <Pressable
                       key={region.id}
                       style={[styles.item, itemStyle]}
                       onPress={() => choose(region)}
@@ -133,7 +131,7 @@ export const LocationPicker = ({
                       testID={`location-picker-${region.id}`}
                     >
                       <Text style={styles.itemText}>{areaName(region)}</Text>
-                    </TouchableOpacity>
+                    </Pressable>
                   ))}
               </ScrollView>
             )}

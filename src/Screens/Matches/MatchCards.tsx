@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, CacheImage, Icon, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, CacheImage, Icon, Pressable, Text } from '@/Components';
 import { buttonStyles } from '@/Components/Button/Button';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
@@ -95,7 +95,7 @@ export const Match = ({ match, viewerId, matchFinished, onPress }: CardProps) =>
   const day = match.match_date ? moment(match.match_date, 'YYYY-MM-DD') : undefined;
   const price = Number(match.price_per_player ?? 0);
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.card}
       onPress={onPress}
       testID={`match-card-${match.id}`}
@@ -157,7 +157,7 @@ export const Match = ({ match, viewerId, matchFinished, onPress }: CardProps) =>
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 
@@ -212,7 +212,7 @@ export const Team = ({
               );
             }
             return (
-              <TouchableOpacity
+              <Pressable
                 key={`${team}-${position}`}
                 disabled={!canJoin}
                 onPress={() => onPress(match, team, position)}
@@ -229,7 +229,7 @@ export const Team = ({
                     color={canJoin ? Colors.primaryColor1 : Colors.darkGray}
                   />
                 </View>
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>
@@ -255,12 +255,13 @@ export const PadelMatch = ({
   const start = hhmm(moment, match.match_date, match.match_time, 'hh:mm');
   const end = hhmm(moment, match.match_date, match.match_end_time, 'hh:mm a');
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.card, styles.padel]}
       onPress={onPress}
       testID={`match-card-${match.id}`}
       // Its free places and View are the controls; the card itself is no button around them.
-      focusable={false}
+      accessibilityRole="none"
+      tabIndex={-1}
       accessible={false}
     >
       <View style={styles.dateColumn}>
@@ -307,7 +308,7 @@ export const PadelMatch = ({
           testID={`match-view-${match.id}`}
         />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

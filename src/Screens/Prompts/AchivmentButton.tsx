@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { StyleSheet } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface AchivmentButtonProps {
@@ -11,7 +11,7 @@ export interface AchivmentButtonProps {
 
 /** One task of the verify-account sheet: done tasks are greyed, checked and cannot be tapped. */
 export const AchivmentButton = ({ tx, isAchieved, onPress, testID }: AchivmentButtonProps) => (
-  <TouchableOpacity
+  <Pressable
     style={[styles.row, isAchieved ? styles.done : null]}
     onPress={onPress}
     disabled={isAchieved}
@@ -25,7 +25,7 @@ export const AchivmentButton = ({ tx, isAchieved, onPress, testID }: AchivmentBu
     ) : (
       <Icon preset="ionicon" name="chevron-forward" size={20} color={Colors.silver} flip />
     )}
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Back, Text } from '@/Components';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Back, Backdrop, Text } from '@/Components';
 import { ProgressBar } from '@/Components/UserProgressBar/UserProgressBar';
 import { SuccessModal } from '@/Screens/Social/SuccessModal';
 import { Analytics, AnalyticsKeys } from '@/Services';
@@ -35,7 +35,7 @@ export const Prompts = () => {
       onRequestClose={prompts.closeSheet}
     >
       <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={prompts.closeSheet} testID="prompts-backdrop" />
+        <Backdrop style={styles.backdrop} onPress={prompts.closeSheet} testID="prompts-backdrop" />
         <View style={styles.sheet} testID="prompts-sheet" accessibilityViewIsModal>
           <Image
             source={{ uri: Images.Prompts.PromptsBg.uri }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, PaymenMethodButton, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Button, PaymenMethodButton, Pressable, Text } from '@/Components';
 import { formatAmount } from '@/Helpers/amount';
 import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
@@ -78,7 +78,12 @@ export const PriceOverview = ({
         </View>
       ))}
       <View style={styles.policyRow}>
-        <Pressable onPress={() => setPolicy(true)} accessibilityRole="link" testID="purchase-policy-link">
+        <Pressable
+          activeOpacity={1}
+          onPress={() => setPolicy(true)}
+          accessibilityRole="link"
+          testID="purchase-policy-link"
+        >
           <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
         </Pressable>
         <Text

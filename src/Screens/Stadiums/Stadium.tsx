@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
@@ -41,7 +41,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
 
   return (
     <View style={[styles.card, { height: stadiumCardHeight(stadium) }]} testID={`stadium-card-${stadium.id}`}>
-      <TouchableOpacity
+      <Pressable
         onPress={onPress ?? (() => navigateToStadium(stadium))}
         accessibilityRole="button"
         testID={`stadium-open-${stadium.id}`}
@@ -100,7 +100,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
             </Text>
           </View>
         </View>
-      </TouchableOpacity>
+      </Pressable>
       {times.length ? (
         <ScrollView
           horizontal
@@ -109,7 +109,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
           testID={`stadium-times-${stadium.id}`}
         >
           {times.map((time) => (
-            <TouchableOpacity
+            <Pressable
               key={time}
               style={styles.chip}
               onPress={() => bookButtonPressed(stadium, time, available, user)}
@@ -117,7 +117,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
               testID={`stadium-time-${stadium.id}-${time}`}
             >
               <Text style={styles.chipText}>{convertTo12HourFormat(time)}</Text>
-            </TouchableOpacity>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}

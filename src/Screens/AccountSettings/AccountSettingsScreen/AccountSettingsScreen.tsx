@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Icon, Screen, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Back, Header, Icon, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { RootNavigation } from '@/Navigators/routes';
 
@@ -21,7 +21,7 @@ export const AccountSettingsScreen = () => {
       <Header left={<Back />} titleTx="AccountSettingsScreen.title" style={styles.header} />
       <View style={styles.list}>
         {rows.map((row) => (
-          <TouchableOpacity
+          <Pressable
             key={row.route}
             style={styles.row}
             onPress={() => navigation.navigate(row.route)}
@@ -30,7 +30,7 @@ export const AccountSettingsScreen = () => {
           >
             <Text preset="semiBold" tx={row.tx} style={styles.text} />
             <Icon preset="ionicon" name="chevron-forward" size={20} color={Colors.primaryColor4} flip />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </Screen>

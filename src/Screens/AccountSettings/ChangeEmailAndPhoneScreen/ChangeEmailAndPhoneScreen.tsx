@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Icon, Loading, Screen, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Back, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { reloadPlayer } from '@/Helpers/reloadPlayer';
@@ -14,9 +14,9 @@ import { EmailModal } from './EmailModal';
 import { PhoneNumberModal } from './PhoneNumberModal';
 
 const Link = ({ tx, onPress, testID }: { tx: string; onPress: () => void; testID: string }) => (
-  <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+  <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
     <Text tx={tx} style={styles.link} />
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** The phone number and the e-mail address with their change sheets, and the deletion request. */

@@ -1,5 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import { Back, Header, Icon, Loading, Screen, Text } from '@/Components';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { Back, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useChooseArea } from './useChooseArea';
 import { areaName } from '@/Translations';
@@ -28,7 +28,7 @@ export const ChooseAreaScreen = () => {
         renderItem={({ item }) => {
           const chosen = item.id === area.selected;
           return (
-            <TouchableOpacity
+            <Pressable
               style={styles.row}
               onPress={() => void area.choose(item)}
               accessibilityRole="radio"
@@ -45,7 +45,7 @@ export const ChooseAreaScreen = () => {
                   testID={`area-${item.id}-selected`}
                 />
               ) : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         }}
       />

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useMoment } from '@/Translations';
 import { cardTitle, chipKey, dayColumn, statusLabel, timeLine } from '../activityCards';
@@ -40,7 +40,7 @@ export const ActivityCard = ({ activity, onPress, children }: ActivityCardProps)
   return (
     <View style={styles.card} testID={`activity-${activity.type ?? 'tournament'}-${activity.id ?? ''}`}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="link" testID="activity-open">
+        <Pressable activeOpacity={1} onPress={onPress} accessibilityRole="link" testID="activity-open">
           {body}
         </Pressable>
       ) : (

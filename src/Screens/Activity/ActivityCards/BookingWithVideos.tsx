@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Icon, Pressable, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { getLangTitle, shownCount, translate, useMoment } from '@/Translations';
@@ -12,7 +12,7 @@ export const BookingWithVideos = ({ item }: { item: VideoBooking }) => {
   const open = () => navigate('MyVideosScreen', { selectedVideoBooking: item });
   return (
     <View style={styles.card} testID={`video-booking-${item.booking_id ?? ''}`}>
-      <Pressable onPress={open} accessibilityRole="link" testID="video-booking-open">
+      <Pressable activeOpacity={1} onPress={open} accessibilityRole="link" testID="video-booking-open">
         <View>
           {item.thumbnail_image ? (
             <Image source={{ uri: item.thumbnail_image }} style={styles.cover} resizeMode="cover" />

@@ -1,5 +1,5 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from '@/Components';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Button, Pressable, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
 import { translate } from '@/Translations';
 import type { MatchVideo } from '../records';
@@ -48,6 +48,7 @@ export const VideoCard = ({
   return (
     <View style={styles.card} testID={`video-${video.id ?? ''}`}>
       <Pressable
+        activeOpacity={1}
         style={styles.poster}
         onPress={onPlay}
         accessibilityRole="button"

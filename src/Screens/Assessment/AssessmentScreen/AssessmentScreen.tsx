@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Icon, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Header, Icon, Pressable, Text } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { Colors } from '@/Theme';
@@ -75,7 +75,7 @@ export const AssessmentScreen = ({ route, navigation }: RootScreenProps<'Assessm
                 {question.answers.map((option) => {
                   const isPicked = option.id === picked;
                   return (
-                    <TouchableOpacity
+                    <Pressable
                       key={option.id}
                       style={styles.option}
                       onPress={() => choose(option.id)}
@@ -85,7 +85,7 @@ export const AssessmentScreen = ({ route, navigation }: RootScreenProps<'Assessm
                     >
                       <View style={[styles.circle, isPicked ? styles.circlePicked : null]} />
                       <Text style={styles.label} text={getLangTitle(option, 'label') ?? ''} />
-                    </TouchableOpacity>
+                    </Pressable>
                   );
                 })}
               </View>
@@ -93,15 +93,10 @@ export const AssessmentScreen = ({ route, navigation }: RootScreenProps<'Assessm
           </>
         ) : null}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.quit}
-        onPress={quit}
-        accessibilityRole="button"
-        testID="assessment-quit"
-      >
+      <Pressable style={styles.quit} onPress={quit} accessibilityRole="button" testID="assessment-quit">
         <Icon preset="ionicon" name="log-out-outline" size={22} color={Colors.white} flip />
         <Text preset="semiBold" tx="AssessmentScreen.quit" style={styles.quitText} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };

@@ -1,5 +1,5 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, Header, Screen, Text } from '@/Components';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Button, Header, Pressable, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
@@ -36,7 +36,7 @@ export const AssessmentSelectSports = ({ route, navigation }: RootScreenProps<'A
           {choice.sports.map((sport) => {
             const isChosen = sport.id === choice.chosen;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={sport.id}
                 style={[styles.row, isChosen ? styles.chosenRow : null]}
                 onPress={() => choice.choose(sport.id)}
@@ -46,7 +46,7 @@ export const AssessmentSelectSports = ({ route, navigation }: RootScreenProps<'A
               >
                 <View style={[styles.mark, isChosen ? styles.markChosen : null]} />
                 <Text preset="semiBold" style={styles.name} text={getLangTitle(sport, 'name') ?? ''} />
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
-import { Icon, Loading, PaymenMethodButton, Text } from '@/Components';
+import { Image, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
+import { Icon, Loading, PaymenMethodButton, Pressable, Text } from '@/Components';
 import { AnalyticsKeys, Analytics, CustomerIO, CustomerIOKeys } from '@/Services';
 import { toastRef } from '@/Services/toastRef';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -331,6 +331,7 @@ export const PromoCode = ({
         />
         {applied ? (
           <Pressable
+            activeOpacity={1}
             onPress={() => void remove()}
             style={styles.removeCode}
             accessibilityRole="button"
@@ -341,6 +342,7 @@ export const PromoCode = ({
           </Pressable>
         ) : (
           <Pressable
+            activeOpacity={1}
             onPress={() => void apply()}
             disabled={blank}
             style={[styles.applyButton, blank && styles.applyDisabled]}
@@ -373,7 +375,12 @@ export const PromoCode = ({
         ))}
       </View>
       <View style={styles.policyRow}>
-        <Pressable onPress={() => setPolicy(true)} accessibilityRole="link" testID="policy-link">
+        <Pressable
+          activeOpacity={1}
+          onPress={() => setPolicy(true)}
+          accessibilityRole="link"
+          testID="policy-link"
+        >
           <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
         </Pressable>
         <Text

@@ -28,6 +28,7 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
   const waitingButton =
     screen.waitingList.length > 0 ? (
       <Pressable
+        activeOpacity={1}
         style={styles.waitingButton}
         onPress={screen.openWaitingList}
         accessibilityRole="button"
@@ -49,6 +50,7 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
               const picked = screen.pickedDay?.day_txt === day.day_txt;
               return (
                 <Pressable
+                  activeOpacity={1}
                   key={day.day_txt}
                   onPress={() => screen.pickDay(day)}
                   style={[styles.day, picked && styles.dayPicked]}

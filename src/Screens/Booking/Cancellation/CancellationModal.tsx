@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput } from '@/Components';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Icon, Pressable, Text, TextInput } from '@/Components';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import { cancelReasons, submitReason } from './cancelDecision';
@@ -52,6 +52,7 @@ export const CancellationModal = ({ visible, onClose, onCancel }: CancellationMo
             const chosen = reason === item.value;
             return (
               <Pressable
+                activeOpacity={1}
                 key={item.value}
                 style={styles.row}
                 onPress={() => {

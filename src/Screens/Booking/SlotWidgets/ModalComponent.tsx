@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import type { WaitingListEntry } from '../bookingRecords';
 import { waitingRowText } from '../BookingSelectASlotScreen/waitingList';
 
@@ -18,7 +18,7 @@ export const ModalComponent = ({
   unsubscribeWaitingSlot,
 }: Props) => (
   <Modal transparent visible={modalShow} animationType="fade" onRequestClose={closeModal}>
-    <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="close" />
+    <Backdrop style={styles.backdrop} onPress={closeModal} accessibilityLabel="close" />
     <View style={styles.sheet} testID="waiting-list-sheet" accessibilityViewIsModal>
       <View style={styles.top}>
         <Text preset="bold" tx="BookingSelectASlotScreen.waitingList" style={styles.title} />
@@ -33,6 +33,7 @@ export const ModalComponent = ({
             testID={`waiting-place-${entry.slot_id}`}
           />
           <Pressable
+            activeOpacity={1}
             style={styles.remove}
             accessibilityRole="button"
             onPress={() => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLocale, useMoment } from '@/Translations';
 import { profileIdOf } from '../chatMessages';
@@ -26,7 +26,7 @@ export const MessageBubble = memo(function MessageBubble({
   const profileId = profileIdOf(message.user.id);
   const picture = (
     <View style={styles.sender}>
-      <TouchableOpacity
+      <Pressable
         disabled={!profileId}
         onPress={() => profileId && onOpenProfile(profileId, message.user.name)}
         accessibilityRole={profileId ? 'button' : undefined}
@@ -34,7 +34,7 @@ export const MessageBubble = memo(function MessageBubble({
         testID={`chat-message-sender-${message.id}`}
       >
         <UserPicture size={24} source={{ uri: message.user.avatar }} style={styles.picture} />
-      </TouchableOpacity>
+      </Pressable>
       <Text style={styles.time}>{moment(message.createdAt).locale(getLocale()).format('h:mm A')}</Text>
     </View>
   );

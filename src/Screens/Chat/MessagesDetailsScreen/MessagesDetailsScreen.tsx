@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, Loading, Screen, Text, TextInput } from '@/Components';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Back, Header, Loading, Pressable, Screen, Text, TextInput } from '@/Components';
 import { SoftInputMode } from '@/Platform/softInputMode';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
@@ -84,9 +84,9 @@ export const MessagesDetailsScreen = ({ route }: Pick<RootScreenProps<'MessagesD
             maxLength: 4000,
           }}
         />
-        <TouchableOpacity onPress={send} style={styles.send} accessibilityRole="button" testID="chat-send">
+        <Pressable onPress={send} style={styles.send} accessibilityRole="button" testID="chat-send">
           <Text preset="proximaBold" tx="MessagesDetailsScreen.send" style={styles.sendText} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
@@ -35,7 +35,7 @@ export const MessageItem = memo(function MessageItem({
       contentStyle={styles.row}
       onPress={() => navigate('MessagesDetailsScreen', { title: item.targetName, id: item.id })}
       action={(close) => (
-        <TouchableOpacity
+        <Pressable
           style={styles.delete}
           onPress={() => {
             close();
@@ -46,7 +46,7 @@ export const MessageItem = memo(function MessageItem({
         >
           <Icon name="delete" color={Colors.white} size={22} />
           <Text tx="MessagesScreen.delete" style={styles.deleteText} />
-        </TouchableOpacity>
+        </Pressable>
       )}
     >
       <UserPicture

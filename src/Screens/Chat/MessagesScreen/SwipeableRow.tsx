@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable } from '@/Components';
 import { isRTL } from '@/Translations';
 
 export const actionWidth = 70;
@@ -80,7 +81,7 @@ export const SwipeableRow = ({
         style={[styles.content, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
-        <TouchableOpacity
+        <Pressable
           style={contentStyle}
           accessibilityRole="button"
           testID={contentTestID}
@@ -91,7 +92,7 @@ export const SwipeableRow = ({
           }}
         >
           {children}
-        </TouchableOpacity>
+        </Pressable>
       </Animated.View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PaymenMethodButton, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { PaymenMethodButton, Pressable, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { toastRef } from '@/Services/toastRef';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -153,6 +153,7 @@ export const TotalView = () => {
         </View>
       ))}
       <Pressable
+        activeOpacity={1}
         onPress={() => setPolicy(true)}
         accessibilityRole="link"
         style={styles.policy}

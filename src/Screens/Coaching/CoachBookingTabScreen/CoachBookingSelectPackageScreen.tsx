@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { EmptyState, FlatList, Loading, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { EmptyState, FlatList, Loading, Pressable, Text } from '@/Components';
 import { problemOf } from '@/Services/api';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
@@ -72,6 +72,7 @@ export const CoachBookingSelectPackageScreen = ({
         keyExtractor={(item: CoachPackage, index: number) => String(item.id ?? index)}
         renderItem={({ item }: { item: CoachPackage }) => (
           <Pressable
+            activeOpacity={1}
             onPress={() => void book(item)}
             style={styles.card}
             accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import i18next from 'i18next';
-import { Back, Header, Loading, Screen, Text } from '@/Components';
+import { Back, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
 import { Analytics, FBEvents } from '@/Services';
@@ -73,14 +73,14 @@ export const CoachBuyPackageCheckoutScreen = () => {
         price={pack.price}
         currency={stadium.currency}
         right={
-          <TouchableOpacity
+          <Pressable
             onPress={() => void flow.createOrder()}
             style={styles.action}
             accessibilityRole="button"
             testID="coach-package-buy"
           >
             <Text tx="CoachBuyPackageCheckoutScreen.buy" preset="bold" style={styles.actionText} />
-          </TouchableOpacity>
+          </Pressable>
         }
         testID="coach-package-price-bar"
       />

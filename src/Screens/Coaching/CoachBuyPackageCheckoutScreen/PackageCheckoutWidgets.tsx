@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { PaymenMethodButton, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { PaymenMethodButton, Pressable, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
@@ -71,7 +71,12 @@ export const TotalView = () => {
         />
       </View>
       <View style={styles.policyRow}>
-        <Pressable onPress={() => setPolicy(true)} accessibilityRole="link" testID="coach-policy-link">
+        <Pressable
+          activeOpacity={1}
+          onPress={() => setPolicy(true)}
+          accessibilityRole="link"
+          testID="coach-policy-link"
+        >
           <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
         </Pressable>
         <Text

@@ -1,13 +1,6 @@
 import { Suspense, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Back, Button, Header, Icon, Screen, Text } from '@/Components';
+import { ActivityIndicator, Image, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { Back, Button, Header, Icon, Pressable, Screen, Text } from '@/Components';
 import type { MapPin } from '@/Platform/map';
 import { MapView } from '@/Platform/map';
 import { Colors, useTheme } from '@/Theme';
@@ -82,7 +75,7 @@ export const MatchCreateMapScreen = () => {
               {map.suggestions.length > 0 ? (
                 <View style={styles.suggestions} role="list" testID="place-suggestions">
                   {map.suggestions.map((suggestion) => (
-                    <TouchableOpacity
+                    <Pressable
                       key={suggestion.place_id}
                       style={styles.suggestion}
                       // Chosen before the field's blur hides the list.
@@ -97,7 +90,7 @@ export const MatchCreateMapScreen = () => {
                       <Text style={styles.suggestionText} numberOfLines={2}>
                         {suggestion.description}
                       </Text>
-                    </TouchableOpacity>
+                    </Pressable>
                   ))}
                 </View>
               ) : null}

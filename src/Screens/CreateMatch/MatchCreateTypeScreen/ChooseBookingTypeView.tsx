@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import type { Booking } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -45,7 +45,7 @@ export const ChooseBookingTypeView = ({
   return (
     <View style={styles.page} testID="choose-booking-type">
       <View style={styles.options}>
-        <TouchableOpacity
+        <Pressable
           style={styles.option}
           onPress={onBookStadium}
           accessibilityRole="button"
@@ -56,7 +56,7 @@ export const ChooseBookingTypeView = ({
             titleTx="ChooseBookingTypeView.bookAStadium"
             contentTx="ChooseBookingTypeView.bookAStadiumContent"
           />
-        </TouchableOpacity>
+        </Pressable>
         {bookings.length > 0 ? (
           <>
             <Divider />
@@ -71,7 +71,7 @@ export const ChooseBookingTypeView = ({
           </>
         ) : null}
         <Divider />
-        <TouchableOpacity
+        <Pressable
           style={styles.option}
           onPress={onSelectManually}
           accessibilityRole="button"
@@ -82,7 +82,7 @@ export const ChooseBookingTypeView = ({
             titleTx="ChooseBookingTypeView.selectManually"
             contentTx="ChooseBookingTypeView.selectManuallyContent"
           />
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <Icon
         preset="ionicon"

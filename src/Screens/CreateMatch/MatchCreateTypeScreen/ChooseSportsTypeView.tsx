@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { CreateMatchGameSportType } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
 import { isRTL } from '@/Translations';
@@ -60,7 +60,7 @@ export const ChooseSportsTypeView = ({ onChoose, onClose }: ChooseSportsTypeView
         />
       </View>
       {sports.map(({ tx, sport, picture, id }) => (
-        <TouchableOpacity
+        <Pressable
           key={id}
           style={styles.sport}
           onPress={() => onChoose(sport)}
@@ -69,7 +69,7 @@ export const ChooseSportsTypeView = ({ onChoose, onClose }: ChooseSportsTypeView
         >
           {picture ? <Image source={picture} style={styles.sportPicture} resizeMode="contain" /> : null}
           <Text preset="semiBold" tx={tx} style={styles.sportText} />
-        </TouchableOpacity>
+        </Pressable>
       ))}
     </BottomSheet>
   );

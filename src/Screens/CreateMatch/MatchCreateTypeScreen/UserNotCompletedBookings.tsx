@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import type { Booking } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { getLangTitle, getLocale, leftToRight, shownCount } from '@/Translations';
@@ -17,7 +17,7 @@ const BookingCard = memo(
     const [failed, setFailed] = useState(false);
     const when = bookingWhen(booking, getLocale());
     return (
-      <TouchableOpacity
+      <Pressable
         style={styles.card}
         onPress={() => onChoose(booking)}
         accessibilityRole="button"
@@ -46,7 +46,7 @@ const BookingCard = memo(
             {leftToRight(when.time)}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Pressable>
     );
   },
 );

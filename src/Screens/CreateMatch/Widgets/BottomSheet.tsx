@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop } from '@/Components';
 import { Colors } from '@/Theme';
 import { useSheetFocus } from './useSheetFocus';
 
@@ -21,7 +22,7 @@ export const BottomSheet = ({ visible, onClose, children, testID, backdropTestID
   useSheetFocus(sheet, visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
+      <Backdrop
         style={styles.backdrop}
         onPress={onClose}
         focusable={false}
@@ -29,7 +30,7 @@ export const BottomSheet = ({ visible, onClose, children, testID, backdropTestID
         testID={backdropTestID}
       />
       <View ref={sheet} style={styles.sheet} role="dialog" aria-modal testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} aria-hidden />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} aria-hidden />
         <View style={styles.content} pointerEvents="box-none">
           <View style={styles.grab} pointerEvents="none" />
           {children}

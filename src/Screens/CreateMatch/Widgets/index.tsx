@@ -2,12 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { trapDialogFocus } from '@/Platform/dialogFocus';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
@@ -59,9 +57,9 @@ export const HeaderTitleIcon = ({
   return (
     <View style={[styles.heading, style]} testID={testID}>
       {onPress ? (
-        <TouchableOpacity onPress={onPress} style={styles.headingPress} accessibilityRole="button">
+        <Pressable onPress={onPress} style={styles.headingPress} accessibilityRole="button">
           {heading}
-        </TouchableOpacity>
+        </Pressable>
       ) : (
         heading
       )}
@@ -89,7 +87,7 @@ const SelectionFilledBox = ({
   children,
   testID,
 }: SelectionFilledBoxProps) => (
-  <TouchableOpacity
+  <Pressable
     onPress={onPress}
     disabled={disabled}
     style={[
@@ -111,7 +109,7 @@ const SelectionFilledBox = ({
       />
     ) : null}
     {children}
-  </TouchableOpacity>
+  </Pressable>
 );
 
 export interface DropDownOption<V> {
@@ -136,7 +134,7 @@ function DropDownInput<V>({ title, data = [], value, onChange, near, style, test
   const chosen = data.find((option) => option.value === value);
   return (
     <>
-      <TouchableOpacity
+      <Pressable
         onPress={() => setOpen(true)}
         style={[styles.dropDown, style]}
         accessibilityRole="button"
@@ -150,7 +148,7 @@ function DropDownInput<V>({ title, data = [], value, onChange, near, style, test
           numberOfLines={1}
         />
         <Icon preset="material-community" name="chevron-down" size={18} color={Colors.gray5} />
-      </TouchableOpacity>
+      </Pressable>
       {open ? (
         <DropDownList
           title={title}
@@ -209,7 +207,7 @@ function DropDownList<V>({ title, data, value, near, close, choose, testID }: Dr
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.dim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View
           ref={list}
           style={styles.list}
@@ -221,7 +219,7 @@ function DropDownList<V>({ title, data, value, near, close, choose, testID }: Dr
           {data.length === 0 ? <Text tx="Common.noDataText" style={styles.listEmpty} /> : null}
           <ScrollView ref={scroller} style={styles.listScroll}>
             {data.map((option) => (
-              <TouchableOpacity
+              <Pressable
                 key={String(option.value)}
                 onPress={() => choose(option)}
                 style={[styles.option, option.value === value && styles.optionChosen]}
@@ -230,7 +228,7 @@ function DropDownList<V>({ title, data, value, near, close, choose, testID }: Dr
                 testID={testID && `${testID}-option-${option.label}`}
               >
                 <Text text={option.label} style={styles.optionText} />
-              </TouchableOpacity>
+              </Pressable>
             ))}
           </ScrollView>
         </View>
@@ -249,7 +247,7 @@ export interface RowSelectionBoxProps {
 
 /** A check-box row. */
 const RowSelectionBox = ({ title, isSelected, onPress, style, testID }: RowSelectionBoxProps) => (
-  <TouchableOpacity
+  <Pressable
     onPress={onPress}
     style={[styles.row, style]}
     role="checkbox"
@@ -263,7 +261,7 @@ const RowSelectionBox = ({ title, isSelected, onPress, style, testID }: RowSelec
       color={isSelected ? Colors.primaryColor1 : Colors.darkGray}
     />
     <Text text={title} style={[styles.rowText, !isSelected && styles.faded]} />
-  </TouchableOpacity>
+  </Pressable>
 );
 
 export const SelectionBox = { SelectionFilledBox, DropDownInput, RowSelectionBox };

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
-import { Button, Text } from '@/Components';
+import { Button, Pressable, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
 import { getUserImageUrl, hasUser } from '@/Helpers/user';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
@@ -43,7 +43,7 @@ export const LanguageView = () => {
   return (
     <View style={styles.language}>
       <Text style={styles.languageLabel} tx="DrawerScreen.selectLanguage" />
-      <TouchableOpacity
+      <Pressable
         style={styles.languageBox}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
@@ -51,11 +51,11 @@ export const LanguageView = () => {
         testID="drawer-language"
       >
         <Text text={current} />
-      </TouchableOpacity>
+      </Pressable>
       {open ? (
         <ScrollView style={styles.languageList} accessibilityRole="menu">
           {languages.map(({ value, label }) => (
-            <TouchableOpacity
+            <Pressable
               key={value}
               style={styles.languageEntry}
               accessibilityRole="menuitem"
@@ -66,7 +66,7 @@ export const LanguageView = () => {
               testID={`drawer-language-${value}`}
             >
               <Text text={label} />
-            </TouchableOpacity>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}
@@ -131,7 +131,7 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
         {signedIn ? (
           <>
             <View style={styles.head}>
-              <TouchableOpacity
+              <Pressable
                 onPress={openProfile}
                 accessibilityRole="button"
                 accessibilityLabel={translate('HomeMenuSearch.profilePicture')}
@@ -142,11 +142,11 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
                 ) : (
                   <View style={styles.picture} />
                 )}
-              </TouchableOpacity>
+              </Pressable>
               <Text preset="bold" style={styles.name} numberOfLines={2} text={user.data?.name ?? ''} />
             </View>
             {data.map((item) => (
-              <TouchableOpacity
+              <Pressable
                 key={item.title}
                 style={styles.row}
                 accessibilityRole="button"
@@ -164,9 +164,9 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
                     <Text style={styles.badgeText} tx="DrawerScreen.new" />
                   </View>
                 ) : null}
-              </TouchableOpacity>
+              </Pressable>
             ))}
-            <TouchableOpacity
+            <Pressable
               style={styles.row}
               onPress={askLogout}
               accessibilityRole="button"
@@ -174,7 +174,7 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
             >
               <Image source={Images.DrawerScreen.logout} style={styles.rowIcon} />
               <Text style={styles.rowTitle} tx="DrawerScreen.logout" />
-            </TouchableOpacity>
+            </Pressable>
           </>
         ) : (
           <UnAuthed />

@@ -6,13 +6,12 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, Text } from '@/Components';
+import { Button, Pressable, Text } from '@/Components';
 import { PlayerView } from '@/Components/PadelAddPlayerView/PadelAddPlayerView';
 import { LocationErrorEnum, requestLocation } from '@/Helpers/location';
 import { getUserImageUrl } from '@/Helpers/user';
@@ -40,7 +39,7 @@ export const Box = ({
   image: ImageSourcePropType;
   navigationScreen: AppRouteName;
 }) => (
-  <TouchableOpacity
+  <Pressable
     style={styles.box}
     onPress={() => navigate(navigationScreen, {})}
     accessibilityRole="button"
@@ -52,7 +51,7 @@ export const Box = ({
         <Text preset="bold" style={styles.boxCaption} tx={tx} />
       </View>
     </ImageBackground>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** Why matches near the player cannot be shown, and what to do about it. */
@@ -147,7 +146,7 @@ export const Sliders = memo(({ slides }: { slides: Slide[] }) => {
       testID="home-sliders"
     >
       {slides.map((slide) => (
-        <TouchableOpacity
+        <Pressable
           key={slide.id}
           style={[styles.slide, { width }]}
           onPress={() => openSlide(slide)}
@@ -161,7 +160,7 @@ export const Sliders = memo(({ slides }: { slides: Slide[] }) => {
             {slide.title ? <Text preset="bold" style={styles.slideTitle} text={slide.title} /> : null}
             {slide.description ? <Text style={styles.slideText} text={slide.description} /> : null}
           </View>
-        </TouchableOpacity>
+        </Pressable>
       ))}
     </ScrollView>
   );

@@ -1,6 +1,15 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Header, HomeHeaderLogo, LoadMoreFooter, Screen, Text, TextInput } from '@/Components';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Back,
+  Header,
+  HomeHeaderLogo,
+  LoadMoreFooter,
+  Pressable,
+  Screen,
+  Text,
+  TextInput,
+} from '@/Components';
 import { isRTL } from '@/Platform/rtl';
 import { useAppDispatch } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
@@ -71,7 +80,7 @@ export const SearchScreen = () => {
         />
         <View style={styles.tabBar} accessibilityRole="tablist">
           {tabs.map((tab) => (
-            <TouchableOpacity
+            <Pressable
               key={tab.name}
               style={[styles.tab, active === tab.kind && styles.tabActive]}
               onPress={() => setActive(tab.kind)}
@@ -80,7 +89,7 @@ export const SearchScreen = () => {
               testID={`search-tab-${tab.name}`}
             >
               <Text preset={active === tab.kind ? 'bold' : undefined} tx={tab.tx} />
-            </TouchableOpacity>
+            </Pressable>
           ))}
         </View>
         {tabs.map((tab) => (

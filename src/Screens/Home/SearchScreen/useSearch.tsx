@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics } from '@/Services/Analytics';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -40,18 +40,18 @@ const RecentItem = ({ term }: { term: string }) => {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.recent}>
-      <TouchableOpacity style={styles.recentTerm} onPress={() => setSearch(term)} testID="search-recent">
+      <Pressable style={styles.recentTerm} onPress={() => setSearch(term)} testID="search-recent">
         <Image source={Images.SearchScreen.Search} style={styles.recentIcon} />
         <Text style={styles.recentText} text={term} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Pressable>
+      <Pressable
         onPress={() => dispatch(UserSliceActions.removeRecentSearch(term))}
         accessibilityRole="button"
         accessibilityLabel={translate('HomeMenuSearch.removeRecent', { term })}
         testID="search-recent-remove"
       >
         <Image source={Images.SearchScreen.Cross} style={styles.recentIcon} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 };
@@ -85,7 +85,7 @@ const renderUser = ({ item }: { item: Row }) => {
   const row = item as PlayerRow;
   const mutual = typeof row.mutual_friends === 'number' ? row.mutual_friends : 0;
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.player}
       onPress={() => navigate('ProfileScreen', { id: row.id })}
       accessibilityRole="button"
@@ -102,7 +102,7 @@ const renderUser = ({ item }: { item: Row }) => {
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

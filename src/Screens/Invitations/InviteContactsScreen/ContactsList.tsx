@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { leftToRight } from '@/Translations';
 import { contactMatches, cutText } from '../contactNumbers';
@@ -16,7 +16,7 @@ export interface ContactProps {
 export const Contact = ({ contact: { contact, key }, selected, onClick }: ContactProps) => {
   const number = contact.phoneNumbers[0]?.number;
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.row}
       onPress={onClick}
       accessibilityRole="checkbox"
@@ -37,7 +37,7 @@ export const Contact = ({ contact: { contact, key }, selected, onClick }: Contac
       <View style={[styles.circle, selected ? styles.circleOn : null]}>
         {selected ? <Icon preset="ionicon" name="checkmark" size={16} color={Colors.white} /> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, TextInput } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text, TextInput } from '@/Components';
 import CountryPicker from '@/Components/PhoneInput/CountryPicker';
 import { directionProps } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
@@ -40,7 +40,7 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
         }}
       />
       <View style={styles.phone} {...directionProps('ltr')}>
-        <TouchableOpacity
+        <Pressable
           style={styles.code}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
@@ -49,7 +49,7 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
         >
           {row.flag ? <Text style={styles.flag}>{row.flag}</Text> : null}
           <Text style={row.callingCode ? styles.codeText : styles.placeholder}>{`+${row.callingCode}`}</Text>
-        </TouchableOpacity>
+        </Pressable>
         <TextInput
           preset="border"
           inputContainerStyles={styles.number}

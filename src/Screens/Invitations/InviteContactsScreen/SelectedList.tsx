@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import { cutText } from '../contactNumbers';
@@ -23,7 +23,7 @@ export const SelectedList = ({ contacts, onClick }: SelectedListProps) => (
       <View key={key} style={styles.entry}>
         <View>
           <ContactAvatar contact={contact} size={48} />
-          <TouchableOpacity
+          <Pressable
             style={styles.badge}
             onPress={() => onClick(key)}
             accessibilityRole="button"
@@ -31,7 +31,7 @@ export const SelectedList = ({ contacts, onClick }: SelectedListProps) => (
             testID={`selected-remove-${key}`}
           >
             <Icon preset="ionicon" name="close" size={12} color={Colors.white} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {cutText(contact.displayName, 12)}

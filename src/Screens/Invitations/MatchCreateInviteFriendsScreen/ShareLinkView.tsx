@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Clipboard } from '@/Platform/clipboard';
 import { Linking } from '@/Platform/linking';
@@ -44,7 +44,7 @@ export const ShareLinkView = ({ data }: { data: MatchDetailsRecord }) => {
       <Text tx="MatchCreateInviteFriendsScreen.shareALink" preset="bold" style={styles.heading} />
       <View style={styles.row}>
         {tiles.map(({ key, tx }) => (
-          <TouchableOpacity
+          <Pressable
             key={key}
             style={styles.tile}
             onPress={() => void press(key)}
@@ -53,7 +53,7 @@ export const ShareLinkView = ({ data }: { data: MatchDetailsRecord }) => {
           >
             <Image source={Images.MatchCreateInviteFriendsScreen[key]} style={styles.picture} />
             <Text tx={tx} style={styles.label} />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </View>

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Pressable, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
@@ -16,17 +16,12 @@ export interface InvitationRowProps {
 /** A player to invite: picture and name open the profile, the button invites and then reads "Sent". */
 export const InvitationRow = ({ row, sent, onInvite, onOpen, testID }: InvitationRowProps) => (
   <View style={[styles.card, shadowStyle()]} testID={testID}>
-    <TouchableOpacity
-      style={styles.player}
-      onPress={onOpen}
-      accessibilityRole="button"
-      testID={`${testID}-open`}
-    >
+    <Pressable style={styles.player} onPress={onOpen} accessibilityRole="button" testID={`${testID}-open`}>
       <Image source={{ uri: getUserImageUrl(row.id, 'small') }} style={styles.picture} />
       <Text preset="proximaSemiBold" numberOfLines={1} style={styles.name}>
         {row.name ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
     <Button
       preset={sent ? 'disabled' : 'primary'}
       tx={sent ? 'MatchInvitationScreen.sent' : 'MatchInvitationScreen.invite'}

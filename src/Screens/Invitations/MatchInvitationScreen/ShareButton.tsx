@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import { Colors, useTheme } from '@/Theme';
 
@@ -17,13 +17,13 @@ export interface ShareButtonProps {
 export const ShareButton = ({ tx, icon, image, onPress, testID }: ShareButtonProps) => {
   const { Images } = useTheme();
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={[styles.square, shadowStyle()]}>
         {icon ? <Icon preset="ionicon" name="logo-whatsapp" size={42} color={Colors.primaryColor1} /> : null}
         {image ? <Image source={Images.MatchInvitation.locationOutline} style={styles.picture} /> : null}
       </View>
       <Text tx={tx} preset="semiBold" style={styles.label} />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

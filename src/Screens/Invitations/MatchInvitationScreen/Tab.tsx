@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface TabProps {
@@ -14,7 +14,7 @@ export interface TabProps {
 export const Tab = ({ tx, index, focusTab, onPress, testID }: TabProps) => {
   const focused = focusTab === index;
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
@@ -27,7 +27,7 @@ export const Tab = ({ tx, index, focusTab, onPress, testID }: TabProps) => {
         numberOfLines={1}
         style={[styles.label, { color: focused ? Colors.primaryColor1 : Colors.silver }]}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { pointsText, type RankingEntry } from '../leaderboard';
@@ -14,7 +14,7 @@ export const LeaderboardItem = ({
   rank: number;
   onOpen: (entry: RankingEntry) => void;
 }) => (
-  <TouchableOpacity
+  <Pressable
     style={styles.row}
     onPress={() => onOpen(item)}
     accessibilityRole="button"
@@ -30,7 +30,7 @@ export const LeaderboardItem = ({
     <Text preset="bold" style={styles.points}>
       {pointsText(item.total_points)}
     </Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

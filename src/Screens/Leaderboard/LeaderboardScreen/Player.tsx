@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { podiumName, pointsText, type RankingEntry } from '../leaderboard';
@@ -45,7 +45,7 @@ export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
     );
   }
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.frame}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
@@ -53,7 +53,7 @@ export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
       testID={`podium-${place}`}
     >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { genderPages, type LeaderboardGender } from '../leaderboard';
 import { useLeaderboardContext } from './LeaderboardContext';
@@ -13,7 +13,7 @@ const TabView = ({ gender }: { gender: LeaderboardGender }) => {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const selected = tabIndex === gender;
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.pill, selected ? styles.selected : null]}
       onPress={() => {
         setTabIndex(gender);
@@ -28,7 +28,7 @@ const TabView = ({ gender }: { gender: LeaderboardGender }) => {
         tx={genderPages[gender].tx}
         style={[styles.label, { color: selected ? Colors.white : pillGreen }]}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

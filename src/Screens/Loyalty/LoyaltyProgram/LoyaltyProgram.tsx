@@ -1,6 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, EmptyState, FlatList, Header, LoyaltyCard, Screen, Text } from '@/Components';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import {
+  Back,
+  Backdrop,
+  EmptyState,
+  FlatList,
+  Header,
+  LoyaltyCard,
+  Pressable,
+  Screen,
+  Text,
+} from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -43,7 +53,7 @@ export const LoyaltyProgramItem = ({
           style={styles.bandText}
           text={`${translate('loyaltyProgram.youNeed')} (${leftToRight(shownCount(item.remaining_bookings_count_for_next_reward))}) ${translate('loyaltyProgram.moreBookings')}`}
         />
-        <TouchableOpacity
+        <Pressable
           style={styles.rewards}
           onPress={onButtonPressed}
           accessibilityRole="button"
@@ -55,11 +65,11 @@ export const LoyaltyProgramItem = ({
             style={styles.rewardsText}
             text={countedText(item.rewards_count ?? 0, 'loyaltyProgram.rewardsAvailable')}
           />
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <View style={styles.body}>
         <Text preset="bold" text={getLangTitle(item, 'stadium_title') ?? ''} style={styles.stadium} />
-        <TouchableOpacity
+        <Pressable
           style={styles.bookNow}
           accessibilityRole="button"
           onPress={() => {
@@ -71,7 +81,7 @@ export const LoyaltyProgramItem = ({
           testID={`loyalty-book-${item.stadium_id}`}
         >
           <Text preset="bold" tx="loyaltyProgram.bookNow" style={styles.bookNowText} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );
@@ -95,22 +105,18 @@ export const LoyaltysModal = ({
   return (
     <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.sheetWrap}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={closeModal}
-          accessibilityLabel={translate('Common.close')}
-        />
+        <Backdrop style={styles.backdrop} onPress={closeModal} />
         <View style={styles.sheet} testID="loyalty-rewards-sheet">
           <View style={styles.sheetHeader}>
             <Text preset="bold" text={name} style={styles.sheetTitle} testID="loyalty-sheet-title" />
-            <TouchableOpacity
+            <Pressable
               onPress={closeModal}
               accessibilityRole="button"
               accessibilityLabel={translate('Common.close')}
               testID="loyalty-sheet-close"
             >
               <Image source={Images.loyaltyProgram.cancel} style={styles.close} />
-            </TouchableOpacity>
+            </Pressable>
           </View>
           <FlatList<LoyaltyReward>
             data={rewards.rows}

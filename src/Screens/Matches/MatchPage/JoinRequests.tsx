@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Loading, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Loading, Pressable, Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import { isRTL } from '@/Platform/rtl';
 import { navigate } from '@/Services/navigation';
@@ -24,7 +24,7 @@ export interface PlayerRowProps {
 /** One join request: the requester (opens the profile), then Reject and Accept. */
 export const Player = ({ player, onAcceptPressed, onRejectPressed, onProfilePressed }: PlayerRowProps) => (
   <View style={styles.row} testID={`join-request-${player.user_id}`}>
-    <TouchableOpacity
+    <Pressable
       style={styles.who}
       onPress={onProfilePressed}
       accessibilityRole="button"
@@ -37,7 +37,7 @@ export const Player = ({ player, onAcceptPressed, onRejectPressed, onProfilePres
         // A Latin name first would otherwise turn an Arabic sentence around.
         style={[styles.text, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
       />
-    </TouchableOpacity>
+    </Pressable>
     <Button
       tx="PadelMatch.reject"
       preset="text"
@@ -73,7 +73,7 @@ export const InvitationsModal = ({ match, actions, busy = false }: InvitationsMo
   if (requests.length === 0) return <Loading visible={busy} />;
   return (
     <View style={styles.panel} testID="join-requests">
-      <TouchableOpacity
+      <Pressable
         style={styles.heading}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
@@ -94,7 +94,7 @@ export const InvitationsModal = ({ match, actions, busy = false }: InvitationsMo
           size={18}
           color={Colors.darkBlack}
         />
-      </TouchableOpacity>
+      </Pressable>
       {expanded
         ? requests.map((player) => (
             <Player

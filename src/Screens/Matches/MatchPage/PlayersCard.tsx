@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Text, UserProgressBar } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Pressable, Text, UserProgressBar } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
@@ -68,7 +68,7 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {players.map((entry) => (
           <View key={entry.player_id ?? `${entry.user_id}-${entry.name}`} style={styles.player}>
-            <TouchableOpacity
+            <Pressable
               onPress={() =>
                 doActionAfterCheckUser(() =>
                   navigate('ProfileScreen', { id: entry.user_id ?? 0, name: entry.name ?? '' }),
@@ -91,9 +91,9 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
                 numberOfLines={1}
                 style={styles.name}
               />
-            </TouchableOpacity>
+            </Pressable>
             {manages ? (
-              <TouchableOpacity
+              <Pressable
                 onPress={() => onRemove(entry)}
                 style={styles.remove}
                 accessibilityRole="button"
@@ -101,7 +101,7 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
                 testID={`player-remove-${entry.player_id}`}
               >
                 <Image source={Images.MatchScreen.remove} style={styles.removeIcon} />
-              </TouchableOpacity>
+              </Pressable>
             ) : null}
           </View>
         ))}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Button, CacheImage, Text } from '@/Components';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button, CacheImage, Pressable, Text } from '@/Components';
 import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
@@ -204,14 +204,14 @@ export const OrganizerSection = ({
     doActionAfterCheckUser(() => navigate('ProfileScreen', { id: match.owner_id ?? 0, name: name ?? '' }));
   return (
     <View style={styles.organizer} testID="match-organizer">
-      <TouchableOpacity
+      <Pressable
         onPress={openProfile}
         accessibilityRole="button"
         accessibilityLabel={name ?? translate('PadelMatch.organizer')}
         testID="match-organizer-picture"
       >
         <PlayerPicture userId={match.owner_id} size={48} />
-      </TouchableOpacity>
+      </Pressable>
       <View style={styles.organizerText}>
         <Text tx="PadelMatch.organizer" style={styles.muted} />
         <Text text={name ?? ''} preset="semiBold" numberOfLines={2} style={styles.place} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, CheckoutModal, Loading, ShareButton, Screen, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Button, CheckoutModal, Loading, Pressable, Screen, ShareButton, Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { isAndroid, isIOS } from '@/Platform/os';
@@ -65,7 +65,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
 
   const renderChatBtn = (spaced = false) =>
     viewer.isOwner || spaced ? (
-      <TouchableOpacity
+      <Pressable
         style={[styles.chatPill, spaced && styles.chatSpaced]}
         onPress={chatGroupButtonPressed}
         accessibilityRole="button"
@@ -73,7 +73,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
       >
         <Image source={Images.MatchScreen.chat} style={styles.chatIcon} />
         <Text tx="MatchDetails.matchChat" preset="semiBold" style={styles.chatText} />
-      </TouchableOpacity>
+      </Pressable>
     ) : (
       <Button
         tx="PadelMatch.message"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   Back,
   EmptyState,
@@ -9,6 +9,7 @@ import {
   HeaderNotification,
   HeaderProfile,
   Icon,
+  Pressable,
   Screen,
   Text,
 } from '@/Components';
@@ -132,14 +133,14 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
         selectSportHandler={list.chooseSports}
       />
       <View style={styles.rule} />
-      <TouchableOpacity
+      <Pressable
         onPress={list.clearAll}
         style={styles.clear}
         accessibilityRole="button"
         testID="matches-clear-all"
       >
         <Text tx="StadiumsScreen.clearAll" style={styles.clearText} />
-      </TouchableOpacity>
+      </Pressable>
       <TimeSelection date={filters.date} changeDate={list.changeDate} />
       <View style={styles.list}>
         <FlatList<MatchRecord>
@@ -155,7 +156,7 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
           testID="matches-list"
         />
       </View>
-      <TouchableOpacity
+      <Pressable
         style={[styles.create, initBack && styles.createHigh]}
         onPress={createMatch}
         accessibilityRole="button"
@@ -163,7 +164,7 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
       >
         <Icon preset="ionicon" name="add-circle-outline" size={22} color={Colors.white} />
         <Text tx="MatchesScreen.createMatch" preset="semiBold" style={styles.createText} />
-      </TouchableOpacity>
+      </Pressable>
       <JoinModal ref={joinModal} callback={promptCallback} />
       <InviteModal ref={inviteModal} callback={promptCallback} />
     </Screen>

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Icon, Loading, Text } from '@/Components';
+import { Icon, Loading, Pressable, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { useUser } from '@/Helpers/useUser';
@@ -100,14 +100,14 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
       <View key={`${team}-${position}`} style={styles.place} testID={`padel-place-${team}-${position}`}>
         <View style={styles.pictureFrame}>
           {openProfile ? (
-            <TouchableOpacity
+            <Pressable
               onPress={openProfile}
               accessibilityRole="button"
               accessibilityLabel={entry.name ?? ''}
               testID={`padel-player-${team}-${position}`}
             >
               {picture}
-            </TouchableOpacity>
+            </Pressable>
           ) : (
             picture
           )}
@@ -119,7 +119,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
             />
           ) : null}
           {removeMarkShown(match, entry, me) ? (
-            <TouchableOpacity
+            <Pressable
               style={styles.remove}
               onPress={() => onKickPlayer(Number(entry.player_id ?? 0), own)}
               accessibilityRole="button"
@@ -127,7 +127,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
               testID={`padel-remove-${team}-${position}`}
             >
               <Icon preset="ionicon" name="close" size={12} color={Colors.white} />
-            </TouchableOpacity>
+            </Pressable>
           ) : null}
         </View>
         <Text
@@ -149,7 +149,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
     };
     return (
       <View key={`${team}-${position}`} style={styles.place}>
-        <TouchableOpacity
+        <Pressable
           disabled={disabled}
           onPress={press}
           accessibilityRole="button"
@@ -173,7 +173,7 @@ export const Team = ({ match, boardRow }: { match: MatchRecord; boardRow?: (team
               testID={`padel-free-badge-${team}-${position}`}
             />
           ) : null}
-        </TouchableOpacity>
+        </Pressable>
         <Text tx="PadelMatch.addMe" style={[styles.name, !active && styles.shutText]} />
       </View>
     );

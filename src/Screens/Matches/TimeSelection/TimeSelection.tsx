@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { formatDateForApi, translate, useMoment } from '@/Translations';
 import { stripDays } from '../generateSlots';
@@ -20,7 +20,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
   if (!expanded) {
     return (
       <View style={styles.collapsedRow}>
-        <TouchableOpacity
+        <Pressable
           style={styles.collapsed}
           onPress={() => setExpanded(true)}
           accessibilityRole="button"
@@ -33,7 +33,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
             style={styles.collapsedText}
           />
           <Icon preset="material-community" name="arrow-collapse-down" size={16} color={Colors.white} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     );
   }
@@ -41,7 +41,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
   return (
     <View testID="day-strip">
       <View style={styles.row}>
-        <TouchableOpacity
+        <Pressable
           onPress={() => changeDate(undefined)}
           style={styles.all}
           accessibilityRole="button"
@@ -52,7 +52,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
             tx="StadiumsScreen.allDates"
             style={[styles.allText, { color: date ? Colors.gray5 : Colors.primaryColor1 }]}
           />
-        </TouchableOpacity>
+        </Pressable>
         <View style={styles.rule} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
           {days.map((day) => {
@@ -60,7 +60,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
             const chosen = value === date;
             const colour = chosen ? Colors.primaryColor1 : Colors.silver;
             return (
-              <TouchableOpacity
+              <Pressable
                 key={value}
                 onPress={() => changeDate(value)}
                 style={[styles.day, chosen && styles.chosenDay]}
@@ -75,7 +75,7 @@ export const TimeSelection = ({ date, changeDate }: TimeSelectionProps) => {
                   text={moment(day).format('DD')}
                 />
                 <Text style={[styles.dayName, { color: colour }]} text={moment(day).format('MMM')} />
-              </TouchableOpacity>
+              </Pressable>
             );
           })}
         </ScrollView>

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CacheImage, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { CacheImage, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations/language';
@@ -19,7 +19,7 @@ export const NotificationRow = ({ row, tapped, onPress }: NotificationRowProps) 
   const hasPicture = userId !== undefined && userId !== null && userId !== '';
   const content = getNotificationContentStyles(row, tapped);
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.card}
       onPress={() => onPress(row)}
       testID="notification-row"
@@ -43,7 +43,7 @@ export const NotificationRow = ({ row, tapped, onPress }: NotificationRowProps) 
         ) : null}
         <Text style={styles.content} text={getLangTitle(row, 'content') ?? ''} />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

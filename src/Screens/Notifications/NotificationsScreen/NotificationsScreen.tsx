@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Back, FlatList, Header, Screen, Text } from '@/Components';
+import { Back, FlatList, Header, Pressable, Screen, Text } from '@/Components';
 import { hasToken } from '@/Helpers/user';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
@@ -22,7 +22,7 @@ export const NotificationsScreen = () => {
   const Gear = Images.Noitifcations.SettingsGrear;
 
   const manage = signedIn ? (
-    <TouchableOpacity
+    <Pressable
       style={styles.manage}
       onPress={() => navigation?.navigate('NotificationsManageScreen')}
       testID="notifications-manage"
@@ -30,7 +30,7 @@ export const NotificationsScreen = () => {
     >
       <Gear width={30} height={30} />
       <Text style={styles.manageText} tx="NotificationsScreen.manage" />
-    </TouchableOpacity>
+    </Pressable>
   ) : undefined;
 
   return (

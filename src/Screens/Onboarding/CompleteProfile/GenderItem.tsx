@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import type { GenderEntry } from '../profileSteps';
 
@@ -13,7 +13,7 @@ export interface GenderItemProps {
 export const GenderItem = ({ gender, selectedGender, setSelectedGender }: GenderItemProps) => {
   const chosen = selectedGender === gender.value;
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.card, chosen ? styles.chosen : null]}
       onPress={() => setSelectedGender(gender.value)}
       accessibilityRole="radio"
@@ -22,7 +22,7 @@ export const GenderItem = ({ gender, selectedGender, setSelectedGender }: Gender
     >
       <Image source={{ uri: gender.image.uri }} style={styles.image} resizeMode="contain" />
       <Text preset={chosen ? 'bold' : 'default'} style={styles.name} text={gender.name} />
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

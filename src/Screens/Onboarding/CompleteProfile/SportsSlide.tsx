@@ -1,5 +1,5 @@
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Text } from '@/Components';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Button, Icon, Pressable, Text } from '@/Components';
 import { pickImage } from '@/Theme/Images';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, translate } from '@/Translations';
@@ -31,7 +31,7 @@ export const SportsSlide = ({ types, chosen, onTap, onContinue }: SportsSlidePro
           const isChosen = chosen.includes(item.id);
           const picture = pickImage(Images.StadiumScreen, `sportType${item.id}`);
           return (
-            <TouchableOpacity
+            <Pressable
               style={[styles.row, isChosen ? styles.chosen : null]}
               onPress={() => onTap(item.id)}
               accessibilityRole="checkbox"
@@ -47,7 +47,7 @@ export const SportsSlide = ({ types, chosen, onTap, onContinue }: SportsSlidePro
               {isChosen ? (
                 <Icon preset="ionicon" name="checkmark-circle" size={22} color={Colors.primaryColor1} />
               ) : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         }}
       />

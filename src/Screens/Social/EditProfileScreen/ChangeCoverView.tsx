@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Loading, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Loading, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { ProfileHeaderImage } from '../profileApi';
@@ -21,7 +21,7 @@ export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCov
       {covers.map((cover, index) => {
         const selected = cover.url === chosen.url;
         return (
-          <TouchableOpacity
+          <Pressable
             key={cover.name}
             onPress={() => onChoose(cover)}
             style={[styles.cover, selected ? styles.selected : null]}
@@ -31,7 +31,7 @@ export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCov
             testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
           >
             <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>

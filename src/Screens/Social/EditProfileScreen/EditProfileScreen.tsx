@@ -1,6 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, DateTimePicker, Header, Icon, Loading, Screen, Text, TextInput } from '@/Components';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Back,
+  Button,
+  DateTimePicker,
+  Header,
+  Icon,
+  Loading,
+  Pressable,
+  Screen,
+  Text,
+  TextInput,
+} from '@/Components';
 import { useActionSheet } from '@/Platform/actionSheet';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
@@ -54,7 +65,7 @@ export const EditProfileScreen = () => {
         }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity
+        <Pressable
           onPress={openPhotoSources}
           style={styles.pictureFrame}
           accessibilityRole="button"
@@ -70,7 +81,7 @@ export const EditProfileScreen = () => {
               <ActivityIndicator size="large" color={Colors.white} />
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Pressable>
 
         <TextInput
           label={translate('EditProfile.firstName')}
@@ -104,7 +115,7 @@ export const EditProfileScreen = () => {
         />
 
         <View style={styles.row}>
-          <TouchableOpacity
+          <Pressable
             style={styles.birthday}
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
@@ -125,7 +136,7 @@ export const EditProfileScreen = () => {
               )}
               <Icon preset="ionicon" name="calendar-outline" size={18} color={Colors.primaryColor4} />
             </View>
-          </TouchableOpacity>
+          </Pressable>
           <GenderMenu gender={form.gender} onChange={(gender) => edit.change('gender', gender)} />
         </View>
 

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { sameUser, shortName } from '../profileRules';
 
@@ -23,11 +23,14 @@ export const FriendItem = ({
   toggleFollow,
   onOpen,
 }: FriendItemProps) => (
-  <TouchableOpacity style={styles.row} onPress={onOpen} accessibilityRole="button" testID={`friend-${id}`}>
-    <Image source={image ? { uri: image } : undefined} style={styles.picture} />
-    <Text style={styles.name} numberOfLines={1}>
-      {shortName(name, 20)}
-    </Text>
+  // The follow button stands beside the row's own button, never inside it.
+  <View style={styles.row}>
+    <Pressable style={styles.person} onPress={onOpen} accessibilityRole="button" testID={`friend-${id}`}>
+      <Image source={image ? { uri: image } : undefined} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1}>
+        {shortName(name, 20)}
+      </Text>
+    </Pressable>
     {sameUser(id, userId) ? (
       <View />
     ) : (
@@ -40,11 +43,12 @@ export const FriendItem = ({
         testID={`friend-follow-${id}`}
       />
     )}
-  </TouchableOpacity>
+  </View>
 );
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.liteGray2 },
   name: { flex: 1, fontSize: 15, color: Colors.text, textAlign: 'left' },
   button: { minHeight: 34, minWidth: 100 },

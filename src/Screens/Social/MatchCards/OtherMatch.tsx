@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
@@ -17,19 +17,22 @@ const face = 32;
 export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
   const navigation = useNavigation<RootNavigation>();
   const { faces, more } = useMemo(() => otherMatchFaces(match.players_v2), [match.players_v2]);
+  const open = () => {
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickMatchStat);
+    navigate('MatchScreen', { id: match.id });
+  };
   return (
-    <TouchableOpacity
+    <Pressable
       style={[cardStyles.card, styles.card]}
-      onPress={() => {
-        void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickMatchStat);
-        navigate('MatchScreen', { id: match.id });
-      }}
-      accessibilityRole="button"
+      onPress={open}
       testID={`match-card-${match.id}`}
+      // Its players' faces and its details are the controls; the card itself is no button around them.
+      accessibilityRole="none"
+      tabIndex={-1}
     >
       <View style={styles.faces}>
         {faces.map((player, index) => (
-          <TouchableOpacity
+          <Pressable
             key={`${player.user_id}-${index}`}
             style={index > 0 && styles.overlap}
             onPress={() =>
@@ -42,7 +45,7 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
             testID={`match-player-${player.user_id}`}
           >
             <Image source={{ uri: getUserImageUrl(player.user_id ?? 0) }} style={styles.picture} />
-          </TouchableOpacity>
+          </Pressable>
         ))}
         {more > 0 ? (
           <View style={[styles.picture, styles.more, styles.overlap]}>
@@ -50,7 +53,7 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
           </View>
         ) : null}
       </View>
-      <View style={styles.bottom}>
+      <Pressable style={styles.bottom} onPress={open} testID={`match-open-${match.id}`}>
         <View style={styles.owner}>
           <Image source={{ uri: getUserImageUrl(match.owner_id ?? 0) }} style={styles.ownerPicture} />
           <Text numberOfLines={1} style={styles.ownerName}>
@@ -58,8 +61,8 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
           </Text>
         </View>
         <MatchDetails match={match} />
-      </View>
-    </TouchableOpacity>
+      </Pressable>
+    </Pressable>
   );
 });
 OtherMatch.displayName = 'OtherMatch';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
@@ -61,7 +61,7 @@ export const PadelMatch = memo(({ match }: { match: MatchRecord }) => {
     );
   };
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.card}
       onPress={() => {
         void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickMatchStat);
@@ -75,7 +75,7 @@ export const PadelMatch = memo(({ match }: { match: MatchRecord }) => {
         {row(2)}
       </View>
       <MatchDetails match={match} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 PadelMatch.displayName = 'PadelMatch';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { EmptyState, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { EmptyState, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
@@ -39,7 +39,7 @@ export const FrequentMates = memo(({ id }: { id: number }) => {
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mates}>
           {(data?.data ?? []).map((mate) => (
-            <TouchableOpacity
+            <Pressable
               key={mate.id}
               onPress={() => {
                 void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileFrequenteam);
@@ -50,7 +50,7 @@ export const FrequentMates = memo(({ id }: { id: number }) => {
               testID={`teammate-${mate.id}`}
             >
               <Image source={{ uri: getUserImageUrl(mate.id) }} style={styles.mate} />
-            </TouchableOpacity>
+            </Pressable>
           ))}
         </ScrollView>
       )}
@@ -93,7 +93,7 @@ export const MatchStats = ({
           const chosen = sport === selectedTab;
           const tint = chosen ? Colors.liteGreen : Colors.silver;
           return (
-            <TouchableOpacity
+            <Pressable
               key={sport}
               style={styles.sport}
               onPress={() => {
@@ -106,7 +106,7 @@ export const MatchStats = ({
             >
               <Image source={Images.stadiums[image]} style={[styles.sportIcon, { tintColor: tint }]} />
               <Text tx={tx} style={[styles.sportLabel, { color: tint }]} />
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </View>
@@ -150,7 +150,7 @@ export const ActivityTab = ({ id }: { id: number }) => {
       <View style={styles.latestRow}>
         <Text preset="proximaBold" tx="ProfileScreen.latestMatches" style={styles.heading} />
         {hasMatches ? (
-          <TouchableOpacity
+          <Pressable
             onPress={() => {
               void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickViewallMatch);
               navigate('UserMatchesList', { userId: id, sportType: sport });
@@ -159,7 +159,7 @@ export const ActivityTab = ({ id }: { id: number }) => {
             testID="latest-view-all"
           >
             <Text style={styles.viewAll}>{translate('ProfileScreen.viewAll')}</Text>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
       </View>
       {(rows ?? []).map((match) => (

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, FullScreenImage, Loading, ShareButton, Tabs, Text } from '@/Components';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
@@ -244,7 +244,7 @@ const ProfileContent = () => {
           ) : null}
         </View>
         <View style={styles.top}>
-          <TouchableOpacity
+          <Pressable
             onPress={() => setZoomed(true)}
             accessibilityRole="button"
             accessibilityLabel={name || translate('HomeMenuSearch.profilePicture')}
@@ -255,12 +255,12 @@ const ProfileContent = () => {
               style={[styles.avatar, isVerified(profile, assessed) && styles.verified]}
               testID={isVerified(profile, assessed) ? 'profile-verified' : undefined}
             />
-          </TouchableOpacity>
+          </Pressable>
           <View style={styles.actions}>
             <View style={styles.buttons}>{controls.buttons.map(button)}</View>
             <View style={styles.counters}>
               {(['following', 'followers'] as const).map((type) => (
-                <TouchableOpacity
+                <Pressable
                   key={type}
                   style={styles.counter}
                   disabled={!controls.countersEnabled || id === undefined}
@@ -275,7 +275,7 @@ const ProfileContent = () => {
                     text={translateCount(`ProfileScreen.${type}`, Number(counters[type]) || 0)}
                     style={styles.countLabel}
                   />
-                </TouchableOpacity>
+                </Pressable>
               ))}
             </View>
           </View>
@@ -337,7 +337,7 @@ const ProfileContent = () => {
         {controls.header === 'share' ? (
           <ShareButton onPress={() => void share()} testID="profile-share" />
         ) : controls.header === 'options' ? (
-          <TouchableOpacity
+          <Pressable
             onPress={openOptions}
             style={styles.options}
             accessibilityRole="button"
@@ -345,7 +345,7 @@ const ProfileContent = () => {
             testID="profile-options"
           >
             <Text style={styles.dots}>⋮</Text>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
       </View>
       <FullScreenImage visible={zoomed} image={avatar} onClose={() => setZoomed(false)} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Loading, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Icon, Loading, Pressable, Text } from '@/Components';
 import { hasToken } from '@/Helpers/user';
 import { getAssessmentLevel } from '@/Screens/Assessment/assessmentLevel';
 import { useLazyGetSportQuestionsQuery } from '@/Screens/Assessment/assessmentApis';
@@ -108,7 +108,7 @@ export const SkillsTab = ({
           ];
           const level = getAssessmentLevel(sport.score);
           return (
-            <TouchableOpacity
+            <Pressable
               key={sport.id}
               style={styles.row}
               disabled={!own}
@@ -133,7 +133,7 @@ export const SkillsTab = ({
                   containerStyle={styles.edit}
                 />
               ) : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         })
       )}

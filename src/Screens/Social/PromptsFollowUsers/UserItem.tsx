@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+// eslint-disable-next-line no-restricted-imports -- moves to the kit Pressable in its own change
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';

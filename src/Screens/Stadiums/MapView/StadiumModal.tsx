@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '@/Components';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Backdrop, Icon } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
@@ -32,7 +32,7 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
-      <Pressable
+      <Backdrop
         style={styles.backdrop}
         onPress={closeModal}
         accessible={false}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/Components';
 import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -45,7 +46,7 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
         }
       >
         {images.map((uri, position) => (
-          <TouchableOpacity
+          <Pressable
             key={`${uri}-${position}`}
             activeOpacity={0.9}
             onPress={() => setIsVisible(true)}
@@ -57,7 +58,7 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
             testID={`stadium-picture-${position}`}
           >
             <Image source={{ uri }} style={[styles.picture, { width, height }]} resizeMode="cover" />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </ScrollView>
       {images.length > 1 ? (

@@ -1,13 +1,5 @@
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { Icon, Text } from '@/Components';
+import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
+import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -52,20 +44,24 @@ export const ReviewsModal = ({
     aria-label={translate('StadiumScreen.reviews')}
   >
     <View style={styles.backdrop}>
-      <TouchableWithoutFeedback onPress={closeModal} focusable={false} testID="stadium-reviews-backdrop">
-        <View style={styles.outside} aria-hidden />
-      </TouchableWithoutFeedback>
+      <Backdrop
+        style={styles.outside}
+        onPress={closeModal}
+        tabIndex={-1}
+        aria-hidden
+        testID="stadium-reviews-backdrop"
+      />
       <View style={styles.sheet} testID="stadium-reviews">
         <View style={styles.head}>
           <Text preset="bold" tx="StadiumScreen.reviews" style={styles.title} />
-          <TouchableOpacity
+          <Pressable
             onPress={closeModal}
             accessibilityRole="button"
             accessibilityLabel={translate('Common.close')}
             testID="stadium-reviews-close"
           >
             <Icon preset="ionicon" name="close" color={Colors.darkBlack} size={24} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <View style={styles.rating}>
           <Icon preset="ionicon" name="star" color={Colors.gold} size={16} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import { useLazyGetReviewsQuery } from '../stadiumPageApis';
@@ -55,13 +55,9 @@ export const StadiumTitleView = ({ stadiumInfo, setIsVisible }: StadiumTitleView
             </View>
           ) : null}
           {reviews.length > 0 ? (
-            <TouchableOpacity
-              onPress={() => setOpen(true)}
-              accessibilityRole="button"
-              testID="stadium-see-reviews"
-            >
+            <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="stadium-see-reviews">
               <Text tx="StadiumScreen.seeAllReviews" style={styles.link} />
-            </TouchableOpacity>
+            </Pressable>
           ) : null}
         </View>
       </View>

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 const tabs = [
@@ -21,7 +21,7 @@ export const TabsView = ({ tabIndex, onPress, numberOfTabs = tabs.length }: Tabs
     {tabs.slice(0, numberOfTabs).map((key, index) => {
       const color = index === tabIndex ? Colors.blue7 : Colors.disabled;
       return (
-        <TouchableOpacity
+        <Pressable
           key={key}
           style={[styles.tab, { borderBottomColor: color }]}
           onPress={() => onPress(index)}
@@ -30,7 +30,7 @@ export const TabsView = ({ tabIndex, onPress, numberOfTabs = tabs.length }: Tabs
           testID={`stadium-tab-${index}`}
         >
           <Text tx={key} preset="semiBold" style={[styles.label, { color }]} numberOfLines={1} />
-        </TouchableOpacity>
+        </Pressable>
       );
     })}
   </View>

@@ -1,14 +1,6 @@
 import { useMemo } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Text } from '@/Components';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { getCurrentWeekDays, isSameDay, type WeekDayEntry } from '../weekDays';
@@ -30,7 +22,7 @@ export const DaySlots = ({ weekDay, setWeekDay, onPress, style, titleStyle }: Da
     const selected = isSameDay(day, weekDay);
     const colour = selected ? Colors.primaryColor1 : Colors.gray5;
     return (
-      <TouchableOpacity
+      <Pressable
         key={day.day_txt}
         style={[styles.day, { borderColor: selected ? Colors.primaryColor1 : Colors.gray2 }]}
         onPress={() => {
@@ -49,7 +41,7 @@ export const DaySlots = ({ weekDay, setWeekDay, onPress, style, titleStyle }: Da
           {day.day_name}
         </Text>
         <Text style={[styles.dayText, { color: colour }]}>{day.day_txt}</Text>
-      </TouchableOpacity>
+      </Pressable>
     );
   };
 

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface SlotProps<T> {
@@ -27,7 +27,7 @@ export function Slot<T>({
   const selected = isSelected === true || (selectedItem !== undefined && selectedItem === item);
   const colour = selected ? Colors.primaryColor1 : Colors.gray5;
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.chip, { borderColor: selected ? Colors.primaryColor1 : Colors.gray2 }, style]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
@@ -38,7 +38,7 @@ export function Slot<T>({
       <Text preset="semiBold" style={[styles.text, { color: colour }]} numberOfLines={1}>
         {text}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

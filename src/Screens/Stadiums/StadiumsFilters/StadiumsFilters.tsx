@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, DateTimePicker, Header, Icon, Text } from '@/Components';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Back, Button, DateTimePicker, Header, Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { courtTypes, pitchSizes } from '../filters';
@@ -68,7 +68,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
           left={<Back onPress={hideModal} iconProps={{ color: Colors.white }} />}
           titleTx="StadiumsScreen.additionalFilters"
           right={
-            <TouchableOpacity
+            <Pressable
               disabled={!clearable}
               onPress={() => setChoices(noChoices)}
               accessibilityRole="button"
@@ -79,7 +79,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
                 tx="StadiumsScreen.clearAll"
                 style={[styles.clearAll, { color: clearable ? Colors.primaryColor1 : Colors.gray }]}
               />
-            </TouchableOpacity>
+            </Pressable>
           }
           style={styles.header}
         />
@@ -90,7 +90,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
             <Text tx="StadiumsScreen.whenDoyouWantToPlay" preset="bold" style={styles.title} />
             <Text tx="StadiumsScreen.youWillBeShownTimingsPlus3Hours" style={styles.note} />
           </View>
-          <TouchableOpacity
+          <Pressable
             style={[styles.timeField, choices.time && styles.chosenBorder]}
             onPress={() => setTimePickerOpen(true)}
             accessibilityRole="button"
@@ -105,7 +105,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
               size={18}
               color={choices.time ? Colors.primaryColor1 : Colors.gray5}
             />
-          </TouchableOpacity>
+          </Pressable>
 
           <Text tx="StadiumsScreen.selectDuration" preset="bold" style={styles.title} />
           <View style={styles.row}>

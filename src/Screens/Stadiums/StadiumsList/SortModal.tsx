@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { sortOptions } from '../filters';
@@ -28,7 +28,7 @@ export const SortModal = ({
     onRequestClose={closeModal}
     aria-label={translate('StadiumsScreen.sort')}
   >
-    <Pressable
+    <Backdrop
       style={styles.backdrop}
       onPress={closeModal}
       focusable={false}
@@ -45,7 +45,7 @@ export const SortModal = ({
         const chosen = value === selectedSort;
         const colour = chosen ? Colors.primaryColor1 : Colors.silver;
         return (
-          <TouchableOpacity
+          <Pressable
             key={value}
             style={[styles.row, { borderBottomColor: chosen ? Colors.primaryColor1 : Colors.gray2 }]}
             onPress={() => {
@@ -58,7 +58,7 @@ export const SortModal = ({
           >
             <View style={[styles.marker, chosen && styles.chosenMarker]} />
             <Text style={[styles.text, { color: colour }]}>{label}</Text>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>

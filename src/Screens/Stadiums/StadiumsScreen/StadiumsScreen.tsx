@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Back, Header, HeaderProfile, Icon, Screen, Text } from '@/Components';
+import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
+import { Back, Header, HeaderProfile, Icon, Pressable, Screen, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { LocationPicker } from '@/Screens/Matches/LocationPicker';
@@ -80,14 +80,14 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
               />
             ) : null}
           </View>
-          <TouchableOpacity
+          <Pressable
             onPress={openFiltersModal}
             accessibilityRole="button"
             accessibilityLabel={translate('StadiumsScreen.filter')}
             testID="stadiums-search-filter"
           >
             <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <View style={styles.regionRow}>
           <LocationPicker
@@ -96,7 +96,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
             setSelectedLocation={search.setSelectedLocation}
             style={styles.picker}
           />
-          <TouchableOpacity
+          <Pressable
             style={styles.viewToggle}
             onPress={toggleView}
             accessibilityRole="button"
@@ -109,7 +109,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
               size={22}
               color={Colors.primaryColor1}
             />
-          </TouchableOpacity>
+          </Pressable>
         </View>
         <SportsTabs
           tabs={search.tabs}
@@ -121,7 +121,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
         />
         <View style={styles.rule} />
         <View style={styles.filterBar}>
-          <TouchableOpacity
+          <Pressable
             style={styles.barButton}
             onPress={openFiltersModal}
             accessibilityRole="button"
@@ -130,11 +130,11 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
             <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
             <Text tx="StadiumsScreen.filter" style={styles.barText} />
             {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
-          </TouchableOpacity>
+          </Pressable>
           {onMap ? null : (
             <>
               <View style={styles.divider} />
-              <TouchableOpacity
+              <Pressable
                 style={styles.barButton}
                 onPress={() => search.setIsSortModalVisible(true)}
                 accessibilityRole="button"
@@ -142,7 +142,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
               >
                 <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
                 <Text tx="StadiumsScreen.sort" style={styles.barText} />
-              </TouchableOpacity>
+              </Pressable>
             </>
           )}
         </View>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, Header, Icon, Loading, Screen, Text } from '@/Components';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Back, Button, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors } from '@/Theme';
 import { useTranslation } from '@/Translations';
@@ -26,7 +26,7 @@ export const RenderQuestions = ({
       const checked = checkedAnswer[item.key] === answer.id;
       return (
         <View key={answer.id} style={styles.answer}>
-          <TouchableOpacity
+          <Pressable
             style={[styles.box, checked && styles.boxChecked]}
             onPress={() => setCheckedAnswer({ ...checkedAnswer, [item.key]: answer.id })}
             accessibilityRole="checkbox"
@@ -35,7 +35,7 @@ export const RenderQuestions = ({
             testID={`request-${item.key}-${answer.id}`}
           >
             {checked ? <Icon preset="feather" name="check" size={14} color={Colors.white} /> : null}
-          </TouchableOpacity>
+          </Pressable>
           <Text style={styles.answerText}>{answer.name}</Text>
         </View>
       );

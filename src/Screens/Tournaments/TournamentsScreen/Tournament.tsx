@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { countedText, getLangTitle, shownCount, shownDigits, shownPrice, useMoment } from '@/Translations';
@@ -78,7 +78,7 @@ export const Tournament = memo(({ tournament }: { tournament: TournamentRecord }
   const { moment } = useMoment();
   const date = (text?: string) => (text ? moment(text, 'YYYY-MM-DD').format('DD/MM/YY') : '');
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.card}
       onPress={() => navigate('TournamentDetailsScreen', { id: tournament.id })}
       testID={`tournament-card-${tournament.id}`}
@@ -117,7 +117,7 @@ export const Tournament = memo(({ tournament }: { tournament: TournamentRecord }
           <Text tx="TournamentsScreen.view" preset="bold" style={styles.viewText} />
         </View>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 Tournament.displayName = 'Tournament';

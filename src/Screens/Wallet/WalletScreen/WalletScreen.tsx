@@ -1,5 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Back, Button, EmptyState, FlatList, Header, Loading, Package, Screen, Text } from '@/Components';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  Back,
+  Button,
+  EmptyState,
+  FlatList,
+  Header,
+  Loading,
+  Package,
+  Pressable,
+  Screen,
+  Text,
+} from '@/Components';
 import { navigate } from '@/Services/navigation';
 import type { WalletPackage } from '../walletApis';
 import { useAppDispatch } from '@/Store';
@@ -33,12 +44,7 @@ const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: strin
 const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () => void }) => {
   const offer = (row.coach_package ?? {}) as CoachPackage;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="wallet-coach-package"
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="wallet-coach-package">
       <View style={styles.coachRow}>
         {row.coach?.image ? <Image source={{ uri: row.coach.image }} style={styles.coachImage} /> : null}
         <Text
@@ -68,7 +74,7 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
         {/* The whole card opens the coach's booking tabs, its Book included. */}
         <CardAction tx="CoachBookingSelectPackageScreen.book" testID="wallet-coach-book" />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

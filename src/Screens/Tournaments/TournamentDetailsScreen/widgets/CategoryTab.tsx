@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface CategoryTabProps {
@@ -13,14 +13,14 @@ export interface CategoryTabProps {
 export const CategoryTab = ({ title, isSelected, onPress, style }: CategoryTabProps) => {
   const color = isSelected ? Colors.blue : Colors.primaryColor3Shade2;
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.tab, { borderBottomColor: color }, style]}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

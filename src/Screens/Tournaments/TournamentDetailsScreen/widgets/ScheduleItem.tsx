@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
+// eslint-disable-next-line no-restricted-imports -- moves to the kit Pressable in its own change
 import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { Pressable, Text } from '@/Components';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
@@ -43,12 +44,12 @@ export const ValueInput = ({ score, testID }: { score?: number | null; testID?: 
 );
 
 const PlayerSlot = ({ player, onPress }: { player?: TournamentMatchPlayer; onPress: () => void }) => (
-  <TouchableOpacity style={styles.slot} onPress={onPress} disabled={!player?.is_has_profile}>
+  <Pressable style={styles.slot} onPress={onPress} disabled={!player?.is_has_profile}>
     <Image source={{ uri: getUserImageUrl(player?.user_id, 'small') }} style={styles.avatar} />
     <Text style={styles.playerName} numberOfLines={2}>
       {player?.name ?? ''}
     </Text>
-  </TouchableOpacity>
+  </Pressable>
 );
 
 /** One match of the schedule with its sets, the live results over them, and its live actions. */
@@ -151,14 +152,14 @@ export const ScheduleItem = memo(function ScheduleItem({
       </View>
       <View style={styles.buttons}>
         {item.stream_url && live ? (
-          <TouchableOpacity
+          <Pressable
             style={[styles.button, styles.streamButton]}
             onPress={() => DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo, item.stream_url)}
             testID={`schedule-stream-${item.id}`}
           >
             <View style={styles.redDot} />
             <Text tx="TournamentDetailsScreen.watchLiveStream" style={styles.streamText} />
-          </TouchableOpacity>
+          </Pressable>
         ) : (
           <View style={styles.placeholder} />
         )}

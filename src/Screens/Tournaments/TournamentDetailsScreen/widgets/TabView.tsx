@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '@/Components';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface TabViewProps {
@@ -14,7 +14,7 @@ export interface TabViewProps {
 
 /** One tab of the pages' strip: its label over a rule, both in the primary colour when it is the page shown. */
 export const TabView = ({ tx, isFocus, onPress, index, numberOfTabs, top }: TabViewProps) => (
-  <TouchableOpacity
+  <Pressable
     style={[styles.tab, index === 0 && styles.first, index === numberOfTabs - 1 && styles.last]}
     onPress={onPress}
     disabled={!onPress}
@@ -29,7 +29,7 @@ export const TabView = ({ tx, isFocus, onPress, index, numberOfTabs, top }: TabV
       style={[styles.label, { color: isFocus ? Colors.primary : Colors.primaryColor3Shade2 }]}
     />
     <View style={[styles.rule, { backgroundColor: isFocus ? Colors.primary : Colors.primaryColor3Shade3 }]} />
-  </TouchableOpacity>
+  </Pressable>
 );
 
 const styles = StyleSheet.create({

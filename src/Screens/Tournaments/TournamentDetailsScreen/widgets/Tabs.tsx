@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '@/Components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface TabsProps {
@@ -21,7 +21,7 @@ export const Tabs = ({ tabs, selected, setSelected, labelOf = (tab) => tab }: Ta
     {tabs.map((tab) => {
       const color = tab === selected ? Colors.primary : Colors.primaryColor3Shade2;
       return (
-        <TouchableOpacity
+        <Pressable
           key={tab}
           style={[styles.tab, { borderBottomColor: color }]}
           onPress={() => setSelected(tab)}
@@ -29,7 +29,7 @@ export const Tabs = ({ tabs, selected, setSelected, labelOf = (tab) => tab }: Ta
           accessibilityState={{ selected: tab === selected }}
         >
           <Text style={{ color }}>{labelOf(tab)}</Text>
-        </TouchableOpacity>
+        </Pressable>
       );
     })}
   </ScrollView>

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from '@/Components';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 
 export interface OptionsViewProps {
@@ -32,7 +32,7 @@ export const OptionsView = ({
     {options.map((option) => {
       const chosen = option.id === value;
       return (
-        <TouchableOpacity
+        <Pressable
           key={option.id}
           style={styles.option}
           onPress={() => onPress(option.id)}
@@ -44,7 +44,7 @@ export const OptionsView = ({
             {chosen ? <Icon preset="feather" name="check" size={13} color={Colors.white} /> : null}
           </View>
           <Text style={styles.optionText}>{option.title}</Text>
-        </TouchableOpacity>
+        </Pressable>
       );
     })}
   </View>
