@@ -2,21 +2,8 @@
 import type { Booking, Pitch } from '@/Store/records';
 import { getLangTitle, shownDigits } from '@/Translations';
 
-export type { Booking, BookingSlot, Pitch, StadiumData } from '@/Store/records';
-
-/** Whether a slot can be booked. */
-export const SlotStatus = { available: 0, unavailable: 1 } as const;
-export type SlotStatus = (typeof SlotStatus)[keyof typeof SlotStatus];
-
-/** A booking's status as its ticket shows it; there is no 5. */
-export const BookingStatus = {
-  Confirmed: 1,
-  Pending: 2,
-  Cancelled: 3,
-  OutDate: 4,
-  PendingPaymentAproval: 6,
-} as const;
-export type BookingStatus = (typeof BookingStatus)[keyof typeof BookingStatus];
+export type { Booking, BookingSlot, CardWalletTransaction, Pitch, StadiumData } from '@/Store/records';
+export { BookingStatus, SlotStatus } from '@/Store/records';
 
 /** A slot on which the player waits for a place. */
 export interface WaitingListEntry {
@@ -31,13 +18,6 @@ export interface ValidPackageInfo {
   has_valid_packages?: boolean;
   remaining_sessions?: number;
   total_sessions?: number;
-}
-
-/** A card-wallet transaction as the service starts it. */
-export interface CardWalletTransaction {
-  id?: number | string;
-  amount?: number | string;
-  currency?: string;
 }
 
 /** A list row or a detail answer may carry the booking's id under either name. */

@@ -5,8 +5,7 @@ import { Text } from '@/Components';
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { replaceWithParams } from '@/Services/navigation';
-import type { StadiumData } from '@/Store/records';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumData, StadiumPackage } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { getLangTitle, useMoment } from '@/Translations';
 import {

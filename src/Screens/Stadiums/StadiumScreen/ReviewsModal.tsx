@@ -11,7 +11,7 @@ import { Icon, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { StadiumReview } from '@/Store/stadiumPageRecords';
+import type { StadiumReview } from '@/Store/records';
 import { ratingText } from './stadiumPage';
 
 export interface ReviewsModalProps {

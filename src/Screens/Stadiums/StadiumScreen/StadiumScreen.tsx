@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Back, Button, ShareButton, Text } from '@/Components';
 import { Colors, Layout as layoutStyles } from '@/Theme';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
+import type { StadiumData } from '@/Store/records';
 import { CoachingList } from './CoachingList';
 import { DetailsView } from './DetailsView';
 import { ImageViewer } from './ImageViewer';
