@@ -1,6 +1,9 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
 import type { MatchRecord } from './matchCards';
+import type { UserProfile } from '@/Store/records';
+
+export type { UserProfile } from '@/Store/records';
 
 /** One of a player's sports with where the player stands in it. */
 export interface UserSport {
@@ -11,16 +14,6 @@ export interface UserSport {
   /** True once the player has an assessment of this sport. */
   assessment_taken: boolean;
   score?: number | null;
-}
-
-/** A player's profile as the profile page shows it. */
-export interface UserProfile {
-  id: number;
-  name: string;
-  bio?: string;
-  have_photo?: boolean;
-  stats?: { followers?: number; following?: number };
-  [field: string]: unknown;
 }
 
 /** One row of a follow list. */

@@ -1,26 +1,22 @@
-// The tournament records beyond the one the store holds, and the tournament enumerations, with the
+// The tournament records beyond those the store holds, and the tournament enumerations, with the
 // server's field names and values.
-import type { TournamentCategory, TournamentRecord } from '@/Store/records';
+import {
+  TournamentTeamStatus,
+  type TournamentCategory,
+  type TournamentMatch,
+  type TournamentRecord,
+} from '@/Store/records';
 
-export type { TournamentCategory, TournamentRecord };
-
-export const TournamentTeamStatus = {
-  CONFIRMED: 1,
-  PENDING: 2,
-  PENDING_PAYMENT: 3,
-  CANCELED: 4,
-} as const;
-export type TournamentTeamStatus = (typeof TournamentTeamStatus)[keyof typeof TournamentTeamStatus];
-
-export const TournamentRegisterationStatus = {
-  OpenForRegistration: 'open_for_registration',
-  TournamentStarted: 'tournament_started',
-  RegistrationDeadlinePassed: 'registration_deadline_passed',
-  UserRegisteredBefore: 'user_registered_before',
-  TeamsLimitExceeded: 'teams_limit_exceeded',
-} as const;
-export type TournamentRegisterationStatus =
-  (typeof TournamentRegisterationStatus)[keyof typeof TournamentRegisterationStatus];
+export type {
+  CardWalletTransaction,
+  MatchMetaInfo,
+  SetResult,
+  TournamentCategory,
+  TournamentMatch,
+  TournamentMatchPlayer,
+  TournamentRecord,
+} from '@/Store/records';
+export { TournamentRegisterationStatus, TournamentTeamStatus } from '@/Store/records';
 
 /** The server's sport ids (there is no 6 and no 8). */
 export const SportTypesIds = {
@@ -43,45 +39,6 @@ export const TournamentsTypes = {
   SINGLE_ELIMINATION: 4,
 } as const;
 export type TournamentsTypes = (typeof TournamentsTypes)[keyof typeof TournamentsTypes];
-
-export interface TournamentMatchPlayer {
-  user_id: number;
-  name: string;
-  image_url?: string;
-  is_has_profile?: boolean | number;
-}
-
-export interface SetResult {
-  team_1: number;
-  team_2: number;
-  winner_team?: 'team_1' | 'team_2' | null;
-}
-
-export interface MatchMetaInfo {
-  set_end_score?: number;
-  serving_team_id?: number;
-  serving_player_id?: number | string;
-  is_first_serve_played?: boolean | number;
-  serving_position?: 1 | 2;
-}
-
-export interface TournamentMatch {
-  id: number;
-  match_date?: string;
-  match_time?: string;
-  pitch_name?: string;
-  teams_1_players?: TournamentMatchPlayer[];
-  teams_2_players?: TournamentMatchPlayer[];
-  tournament_team_1_id?: number;
-  tournament_team_2_id?: number;
-  winner_team?: number | null;
-  is_live?: boolean | number;
-  stream_url?: string | null;
-  teams_results?: SetResult[];
-  tournament_team_1_live_score?: number;
-  tournament_team_2_live_score?: number;
-  match_meta_info?: MatchMetaInfo;
-}
 
 export interface TournamentMatchGroup {
   is_single_elimination?: boolean | number;
@@ -162,13 +119,6 @@ export type { LiveScoreUpdate, MatchResultSubmission } from '../LiveScoring/live
 export interface TournamentRequest {
   sport_type_id?: number;
   tournament_category_id?: number;
-}
-
-/** A card-wallet transaction the service opened for a payment. */
-export interface PaymentTransaction {
-  id: number | string;
-  amount: number | string;
-  currency: string;
 }
 
 /** The signed-in player's team counts as registered while it is confirmed or awaits its payment. */

@@ -4,6 +4,6 @@
 export interface Region {
   id: number;
   name: string;
-  geolat?: number;
-  geolng?: number;
+  geolat: number;
+  geolng: number;
 }
