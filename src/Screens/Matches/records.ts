@@ -1,10 +1,14 @@
-// The small enumerations every match screen compares against, and the invitation's body. The match
-// record and its player states are the server records' own (`@/Store/records/match.ts`), offered here too.
+// The match record, its enumerations and its player states, offered to the match screens from the
+// server records' home (`@/Store/records/match.ts`), and the invitation's body.
 
-/** The match numbering of sports lives beside the tabs; re-exported here for the records' readers. */
-export { CreateMatchGameSportType } from './matchSports';
-
-export { MatchJoinStatus, PlayerStatus } from '@/Store/records';
+export {
+  CreateMatchGameSportType,
+  CreateMatchGender,
+  CreateMatchSkillLevel,
+  CreatePadelMatchGameType,
+  MatchJoinStatus,
+  PlayerStatus,
+} from '@/Store/records';
 export type {
   FreeSlot,
   MatchDetailsRecord,
@@ -14,19 +18,6 @@ export type {
   PadelResult,
   PadelSet,
 } from '@/Store/records';
-
-/** Padel: one place per team (single) or two (double). Football matches are saved with 1. */
-export const CreatePadelMatchGameType = { SINGLE: 1, DOUBLE: 2 } as const;
-
-export const CreateMatchSkillLevel = {
-  PROFESSIONAL: 1,
-  ADVANCED: 2,
-  INTERMEDIATE: 3,
-  BEGINNER: 4,
-  NEWCOMER: 5,
-} as const;
-
-export const CreateMatchGender = { MALE: 'male', FEMALE: 'female', MIXED: 'mixed' } as const;
 
 /** The list an invited player came from. */
 export const InviteSource = {

@@ -2,6 +2,28 @@
 // latest matches, with the player states every match screen compares against. Every field may be
 // missing or null in an answer: readers treat a missing field as empty, 0 or false.
 
+/** The sport numbering of matches, pitches and match pushes; not the server's sport ids of stadiums. */
+export const CreateMatchGameSportType = { PADEL: 1, FOOTBALL: 2, OTHER: 3 } as const;
+export type CreateMatchGameSportType =
+  (typeof CreateMatchGameSportType)[keyof typeof CreateMatchGameSportType];
+
+/** Padel: one place per team (single) or two (double). Football matches are saved with 1. */
+export const CreatePadelMatchGameType = { SINGLE: 1, DOUBLE: 2 } as const;
+export type CreatePadelMatchGameType =
+  (typeof CreatePadelMatchGameType)[keyof typeof CreatePadelMatchGameType];
+
+export const CreateMatchSkillLevel = {
+  PROFESSIONAL: 1,
+  ADVANCED: 2,
+  INTERMEDIATE: 3,
+  BEGINNER: 4,
+  NEWCOMER: 5,
+} as const;
+export type CreateMatchSkillLevel = (typeof CreateMatchSkillLevel)[keyof typeof CreateMatchSkillLevel];
+
+export const CreateMatchGender = { MALE: 'male', FEMALE: 'female', MIXED: 'mixed' } as const;
+export type CreateMatchGender = (typeof CreateMatchGender)[keyof typeof CreateMatchGender];
+
 /** A participation's state; the object also maps each number back to its name. */
 export const PlayerStatus = {
   Rejected: 0,
