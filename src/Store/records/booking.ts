@@ -1,5 +1,6 @@
 // A booking as the service sends it: a stadium booking or a coaching session, the slots it is made
 // from, and the card-wallet transaction that pays it. Every field may be missing.
+import type { Coach } from './coach';
 import type { Pitch, StadiumData } from './stadium';
 
 /** Whether a slot can be booked. */
@@ -61,7 +62,7 @@ export interface Booking {
   has_match?: boolean | number;
   /** Bookings at an outside facility: their times, one entry per day. */
   diz?: { time_slots?: Array<{ match_date?: string; match_time?: string; match_end_time?: string }> };
-  coach?: { id?: number; name?: string };
+  coach?: Pick<Coach, 'id' | 'name'>;
 }
 
 /** A card-wallet transaction as the service starts it. */
