@@ -1,12 +1,5 @@
-export type { Pitch, Region, StadiumData, StadiumImage } from '@/Store/records';
+export type { Pitch, Region, StadiumData, StadiumImage, StadiumPin } from '@/Store/records';
 import type { StadiumData } from '@/Store/records';
-
-/** A pin of the map search. */
-export interface StadiumPin {
-  id: number;
-  geolat: number;
-  geolng: number;
-}
 
 /** The server's sport ids, as `sport_type_id` carries them; not the match numbering. */
 export const SportTypesEnum = { FOOTBALL: 1, PADEL: 3 } as const;

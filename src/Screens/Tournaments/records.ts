@@ -1,22 +1,26 @@
-// The tournament records beyond those the store holds, and the tournament enumerations, with the
-// server's field names and values.
-import {
-  TournamentTeamStatus,
-  type TournamentCategory,
-  type TournamentMatch,
-  type TournamentRecord,
-} from '@/Store/records';
+// The tournament records and their enumerations, offered to the tournament screens from the server
+// records' home (`@/Store/records/tournament.ts`), and the bodies the tournament requests send.
+import { TournamentTeamStatus, type TournamentRecord } from '@/Store/records';
 
 export type {
   CardWalletTransaction,
+  KnockoutRound,
   MatchMetaInfo,
+  RegisteredTeam,
   SetResult,
+  StandingRoundMatch,
+  StandingRow,
   TournamentCategory,
+  TournamentKnockouts,
   TournamentMatch,
+  TournamentMatchGroup,
   TournamentMatchPlayer,
   TournamentRecord,
+  TournamentSchedule,
+  TournamentStandings,
+  TournamentTeams,
 } from '@/Store/records';
-export { TournamentRegisterationStatus, TournamentTeamStatus } from '@/Store/records';
+export { TournamentRegisterationStatus, TournamentsTypes, TournamentTeamStatus } from '@/Store/records';
 
 /** The server's sport ids (there is no 6 and no 8). */
 export const SportTypesIds = {
@@ -31,65 +35,6 @@ export const SportTypesIds = {
   pickleball: 11,
 } as const;
 export type SportTypesIds = (typeof SportTypesIds)[keyof typeof SportTypesIds];
-
-export const TournamentsTypes = {
-  ROUND_ROBIN: 1,
-  DOUBLE_ROUND_ROBIN: 2,
-  ROUND_ROBIN_SINGLE_ELIMINATION: 3,
-  SINGLE_ELIMINATION: 4,
-} as const;
-export type TournamentsTypes = (typeof TournamentsTypes)[keyof typeof TournamentsTypes];
-
-export interface TournamentMatchGroup {
-  is_single_elimination?: boolean | number;
-  tournament_matches: TournamentMatch[];
-}
-
-/** Keyed by category, in the order of the category tabs. */
-export type TournamentSchedule = Record<
-  string,
-  { category: TournamentCategory; tournament_match_groups: TournamentMatchGroup[] }
->;
-
-export interface StandingRow {
-  team_player_names: string;
-  played: number;
-  wins: number;
-  loss: number;
-}
-
-export interface StandingRoundMatch {
-  round: 'Quarterfinals' | 'Semifinals' | 'Finals';
-  match_date?: string | null;
-  team_1_number?: number | null;
-  team_2_number?: number | null;
-  team_1_player_names?: string;
-  team_2_player_names?: string;
-  winner_team?: number | null;
-  tournament_team_1_id?: number;
-}
-
-/** Keyed by category title: the group tables, then the knockout results (a list or an object of the two). */
-export type TournamentStandings = Record<string, unknown>;
-
-export interface KnockoutRound {
-  round: string;
-  round_start_date?: string | null;
-  matches: TournamentMatch[];
-}
-
-export type TournamentKnockouts = Record<
-  string,
-  { category: TournamentCategory; knockouts: { rounds: KnockoutRound[] } }
->;
-
-export interface RegisteredTeam {
-  player_1: { id: number; name: string };
-  player_2: { id: number; name: string };
-}
-
-/** Keyed by category title, in registration order. */
-export type TournamentTeams = Record<string, RegisteredTeam[]>;
 
 export interface TournamentListFilters {
   country?: { id: number; name: string };

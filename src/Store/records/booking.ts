@@ -1,5 +1,6 @@
 // A booking as the service sends it: a stadium booking or a coaching session, the slots it is made
-// from, and the card-wallet transaction that pays it. Every field may be missing.
+// from, a slot waited for, a package that covers it, and the card-wallet transaction that pays it.
+// Every field may be missing unless its type says otherwise.
 import type { Coach } from './coach';
 import type { Pitch, StadiumData } from './stadium';
 
@@ -63,6 +64,21 @@ export interface Booking {
   /** Bookings at an outside facility: their times, one entry per day. */
   diz?: { time_slots?: Array<{ match_date?: string; match_time?: string; match_end_time?: string }> };
   coach?: Pick<Coach, 'id' | 'name'>;
+}
+
+/** A slot on which the player waits for a place. */
+export interface WaitingListEntry {
+  slot_id: number;
+  slot_date: string;
+  slot_time: string;
+  duration: number;
+}
+
+/** Whether the player holds a prepaid stadium package that covers a booking. */
+export interface ValidPackageInfo {
+  has_valid_packages?: boolean;
+  remaining_sessions?: number;
+  total_sessions?: number;
 }
 
 /** A card-wallet transaction as the service starts it. */

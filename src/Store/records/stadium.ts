@@ -81,6 +81,13 @@ export interface StadiumData {
   split_payment_policy_hours?: number;
 }
 
+/** A pin of the map search. */
+export interface StadiumPin {
+  id: number;
+  geolat: number;
+  geolng: number;
+}
+
 /** One review of a stadium. */
 export interface StadiumReview {
   user_id?: number;

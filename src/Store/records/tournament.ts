@@ -1,6 +1,6 @@
-// A tournament as the service sends it: its list, its page and its registration, and its matches as the
-// schedule, the live-score answers and the socket events carry them. Every field may be missing unless
-// its type says otherwise.
+// A tournament as the service sends it: its list, its page and its registration; its matches as the
+// schedule, the knockouts, the live-score answers and the socket events carry them; its standings and
+// teams. Every field may be missing unless its type says otherwise.
 
 export const TournamentTeamStatus = {
   CONFIRMED: 1,
@@ -19,6 +19,14 @@ export const TournamentRegisterationStatus = {
 } as const;
 export type TournamentRegisterationStatus =
   (typeof TournamentRegisterationStatus)[keyof typeof TournamentRegisterationStatus];
+
+export const TournamentsTypes = {
+  ROUND_ROBIN: 1,
+  DOUBLE_ROUND_ROBIN: 2,
+  ROUND_ROBIN_SINGLE_ELIMINATION: 3,
+  SINGLE_ELIMINATION: 4,
+} as const;
+export type TournamentsTypes = (typeof TournamentsTypes)[keyof typeof TournamentsTypes];
 
 /** A category in which teams enter a tournament: a level ("Category A") or a gender ("Women"). */
 export interface TournamentCategory {
@@ -110,3 +118,54 @@ export interface TournamentMatch {
   tournament_team_2_live_score?: number | null;
   match_meta_info?: MatchMetaInfo | null;
 }
+
+export interface TournamentMatchGroup {
+  is_single_elimination?: boolean | number;
+  tournament_matches: TournamentMatch[];
+}
+
+/** Keyed by category, in the order of the category tabs. */
+export type TournamentSchedule = Record<
+  string,
+  { category: TournamentCategory; tournament_match_groups: TournamentMatchGroup[] }
+>;
+
+export interface StandingRow {
+  team_player_names: string;
+  played: number;
+  wins: number;
+  loss: number;
+}
+
+export interface StandingRoundMatch {
+  round: 'Quarterfinals' | 'Semifinals' | 'Finals';
+  match_date?: string | null;
+  team_1_number?: number | null;
+  team_2_number?: number | null;
+  team_1_player_names?: string;
+  team_2_player_names?: string;
+  winner_team?: number | null;
+  tournament_team_1_id?: number;
+}
+
+/** Keyed by category title: the group tables, then the knockout results (a list or an object of the two). */
+export type TournamentStandings = Record<string, unknown>;
+
+export interface KnockoutRound {
+  round: string;
+  round_start_date?: string | null;
+  matches: TournamentMatch[];
+}
+
+export type TournamentKnockouts = Record<
+  string,
+  { category: TournamentCategory; knockouts: { rounds: KnockoutRound[] } }
+>;
+
+export interface RegisteredTeam {
+  player_1: { id: number; name: string };
+  player_2: { id: number; name: string };
+}
+
+/** Keyed by category title, in registration order. */
+export type TournamentTeams = Record<string, RegisteredTeam[]>;
