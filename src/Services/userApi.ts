@@ -1,3 +1,4 @@
+import type { Region } from '@/Store/records';
 import type { User } from '@/Store/User';
 import { getLocale } from '@/Translations';
 import { api } from './api';
@@ -5,13 +6,7 @@ import { path, withQuery } from './path';
 
 export type { User } from '@/Store/User';
 
-/** An area of a country. */
-export interface Region {
-  id: number;
-  name: string;
-  geolat: number;
-  geolng: number;
-}
+export type { Region } from '@/Store/records';
 
 export interface NotificationSettings {
   is_allowed_matches: boolean;

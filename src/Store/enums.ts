@@ -1,4 +1,11 @@
-// The enumerations that match creation, booking and payment share, with the server's values.
+// The enumerations that match creation, booking and payment share, with the server's values. Those of
+// the match record itself are its own (`records/match.ts`), offered here too.
+export {
+  CreateMatchGameSportType,
+  CreateMatchGender,
+  CreateMatchSkillLevel,
+  CreatePadelMatchGameType,
+} from './records/match';
 
 export const CreateMatchType = {
   /** On a booked stadium slot. */
@@ -8,31 +15,6 @@ export const CreateMatchType = {
 } as const;
 export type CreateMatchType = (typeof CreateMatchType)[keyof typeof CreateMatchType];
 
-/** The sport numbering of matches, pitches and match pushes; not the server's sport ids of stadiums. */
-export const CreateMatchGameSportType = {
-  PADEL: 1,
-  FOOTBALL: 2,
-  OTHER: 3,
-} as const;
-export type CreateMatchGameSportType =
-  (typeof CreateMatchGameSportType)[keyof typeof CreateMatchGameSportType];
-
-export const CreateMatchGender = {
-  MALE: 'male',
-  FEMALE: 'female',
-  MIXED: 'mixed',
-} as const;
-export type CreateMatchGender = (typeof CreateMatchGender)[keyof typeof CreateMatchGender];
-
-export const CreateMatchSkillLevel = {
-  PROFESSIONAL: 1,
-  ADVANCED: 2,
-  INTERMEDIATE: 3,
-  BEGINNER: 4,
-  NEWCOMER: 5,
-} as const;
-export type CreateMatchSkillLevel = (typeof CreateMatchSkillLevel)[keyof typeof CreateMatchSkillLevel];
-
 /** Each value reads as a pair of numbers: the bounds of the age range. */
 export const CreateMatchAges = {
   AGE1018: '[10, 18]',
@@ -41,13 +23,6 @@ export const CreateMatchAges = {
   AGE4060: '[40, 60]',
 } as const;
 export type CreateMatchAges = (typeof CreateMatchAges)[keyof typeof CreateMatchAges];
-
-export const CreatePadelMatchGameType = {
-  SINGLE: 1,
-  DOUBLE: 2,
-} as const;
-export type CreatePadelMatchGameType =
-  (typeof CreatePadelMatchGameType)[keyof typeof CreatePadelMatchGameType];
 
 /** Payment-method ids as texts, as the server lists them in `supported_payment_methods`. */
 export const PaymentsIds = {

@@ -4,7 +4,7 @@ import { useUser } from '@/Helpers/useUser';
 import { Clipboard } from '@/Platform/clipboard';
 import { isAndroid } from '@/Platform/os';
 import type { RootState } from '@/Store';
-import type { LoyaltyProgramEnum, LoyaltyReward } from '@/Store/loyaltyRecords';
+import type { LoyaltyProgramEnum, LoyaltyReward } from '@/Store/records';
 import { navigate } from '@/Services/navigation';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';

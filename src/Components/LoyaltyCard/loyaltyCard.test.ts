@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
-import { LoyaltyProgramEnum } from '@/Store/loyaltyRecords';
+import { LoyaltyProgramEnum } from '@/Store/records';
 import { cardState, claimReward, rewardTitle, ringPercent } from './loyaltyCard';
 
 describe('rewardTitle', () => {

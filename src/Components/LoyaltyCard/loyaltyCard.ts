@@ -1,5 +1,5 @@
 import type { UserGate } from '@/Helpers/useUser';
-import { RewardStatus, LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
+import { RewardStatus, LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/records';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { shownDigits } from '@/Translations';
 

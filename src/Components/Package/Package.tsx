@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumPackage } from '@/Store/records';
 import { Colors, Layout as layoutStyles } from '@/Theme';
 import { shownPrice, useTranslation } from '@/Translations';
 import Button from '../Button/Button';

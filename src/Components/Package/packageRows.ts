@@ -1,6 +1,6 @@
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { getLangTitle } from '@/Translations';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumPackage } from '@/Store/records';
 
 /** The pitch a package names when it is for every pitch. */
 export const allPitchesObject = { lable: 'All pitches', lable_ar: 'جميع الملاعب' };

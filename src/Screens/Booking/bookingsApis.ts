@@ -1,8 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { StadiumData as StadiumPageData } from '@/Store/stadiumPageRecords';
-import type { StadiumData as StadiumSearchData } from '@/Screens/Stadiums/records';
-import type { CoachPackageCredit, StadiumData as StadiumBookingData } from '@/Store/records';
+import type { CoachPackageCredit, StadiumData } from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
 import type {
   Booking,
@@ -14,9 +12,6 @@ import type {
 
 type Id = number | string;
 type Data<T> = { data: T };
-
-/** A stadium as its page and the booking road read it. */
-export type StadiumData = Partial<StadiumSearchData> & StadiumPageData & StadiumBookingData;
 
 export interface TimeFrameRequest {
   date: string;

@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import type { SportTab } from '@/Store/Settings';
 import type { CoachPackage, CoachTimeSlot, StadiumData } from '@/Store/records';
-import type { StadiumData as CardStadium } from '@/Screens/Stadiums/records';
 import type { CreateCoachBookingRequest } from './coachingApis';
 
 /** A coach's stadium as the coach's stadium list sends it. */
@@ -32,14 +31,14 @@ export function coachSportsAtOpen(stored: SportTab[] | undefined, sports: SportT
 }
 
 /** A coach's stadium in the stadium card's form: pictures, currency and area names under its names. */
-export function toStadiumCard(row: CoachStadium): CardStadium {
+export function toStadiumCard(row: CoachStadium): StadiumData {
   const { gallery, main_currency_label, location, ...rest } = row;
   return {
     ...rest,
     images_with_alt: Array.isArray(gallery) ? gallery : [],
     currency: main_currency_label,
     location: { ...(location ?? {}), location_name_en: location?.name, location_name_ar: location?.name_ar },
-  } as CardStadium;
+  } as StadiumData;
 }
 
 // The widgets' dispatches: each clears the later choices.

@@ -3,15 +3,12 @@ import { generateMatchLink, generatePadelMatchLink } from '@/Services/DynamicLin
 // The translations module also loads the date library's Arabic locale.
 import { getLocale, i18n } from '@/Translations';
 import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
+import type { MatchRecord } from '@/Store/records';
 
 /** What the invitation text reads of a match: either shape of the match record will do. */
-export interface SharedMatch {
+export type SharedMatch = Pick<MatchRecord, 'sport_type' | 'match_date' | 'match_time' | 'stadium_name'> & {
   id?: number | string | null;
-  sport_type?: number | null;
-  match_date?: string | null;
-  match_time?: string | null;
-  stadium_name?: string | null;
-}
+};
 
 const sportWordKey = (sport: number | null | undefined) =>
   sport === CreateMatchGameSportType.FOOTBALL

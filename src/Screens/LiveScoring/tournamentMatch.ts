@@ -1,42 +1,6 @@
-/** A player of a tournament team, as the match record lists them. */
-export interface TournamentMatchPlayer {
-  user_id: number | string;
-  name?: string;
-  image_url?: string;
-  is_has_profile?: boolean;
-}
+import type { TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 
-/** One set of a tournament match: games won (pickleball: points), and its winner once saved. */
-export interface SetResult {
-  team_1?: number | null;
-  team_2?: number | null;
-  winner_team?: 'team_1' | 'team_2' | '' | null;
-}
-
-/** The serve data of a pickleball match. */
-export interface MatchMetaInfo {
-  set_end_score?: number | null;
-  serving_team_id?: number | null;
-  serving_player_id?: number | string | null;
-  is_first_serve_played?: boolean | null;
-  serving_position?: number | null;
-}
-
-/** A tournament match as the schedule, the live-score answers and the socket events carry it. */
-export interface TournamentMatch {
-  id?: number;
-  teams_1_players?: TournamentMatchPlayer[];
-  teams_2_players?: TournamentMatchPlayer[];
-  tournament_team_1_id?: number;
-  tournament_team_2_id?: number;
-  /** The winning tournament team's id; empty while undecided. */
-  winner_team?: number | string | null;
-  teams_results?: SetResult[] | null;
-  tournament_team_1_live_score?: number | null;
-  tournament_team_2_live_score?: number | null;
-  is_live?: boolean | number;
-  match_meta_info?: MatchMetaInfo | null;
-}
+export type { MatchMetaInfo, SetResult, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 
 /** The route params of the four live-scoring screens. */
 export interface LiveScoringParams {

@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/loyaltyRecords';
+import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/records';
 
 /** The loyalty programmes and one stadium's rewards; every start asks the server again. */
 export const loyaltyProgramApis = api.injectEndpoints({

@@ -1,7 +1,8 @@
 import type { SportType } from '@/Store/Sports';
+import { CreateMatchGameSportType } from '@/Store/records';
 
-/** The match numbering of sports. */
-export const CreateMatchGameSportType = { PADEL: 1, FOOTBALL: 2, OTHER: 3 } as const;
+/** The match numbering of sports, offered beside the tabs. */
+export { CreateMatchGameSportType };
 
 export interface MatchSport extends SportType {
   id: number;

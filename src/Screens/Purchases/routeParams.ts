@@ -1,6 +1,5 @@
 import type { MatchVideo, VideoBooking } from '@/Screens/Activity/records';
-import type { StadiumData } from '@/Store/records';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumData, StadiumPackage } from '@/Store/records';
 
 /** A stadium's prepaid package: its checkout and its confirmation. */
 export interface PackagePurchaseParams {

@@ -1,35 +1,11 @@
-/** A player of a past match as the profile's cards read it. */
-export interface MatchPlayer {
-  user_id?: number;
-  name?: string;
-  team?: number;
-  team_player_position?: number;
-  skill_level_id?: number | null;
-}
+import type { MatchPlayer, PadelResult } from '@/Store/records';
 
-export interface PadelResult {
-  winner_team?: number;
-  team_scores?: Record<string, Record<string, number> | undefined>;
-}
-
-/** A match as the profile's latest matches answer it. */
-export interface MatchRecord {
-  id: number;
-  sport_type?: number;
-  players_count?: number;
-  players_v2?: MatchPlayer[];
-  owner_id?: number;
-  owner?: { name?: string };
-  match_date?: string;
-  match_time?: string;
-  location?: { name?: string } | null;
-  match_result?: PadelResult | null;
-}
+export type { MatchPlayer, MatchRecord } from '@/Store/records';
 
 export type SlotKey = '1-1' | '1-2' | '2-1' | '2-2';
 
 /** The four places of a padel match; a later entry for one place replaces an earlier one. */
-export function padelSlots(players: MatchPlayer[] | undefined): Partial<Record<SlotKey, MatchPlayer>> {
+export function padelSlots(players: MatchPlayer[] | null | undefined): Partial<Record<SlotKey, MatchPlayer>> {
   const slots: Partial<Record<SlotKey, MatchPlayer>> = {};
   for (const player of players ?? []) {
     const key = `${player.team}-${player.team_player_position}`;
@@ -48,7 +24,7 @@ export function skillBadge(level: number | null | undefined): SkillBadge | undef
 
 /** A team's games in a set as shown in its box; empty when the set or the team's entry is missing. */
 export function setScore(result: PadelResult | null | undefined, team: 1 | 2, set: 1 | 2 | 3): string {
-  const games = result?.team_scores?.[`set_${set}`]?.[String(team)];
+  const games = result?.team_scores?.[`set_${set}`]?.[`${team}`];
   return typeof games === 'number' ? String(games) : '';
 }
 
@@ -56,13 +32,16 @@ export const winnerOf = (result: PadelResult | null | undefined): 1 | 2 | undefi
   result?.winner_team === 1 || result?.winner_team === 2 ? result.winner_team : undefined;
 
 /** The first four players' pictures and how many more there are. */
-export function otherMatchFaces(players: MatchPlayer[] | undefined): { faces: MatchPlayer[]; more: number } {
+export function otherMatchFaces(players: MatchPlayer[] | null | undefined): {
+  faces: MatchPlayer[];
+  more: number;
+} {
   const list = players ?? [];
   return { faces: list.slice(0, 4), more: Math.max(list.length - 4, 0) };
 }
 
 /** "hh:mm" of a 24-hour time text; seconds may follow. */
-export function timeOfDay(text: string | undefined): { hours: number; minutes: number } | undefined {
+export function timeOfDay(text: string | null | undefined): { hours: number; minutes: number } | undefined {
   const match = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
   if (!match) return undefined;
   return { hours: Number(match[1]), minutes: Number(match[2]) };

@@ -1,35 +1,9 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
 import type { MatchRecord } from './matchCards';
+import type { FollowUser, ProfileHeaderImage, UserProfile, UserSport } from '@/Store/records';
 
-/** One of a player's sports with where the player stands in it. */
-export interface UserSport {
-  /** The server's sport id. */
-  id: number;
-  name_en: string;
-  name_ar: string;
-  /** True once the player has an assessment of this sport. */
-  assessment_taken: boolean;
-  score?: number | null;
-}
-
-/** A player's profile as the profile page shows it. */
-export interface UserProfile {
-  id: number;
-  name: string;
-  bio?: string;
-  have_photo?: boolean;
-  stats?: { followers?: number; following?: number };
-  [field: string]: unknown;
-}
-
-/** One row of a follow list. */
-export interface FollowUser {
-  id: number;
-  name: string;
-  image?: string;
-  is_following?: boolean;
-}
+export type { FollowUser, ProfileHeaderImage, UserProfile, UserSport } from '@/Store/records';
 
 export interface FollowPage {
   data?: FollowUser[];
@@ -39,11 +13,6 @@ export interface FollowPage {
 export interface LatestMatchesPage {
   data?: MatchRecord[];
   links?: { next?: string | null };
-}
-
-export interface ProfileHeaderImage {
-  url: string;
-  name: string;
 }
 
 /** The latest-matches address: the sport type before the limit, each only when given. */

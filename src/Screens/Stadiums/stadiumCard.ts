@@ -23,7 +23,7 @@ export interface SlotScreenAvailable {
 
 /** The card's banner: the first picture, or the record's own when it is a single one. */
 export function bannerOf(images: StadiumData['images_with_alt']): string | undefined {
-  const first: StadiumImage | undefined = Array.isArray(images) ? images[0] : images;
+  const first: StadiumImage | undefined = Array.isArray(images) ? images[0] : (images ?? undefined);
   return typeof first?.url === 'string' && first.url ? first.url : undefined;
 }
 

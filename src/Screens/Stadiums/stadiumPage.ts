@@ -1,4 +1,4 @@
-import type { FacilityValue, StadiumData, StadiumImage } from '@/Store/stadiumPageRecords';
+import type { FacilityValue, StadiumData, StadiumImage } from '@/Store/records';
 import { shownDigits, shownPrice } from '@/Translations';
 
 const asList = (images: StadiumData['images_with_alt']): StadiumImage[] | undefined => {

@@ -1,7 +1,6 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { Coach } from '@/Store/records';
-import type { LinkedPage, StadiumPackage, StadiumReview } from '@/Store/stadiumPageRecords';
+import type { Coach, LinkedPage, StadiumPackage, StadiumReview } from '@/Store/records';
 
 /** The stadium page's reads: its reviews, its coaches and its packages. */
 export const stadiumPageApis = api.injectEndpoints({

@@ -3,7 +3,7 @@ import { path } from '@/Services/path';
 import type {
   LiveScoreUpdate,
   MatchResultSubmission,
-  PaymentTransaction,
+  CardWalletTransaction,
   TeamRegistration,
   TournamentKnockouts,
   TournamentListFilters,
@@ -60,7 +60,7 @@ export const tournamentsApi = api.injectEndpoints({
       }),
     }),
     tournamentsApplePay: build.mutation<
-      { data?: PaymentTransaction; error?: unknown },
+      { data?: CardWalletTransaction; error?: unknown },
       { tournament_team_id: number }
     >({
       query: (body) => ({

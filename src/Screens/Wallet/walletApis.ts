@@ -1,14 +1,14 @@
 import { api } from '@/Services/api';
-import type { WalletSummary } from '@/Store/records';
+import type { Coach, CoachPackage, StadiumPackage, WalletSummary } from '@/Store/records';
 
 /** One package the player owns, as the wallet lists it. */
 export interface WalletPackage {
   type?: 'stadium_package' | 'coach_package';
   remaining_sessions?: number;
   total_sessions?: number;
-  stadium_package?: Record<string, unknown>;
-  coach?: { id?: number; name?: string; image?: string };
-  coach_package?: Record<string, unknown>;
+  stadium_package?: StadiumPackage;
+  coach?: Coach;
+  coach_package?: CoachPackage;
 }
 
 export const PackageKind = {

@@ -2,12 +2,10 @@
 // asked for unless the last booking already has a review. A refused check changes nothing.
 import { serverErrorText } from '@/Helpers/errors';
 import { problemOf, type Answer } from '@/Services/api';
+import type { StadiumData } from '@/Store/records';
 import type { ReviewCheckAnswer } from '../activityApis';
 
-export interface PromptStadium {
-  id?: number;
-  title?: string;
-}
+export type PromptStadium = Pick<StadiumData, 'id' | 'title'>;
 
 export interface PromptState {
   visible: boolean;

@@ -5,7 +5,7 @@ import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { Booking, CoachPackageCredit } from '@/Store/records';
+import type { Booking, CardWalletTransaction, CoachPackageCredit } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import {
   CoachCheckoutSeconds,
@@ -15,8 +15,6 @@ import {
 } from './coachCheckoutRules';
 
 type Params = Record<string, unknown>;
-type Transaction = { id?: number | string; amount?: number | string; currency?: string };
-
 export interface CoachCheckoutSnapshot {
   draft: CoachBookingBody;
   booking: Booking;
@@ -33,7 +31,7 @@ export interface CoachCheckoutDeps extends Pick<
   updateCoachBooking(body: Booking & { booking_id: number }): Promise<Answer<{ data?: Booking }>>;
   fetchApplePayTransaction(body: {
     booking_id: number;
-  }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
+  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
   updatePackagePrepaidBooking(body: { booking_id: number }): Promise<Answer>;
   expireBooking(id: number): Promise<Answer>;
   resetCount(seconds: number): void;

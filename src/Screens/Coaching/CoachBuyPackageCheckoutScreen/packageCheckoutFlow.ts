@@ -4,13 +4,11 @@ import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { CoachPackage } from '@/Store/records';
+import type { CardWalletTransaction, CoachPackage } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import { packageMethod } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
 
 type Params = Record<string, unknown>;
-type Transaction = { id?: number | string; amount?: number | string; currency?: string };
-
 export interface PackageCheckoutSnapshot {
   draft: CoachPackageBody;
   pack: CoachPackage;
@@ -28,7 +26,7 @@ export interface PackageCheckoutDeps extends Pick<
   snapshot(): PackageCheckoutSnapshot;
   fetchApplePayPackageTransaction(body: {
     package_id: number;
-  }): Promise<Answer<{ data?: Transaction; error?: unknown }>>;
+  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
   popToTop(): void;
   navigate(name: string, params: Params): void;
   logAnalytics(key: string, params?: Params): void;
@@ -80,7 +78,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
 
   const walletPath = async (packageId: number) => {
     deps.setBusy(true);
-    let opened: Answer<{ data?: Transaction; error?: unknown }>;
+    let opened: Answer<{ data?: CardWalletTransaction; error?: unknown }>;
     try {
       opened = await deps.fetchApplePayPackageTransaction({ package_id: packageId });
     } catch {

@@ -27,7 +27,7 @@ interface CardProps {
 const HomeMatchCard = ({ match, viewerId, onPress, onJoinPress }: CardProps & { viewerId?: number }) => (
   <View testID={`home-match-${match.id}`}>
     <MatchWrapper
-      match={match as unknown as MatchRecord}
+      match={match}
       viewerId={viewerId}
       onPress={() => onPress(match)}
       onJoinPress={(_record, team, position) => onJoinPress(match, team, position)}
@@ -62,8 +62,8 @@ export const HomeMatches = memo(
     const seatPressed = (match: HomeMatch, team: number, position: number) =>
       doActionAfterCheckUser(() => {
         if (match.owner?.id !== undefined && match.owner.id === myId)
-          inviteRef?.showModal(match as unknown as MatchRecord, team, position);
-        else joinRef?.showModal(match as unknown as MatchRecord, team, position);
+          inviteRef?.showModal(match, team, position);
+        else joinRef?.showModal(match, team, position);
       });
 
     return (

@@ -1,13 +1,9 @@
 import { api } from '@/Services/api';
 import type { MatchListFilters } from '../homeData';
+import type { MatchRecord } from '@/Store/records';
 
-/** A nearby match as the home reads it. */
-export interface HomeMatch {
-  id: number;
-  sport_type?: number;
-  owner?: { id?: number };
-  [field: string]: unknown;
-}
+/** A nearby match as the home reads it: a match record whose id is known. */
+export type HomeMatch = MatchRecord & { id: number };
 
 const homeMatchesApi = api.injectEndpoints({
   overrideExisting: false,

@@ -14,7 +14,7 @@ import {
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
-import { LoyaltyProgramEnum, type LoyaltyReward, type StadiumLoyaltyProgram } from '@/Store/loyaltyRecords';
+import { LoyaltyProgramEnum, type LoyaltyReward, type StadiumLoyaltyProgram } from '@/Store/records';
 import { SettingsSliceActions } from '@/Store/Settings';
 import type { SportType } from '@/Store/Sports';
 import { Colors } from '@/Theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPageRounds, type PageRequest } from '@/Helpers/paging';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
-import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/loyaltyRecords';
+import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/records';
 import { useLazyGetAllProgramQuery, useLazyGetStadiumRewardsQuery } from '../loyaltyProgramApis';
 
 function useMounted() {

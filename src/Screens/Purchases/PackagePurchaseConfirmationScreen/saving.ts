@@ -1,5 +1,5 @@
 import { formatAmount } from '@/Helpers/amount';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumPackage } from '@/Store/records';
 
 /** What the package saves against its price before the discount, with two decimals; never below 0. */
 export function packageSaving(item: Pick<StadiumPackage, 'price' | 'price_before_discount'>): string {

@@ -41,7 +41,7 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
               )
             }
             accessibilityRole="button"
-            accessibilityLabel={player.name}
+            accessibilityLabel={player.name ?? undefined}
             testID={`match-player-${player.user_id}`}
           >
             <Image source={{ uri: getUserImageUrl(player.user_id ?? 0) }} style={styles.picture} />

@@ -19,8 +19,7 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
     let current = true;
     void fetchStadium({ id }).then((answer) => {
       const stadium = answer.data?.data;
-      if (current && stadium && typeof stadium.id === 'number')
-        setShown({ id, stadium: stadium as StadiumData });
+      if (current && stadium && typeof stadium.id === 'number') setShown({ id, stadium });
     });
     return () => {
       current = false;

@@ -4,7 +4,7 @@ import { Linking } from '@/Platform/linking';
 import { Intercom } from '@/Services';
 import { Colors, Layout as layoutStyles, type Picture } from '@/Theme';
 import { getLangTitle, translate } from '@/Translations';
-import type { FacilityValue, StadiumData } from '@/Store/stadiumPageRecords';
+import type { FacilityValue, StadiumData } from '@/Store/records';
 import { directionsUrl, facilityLevel, openingHours } from '../stadiumPage';
 import { useFacilitesHook } from './useFacilitesHook';
 

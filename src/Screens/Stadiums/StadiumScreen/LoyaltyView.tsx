@@ -2,10 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EmptyState, FlatList, LoyaltyCard } from '@/Components';
 import { useLazyGetStadiumRewardsQuery } from '@/Screens/Loyalty/loyaltyProgramApis';
-import { LoyaltyProgramEnum, type LoyaltyReward } from '@/Store/loyaltyRecords';
+import { LoyaltyProgramEnum, type LoyaltyReward, type StadiumData } from '@/Store/records';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { getLangTitle } from '@/Translations';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
 import { usePaging } from '@/Helpers/usePaging';
 
 export interface LoyaltyViewProps {

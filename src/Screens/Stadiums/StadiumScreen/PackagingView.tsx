@@ -5,7 +5,7 @@ import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { shownDigits, useTranslation } from '@/Translations';
 import { useLazyFetchStadiumPackagesQuery } from '../stadiumPageApis';
-import type { StadiumData, StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumData, StadiumPackage } from '@/Store/records';
 import { getPercentage, showsSaving } from './packages';
 import { defaultPageSize as pageSize } from '@/Helpers/paging';
 import { usePaging } from '@/Helpers/usePaging';

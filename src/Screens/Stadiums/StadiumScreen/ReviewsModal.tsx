@@ -3,7 +3,7 @@ import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { StadiumReview } from '@/Store/stadiumPageRecords';
+import type { StadiumReview } from '@/Store/records';
 import { ratingText } from '../stadiumPage';
 
 export interface ReviewsModalProps {

@@ -4,7 +4,7 @@ import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import { useLazyGetReviewsQuery } from '../stadiumPageApis';
-import type { StadiumData, StadiumReview } from '@/Store/stadiumPageRecords';
+import type { StadiumData, StadiumReview } from '@/Store/records';
 import { ImageSlider } from './ImageSlider';
 import { ReviewsModal } from './ReviewsModal';
 import { carouselAddresses, ratingText } from '../stadiumPage';

@@ -2,7 +2,7 @@ import type { LoginRedirectParams, UserGate } from '@/Helpers/useUser';
 import { isWebAddress } from '@/Screens/Booking/dizOutcome';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { formatErrorResponse } from '@/Helpers/errors';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
+import type { StadiumData } from '@/Store/records';
 
 /** The page's open events, in order, for the record the server gave. */
 export function logStadiumOpened(record: StadiumData): void {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Images as imageRegistry, type Picture } from '@/Theme';
 import { translate } from '@/Translations';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
+import type { StadiumData } from '@/Store/records';
 
 const Images = imageRegistry({});
 

@@ -10,7 +10,7 @@ import { generateStadiumLink } from '@/Services/DynamicLinks/shareLinks';
 import { navigate } from '@/Services/navigation';
 import type { UserState } from '@/Store/User';
 import { translate } from '@/Translations';
-import type { StadiumData } from '@/Store/stadiumPageRecords';
+import type { StadiumData } from '@/Store/records';
 import { shareMessage } from '../stadiumPage';
 import { bookStadium, logStadiumOpened, type RequestFailure } from './stadiumBooking';
 

@@ -3,7 +3,7 @@ import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/Tab
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
-import type { PaymentTransaction, TeamRegistration } from '../records';
+import type { CardWalletTransaction, TeamRegistration } from '../records';
 import { serverErrorText } from './registration';
 
 export interface RegistrationDeps extends Pick<
@@ -11,7 +11,7 @@ export interface RegistrationDeps extends Pick<
   'cardWallet' | 'showError' | 't' | 'setWalletBusy'
 > {
   register(body: TeamRegistration): Promise<Answer<{ tournament_team_id?: number }>>;
-  openWalletTransaction(teamId: number): Promise<Answer<{ data?: PaymentTransaction; error?: unknown }>>;
+  openWalletTransaction(teamId: number): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
   updateWalletStatus(ids: { tournament_id: number; tournament_team_id: number }): Promise<Answer<unknown>>;
   user(): CurrentUser;
   openCardPage(teamId: number): void;

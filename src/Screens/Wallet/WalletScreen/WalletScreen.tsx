@@ -16,22 +16,13 @@ import type { WalletPackage } from '../walletApis';
 import { useAppDispatch } from '@/Store';
 import { BookingSliceActions } from '@/Store/Booking';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
-import type { Coach, StadiumData } from '@/Store/records';
-import type { StadiumPackage } from '@/Store/stadiumPageRecords';
+import type { StadiumData, StadiumPackage } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
 import { CardAction } from '@/Screens/Coaching/CardAction';
 import { InfoView } from '@/Screens/Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { useWallet } from './useWallet';
-
-type CoachPackage = {
-  name?: string;
-  number_of_classes?: number;
-  number_of_users?: number;
-  price?: number | string;
-  stadium?: { id?: number; name?: string; currency?: string };
-};
 
 const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: string }) => (
   <View style={styles.line}>
@@ -42,7 +33,7 @@ const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: strin
 
 /** A package the player owns at a coach: what it holds and how many classes are left. */
 const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () => void }) => {
-  const offer = (row.coach_package ?? {}) as CoachPackage;
+  const offer = row.coach_package ?? {};
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="wallet-coach-package">
       <View style={styles.coachRow}>
@@ -88,13 +79,13 @@ export const WalletScreen = () => {
   const view = summaryView(wallet.summary, label, wallet.refundFlag);
 
   const bookStadium = (item: StadiumPackage) => {
-    const stadium = (item.stadium ?? {}) as StadiumData;
+    const stadium: StadiumData = item.stadium ?? {};
     dispatch(BookingSliceActions.setStadium(stadium));
     navigate('BookingSelectASlotScreen', { id: stadium.id });
   };
   const bookCoach = (row: WalletPackage) => {
-    const offer = (row.coach_package ?? {}) as CoachPackage;
-    dispatch(CoachBookingSliceActions.setCoach(row.coach as Coach));
+    const offer = row.coach_package ?? {};
+    dispatch(CoachBookingSliceActions.setCoach(row.coach));
     navigate('CoachBookingTabScreen', {
       coachId: row.coach?.id,
       stadiumId: offer.stadium?.id,
@@ -145,8 +136,8 @@ export const WalletScreen = () => {
     const kind = rowKind(item);
     if (kind === 'none') return null;
     if (kind === 'coach') return <CoachPackageCard row={item} onPress={() => bookCoach(item)} />;
-    const offer = item.stadium_package as StadiumPackage;
-    const stadium = (offer.stadium ?? {}) as StadiumData;
+    const offer: StadiumPackage = item.stadium_package ?? {};
+    const stadium: StadiumData = offer.stadium ?? {};
     // An owned package's available bookings are those it has left, not those it was sold with.
     const left = item.remaining_sessions;
     return (

@@ -88,7 +88,7 @@ export function liveStatusBody(match: TournamentMatch, tournamentId: number | st
   return {
     is_live: match.is_live === true || match.is_live === 1 ? (0 as const) : true,
     tournament_id: Number(tournamentId),
-    match_id: match.id,
+    match_id: Number(match.id),
   };
 }
 
