@@ -14,6 +14,7 @@ import EmptyState from './EmptyState';
 import { indexKey, smallWindow } from './FlatList';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
+import { ListRow } from './listRoles';
 import { usePagedList } from './usePagedList';
 import { translate } from '@/Translations';
 
@@ -126,6 +127,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
       ref={listRef}
       style={recycling ? styles.fill : listProps.style}
       data={rows}
+      CellRendererComponent={ListRow}
       keyExtractor={indexKey}
       refreshing={refreshing}
       onRefresh={() => list.requestRefresh()}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { attachPullGesture, pullThreshold } from './pullGesture';
+import { inList } from './listRoles';
 import { translate } from '@/Translations';
 
 export interface PullToRefreshProps extends ScrollViewProps {
@@ -13,7 +14,7 @@ export interface PullToRefreshProps extends ScrollViewProps {
 
 /**
  * The scroll area of the kit's lists: a scroll view with a pull-to-refresh indicator that slides down
- * over the rows while pulled and spins while `refreshing`.
+ * over the rows while pulled and spins while `refreshing`. The rows it is given sit in one list role.
  */
 export const PullToRefreshScrollView = ({
   refreshing,
@@ -67,7 +68,7 @@ export const PullToRefreshScrollView = ({
           />
         </View>
       ) : null}
-      {children}
+      {inList(children, props.horizontal)}
     </ScrollView>
   );
 };
