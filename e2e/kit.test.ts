@@ -99,7 +99,9 @@ describe('the paged list', () => {
     expect(await list.getByRole('listitem').count()).toBe(await rows.count());
     // Each row's wrapper is the item, the row itself inside it.
     expect(
-      await rows.evaluateAll((drawn) => drawn.every((row) => row.parentElement?.getAttribute('role') === 'listitem')),
+      await rows.evaluateAll((drawn) =>
+        drawn.every((row) => row.parentElement?.getAttribute('role') === 'listitem'),
+      ),
     ).toBe(true);
     // Scrolled to its end, the next page's spinner shows outside the list, named.
     await rows.last().scrollIntoViewIfNeeded();
