@@ -285,3 +285,33 @@ describe('a screen reader’s view of every main screen', () => {
     180_000,
   );
 });
+
+describe('the regions and the tab names a screen reader lists', () => {
+  afterEach(closeSessions);
+
+  it.each([
+    ['en', 'Main sections', 'Messages, 1 unread', 'Messages, 2 unread'],
+    ['ar', 'الأقسام الرئيسية', 'الرسائل، ١ رسالة غير مقروءة', 'الرسائل، ٢ رسالتان غير مقروءتين'],
+  ] as const)(
+    'has one main region per shown screen, a named tab bar and the unread count in words (%s)',
+    async (language, navigation, oneUnread, twoUnread) => {
+      const page = await openSignedIn(language);
+      // Hidden screens leave the tree, so the roles count only what is shown.
+      expect(await page.getByRole('main').count()).toBe(1);
+      expect(await page.getByRole('navigation', { name: navigation, exact: true }).count()).toBe(1);
+      expect(await page.getByRole('navigation').getByRole('tab').count()).toBe(5);
+      // The player has one message waiting; its badge is drawn, not read.
+      const messages = page.getByTestId('tab-MessagesTab');
+      await expect.poll(() => messages.getAttribute('aria-label')).toBe(oneUnread);
+      expect(await messages.getByTestId('tab-badge').getAttribute('aria-hidden')).toBe('true');
+      await app.mock.call('POST', 'chat/message', { roomId: '102', userId: 2, text: 'Court 2 tonight?' });
+      await expect.poll(() => messages.getAttribute('aria-label')).toBe(twoUnread);
+
+      // A screen pushed over the tab: still one main, the one in view.
+      await hook(page, 'navigate', 'StadiumScreen', { id: 1 });
+      await onScreen(page, 'stadium-screen').waitFor();
+      expect(await page.getByRole('main').count()).toBe(1);
+      expect(await page.getByRole('main').getByTestId('stadium-screen').count()).toBe(1);
+    },
+  );
+});

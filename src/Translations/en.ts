@@ -442,6 +442,11 @@ export const en = {
     homeTab: 'Home',
     matchesTab: 'Matches',
     stadiumsTab: 'Stadiums',
+    // The tab bar's name as a navigation region.
+    navigation: 'Main sections',
+    // The messages tab's name while it has unread messages: "Messages, 2 unread".
+    messagesUnread: 'Messages, {{unread}}',
+    unread: 'unread',
   },
   ChooseBookingTypeView: {
     bookAStadium: 'Book a Stadium',
