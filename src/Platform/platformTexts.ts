@@ -3,8 +3,28 @@ import { getLocale } from '@/Translations/language';
 // Texts that the phone platform's own widgets (date dialogs, wheels, the country picker) carry in
 // the device's language; the app's catalogues do not hold them.
 const texts = {
-  en: { ok: 'OK', cancel: 'Cancel', confirm: 'Confirm', search: 'Search', done: 'Done' },
-  ar: { ok: 'حسناً', cancel: 'إلغاء', confirm: 'تأكيد', search: 'بحث', done: 'تم' },
+  en: {
+    ok: 'OK',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    search: 'Search',
+    done: 'Done',
+    day: 'Day',
+    hour: 'Hour',
+    minute: 'Minute',
+    meridiem: 'AM or PM',
+  },
+  ar: {
+    ok: 'حسناً',
+    cancel: 'إلغاء',
+    confirm: 'تأكيد',
+    search: 'بحث',
+    done: 'تم',
+    day: 'اليوم',
+    hour: 'الساعة',
+    minute: 'الدقيقة',
+    meridiem: 'صباحاً أو مساءً',
+  },
 };
 
 export type PlatformText = keyof typeof texts.en;

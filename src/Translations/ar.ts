@@ -64,6 +64,8 @@ export const ar = {
     searchForPlayerOrStadium: 'ابحث عن لاعب أو ملعب',
   },
   StadiumsScreen: {
+    mapPin: 'المنشأة {{number}} من {{count}}',
+    mapYourPosition: 'موقعك',
     km: 'كم',
     stadiums: 'الملاعب',
     apply: 'تطبيق التصفية',

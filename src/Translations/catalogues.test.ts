@@ -94,7 +94,7 @@ describe('the two catalogues', () => {
     ]);
     expect(
       [...english.values()].filter((text) => typeof text === 'string' && /\{\{/.test(text)),
-    ).toHaveLength(35);
+    ).toHaveLength(36);
   });
 });
 

@@ -61,6 +61,9 @@ export const en = {
     searchForPlayerOrStadium: 'Search for a player or stadium',
   },
   StadiumsScreen: {
+    // The map's pins, as a screen reader names them: the answer carries no stadium names.
+    mapPin: 'Stadium {{number}} of {{count}}',
+    mapYourPosition: 'Your position',
     km: 'km',
     stadiums: 'Stadiums',
     apply: 'Apply Filter',

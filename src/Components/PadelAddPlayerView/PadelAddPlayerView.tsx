@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/Theme';
 import Icon from '../Icon/Icon';
+import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
 export interface EmptyPlayerViewProps {
@@ -50,7 +51,10 @@ export interface PlayerViewProps {
   imageStyle?: StyleProp<ImageStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Makes the place a button that opens the player (its `right` must then hold no control). */
   onPress?: () => void;
+  /** The button's name, when the name shown is cut short; the shown name otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -64,6 +68,7 @@ export const PlayerView = ({
   imageContainerStyle,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: PlayerViewProps) => {
   const content = (
@@ -80,9 +85,14 @@ export const PlayerView = ({
     </>
   );
   return onPress ? (
-    <TouchableOpacity style={[styles.player, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.player, style]}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? playerName}
+      testID={testID}
+    >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   ) : (
     <View style={[styles.player, style]} testID={testID}>
       {content}
