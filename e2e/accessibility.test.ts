@@ -315,3 +315,78 @@ describe('the regions and the tab names a screen reader lists', () => {
     },
   );
 });
+
+describe('a screen reader’s view of the suggestions, a schedule, the map and the pickers', () => {
+  afterEach(closeSessions);
+  const exempt = themeColours(Colors);
+
+  it.each([['en'], ['ar']] as const)(
+    'has no critical or serious finding beyond the theme’s own contrast, and reads the choices as radios (%s)',
+    async (language) => {
+      const page = await openSignedIn(language);
+      const found: Record<string, string[]> = {};
+      const sweep = async (name: string, within?: string) => {
+        await page.waitForLoadState('networkidle');
+        await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+        const lines = await seriousFindings(page, exempt, within);
+        if (lines.length) found[name] = lines;
+      };
+      // A sheet is swept on its own: the screen under it is swept on its own road.
+      const openSheet = '[role="dialog"][aria-modal="true"]';
+
+      await hook(page, 'navigate', 'PromptsFollowUsers');
+      await onScreen(page, 'prompt-suggested-list').getByRole('listitem').first().waitFor();
+      await sweep('suggestions');
+
+      await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 5 });
+      await onScreen(page, 'tournament-tab-1').first().click();
+      await onScreen(page, 'schedule-match-503').waitFor();
+      await sweep('schedule');
+
+      // The birthday's calendar: the month's days are radios in a group named by the month.
+      await hook(page, 'navigate', 'EditProfileScreen');
+      await onScreen(page, 'edit-birthday').click();
+      const days = page.getByTestId('calendar-days');
+      await days.waitFor();
+      expect(await days.getAttribute('role')).toBe('radiogroup');
+      expect(await days.getByRole('radio', { checked: true }).count()).toBe(1);
+      expect(await page.locator('button[aria-selected], [role="button"][aria-selected]').count()).toBe(0);
+      await sweep('calendar', openSheet);
+      await page.getByTestId('date-sheet-close').click();
+
+      // The leaderboard's ranking picker.
+      await hook(page, 'navigate', 'LeaderboardScreen');
+      await onScreen(page, 'leaderboard-picker-male-field').click();
+      const choices = page.getByTestId('leaderboard-picker-male-choices');
+      await choices.waitFor();
+      expect(await choices.getByRole('radio', { checked: true }).count()).toBe(1);
+      await sweep('picker', openSheet);
+      await page.keyboard.press('Escape');
+      await choices.waitFor({ state: 'detached' });
+
+      // The stadium map, its pins named buttons.
+      await hook(page, 'navigate', 'StadiumTab');
+      await onScreen(page, 'stadiums-screen').waitFor();
+      await onScreen(page, 'stadiums-show-map').click();
+      const pin = page.locator('[data-testid^="map-pin-"]').first();
+      await pin.waitFor();
+      expect(await pin.getAttribute('role')).toBe('button');
+      expect(await pin.getAttribute('aria-label')).toMatch(
+        language === 'en' ? /^Stadium 1 of / : /^المنشأة ١ من /,
+      );
+      await sweep('map');
+
+      // The filters' time wheel: each column a named group of radios, the chosen one checked.
+      await onScreen(page, 'stadiums-filter').click();
+      await onScreen(page, 'filters-time').click();
+      await page.getByTestId('time-wheel').waitFor();
+      const hours = page.getByRole('radiogroup', { name: language === 'en' ? 'Hour' : 'الساعة' });
+      expect(await hours.getByRole('radio', { checked: true }).count()).toBe(1);
+      await sweep('time wheel', openSheet);
+      await page.getByTestId('wheel-cancel').click();
+
+      expect(found).toEqual({});
+    },
+    120_000,
+  );
+});

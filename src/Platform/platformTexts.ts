@@ -13,6 +13,10 @@ const texts = {
     hour: 'Hour',
     minute: 'Minute',
     meridiem: 'AM or PM',
+    chooseTime: 'Choose a time',
+    chooseDateAndTime: 'Choose a day and time',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   ar: {
     ok: 'حسناً',
@@ -24,6 +28,10 @@ const texts = {
     hour: 'الساعة',
     minute: 'الدقيقة',
     meridiem: 'صباحاً أو مساءً',
+    chooseTime: 'اختر الوقت',
+    chooseDateAndTime: 'اختر اليوم والوقت',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
   },
 };
 

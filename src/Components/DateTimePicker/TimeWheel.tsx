@@ -99,7 +99,13 @@ export const TimeWheel = ({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={platformText(mode === 'datetime' ? 'chooseDateAndTime' : 'chooseTime')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="time-wheel">
           <View style={styles.columns}>

@@ -93,6 +93,7 @@ export function Picker<V>({
         transparent
         visible={open}
         animationType={ios ? 'slide' : 'fade'}
+        aria-label={title || emptyLabel}
         onRequestClose={() => setOpen(false)}
       >
         <TouchableWithoutFeedback onPress={ios ? done : () => setOpen(false)}>
