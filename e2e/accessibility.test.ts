@@ -253,21 +253,29 @@ const mainScreens: Array<[route: string, params: Record<string, unknown>, shown:
   ['WalletScreen', {}, 'wallet-screen'],
 ];
 
+/**
+ * Sweeps the page (or the part a selector names) once it has settled, and notes under `name` what
+ * it finds critical or serious beyond the theme's own contrast.
+ */
+function sweeper(page: Page, found: Record<string, string[]>) {
+  const exempt = themeColours(Colors);
+  return async (name: string, within?: string) => {
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    const lines = await seriousFindings(page, exempt, within);
+    if (lines.length) found[name] = lines;
+  };
+}
+
 describe('a screen reader’s view of every main screen', () => {
   afterEach(closeSessions);
-  const exempt = themeColours(Colors);
 
   it.each([['en'], ['ar']] as const)(
     'has no critical or serious finding beyond the theme’s own contrast (%s)',
     async (language) => {
       const page = await openSignedIn(language);
       const found: Record<string, string[]> = {};
-      const sweep = async (name: string) => {
-        await page.waitForLoadState('networkidle');
-        await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
-        const lines = await seriousFindings(page, exempt);
-        if (lines.length) found[name] = lines;
-      };
+      const sweep = sweeper(page, found);
       await sweep('home');
       await onScreen(page, 'header-profile').click();
       await page.getByRole('dialog').waitFor();
@@ -318,19 +326,13 @@ describe('the regions and the tab names a screen reader lists', () => {
 
 describe('a screen reader’s view of the suggestions, a schedule, the map and the pickers', () => {
   afterEach(closeSessions);
-  const exempt = themeColours(Colors);
 
   it.each([['en'], ['ar']] as const)(
     'has no critical or serious finding beyond the theme’s own contrast, and reads the choices as radios (%s)',
     async (language) => {
       const page = await openSignedIn(language);
       const found: Record<string, string[]> = {};
-      const sweep = async (name: string, within?: string) => {
-        await page.waitForLoadState('networkidle');
-        await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
-        const lines = await seriousFindings(page, exempt, within);
-        if (lines.length) found[name] = lines;
-      };
+      const sweep = sweeper(page, found);
       // A sheet is swept on its own: the screen under it is swept on its own road.
       const openSheet = '[role="dialog"][aria-modal="true"]';
 
