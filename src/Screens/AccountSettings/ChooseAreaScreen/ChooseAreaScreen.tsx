@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Back, Header, Icon, Loading, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useChooseArea } from './useChooseArea';
@@ -11,12 +12,7 @@ export const ChooseAreaScreen = () => {
     <Screen preset="fixed" testID="choose-area">
       <Header left={<Back />} titleTx="AccountSettingsScreen.address" style={styles.header} />
       {area.loadingRegions ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primaryColor1}
-          style={styles.spinner}
-          testID="areas-loading"
-        />
+        <Spinner size="large" color={Colors.primaryColor1} style={styles.spinner} testID="areas-loading" />
       ) : null}
       {!area.hasCountry ? (
         <Text tx="ProfileSetup.noCountry" style={styles.note} testID="areas-no-country" />

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Button, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
 import { translate } from '@/Translations';
@@ -39,8 +40,7 @@ export const VideoCard = ({
     if (!busyWith(which)) return undefined;
     const color = which === VideoActionTypes.SHARE ? Colors.primary : Colors.white;
     if (progress > 0) return <ProgressCircle progress={progress} color={color} />;
-    if (isDownloadVideoStarted)
-      return <ActivityIndicator size="small" color={color} testID="video-waiting" />;
+    if (isDownloadVideoStarted) return <Spinner size="small" color={color} testID="video-waiting" />;
     return undefined;
   };
   const downloadLabel = label(VideoActionTypes.DOWNLOAD);

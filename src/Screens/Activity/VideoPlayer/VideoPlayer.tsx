@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { Back, Screen } from '@/Components';
@@ -47,7 +48,7 @@ export const VideoPlayer = ({ route }: Props) => {
         />
         {loading || buffering ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={Colors.primary} testID="video-player-loading" />
+            <Spinner size="large" color={Colors.primary} testID="video-player-loading" />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Button, Text } from '@/Components';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
@@ -74,7 +75,7 @@ export const AssessmentResult = ({ route }: { route: RouteProp<{ AssessmentResul
       ) : null}
       <View style={styles.card}>
         {outcome.kind === 'sending' ? (
-          <ActivityIndicator size="large" color={Colors.primaryColor1} testID="assessment-result-sending" />
+          <Spinner size="large" color={Colors.primaryColor1} testID="assessment-result-sending" />
         ) : null}
         {outcome.kind === 'failed' ? (
           <>

@@ -1,5 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { Colors, useTheme } from '@/Theme';
@@ -41,7 +42,7 @@ export const AssessmentSelectSports = ({
         <Image source={{ uri: Images.AssessmentScreen.logo.uri }} style={styles.logo} resizeMode="contain" />
         <Text preset="bold" tx="AssessmentScreen.measureSkillLevel" style={styles.title} />
         {choice.loading && choice.sports.length === 0 ? (
-          <ActivityIndicator color={Colors.primaryColor1} testID="assessment-sports-loading" />
+          <Spinner color={Colors.primaryColor1} testID="assessment-sports-loading" />
         ) : null}
         <View accessibilityRole="radiogroup" style={styles.rows}>
           {choice.sports.map((sport) => {

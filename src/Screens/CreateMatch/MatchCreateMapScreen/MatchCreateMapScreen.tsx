@@ -1,12 +1,6 @@
 import { Suspense, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Back, Button, Header, Icon, Screen, Text } from '@/Components';
 import type { MapPin } from '@/Platform/map';
 import { MapView } from '@/Platform/map';
@@ -31,9 +25,7 @@ export const MatchCreateMapScreen = () => {
       <View style={styles.body}>
         {map.region ? (
           <>
-            <Suspense
-              fallback={<ActivityIndicator size="large" color={Colors.primaryColor1} style={styles.body} />}
-            >
+            <Suspense fallback={<Spinner size="large" color={Colors.primaryColor1} style={styles.body} />}>
               <MapView
                 region={map.region}
                 pins={pins}
@@ -105,13 +97,13 @@ export const MatchCreateMapScreen = () => {
           </>
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={Colors.primaryColor1} testID="match-place-locating" />
+            <Spinner size="large" color={Colors.primaryColor1} testID="match-place-locating" />
           </View>
         )}
       </View>
       {map.loadingCurrency ? (
         <View style={styles.bottomBar} testID="match-place-currency-loading">
-          <ActivityIndicator color={Colors.primaryColor1} style={styles.busy} />
+          <Spinner color={Colors.primaryColor1} style={styles.busy} />
         </View>
       ) : !map.searching ? (
         <View style={styles.bottomBar}>

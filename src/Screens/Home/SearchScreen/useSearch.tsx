@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics } from '@/Services/Analytics';
@@ -179,7 +180,7 @@ export function useSearch(kind: SearcTabsEnum) {
 
   const renderEmptyComponent = () => {
     if (search.length === 0) return <RecentSearches />;
-    if (isLoading) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />;
+    if (isLoading) return <Spinner size="large" color={Colors.primary} style={styles.spinner} />;
     return (
       <View style={styles.empty} testID="search-empty">
         <Text style={styles.centred} tx="searchScreen.emptyText" />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Back, Button, DateTimePicker, Header, Icon, Loading, Screen, Text, TextInput } from '@/Components';
 import { useActionSheet } from '@/Platform/actionSheet';
 import { isIOS } from '@/Platform/os';
@@ -67,7 +68,7 @@ export const EditProfileScreen = () => {
           </View>
           {edit.uploading ? (
             <View style={styles.uploading} testID="edit-picture-uploading">
-              <ActivityIndicator size="large" color={Colors.white} />
+              <Spinner size="large" color={Colors.white} />
             </View>
           ) : null}
         </TouchableOpacity>
