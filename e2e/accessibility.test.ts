@@ -339,11 +339,27 @@ describe('a screen reader’s view of the suggestions, a schedule, the map and t
       await hook(page, 'navigate', 'PromptsFollowUsers');
       await onScreen(page, 'prompt-suggested-list').getByRole('listitem').first().waitFor();
       await sweep('suggestions');
+      // A row opens the player's profile: a button named by the player.
+      const open = onScreen(page, 'prompt-user-open-2');
+      expect([await open.getAttribute('role'), await open.getAttribute('aria-label')]).toEqual([
+        'button',
+        'Maryam Haddad',
+      ]);
 
       await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 5 });
       await onScreen(page, 'tournament-tab-1').first().click();
       await onScreen(page, 'schedule-match-503').waitFor();
       await sweep('schedule');
+      // Live Stream and Live scoring are buttons named by their text, holding no other control.
+      for (const [testId, name] of [
+        ['schedule-stream-503', language === 'en' ? 'Live Stream' : 'البث المباشر'],
+        ['schedule-watch-503', language === 'en' ? 'Live scoring' : 'النتائج المباشرة'],
+      ]) {
+        const button = onScreen(page, testId);
+        expect(await button.getAttribute('role')).toBe('button');
+        expect(await button.textContent()).toBe(name);
+        expect(await button.locator('[role="button"], button').count()).toBe(0);
+      }
 
       // The birthday's calendar: the month's days are radios in a group named by the month.
       await hook(page, 'navigate', 'EditProfileScreen');

@@ -53,8 +53,6 @@ export interface PlayerViewProps {
   style?: StyleProp<ViewStyle>;
   /** Makes the place a button that opens the player (its `right` must then hold no control). */
   onPress?: () => void;
-  /** The button's name, when the name shown is cut short; the shown name otherwise. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -68,7 +66,6 @@ export const PlayerView = ({
   imageContainerStyle,
   style,
   onPress,
-  accessibilityLabel,
   testID,
 }: PlayerViewProps) => {
   const content = (
@@ -88,7 +85,8 @@ export const PlayerView = ({
     <Pressable
       style={[styles.player, style]}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? playerName}
+      // Named by the name as shown, cut short or not, so what is read is what is seen.
+      accessibilityLabel={playerName}
       testID={testID}
     >
       {content}

@@ -214,7 +214,6 @@ export const PlayerYouMayKnowSection = memo(({ players }: { players: SuggestedPl
             key={player.id}
             source={{ uri: getUserImageUrl(player.id, 'large') }}
             playerName={player.name.length > 10 ? `${player.name.slice(0, 10)}…` : player.name}
-            accessibilityLabel={player.name}
             imageContainerStyle={styles.personPicture}
             imageStyle={styles.personPicture}
             style={styles.person}
