@@ -64,7 +64,12 @@ describe('the kit gallery', () => {
     const page = await openGallery('/__test/kit', { viewport: { width: 390, height: 844 } });
     await expect.poll(() => page.getByTestId('kit-country-code').innerText()).toBe('BH +973');
     await page.getByTestId('phone-input-code').click();
+    // The countries are one list of items, the search field beside it.
+    const countries = page.getByRole('list');
+    await expect.poll(() => countries.getByRole('listitem').count()).toBeGreaterThan(10);
     await page.getByTestId('country-picker-search').fill('egy');
+    await expect.poll(() => countries.getByRole('listitem').count()).toBe(1);
+    expect(await countries.getByTestId('country-EG').count()).toBe(1);
     await page.getByTestId('country-EG').click();
     expect(await page.getByTestId('kit-country-code').innerText()).toBe('EG +20');
     expect(await page.getByTestId('phone-input-code').locator('input').inputValue()).toBe('+20');

@@ -1,5 +1,12 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 /**
  * What the platform's list draws around its rows (keyed so): the header, the empty state and the
@@ -71,6 +78,17 @@ export function ListRow({ children, style, onLayout, onFocusCapture }: CellRende
     </View>
   );
 }
+
+/** The scroll view of a platform list whose rows are a list: `renderScrollComponent` with `ListRow` cells. */
+export const ListScrollView = ({ children, ...props }: ScrollViewProps) => (
+  <ScrollView {...props}>{inList(children, props.horizontal)}</ScrollView>
+);
+
+/** What makes a platform `FlatList` a list of list items. */
+export const listRoleProps = {
+  CellRendererComponent: ListRow,
+  renderScrollComponent: (props: ScrollViewProps) => <ListScrollView {...props} />,
+};
 
 const styles = StyleSheet.create({
   across: { flexDirection: 'row' },
