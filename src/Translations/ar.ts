@@ -496,6 +496,16 @@ export const ar = {
     enterStadiumNameText: 'أدخل اسم منشأة صحيحاً',
     enterAddressText: 'أدخل عنواناً صحيحاً',
   },
+  DateTimePicker: {
+    day: 'اليوم',
+    hour: 'الساعة',
+    minute: 'الدقيقة',
+    meridiem: 'صباحاً أو مساءً',
+    chooseTime: 'اختر الوقت',
+    chooseDateAndTime: 'اختر اليوم والوقت',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+  },
   Common: {
     share: 'مشاركة',
     locationAccessDeniedText: 'تم رفض الوصول إلى الموقع!',

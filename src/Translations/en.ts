@@ -480,6 +480,17 @@ export const en = {
     enterStadiumNameText: 'Enter valid stadium name',
     enterAddressText: 'Enter valid address',
   },
+  // The kit's date and time sheets: the names a screen reader gives their parts.
+  DateTimePicker: {
+    day: 'Day',
+    hour: 'Hour',
+    minute: 'Minute',
+    meridiem: 'AM or PM',
+    chooseTime: 'Choose a time',
+    chooseDateAndTime: 'Choose a day and time',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+  },
   Common: {
     share: 'Share',
     locationAccessDeniedText: 'Location Access Denied!',

@@ -7,7 +7,7 @@ import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import Icon from '../Icon/Icon';
 import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
-import { platformText } from '../platformTexts';
+import { translate } from '@/Translations';
 import { isDaySelectable, monthGrid, monthHasChoices, yearChoices, type DayBounds } from './calendar';
 
 export interface CalendarProps {
@@ -42,7 +42,7 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           disabled={!monthHasChoices(previous, bounds)}
           disabledStyle={styles.off}
           onPress={() => setMonth(previous)}
-          accessibilityLabel={platformText('previousMonth')}
+          accessibilityLabel={translate('DateTimePicker.previousMonth')}
           testID="calendar-previous"
         />
         <TouchableOpacity
@@ -63,7 +63,7 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           disabled={!monthHasChoices(next, bounds)}
           disabledStyle={styles.off}
           onPress={() => setMonth(next)}
-          accessibilityLabel={platformText('nextMonth')}
+          accessibilityLabel={translate('DateTimePicker.nextMonth')}
           testID="calendar-next"
         />
       </View>

@@ -6,6 +6,7 @@ import { getLocale } from '@/Translations';
 import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
+import { translate } from '@/Translations';
 import { platformText } from '../platformTexts';
 import { minuteOptions, notBefore, snapMinute } from './calendar';
 
@@ -104,14 +105,16 @@ export const TimeWheel = ({
       visible={visible}
       animationType="slide"
       onRequestClose={onCancel}
-      aria-label={platformText(mode === 'datetime' ? 'chooseDateAndTime' : 'chooseTime')}
+      aria-label={translate(
+        mode === 'datetime' ? 'DateTimePicker.chooseDateAndTime' : 'DateTimePicker.chooseTime',
+      )}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="time-wheel">
           <View style={styles.columns}>
             {mode === 'datetime' ? (
               <Column
-                name={platformText('day')}
+                name={translate('DateTimePicker.day')}
                 options={days}
                 selected={day.format('YYYY-MM-DD')}
                 label={(option) => dayjs(option).locale(locale).format('ddd D MMM')}
@@ -120,7 +123,7 @@ export const TimeWheel = ({
               />
             ) : null}
             <Column
-              name={platformText('hour')}
+              name={translate('DateTimePicker.hour')}
               options={hours}
               selected={hour}
               label={(option) => clock(option, 0).locale(locale).format('h')}
@@ -128,7 +131,7 @@ export const TimeWheel = ({
               testID="wheel-hour"
             />
             <Column
-              name={platformText('minute')}
+              name={translate('DateTimePicker.minute')}
               options={minuteOptions(minuteInterval)}
               selected={minute}
               label={(option) => clock(0, option).locale(locale).format('mm')}
@@ -136,7 +139,7 @@ export const TimeWheel = ({
               testID="wheel-minute"
             />
             <Column
-              name={platformText('meridiem')}
+              name={translate('DateTimePicker.meridiem')}
               options={['am', 'pm']}
               selected={afternoon ? 'pm' : 'am'}
               label={(option) =>
