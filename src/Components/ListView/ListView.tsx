@@ -1,6 +1,5 @@
 import { cloneElement, isValidElement, useRef, type ComponentType, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList as PlatformFlatList,
   StyleSheet,
   type FlatListProps,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../Loading/Spinner';
 import { Colors } from '@/Theme';
 import { useToast } from '../Toast/Toast';
 import EmptyState from './EmptyState';
@@ -16,7 +16,6 @@ import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
 import { ListRow } from './listRoles';
 import { usePagedList } from './usePagedList';
-import { translate } from '@/Translations';
 
 export interface ListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -99,8 +98,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
     ) : null;
   const empty = isLoading ? (
     refreshing ? null : (
-      <ActivityIndicator
-        accessibilityLabel={translate('Common.loading')}
+      <Spinner
         size="large"
         color={Colors.primaryColor1}
         style={styles.spinner}

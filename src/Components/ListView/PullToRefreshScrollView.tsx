@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Spinner } from '../Loading/Spinner';
 import { attachPullGesture, pullThreshold } from './pullGesture';
 import { inList } from './listRoles';
-import { translate } from '@/Translations';
 
 export interface PullToRefreshProps extends ScrollViewProps {
   refreshing?: boolean | null;
@@ -60,8 +60,7 @@ export const PullToRefreshScrollView = ({
           pointerEvents="none"
           testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
         >
-          <ActivityIndicator
-            accessibilityLabel={translate('Common.loading')}
+          <Spinner
             size="small"
             color={tintColor}
             animating={Boolean(refreshing) || pull >= pullThreshold}
