@@ -98,12 +98,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
     ) : null;
   const empty = isLoading ? (
     refreshing ? null : (
-      <Spinner
-        size="large"
-        color={Colors.primaryColor1}
-        style={styles.spinner}
-        testID="list-loading"
-      />
+      <Spinner size="large" color={Colors.primaryColor1} style={styles.spinner} testID="list-loading" />
     )
   ) : (
     <EmptyState title={emptyStateTitleTx} content={emptyStateContentTx} style={emptyStateStyle} />

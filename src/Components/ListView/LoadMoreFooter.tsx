@@ -5,10 +5,7 @@ import { Colors } from '@/Theme';
 /** The footer under a list while a further page loads. */
 export const LoadMoreFooter = ({ style = {} }: { style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.footer, style]} testID="load-more-footer">
-    <Spinner
-      size="small"
-      color={Colors.primaryColor1}
-    />
+    <Spinner size="small" color={Colors.primaryColor1} />
   </View>
 );
 

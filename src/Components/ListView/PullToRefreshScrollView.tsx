@@ -60,11 +60,7 @@ export const PullToRefreshScrollView = ({
           pointerEvents="none"
           testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
         >
-          <Spinner
-            size="small"
-            color={tintColor}
-            animating={Boolean(refreshing) || pull >= pullThreshold}
-          />
+          <Spinner size="small" color={tintColor} animating={Boolean(refreshing) || pull >= pullThreshold} />
         </View>
       ) : null}
       {inList(children, props.horizontal)}

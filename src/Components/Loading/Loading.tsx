@@ -1,11 +1,4 @@
-import {
-  Modal,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from './Spinner';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
@@ -26,11 +19,7 @@ export interface LoadingProps {
 export const LoadingModal = ({ visible = false, loadingSize, color }: LoadingProps) => {
   const content = (
     <>
-      <Spinner
-        size={loadingSize ?? 'large'}
-        color={color ?? Colors.white}
-        animating={visible}
-      />
+      <Spinner size={loadingSize ?? 'large'} color={color ?? Colors.white} animating={visible} />
       <Text tx="Common.loading" style={styles.label} />
     </>
   );
