@@ -253,21 +253,29 @@ const mainScreens: Array<[route: string, params: Record<string, unknown>, shown:
   ['WalletScreen', {}, 'wallet-screen'],
 ];
 
+/**
+ * Sweeps the page (or the part a selector names) once it has settled, and notes under `name` what
+ * it finds critical or serious beyond the theme's own contrast.
+ */
+function sweeper(page: Page, found: Record<string, string[]>) {
+  const exempt = themeColours(Colors);
+  return async (name: string, within?: string) => {
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    const lines = await seriousFindings(page, exempt, within);
+    if (lines.length) found[name] = lines;
+  };
+}
+
 describe('a screen reader’s view of every main screen', () => {
   afterEach(closeSessions);
-  const exempt = themeColours(Colors);
 
   it.each([['en'], ['ar']] as const)(
     'has no critical or serious finding beyond the theme’s own contrast (%s)',
     async (language) => {
       const page = await openSignedIn(language);
       const found: Record<string, string[]> = {};
-      const sweep = async (name: string) => {
-        await page.waitForLoadState('networkidle');
-        await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
-        const lines = await seriousFindings(page, exempt);
-        if (lines.length) found[name] = lines;
-      };
+      const sweep = sweeper(page, found);
       await sweep('home');
       await onScreen(page, 'header-profile').click();
       await page.getByRole('dialog').waitFor();
@@ -283,5 +291,120 @@ describe('a screen reader’s view of every main screen', () => {
     },
     // A dozen screens, each loaded and swept in turn.
     180_000,
+  );
+});
+
+describe('the regions and the tab names a screen reader lists', () => {
+  afterEach(closeSessions);
+
+  it.each([
+    ['en', 'Main sections', 'Messages, 1 unread', 'Messages, 2 unread'],
+    ['ar', 'الأقسام الرئيسية', 'الرسائل، ١ رسالة غير مقروءة', 'الرسائل، ٢ رسالتان غير مقروءتين'],
+  ] as const)(
+    'has one main region per shown screen, a named tab bar and the unread count in words (%s)',
+    async (language, navigation, oneUnread, twoUnread) => {
+      const page = await openSignedIn(language);
+      // Hidden screens leave the tree, so the roles count only what is shown.
+      expect(await page.getByRole('main').count()).toBe(1);
+      expect(await page.getByRole('navigation', { name: navigation, exact: true }).count()).toBe(1);
+      expect(await page.getByRole('navigation').getByRole('tab').count()).toBe(5);
+      // The player has one message waiting; its badge is drawn, not read.
+      const messages = page.getByTestId('tab-MessagesTab');
+      await expect.poll(() => messages.getAttribute('aria-label')).toBe(oneUnread);
+      expect(await messages.getByTestId('tab-badge').getAttribute('aria-hidden')).toBe('true');
+      await app.mock.call('POST', 'chat/message', { roomId: '102', userId: 2, text: 'Court 2 tonight?' });
+      await expect.poll(() => messages.getAttribute('aria-label')).toBe(twoUnread);
+
+      // A screen pushed over the tab: still one main, the one in view.
+      await hook(page, 'navigate', 'StadiumScreen', { id: 1 });
+      await onScreen(page, 'stadium-screen').waitFor();
+      expect(await page.getByRole('main').count()).toBe(1);
+      expect(await page.getByRole('main').getByTestId('stadium-screen').count()).toBe(1);
+    },
+  );
+});
+
+describe('a screen reader’s view of the suggestions, a schedule, the map and the pickers', () => {
+  afterEach(closeSessions);
+
+  it.each([['en'], ['ar']] as const)(
+    'has no critical or serious finding beyond the theme’s own contrast, and reads the choices as radios (%s)',
+    async (language) => {
+      const page = await openSignedIn(language);
+      const found: Record<string, string[]> = {};
+      const sweep = sweeper(page, found);
+      // A sheet is swept on its own: the screen under it is swept on its own road.
+      const openSheet = '[role="dialog"][aria-modal="true"]';
+
+      await hook(page, 'navigate', 'PromptsFollowUsers');
+      await onScreen(page, 'prompt-suggested-list').getByRole('listitem').first().waitFor();
+      await sweep('suggestions');
+      // A row opens the player's profile: a button named by the player.
+      const open = onScreen(page, 'prompt-user-open-2');
+      expect([await open.getAttribute('role'), await open.getAttribute('aria-label')]).toEqual([
+        'button',
+        'Maryam Haddad',
+      ]);
+
+      await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 5 });
+      await onScreen(page, 'tournament-tab-1').first().click();
+      await onScreen(page, 'schedule-match-503').waitFor();
+      await sweep('schedule');
+      // Live Stream and Live scoring are buttons named by their text, holding no other control.
+      for (const [testId, name] of [
+        ['schedule-stream-503', language === 'en' ? 'Live Stream' : 'البث المباشر'],
+        ['schedule-watch-503', language === 'en' ? 'Live scoring' : 'النتائج المباشرة'],
+      ]) {
+        const button = onScreen(page, testId);
+        expect(await button.getAttribute('role')).toBe('button');
+        expect(await button.textContent()).toBe(name);
+        expect(await button.locator('[role="button"], button').count()).toBe(0);
+      }
+
+      // The birthday's calendar: the month's days are radios in a group named by the month.
+      await hook(page, 'navigate', 'EditProfileScreen');
+      await onScreen(page, 'edit-birthday').click();
+      const days = page.getByTestId('calendar-days');
+      await days.waitFor();
+      expect(await days.getAttribute('role')).toBe('radiogroup');
+      expect(await days.getByRole('radio', { checked: true }).count()).toBe(1);
+      expect(await page.locator('button[aria-selected], [role="button"][aria-selected]').count()).toBe(0);
+      await sweep('calendar', openSheet);
+      await page.getByTestId('date-sheet-close').click();
+
+      // The leaderboard's ranking picker.
+      await hook(page, 'navigate', 'LeaderboardScreen');
+      await onScreen(page, 'leaderboard-picker-male-field').click();
+      const choices = page.getByTestId('leaderboard-picker-male-choices');
+      await choices.waitFor();
+      expect(await choices.getByRole('radio', { checked: true }).count()).toBe(1);
+      await sweep('picker', openSheet);
+      await page.keyboard.press('Escape');
+      await choices.waitFor({ state: 'detached' });
+
+      // The stadium map, its pins named buttons.
+      await hook(page, 'navigate', 'StadiumTab');
+      await onScreen(page, 'stadiums-screen').waitFor();
+      await onScreen(page, 'stadiums-show-map').click();
+      const pin = page.locator('[data-testid^="map-pin-"]').first();
+      await pin.waitFor();
+      expect(await pin.getAttribute('role')).toBe('button');
+      expect(await pin.getAttribute('aria-label')).toMatch(
+        language === 'en' ? /^Stadium 1 of / : /^المنشأة ١ من /,
+      );
+      await sweep('map');
+
+      // The filters' time wheel: each column a named group of radios, the chosen one checked.
+      await onScreen(page, 'stadiums-filter').click();
+      await onScreen(page, 'filters-time').click();
+      await page.getByTestId('time-wheel').waitFor();
+      const hours = page.getByRole('radiogroup', { name: language === 'en' ? 'Hour' : 'الساعة' });
+      expect(await hours.getByRole('radio', { checked: true }).count()).toBe(1);
+      await sweep('time wheel', openSheet);
+      await page.getByTestId('wheel-cancel').click();
+
+      expect(found).toEqual({});
+    },
+    120_000,
   );
 });

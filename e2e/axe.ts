@@ -33,34 +33,38 @@ export function themeColours(colours: Record<string, unknown>): string[] {
 /**
  * What axe-core finds critical or serious on the page, one line a rule with the elements it names.
  * A contrast finding counts only where the text's colour is not one of the theme's (`exempt`).
+ * `within` (a selector) keeps the sweep to one part of the page: the sheet open over a screen.
  */
-export async function seriousFindings(page: Page, exempt: string[]): Promise<string[]> {
+export async function seriousFindings(page: Page, exempt: string[], within?: string): Promise<string[]> {
   await page.addScriptTag({ path: axeSource });
-  return page.evaluate(async (themed) => {
-    type Node = { target: string[]; any: Array<{ data?: { fgColor?: string } | null }> };
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: Array<{ id: string; impact: string | null; nodes: Node[] }>;
-    };
-    const counts = (violation: { id: string }, node: Node) =>
-      violation.id !== 'color-contrast' ||
-      !themed.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase());
-    return result.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => ({
-        ...violation,
-        nodes: violation.nodes.filter((node) => counts(violation, node)),
-      }))
-      .filter((violation) => violation.nodes.length > 0)
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes
-            .map(
-              (node) =>
-                node.target.join(' ') +
-                (violation.id === 'color-contrast' ? ` (${node.any[0]?.data?.fgColor})` : ''),
-            )
-            .join(', ')}`,
-      );
-  }, exempt);
+  return page.evaluate(
+    async ([themed, scope]) => {
+      type Node = { target: string[]; any: Array<{ data?: { fgColor?: string } | null }> };
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const result = (await axe.run(scope ?? document, { resultTypes: ['violations'] })) as {
+        violations: Array<{ id: string; impact: string | null; nodes: Node[] }>;
+      };
+      const counts = (violation: { id: string }, node: Node) =>
+        violation.id !== 'color-contrast' ||
+        !themed.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase());
+      return result.violations
+        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+        .map((violation) => ({
+          ...violation,
+          nodes: violation.nodes.filter((node) => counts(violation, node)),
+        }))
+        .filter((violation) => violation.nodes.length > 0)
+        .map(
+          (violation) =>
+            `${violation.id}: ${violation.nodes
+              .map(
+                (node) =>
+                  node.target.join(' ') +
+                  (violation.id === 'color-contrast' ? ` (${node.any[0]?.data?.fgColor})` : ''),
+              )
+              .join(', ')}`,
+        );
+    },
+    [exempt, within] as const,
+  );
 }

@@ -27,7 +27,7 @@ async function openAs(
 }
 
 const row = (page: Page, roomId: string) => onScreen(page, `chat-row-${roomId}`);
-const badge = (page: Page) => page.getByTestId('tab-MessagesTab').locator('text=/^[0-9]+$/');
+const badge = (page: Page) => page.getByTestId('tab-MessagesTab').getByTestId('tab-badge');
 
 const tree = async (path: string) => {
   const answer = await fetch(`${app.url}/__mock/chat/tree?${new URLSearchParams({ path })}`);
@@ -64,18 +64,18 @@ describe('the Messages tab', () => {
     const page = await openAs(yousif);
     await row(page, '101').getByText('Great, I booked Court 1 🎾').waitFor();
     await row(page, '102').getByText('Muharraq Padel Club (Match)').waitFor();
-    await expect.poll(() => badge(page).textContent()).toBe('1');
+    await expect.poll(() => badge(page).innerText()).toBe('1');
     // A message from Maryam in the match room counts too.
     await app.mock.call('POST', 'chat/message', { roomId: '102', userId: 2, text: 'Court 2 tonight?' });
     await row(page, '102').getByText('Court 2 tonight?').waitFor();
-    await expect.poll(() => badge(page).textContent()).toBe('2');
+    await expect.poll(() => badge(page).innerText()).toBe('2');
     const ids = await onScreen(page, 'chat-list')
       .locator('[data-testid^="chat-row-open-"]')
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
     expect(ids).toEqual(['chat-row-open-102', 'chat-row-open-101']);
 
     await openRoom(page, '102');
-    await expect.poll(() => badge(page).textContent()).toBe('1');
+    await expect.poll(() => badge(page).innerText()).toBe('1');
     expect(await tree('users/1/unreads_rooms/102')).toBe(0);
   });
 

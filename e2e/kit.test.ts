@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
+import { seriousFindings } from './axe';
 
 const app = setupApp();
 
@@ -63,7 +64,12 @@ describe('the kit gallery', () => {
     const page = await openGallery('/__test/kit', { viewport: { width: 390, height: 844 } });
     await expect.poll(() => page.getByTestId('kit-country-code').innerText()).toBe('BH +973');
     await page.getByTestId('phone-input-code').click();
+    // The countries are one list of items, the search field beside it.
+    const countries = page.getByRole('list');
+    await expect.poll(() => countries.getByRole('listitem').count()).toBeGreaterThan(10);
     await page.getByTestId('country-picker-search').fill('egy');
+    await expect.poll(() => countries.getByRole('listitem').count()).toBe(1);
+    expect(await countries.getByTestId('country-EG').count()).toBe(1);
     await page.getByTestId('country-EG').click();
     expect(await page.getByTestId('kit-country-code').innerText()).toBe('EG +20');
     expect(await page.getByTestId('phone-input-code').locator('input').inputValue()).toBe('+20');
@@ -89,6 +95,28 @@ describe('the paged list', () => {
     await page.getByTestId('list-pull-indicator').waitFor();
     await page.mouse.up();
   }
+
+  it('is one list whose items are its rows, with the load-more spinner beside it', async () => {
+    const page = await openList();
+    const list = page.getByRole('list');
+    expect(await list.count()).toBe(1);
+    const rows = page.getByTestId('kit-list-row');
+    expect(await list.getByRole('listitem').count()).toBe(await rows.count());
+    // Each row's wrapper is the item, the row itself inside it.
+    expect(
+      await rows.evaluateAll((drawn) =>
+        drawn.every((row) => row.parentElement?.getAttribute('role') === 'listitem'),
+      ),
+    ).toBe(true);
+    // Scrolled to its end, the next page's spinner shows outside the list, named.
+    await rows.last().scrollIntoViewIfNeeded();
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await spinner.waitFor();
+    expect(await list.getByRole('progressbar').count()).toBe(0);
+    // The rows hold no control here, so only the list rules count.
+    const listRules = /^(aria-required-children|aria-required-parent|list|listitem):/;
+    expect((await seriousFindings(page, [])).filter((line) => listRules.test(line))).toEqual([]);
+  });
 
   it('refreshes on a pull drawn with the pointer', async () => {
     const page = await openList();

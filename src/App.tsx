@@ -1,7 +1,8 @@
 // The translations come first: texts looked up while the rest of the app loads need their language.
 import './Translations';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
@@ -45,7 +46,7 @@ export const AppLayers = ({
   <ActionSheetProvider>
     <Provider store={store}>
       <PersistGate
-        loading={<ActivityIndicator style={styles.spinner} testID="persist-gate-spinner" />}
+        loading={<Spinner style={styles.spinner} testID="persist-gate-spinner" />}
         persistor={persistor}
       >
         <SocketProvider>

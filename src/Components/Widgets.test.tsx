@@ -9,6 +9,7 @@ import type { ToastHandle } from '@/Services/toastRef';
 import { setOS } from '@/testing/platform';
 import { Text as PlatformText } from 'react-native';
 import ListView from './ListView/ListView';
+import Spinner from './Loading/Spinner';
 import PhoneInput from './PhoneInput/PhoneInput';
 import { isValidPhoneFor, type CountryCodeChoice } from './PhoneInput/phone';
 import Toast, { useToast } from './Toast/Toast';
@@ -171,6 +172,20 @@ describe('ListView', () => {
     );
     await vi.waitFor(() => expect(screen.getByTestId('toast-text').textContent).toBe('Bad filters'));
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
+  });
+});
+
+describe('Spinner', () => {
+  it('is a progress bar named "Loading...", or by the name it is given', () => {
+    render(
+      <>
+        <Spinner testID="plain" />
+        <Spinner testID="named" accessibilityLabel="Sending" />
+      </>,
+    );
+    expect(screen.getByTestId('plain').getAttribute('role')).toBe('progressbar');
+    expect(screen.getByTestId('plain').getAttribute('aria-label')).toBe('Loading...');
+    expect(screen.getByTestId('named').getAttribute('aria-label')).toBe('Sending');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
+import { MainRegion } from './tabBarRegions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,6 +49,8 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: RootRouteNam
         component={componentOf(name)}
         initialParams={rootInitialParams[name] as never}
         getId={routeIds[name] as never}
+        // The tabs hold their screens' main regions and the tab bar beside them.
+        layout={name === 'DrawerTabNavigation' ? undefined : MainRegion}
       />
     ))}
   </Stack.Navigator>

@@ -11,6 +11,7 @@ import { badgeFor, unreadMessagesTotal } from './tabBadges';
 import { TabIcon, TabImage } from './TabIcons';
 import { ActivityTab, HomeTab, MatchesTab, MessagesTab, StadiumTab } from './TabStacks';
 import { useNewMatchesBadge } from './useNewMatchesBadge';
+import { BadgedLabel, messagesTabName, NavigationTabBar } from './tabBarRegions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -39,7 +40,12 @@ export const TabNavigator = () => {
   const newMatches = useAppSelector((state) => state.settings.numberOfNewMatches);
   const unreadMessages = useAppSelector((state) => unreadMessagesTotal(state.messages.unreadMessages));
   return (
-    <Tab.Navigator initialRouteName="HomeTab" backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+      tabBar={NavigationTabBar}
+    >
       <Tab.Screen
         name="StadiumTab"
         component={StadiumTab}
@@ -73,8 +79,13 @@ export const TabNavigator = () => {
         component={MessagesTab}
         options={{
           title: translate('tabs.messagesTab'),
+          tabBarAccessibilityLabel: messagesTabName(unreadMessages),
           tabBarIcon: TabIcon.MessagesIcon,
-          tabBarBadge: badgeFor(unreadMessages),
+          tabBarLabel: ({ color, children }) => (
+            <BadgedLabel color={color} count={unreadMessages}>
+              {children}
+            </BadgedLabel>
+          ),
           lazy: false,
           tabBarButtonTestID: 'tab-MessagesTab',
         }}

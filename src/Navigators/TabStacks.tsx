@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '@/Screens';
 import { routeIds, tabInitialParams, tabStackRoutes, type TabName } from './routes';
+import { MainRegion } from './tabBarRegions';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -9,7 +10,7 @@ function tabStack(tab: TabName) {
   const Stack = createNativeStackNavigator();
   const initialParams = tabInitialParams[tab] ?? {};
   const TabStack = () => (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={MainRegion}>
       {tabStackRoutes[tab].map((name) => (
         <Stack.Screen
           key={name}

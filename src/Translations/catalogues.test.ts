@@ -34,6 +34,7 @@ const counted = [
   'TournamentsScreen.teams',
   'TournamentDetailsScreen.days',
   'packagePurchaseScreen.mins',
+  'tabs.unread',
 ];
 const pluralKeys = counted.flatMap((key) => arabicPluralForms.map((form) => `${key}_${form}`));
 const isPluralKey = (key: string) => /_(?:zero|one|two|few|many|other)$/.test(key);
@@ -93,7 +94,7 @@ describe('the two catalogues', () => {
     ]);
     expect(
       [...english.values()].filter((text) => typeof text === 'string' && /\{\{/.test(text)),
-    ).toHaveLength(34);
+    ).toHaveLength(36);
   });
 });
 

@@ -61,6 +61,9 @@ export const en = {
     searchForPlayerOrStadium: 'Search for a player or stadium',
   },
   StadiumsScreen: {
+    // The map's pins, as a screen reader names them: the answer carries no stadium names.
+    mapPin: 'Stadium {{number}} of {{count}}',
+    mapYourPosition: 'Your position',
     km: 'km',
     stadiums: 'Stadiums',
     apply: 'Apply Filter',
@@ -442,6 +445,11 @@ export const en = {
     homeTab: 'Home',
     matchesTab: 'Matches',
     stadiumsTab: 'Stadiums',
+    // The tab bar's name as a navigation region.
+    navigation: 'Main sections',
+    // The messages tab's name while it has unread messages: "Messages, 2 unread".
+    messagesUnread: 'Messages, {{unread}}',
+    unread: 'unread',
   },
   ChooseBookingTypeView: {
     bookAStadium: 'Book a Stadium',
@@ -471,6 +479,17 @@ export const en = {
     confirmStadiumDetails: 'Confirm Stadium Details',
     enterStadiumNameText: 'Enter valid stadium name',
     enterAddressText: 'Enter valid address',
+  },
+  // The kit's date and time sheets: the names a screen reader gives their parts.
+  DateTimePicker: {
+    day: 'Day',
+    hour: 'Hour',
+    minute: 'Minute',
+    meridiem: 'AM or PM',
+    chooseTime: 'Choose a time',
+    chooseDateAndTime: 'Choose a day and time',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   Common: {
     share: 'Share',

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Colors } from '@/Theme';
 import { getLocale } from '@/Translations';
+import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import Icon from '../Icon/Icon';
+import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
+import { translate } from '@/Translations';
 import { isDaySelectable, monthGrid, monthHasChoices, yearChoices, type DayBounds } from './calendar';
 
 export interface CalendarProps {
@@ -39,6 +42,7 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           disabled={!monthHasChoices(previous, bounds)}
           disabledStyle={styles.off}
           onPress={() => setMonth(previous)}
+          accessibilityLabel={translate('DateTimePicker.previousMonth')}
           testID="calendar-previous"
         />
         <TouchableOpacity
@@ -59,6 +63,7 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           disabled={!monthHasChoices(next, bounds)}
           disabledStyle={styles.off}
           onPress={() => setMonth(next)}
+          accessibilityLabel={translate('DateTimePicker.nextMonth')}
           testID="calendar-next"
         />
       </View>
@@ -88,29 +93,34 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
           </Text>
         ))}
       </View>
-      {(choosingYear ? [] : monthGrid(month)).map((week, row) => (
-        <View key={row} style={styles.week}>
-          {week.map((day, column) => {
-            if (!day) return <View key={column} style={styles.cell} />;
-            const allowed = isDaySelectable(day, bounds);
-            const chosen = day.isSame(selected, 'day');
-            return (
-              <TouchableOpacity
-                key={column}
-                style={[styles.cell, chosen ? { backgroundColor: accentColor } : null]}
-                disabled={!allowed}
-                onPress={() => pick(day)}
-                testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
-                accessibilityState={{ disabled: !allowed, selected: chosen }}
-              >
-                <Text style={[styles.day, chosen ? styles.chosen : null, allowed ? null : styles.off]}>
-                  {day.locale(locale).format('D')}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ))}
+      {/* The month's days are radios, one stop of Tab with the arrows among them. */}
+      <ChoiceGroup label={month.locale(locale).format('MMMM YYYY')} testID="calendar-days">
+        {(choosingYear ? [] : monthGrid(month)).map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day, column) => {
+              if (!day) return <View key={column} style={styles.cell} />;
+              const allowed = isDaySelectable(day, bounds);
+              const chosen = day.isSame(selected, 'day');
+              return (
+                <Pressable
+                  key={column}
+                  accessibilityRole="radio"
+                  accessibilityLabel={day.locale(locale).format('dddd D MMMM YYYY')}
+                  selected={chosen}
+                  style={[styles.cell, chosen ? { backgroundColor: accentColor } : null]}
+                  disabled={!allowed}
+                  onPress={() => pick(day)}
+                  testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
+                >
+                  <Text style={[styles.day, chosen ? styles.chosen : null, allowed ? null : styles.off]}>
+                    {day.locale(locale).format('D')}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ChoiceGroup>
     </View>
   );
 };

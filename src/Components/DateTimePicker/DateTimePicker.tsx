@@ -6,6 +6,7 @@ import Back from '../Back/Back';
 import Header from '../Header/Header';
 import Text from '../Text/Text';
 import { platformText } from '../platformTexts';
+import { translate } from '@/Translations';
 import Calendar from './Calendar';
 import { dateBounds, validDate } from './calendar';
 import TimeWheel from './TimeWheel';
@@ -37,7 +38,13 @@ const setEvent = (date: Date): DateTimePickerEvent => ({
 const DateSheet = ({ value, onChange, closeModal, maxDate }: DateTimePickerProps) => {
   const [date, setDate] = useState(value ?? new Date());
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={translate('Common.chooseDate')}
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="date-sheet">
           <Header
@@ -63,7 +70,13 @@ const DateDialog = ({ value, onChange, maxDate }: DateTimePickerProps) => {
   const [date, setDate] = useState(value ?? new Date());
   const dismiss = () => onChange?.({ type: 'dismissed', nativeEvent: {} }, undefined);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={translate('Common.chooseDate')}
+    >
       <TouchableWithoutFeedback onPress={dismiss} testID="date-dialog-backdrop">
         <View style={styles.dialogBackdrop} />
       </TouchableWithoutFeedback>

@@ -3,7 +3,10 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import dayjs, { type Dayjs } from 'dayjs';
 import { Colors } from '@/Theme';
 import { getLocale } from '@/Translations';
+import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
+import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
+import { translate } from '@/Translations';
 import { platformText } from '../platformTexts';
 import { minuteOptions, notBefore, snapMinute } from './calendar';
 
@@ -21,6 +24,7 @@ export interface TimeWheelProps {
 const dayCount = 60;
 
 function Column<T extends string | number>({
+  name,
   options,
   selected,
   label,
@@ -28,6 +32,8 @@ function Column<T extends string | number>({
   isDisabled,
   testID,
 }: {
+  /** What the column chooses, as a screen reader reads it. */
+  name: string;
   options: T[];
   selected: T;
   label: (option: T) => string;
@@ -37,26 +43,29 @@ function Column<T extends string | number>({
 }) {
   return (
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false} testID={testID}>
-      {options.map((option) => {
-        const disabled = isDisabled?.(option) ?? false;
-        const chosen = option === selected;
-        return (
-          <TouchableOpacity
-            key={String(option)}
-            style={[styles.option, chosen ? styles.chosen : null]}
-            disabled={disabled}
-            onPress={() => onSelect(option)}
-            testID={`${testID}-${option}`}
-            accessibilityState={{ selected: chosen, disabled }}
-          >
-            <Text
-              style={[styles.optionText, chosen ? styles.chosenText : null, disabled ? styles.off : null]}
+      <ChoiceGroup label={name}>
+        {options.map((option) => {
+          const disabled = isDisabled?.(option) ?? false;
+          const chosen = option === selected;
+          return (
+            <Pressable
+              key={String(option)}
+              accessibilityRole="radio"
+              selected={chosen}
+              style={[styles.option, chosen ? styles.chosen : null]}
+              disabled={disabled}
+              onPress={() => onSelect(option)}
+              testID={`${testID}-${option}`}
             >
-              {label(option)}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+              <Text
+                style={[styles.optionText, chosen ? styles.chosenText : null, disabled ? styles.off : null]}
+              >
+                {label(option)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ChoiceGroup>
     </ScrollView>
   );
 }
@@ -91,12 +100,21 @@ export const TimeWheel = ({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={translate(
+        mode === 'datetime' ? 'DateTimePicker.chooseDateAndTime' : 'DateTimePicker.chooseTime',
+      )}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="time-wheel">
           <View style={styles.columns}>
             {mode === 'datetime' ? (
               <Column
+                name={translate('DateTimePicker.day')}
                 options={days}
                 selected={day.format('YYYY-MM-DD')}
                 label={(option) => dayjs(option).locale(locale).format('ddd D MMM')}
@@ -105,6 +123,7 @@ export const TimeWheel = ({
               />
             ) : null}
             <Column
+              name={translate('DateTimePicker.hour')}
               options={hours}
               selected={hour}
               label={(option) => clock(option, 0).locale(locale).format('h')}
@@ -112,6 +131,7 @@ export const TimeWheel = ({
               testID="wheel-hour"
             />
             <Column
+              name={translate('DateTimePicker.minute')}
               options={minuteOptions(minuteInterval)}
               selected={minute}
               label={(option) => clock(0, option).locale(locale).format('mm')}
@@ -119,6 +139,7 @@ export const TimeWheel = ({
               testID="wheel-minute"
             />
             <Column
+              name={translate('DateTimePicker.meridiem')}
               options={['am', 'pm']}
               selected={afternoon ? 'pm' : 'am'}
               label={(option) =>

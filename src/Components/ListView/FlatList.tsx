@@ -2,6 +2,7 @@ import { FlatList as PlatformFlatList, type FlatListProps, type ScrollViewProps 
 import { Colors } from '@/Theme';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
+import { ListRow } from './listRoles';
 
 export interface RNFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
   /** Switches the load-more footer and the end-reached call on. */
@@ -42,6 +43,7 @@ export function RNFlatList<T>({
           tintColor={Colors.primaryColor1}
         />
       )}
+      CellRendererComponent={ListRow}
       keyExtractor={indexKey}
       onEndReachedThreshold={0.3}
       onEndReached={() => {

@@ -1,6 +1,5 @@
 import { cloneElement, isValidElement, useRef, type ComponentType, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList as PlatformFlatList,
   StyleSheet,
   type FlatListProps,
@@ -8,14 +7,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../Loading/Spinner';
 import { Colors } from '@/Theme';
 import { useToast } from '../Toast/Toast';
 import EmptyState from './EmptyState';
 import { indexKey, smallWindow } from './FlatList';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
+import { ListRow } from './listRoles';
 import { usePagedList } from './usePagedList';
-import { translate } from '@/Translations';
 
 export interface ListViewProps<T> extends Omit<
   FlatListProps<T>,
@@ -98,13 +98,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
     ) : null;
   const empty = isLoading ? (
     refreshing ? null : (
-      <ActivityIndicator
-        accessibilityLabel={translate('Common.loading')}
-        size="large"
-        color={Colors.primaryColor1}
-        style={styles.spinner}
-        testID="list-loading"
-      />
+      <Spinner size="large" color={Colors.primaryColor1} style={styles.spinner} testID="list-loading" />
     )
   ) : (
     <EmptyState title={emptyStateTitleTx} content={emptyStateContentTx} style={emptyStateStyle} />
@@ -126,6 +120,7 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
       ref={listRef}
       style={recycling ? styles.fill : listProps.style}
       data={rows}
+      CellRendererComponent={ListRow}
       keyExtractor={indexKey}
       refreshing={refreshing}
       onRefresh={() => list.requestRefresh()}

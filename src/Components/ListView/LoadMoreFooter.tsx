@@ -1,15 +1,11 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '../Loading/Spinner';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
 
 /** The footer under a list while a further page loads. */
 export const LoadMoreFooter = ({ style = {} }: { style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.footer, style]} testID="load-more-footer">
-    <ActivityIndicator
-      size="small"
-      color={Colors.primaryColor1}
-      accessibilityLabel={translate('Common.loading')}
-    />
+    <Spinner size="small" color={Colors.primaryColor1} />
   </View>
 );
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Spinner } from '../Loading/Spinner';
 import { attachPullGesture, pullThreshold } from './pullGesture';
-import { translate } from '@/Translations';
+import { inList } from './listRoles';
 
 export interface PullToRefreshProps extends ScrollViewProps {
   refreshing?: boolean | null;
@@ -13,7 +14,7 @@ export interface PullToRefreshProps extends ScrollViewProps {
 
 /**
  * The scroll area of the kit's lists: a scroll view with a pull-to-refresh indicator that slides down
- * over the rows while pulled and spins while `refreshing`.
+ * over the rows while pulled and spins while `refreshing`. The rows it is given sit in one list role.
  */
 export const PullToRefreshScrollView = ({
   refreshing,
@@ -59,15 +60,10 @@ export const PullToRefreshScrollView = ({
           pointerEvents="none"
           testID={refreshing ? 'list-refreshing' : 'list-pull-indicator'}
         >
-          <ActivityIndicator
-            accessibilityLabel={translate('Common.loading')}
-            size="small"
-            color={tintColor}
-            animating={Boolean(refreshing) || pull >= pullThreshold}
-          />
+          <Spinner size="small" color={tintColor} animating={Boolean(refreshing) || pull >= pullThreshold} />
         </View>
       ) : null}
-      {children}
+      {inList(children, props.horizontal)}
     </ScrollView>
   );
 };

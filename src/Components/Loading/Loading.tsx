@@ -1,12 +1,5 @@
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
 import BlurViewComponent from '../BlurView/BlurView';
@@ -26,12 +19,7 @@ export interface LoadingProps {
 export const LoadingModal = ({ visible = false, loadingSize, color }: LoadingProps) => {
   const content = (
     <>
-      <ActivityIndicator
-        size={loadingSize ?? 'large'}
-        color={color ?? Colors.white}
-        animating={visible}
-        accessibilityLabel={translate('Common.loading')}
-      />
+      <Spinner size={loadingSize ?? 'large'} color={color ?? Colors.white} animating={visible} />
       <Text tx="Common.loading" style={styles.label} />
     </>
   );
@@ -52,13 +40,12 @@ export const LoadingModal = ({ visible = false, loadingSize, color }: LoadingPro
 
 /** The inline spinner: hidden while not `visible`. */
 export const InlineLoading = ({ visible = false, loadingSize, color, style }: LoadingProps) => (
-  <ActivityIndicator
+  <Spinner
     animating={visible}
     hidesWhenStopped
     size={loadingSize ?? 'small'}
     color={color ?? Colors.primary}
     style={style}
-    accessibilityLabel={translate('Common.loading')}
     testID="loading-inline"
   />
 );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/Theme';
 import Icon from '../Icon/Icon';
+import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
 
 export interface EmptyPlayerViewProps {
@@ -50,6 +51,7 @@ export interface PlayerViewProps {
   imageStyle?: StyleProp<ImageStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Makes the place a button that opens the player (its `right` must then hold no control). */
   onPress?: () => void;
   testID?: string;
 }
@@ -80,9 +82,15 @@ export const PlayerView = ({
     </>
   );
   return onPress ? (
-    <TouchableOpacity style={[styles.player, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.player, style]}
+      onPress={onPress}
+      // Named by the name as shown, cut short or not, so what is read is what is seen.
+      accessibilityLabel={playerName}
+      testID={testID}
+    >
       {content}
-    </TouchableOpacity>
+    </Pressable>
   ) : (
     <View style={[styles.player, style]} testID={testID}>
       {content}

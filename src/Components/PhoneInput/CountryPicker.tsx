@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { listRoleProps } from '../ListView/listRoles';
 import { getAllCountries, type Country } from '@/Platform/countries';
 import { Colors } from '@/Theme';
 import { getLocale } from '@/Translations';
@@ -93,6 +94,7 @@ export const CountryPicker = ({ visible, countryCode, onSelect, onClose }: Count
         </View>
         <View style={styles.body}>
           <FlatList
+            {...listRoleProps}
             ref={list}
             style={styles.list}
             data={rows}

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { isIOS } from '@/Platform/os';
 import { Colors, Images } from '@/Theme';
+import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
+import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
 import { platformText } from '../platformTexts';
 
@@ -91,6 +93,7 @@ export function Picker<V>({
         transparent
         visible={open}
         animationType={ios ? 'slide' : 'fade'}
+        aria-label={title || emptyLabel}
         onRequestClose={() => setOpen(false)}
       >
         <TouchableWithoutFeedback onPress={ios ? done : () => setOpen(false)}>
@@ -107,25 +110,29 @@ export function Picker<V>({
                 </TouchableOpacity>
               </View>
             ) : null}
-            <FlatList
-              data={choices}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item, index }) => {
-                const chosen = item.value === (value ?? null);
-                return (
-                  <TouchableOpacity
-                    style={[styles.choice, chosen ? styles.chosen : null]}
-                    onPress={() => choose(item.value)}
-                    testID={`${testID}-choice-${index}`}
-                    accessibilityState={{ selected: chosen }}
-                  >
-                    <Text style={[styles.choiceText, index === 0 ? styles.placeholder : null]}>
-                      {item.label}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              }}
-            />
+            {/* The choices are radios: one stop of Tab, the arrows among them, the chosen one read. */}
+            <ChoiceGroup label={title || emptyLabel} style={styles.choices}>
+              <FlatList
+                data={choices}
+                keyExtractor={(_item, index) => String(index)}
+                renderItem={({ item, index }) => {
+                  const chosen = item.value === (value ?? null);
+                  return (
+                    <Pressable
+                      accessibilityRole="radio"
+                      selected={chosen}
+                      style={[styles.choice, chosen ? styles.chosen : null]}
+                      onPress={() => choose(item.value)}
+                      testID={`${testID}-choice-${index}`}
+                    >
+                      <Text style={[styles.choiceText, index === 0 ? styles.placeholder : null]}>
+                        {item.label}
+                      </Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </ChoiceGroup>
           </View>
         </View>
       </Modal>
@@ -162,6 +169,8 @@ const styles = StyleSheet.create({
   doneText: { color: Colors.blue, fontSize: 16 },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   dialog: { width: '100%', maxWidth: 360, maxHeight: '70%', backgroundColor: Colors.white, borderRadius: 4 },
+  // The group gives way to the sheet's height, so the choices scroll inside it.
+  choices: { flexShrink: 1 },
   choice: { height: 44, justifyContent: 'center', paddingHorizontal: 20 },
   chosen: { backgroundColor: Colors.gray10 },
   choiceText: { fontSize: 16, textAlign: 'center' },

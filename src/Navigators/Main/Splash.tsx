@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { useTheme } from '@/Theme';
 
 /** Shown while the session token is renewed; the spinner turns while a request is under way. */
@@ -7,7 +8,7 @@ export const Splash = ({ busy }: { busy: boolean }) => {
   return (
     <View style={styles.root} testID="main-splash">
       <Image source={Images.main.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ActivityIndicator
+      <Spinner
         size="large"
         color="#ffffff"
         animating={busy}

@@ -208,6 +208,9 @@ const LeafletMap = ({
       }).addTo(layer);
       const element = marker.getElement();
       element?.setAttribute('data-testid', pin.kind === 'device' ? 'map-device-pin' : `map-pin-${pin.id}`);
+      // The map makes a place's pin a button that Enter presses; the player's own pin is a picture.
+      if (pin.kind === 'device') element?.setAttribute('role', 'img');
+      if (pin.label) element?.setAttribute('aria-label', pin.label);
       if (pin.kind !== 'device') marker.on('click', () => pressRef.current?.(pin.id));
     }
     mapRecord.pins = pins;

@@ -20,6 +20,8 @@ export interface MapPin {
   longitude: number;
   /** "device" is the player's own position; it does nothing when pressed. */
   kind: 'device' | 'place';
+  /** What a screen reader calls the pin: a place's pin is a button, the player's own a picture. */
+  label?: string;
 }
 
 export interface MapViewProps {

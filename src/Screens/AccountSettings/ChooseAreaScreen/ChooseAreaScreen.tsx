@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Back, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Colors } from '@/Theme';
 import { useChooseArea } from './useChooseArea';
 import { areaName } from '@/Translations';
@@ -11,12 +12,7 @@ export const ChooseAreaScreen = () => {
     <Screen preset="fixed" testID="choose-area">
       <Header left={<Back />} titleTx="AccountSettingsScreen.address" style={styles.header} />
       {area.loadingRegions ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primaryColor1}
-          style={styles.spinner}
-          testID="areas-loading"
-        />
+        <Spinner size="large" color={Colors.primaryColor1} style={styles.spinner} testID="areas-loading" />
       ) : null}
       {!area.hasCountry ? (
         <Text tx="ProfileSetup.noCountry" style={styles.note} testID="areas-no-country" />

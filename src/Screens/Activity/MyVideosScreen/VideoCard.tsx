@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Pressable, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Colors, Images } from '@/Theme';
 import { translate } from '@/Translations';
 import type { MatchVideo } from '../records';
@@ -39,8 +40,7 @@ export const VideoCard = ({
     if (!busyWith(which)) return undefined;
     const color = which === VideoActionTypes.SHARE ? Colors.primary : Colors.white;
     if (progress > 0) return <ProgressCircle progress={progress} color={color} />;
-    if (isDownloadVideoStarted)
-      return <ActivityIndicator size="small" color={color} testID="video-waiting" />;
+    if (isDownloadVideoStarted) return <Spinner size="small" color={color} testID="video-waiting" />;
     return undefined;
   };
   const downloadLabel = label(VideoActionTypes.DOWNLOAD);

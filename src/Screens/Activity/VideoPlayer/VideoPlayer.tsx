@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import i18next from 'i18next';
 import { Back, Screen } from '@/Components';
 import { showAlert } from '@/Platform/alert';
@@ -42,7 +43,7 @@ export const VideoPlayer = ({ route, navigation }: RootScreenProps<'VideoPlayer'
         />
         {loading || buffering ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={Colors.primary} testID="video-player-loading" />
+            <Spinner size="large" color={Colors.primary} testID="video-player-loading" />
           </View>
         ) : null}
       </View>

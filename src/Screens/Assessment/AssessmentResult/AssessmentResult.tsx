@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Button, Text } from '@/Components';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
@@ -66,7 +67,7 @@ export const AssessmentResult = ({ route, navigation }: RootScreenProps<'Assessm
       ) : null}
       <View style={styles.card}>
         {outcome.kind === 'sending' ? (
-          <ActivityIndicator size="large" color={Colors.primaryColor1} testID="assessment-result-sending" />
+          <Spinner size="large" color={Colors.primaryColor1} testID="assessment-result-sending" />
         ) : null}
         {outcome.kind === 'failed' ? (
           <>

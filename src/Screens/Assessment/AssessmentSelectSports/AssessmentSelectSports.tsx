@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Pressable, Screen, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle } from '@/Translations';
@@ -30,7 +31,7 @@ export const AssessmentSelectSports = ({ route, navigation }: RootScreenProps<'A
         <Image source={{ uri: Images.AssessmentScreen.logo.uri }} style={styles.logo} resizeMode="contain" />
         <Text preset="bold" tx="AssessmentScreen.measureSkillLevel" style={styles.title} />
         {choice.loading && choice.sports.length === 0 ? (
-          <ActivityIndicator color={Colors.primaryColor1} testID="assessment-sports-loading" />
+          <Spinner color={Colors.primaryColor1} testID="assessment-sports-loading" />
         ) : null}
         <View accessibilityRole="radiogroup" style={styles.rows}>
           {choice.sports.map((sport) => {

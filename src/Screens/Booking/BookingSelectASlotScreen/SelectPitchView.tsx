@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Text } from '@/Components';
 import { serverErrorText } from '@/Helpers/errors';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -116,7 +117,7 @@ export const SelectPitchView = ({ isPitchSeparated, showUnavailableSlots, item, 
     <View style={styles.list} testID={item ? `slot-list-${item.id}` : 'slot-list'}>
       {header}
       {error ? <Text preset="error" text={error} testID="slot-list-error" /> : null}
-      {loading ? <ActivityIndicator color={Colors.primaryColor1} /> : null}
+      {loading ? <Spinner color={Colors.primaryColor1} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={[styles.boxes, { width: boxesWidth }]}>
           {slots.map((slot) => {

@@ -1,6 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Loading, Text } from '@/Components';
 import { problemOf } from '@/Services/api';
 import { navigate } from '@/Services/navigation';
@@ -205,7 +206,7 @@ export const SelectSlotView = ({ draft, stadiumId }: { draft: CoachBookingBody; 
     <View>
       <SectionHeader titleTx="BookingSelectASlotScreen.selectASlot" />
       {answer.isLoading ? (
-        <ActivityIndicator size="large" color={Colors.primaryColor1} testID="coach-slots-loading" />
+        <Spinner size="large" color={Colors.primaryColor1} testID="coach-slots-loading" />
       ) : failure ? (
         <Text style={styles.failure} text={failure} testID="coach-slots-failure" />
       ) : (

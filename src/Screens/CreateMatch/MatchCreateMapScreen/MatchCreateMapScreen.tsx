@@ -1,6 +1,7 @@
 import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 import { Back, Button, Header, Icon, Pressable, Screen, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import type { MapPin } from '@/Platform/map';
 import { MapView } from '@/Platform/map';
 import { Colors, useTheme } from '@/Theme';
@@ -24,9 +25,7 @@ export const MatchCreateMapScreen = () => {
       <View style={styles.body}>
         {map.region ? (
           <>
-            <Suspense
-              fallback={<ActivityIndicator size="large" color={Colors.primaryColor1} style={styles.body} />}
-            >
+            <Suspense fallback={<Spinner size="large" color={Colors.primaryColor1} style={styles.body} />}>
               <MapView
                 region={map.region}
                 pins={pins}
@@ -98,13 +97,13 @@ export const MatchCreateMapScreen = () => {
           </>
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={Colors.primaryColor1} testID="match-place-locating" />
+            <Spinner size="large" color={Colors.primaryColor1} testID="match-place-locating" />
           </View>
         )}
       </View>
       {map.loadingCurrency ? (
         <View style={styles.bottomBar} testID="match-place-currency-loading">
-          <ActivityIndicator color={Colors.primaryColor1} style={styles.busy} />
+          <Spinner color={Colors.primaryColor1} style={styles.busy} />
         </View>
       ) : !map.searching ? (
         <View style={styles.bottomBar}>

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics } from '@/Services/Analytics';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -179,7 +180,7 @@ export function useSearch(kind: SearcTabsEnum) {
 
   const renderEmptyComponent = () => {
     if (search.length === 0) return <RecentSearches />;
-    if (isLoading) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />;
+    if (isLoading) return <Spinner size="large" color={Colors.primary} style={styles.spinner} />;
     return (
       <View style={styles.empty} testID="search-empty">
         <Text style={styles.centred} tx="searchScreen.emptyText" />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Button, Icon, Loading, Text, TextInput } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { CustomerIO } from '@/Services';
@@ -68,7 +69,7 @@ export const SendOnTovrikView = ({ data, team, team_player_position }: SendOnTov
   };
 
   if (!loaded) {
-    return <ActivityIndicator size="large" color={Colors.primaryColor1} style={styles.spinner} />;
+    return <Spinner size="large" color={Colors.primaryColor1} style={styles.spinner} />;
   }
   if (rows && rows.length === 0) {
     return (

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import type { RootScreenProps } from '@/Navigators/routes';
@@ -17,7 +18,7 @@ export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInv
   if (nearby.busy) {
     action = (
       <View style={styles.searching} testID="nearby-searching">
-        <ActivityIndicator size="small" color={Colors.primaryColor1} />
+        <Spinner size="small" color={Colors.primaryColor1} />
         <Text tx="MatchInvitationNearbyScreen.findNearbyLoadingText" style={styles.searchingText} />
       </View>
     );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Back,
   Button,
@@ -12,6 +12,7 @@ import {
   Text,
   TextInput,
 } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { useActionSheet } from '@/Platform/actionSheet';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
@@ -78,7 +79,7 @@ export const EditProfileScreen = () => {
           </View>
           {edit.uploading ? (
             <View style={styles.uploading} testID="edit-picture-uploading">
-              <ActivityIndicator size="large" color={Colors.white} />
+              <Spinner size="large" color={Colors.white} />
             </View>
           ) : null}
         </Pressable>

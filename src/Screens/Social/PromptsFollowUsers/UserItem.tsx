@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- moves to the kit Pressable in its own change
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
+import { Pressable } from '@/Components/Pressable/Pressable';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { getUserImageUrl } from '@/Helpers/user';
 import { navigate } from '@/Services/navigation';
@@ -52,17 +52,17 @@ export const UserItem = ({
 
   return (
     <View style={styles.row} testID={`prompt-user-${item.id}`}>
-      <TouchableOpacity
+      <Pressable
         style={styles.person}
         onPress={() => navigate('ProfileScreen', { id: item.id, name: item.name })}
-        accessibilityRole="button"
+        accessibilityLabel={item.name}
         testID={`prompt-user-open-${item.id}`}
       >
         <Image source={{ uri: getUserImageUrl(item.id, 'small') }} style={styles.picture} />
         <Text style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
       <Button
         preset={followed ? 'disabled' : 'primary'}
         tx={followed ? 'ProfileScreen.unfollow' : 'ProfileScreen.follow'}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-// eslint-disable-next-line no-restricted-imports -- moves to the kit Pressable in its own change
-import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { Pressable, Text } from '@/Components';
+import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '@/Components';
+import { Pressable } from '@/Components/Pressable/Pressable';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
@@ -43,14 +43,28 @@ export const ValueInput = ({ score, testID }: { score?: number | null; testID?: 
   </View>
 );
 
-const PlayerSlot = ({ player, onPress }: { player?: TournamentMatchPlayer; onPress: () => void }) => (
-  <Pressable style={styles.slot} onPress={onPress} disabled={!player?.is_has_profile}>
-    <Image source={{ uri: getUserImageUrl(player?.user_id, 'small') }} style={styles.avatar} />
-    <Text style={styles.playerName} numberOfLines={2}>
-      {player?.name ?? ''}
-    </Text>
-  </Pressable>
-);
+/** A player's picture and name, opening their profile when they have one; an empty place is no control. */
+const PlayerSlot = ({ player, onPress }: { player?: TournamentMatchPlayer; onPress: () => void }) => {
+  const content = (
+    <>
+      <Image source={{ uri: getUserImageUrl(player?.user_id, 'small') }} style={styles.avatar} />
+      <Text style={styles.playerName} numberOfLines={2}>
+        {player?.name ?? ''}
+      </Text>
+    </>
+  );
+  if (!player?.name) return <View style={styles.slot}>{content}</View>;
+  return (
+    <Pressable
+      style={styles.slot}
+      onPress={onPress}
+      disabled={!player.is_has_profile}
+      accessibilityLabel={player.name}
+    >
+      {content}
+    </Pressable>
+  );
+};
 
 /** One match of the schedule with its sets, the live results over them, and its live actions. */
 export const ScheduleItem = memo(function ScheduleItem({
@@ -164,23 +178,23 @@ export const ScheduleItem = memo(function ScheduleItem({
           <View style={styles.placeholder} />
         )}
         {organiser ? (
-          <TouchableOpacity
+          <Pressable
             style={styles.button}
             onPress={() => navigate(getOrganizerLiveScoringPage(sportType?.id), params)}
             testID={`schedule-score-${item.id}`}
           >
             <Text tx="TournamentDetailsScreen.liveScoring" style={styles.buttonText} />
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {live && !isOrgnaizer && (winner === undefined || winner === null) ? (
-          <TouchableOpacity
+          <Pressable
             style={styles.button}
             onPress={() => navigate(getPlayerLiveScoringPage(sportType?.id), params)}
             testID={`schedule-watch-${item.id}`}
           >
             <Image source={Images.TournamentsDetailsScreen.liveScoring} style={styles.icon} />
             <Text tx="TournamentDetailsScreen.watchLive" style={styles.buttonText} />
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
       </View>
     </View>
