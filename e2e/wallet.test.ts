@@ -95,6 +95,8 @@ describe('buying a stadium package', () => {
     await onScreen(page, 'purchase-confirm').click();
     await page.getByText('Please select a Payment Method').waitFor();
     expect(await app.mock.requests({ path: '/v4/stadiums/1/packages/302', method: 'POST' })).toHaveLength(0);
+    // A toast's timer hides whatever toast is up when it fires, so let this one go before the next.
+    await page.getByText('Please select a Payment Method').waitFor({ state: 'hidden' });
 
     await onScreen(page, 'purchase-method-5').click();
     await onScreen(page, 'purchase-confirm').click();
