@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/Helpers/startupMark';
+import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import type { DrawerParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -17,12 +18,19 @@ const DrawerScreen = lazy(() => import('@/Screens/Home/DrawerScreen/DrawerScreen
 const LaterDrawerScreen = (props: DrawerContentComponentProps) => {
   const open = useDrawerStatus() === 'open';
   const [ready, setReady] = useState(false);
+  // The menu gives the focus back to what opened it: where the focus was is kept from the start.
+  const [focusHistory, setFocusHistory] = useState<FocusHistory>();
+  useEffect(() => {
+    const history = watchFocus();
+    setFocusHistory(history);
+    return () => history.stop();
+  }, []);
   useEffect(() => afterFirstScreen(() => setReady(true)), []);
   // Once drawn, the menu stays: closing it keeps its place and state for the next opening.
   if (open && !ready) setReady(true);
   return ready || open ? (
     <Suspense fallback={null}>
-      <DrawerScreen {...props} />
+      <DrawerScreen {...props} focusHistory={focusHistory} />
     </Suspense>
   ) : null;
 };
