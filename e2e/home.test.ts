@@ -29,11 +29,14 @@ describe('home', () => {
 
   it('joins a match from the carousel of matches near the player', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
-    const card = onScreen(page, 'home-matches').locator('[data-testid^="home-match-"]').first();
-    await card.waitFor();
-    const id = (await card.getAttribute('data-testid'))!.replace('home-match-', '');
+    // The first match still open to join: late in the day, the first ones near the player have begun.
+    const joinUs = onScreen(page, 'home-matches')
+      .locator('[data-testid^="match-join-"]:not([data-testid^="match-join-closed-"])')
+      .first();
+    await joinUs.waitFor();
+    const id = (await joinUs.getAttribute('data-testid'))!.replace('match-join-', '');
     // Join us opens the match's page, whose Join sends the request.
-    await card.locator(`[data-testid="match-join-${id}"]`).click();
+    await joinUs.click();
     await onScreen(page, 'match-details').waitFor();
     await onScreen(page, 'footer-join').click();
     await onScreen(page, 'match-footer-request').waitFor();

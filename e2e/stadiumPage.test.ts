@@ -61,6 +61,8 @@ describe('the stadium page', () => {
     await onScreen(page, 'coach-101').click();
     // The booking tabs open on this coach at this stadium, slots and all.
     await onScreen(page, 'coach-slot-tab').waitFor();
+    // Tomorrow's sessions: late in the day, today may have none left.
+    await page.locator('[data-testid^="coach-day-"]').nth(1).click();
     await onScreen(page, 'coach-slots').locator('[data-testid^="coach-slot-"]').first().waitFor();
     await page.locator('text=Hamad Al Mannai >> visible=true').first().waitFor();
     await onScreen(page, 'back-button').click();
