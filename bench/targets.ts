@@ -18,7 +18,4 @@ export const against = (value: number, limit: number, shown = String(limit)) =>
  * The limit the tests hold the start JS to, against the floor: lowered each time the start gets
  * smaller, down to `targets.startJsRatio`, so that the start cannot grow again unseen.
  */
-// Raised from 1.40 (about 0.7 kB gzip): the tab bar's navigation region and the Messages tab's
-// spoken count, and the list roles of the kit's lists (the inbox list draws at start), are read
-// from the first screen on.
-export const ciStartJsRatio = 1.41;
+export const ciStartJsRatio = 1.37;

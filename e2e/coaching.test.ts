@@ -30,9 +30,9 @@ const openCarlosAtMuharraq = async () => {
 describe('booking a coach', () => {
   it('holds a chosen session and opens the checkout, with the body the server takes', async () => {
     const page = await openCarlosAtMuharraq();
-    await onScreen(page, 'coach-slots').locator('[data-testid^="coach-slot-"]').first().waitFor();
-    // Tomorrow, two hours at ten.
+    // Tomorrow, two hours at ten (late in the day, today has no sessions left to wait for).
     await page.locator('[data-testid^="coach-day-"]').nth(1).click();
+    await onScreen(page, 'coach-slots').locator('[data-testid^="coach-slot-"]').first().waitFor();
     await onScreen(page, 'coach-duration-120').click();
     await onScreen(page, 'coach-slot-10:00:00').click();
     await expect.poll(() => onScreen(page, 'price-bar-price').textContent()).toBe('32.00');

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
 import { Toast } from '@/Components/Toast/Toast';
-import { AlertHost } from '@/Platform/AlertHost';
-import { DragableVideo } from '@/Components/DragableVideo/DragableVideo';
+import { whenAlertWaits } from '@/Platform/alert';
+import { mountedLater } from '@/Navigators/MountedLater';
 import { Main } from '@/Navigators/Main/Main';
 import { ApplicationNavigator } from '@/Navigators/ApplicationNavigator';
 import { ActionSheetProvider } from '@/Platform/actionSheet';
@@ -21,6 +21,14 @@ import { toastRef } from '@/Services/toastRef';
 import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore } from '@/Store';
+
+// The alert host and the floating video draw nothing at start: each comes in a script of its own once
+// the first screen has drawn. An alert raised before then (the launch gate's, during the splash)
+// waits for its host and brings it at once.
+const LaterAlertHost = mountedLater(() => import('@/Platform/AlertHost'), 'AlertHost', {
+  orWhen: whenAlertWaits,
+});
+const LaterVideo = mountedLater(() => import('@/Components/DragableVideo/DragableVideo'), 'DragableVideo');
 
 /** Crash reports, then session recording, then customer messaging; once per start of the app. */
 export function startServices(): void {
@@ -59,7 +67,7 @@ export const AppLayers = ({
           </ErrorBoundary>
         </SocketProvider>
       </PersistGate>
-      <AlertHost />
+      <LaterAlertHost />
     </Provider>
   </ActionSheetProvider>
 );
@@ -82,7 +90,7 @@ const App = () => {
     <View style={styles.root} testID="app-root" {...directionProps()}>
       <AppLayers key={run}>
         <ApplicationNavigator />
-        <DragableVideo />
+        <LaterVideo />
       </AppLayers>
     </View>
   );

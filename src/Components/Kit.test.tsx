@@ -5,7 +5,7 @@ import Back from './Back/Back';
 import Button from './Button/Button';
 import Header from './Header/Header';
 import Icon from './Icon/Icon';
-import { preloadIconSets } from './Icon/iconSets';
+import { loadedIconSet, preloadIconSets } from './Icon/iconSets';
 import EmptyState from './ListView/EmptyState';
 import Text from './Text/Text';
 import TextInputComponent from './TextInput/TextInput';
@@ -92,6 +92,13 @@ describe('Header, Back and Icon', () => {
     });
     fireEvent.click(screen.getByTestId('icon-send'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws a glyph that came with the start at once, and fetches no set for it', async () => {
+    render(<Icon preset="entypo" name="chat" />);
+    expect(screen.getByTestId('icon-chat').querySelector('svg path')).not.toBeNull();
+    await act(async () => {});
+    expect(loadedIconSet('entypo')).toBeUndefined();
   });
 
   // Loading the icon set is slow on a busy machine; the bound only keeps a hang from lasting.

@@ -56,9 +56,13 @@ describe('Toast host', () => {
     const ref = createRef<ToastHandle>();
     render(<Toast ref={ref} />);
     const banner = screen.getByTestId('toast-banner');
+    const textView = screen.getByTestId('toast-text');
     const changes: string[] = [];
+    // The icon's swap for the new kind is a change of the banner too, not of its text.
+    const kind = (record: MutationRecord) =>
+      record.attributeName ?? (textView.contains(record.target) ? 'text' : 'icon');
     const watcher = new MutationObserver((records) =>
-      records.forEach((record) => changes.push(record.attributeName ?? 'text')),
+      records.forEach((record) => changes.push(kind(record))),
     );
     watcher.observe(banner, {
       subtree: true,
@@ -68,7 +72,7 @@ describe('Toast host', () => {
       attributeFilter: ['role', 'aria-hidden'],
     });
     act(() => ref.current?.show({ preset: 'error', message: 'Card declined' }));
-    changes.push(...watcher.takeRecords().map((record) => record.attributeName ?? 'text'));
+    changes.push(...watcher.takeRecords().map(kind));
     watcher.disconnect();
     expect(screen.getByTestId('toast-text').textContent).toBe('Card declined');
     const text = changes.indexOf('text');

@@ -8,7 +8,8 @@ import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
 import { focusNewScreen } from '@/Platform/screenFocus';
-import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, Smartlook } from '@/Services';
+import { Analytics, CustomerIO, Smartlook } from '@/Services';
+import { AnalyticsStartKeys, CustomerIOStartKeys } from '@/Services/events/startKeys';
 import { currentRouteName, navigationRef } from '@/Services/navigation';
 import { useAppDispatch, type RootState } from '@/Store';
 import { useTheme } from '@/Theme';
@@ -23,9 +24,9 @@ import { firstRoute, runStartupCheck } from './startup';
 const LaterHosts = mountedLater(() => import('./LaterHosts'), 'LaterHosts');
 
 const startupEvents = {
-  sessionStart: AnalyticsKeys.SessionStart,
-  analyticsFirstOpen: AnalyticsKeys.FirstOpen,
-  customerIOFirstOpen: CustomerIOKeys.FirstOpen,
+  sessionStart: AnalyticsStartKeys.SessionStart,
+  analyticsFirstOpen: AnalyticsStartKeys.FirstOpen,
+  customerIOFirstOpen: CustomerIOStartKeys.FirstOpen,
 };
 
 // A request for a name no navigator registers changes nothing, and nothing is reported.

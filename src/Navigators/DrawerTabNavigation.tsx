@@ -1,11 +1,41 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerScreen } from '@/Screens/Home/DrawerScreen/DrawerScreen';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/Helpers/startupMark';
+import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import type { DrawerParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerScreen {...props} />;
+// The menu is closed at start: its code comes in a script of its own once the first screen has
+// drawn, or as soon as the menu opens, whichever comes first.
+const DrawerScreen = lazy(() => import('@/Screens/Home/DrawerScreen/DrawerScreen'));
+
+const LaterDrawerScreen = (props: DrawerContentComponentProps) => {
+  const open = useDrawerStatus() === 'open';
+  const [ready, setReady] = useState(false);
+  // The menu gives the focus back to what opened it: where the focus was is kept from the start.
+  const [focusHistory, setFocusHistory] = useState<FocusHistory>();
+  useEffect(() => {
+    const history = watchFocus();
+    setFocusHistory(history);
+    return () => history.stop();
+  }, []);
+  useEffect(() => afterFirstScreen(() => setReady(true)), []);
+  // Once drawn, the menu stays: closing it keeps its place and state for the next opening.
+  if (open && !ready) setReady(true);
+  return ready || open ? (
+    <Suspense fallback={null}>
+      <DrawerScreen {...props} focusHistory={focusHistory} />
+    </Suspense>
+  ) : null;
+};
+
+const drawerContent = (props: DrawerContentComponentProps) => <LaterDrawerScreen {...props} />;
 
 /** The side menu over the tab bar: it slides in front of the screen and leaves the tabs as they were. */
 export const DrawerTabNavigation = () => (

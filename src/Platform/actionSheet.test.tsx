@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider, useActionSheet, type ActionSheet } from './actionSheet';
 
 function renderSheet() {
@@ -18,8 +18,12 @@ function renderSheet() {
   return handle as Required<typeof handle>;
 }
 
+// The open view is drawn from a script of its own; fetched here ahead, it draws once the first
+// render has suspended for it, whatever the machine's speed.
+beforeAll(() => import('./ActionSheetView'));
+
 describe('action sheet', () => {
-  it('shows the labels in order and gives the chosen index', () => {
+  it('shows the labels in order and gives the chosen index', async () => {
     const { sheet } = renderSheet();
     const onChoice = vi.fn();
     act(() =>
@@ -28,14 +32,15 @@ describe('action sheet', () => {
         onChoice,
       ),
     );
-    expect(screen.getByTestId('action-sheet').textContent).toBe('Share profileCancel');
+    // The sheet is drawn from a script of its own, fetched when the first sheet opens.
+    expect((await screen.findByTestId('action-sheet')).textContent).toBe('Share profileCancel');
 
     fireEvent.click(screen.getByTestId('action-sheet-option-0'));
     expect(onChoice).toHaveBeenCalledWith(0);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
-  it('gives nothing when dismissed, and counts a sheet replaced by another as dismissed', () => {
+  it('gives nothing when dismissed, and counts a sheet replaced by another as dismissed', async () => {
     const { sheet } = renderSheet();
     const first = vi.fn();
     const second = vi.fn();
@@ -43,7 +48,7 @@ describe('action sheet', () => {
     act(() => sheet.showActionSheetWithOptions({ options: ['B', 'Cancel'], cancelButtonIndex: 1 }, second));
     expect(first).toHaveBeenCalledWith(undefined);
 
-    fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    fireEvent.click(await screen.findByTestId('action-sheet-backdrop'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledWith(undefined);
   });

@@ -30,6 +30,20 @@ export interface AlertHost {
 
 let host: AlertHost | null = null;
 const waiting: AlertRequest[] = [];
+const waitListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` as soon as an alert waits for a host (at once when one waits already), so that
+ * a host mounted later comes sooner for it. Gives a function that stops listening.
+ */
+export function whenAlertWaits(listener: () => void): () => void {
+  if (waiting.length) {
+    listener();
+    return () => {};
+  }
+  waitListeners.add(listener);
+  return () => void waitListeners.delete(listener);
+}
 
 /** Mounts (or, with null, unmounts) the host that draws alerts; alerts that waited are shown now. */
 export function setAlertHost(next: AlertHost | null): void {
@@ -52,8 +66,12 @@ export function showAlert(
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: platformText('ok') }],
     options,
   };
-  if (host) host.show(alert);
-  else waiting.push(alert);
+  if (host) {
+    host.show(alert);
+    return;
+  }
+  waiting.push(alert);
+  [...waitListeners].forEach((listener) => listener());
 }
 
 /** The platform's spelling, for code written against it. */

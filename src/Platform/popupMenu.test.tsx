@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MenuProvider, PopupMenu } from './popupMenu';
+
+// The open view is drawn from a script of its own; fetched here ahead, it draws once the first
+// render has suspended for it, whatever the machine's speed.
+beforeAll(() => import('./PopupMenuLayer'));
 
 describe('pop-up menu', () => {
   it('opens at its anchor, runs the choice after closing, and a tap outside closes without a choice', async () => {

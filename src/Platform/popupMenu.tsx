@@ -1,5 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Anchored pop-up menus: a small list of choices drawn over the app next to what was tapped, closed
 // by a choice, by a tap outside, or by going back.
@@ -29,7 +39,10 @@ export interface PopupMenuHost {
 
 const MenuContext = createContext<PopupMenuHost | null>(null);
 
-interface OpenMenu {
+// The open menu is drawn from a script of its own, fetched the first time a menu opens.
+const PopupMenuLayer = lazy(() => import('./PopupMenuLayer'));
+
+export interface OpenMenu {
   anchor: AnchorRect;
   entries: MenuEntry[];
 }
@@ -50,29 +63,9 @@ export const MenuProvider = ({ children }: { children?: ReactNode }) => {
       <View style={styles.root}>
         {children}
         {menu && (
-          <View style={StyleSheet.absoluteFill} testID="popup-menu-layer">
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="popup-menu-backdrop" />
-            <View
-              style={[styles.menu, { top: menu.anchor.y + menu.anchor.height, left: menu.anchor.x }]}
-              testID="popup-menu"
-            >
-              {menu.entries.map((entry, index) =>
-                entry.divider ? (
-                  <View key={`divider-${index}`} style={styles.divider} />
-                ) : (
-                  <Pressable
-                    key={`${index}-${entry.text}`}
-                    style={styles.entry}
-                    onPress={() => choose(entry)}
-                    accessibilityRole="menuitem"
-                    testID={entry.testID}
-                  >
-                    <Text style={[styles.label, entry.disabled && styles.heading]}>{entry.text}</Text>
-                  </Pressable>
-                ),
-              )}
-            </View>
-          </View>
+          <Suspense fallback={null}>
+            <PopupMenuLayer menu={menu} onClose={close} onChoose={choose} />
+          </Suspense>
         )}
       </View>
     </MenuContext.Provider>
@@ -111,22 +104,4 @@ export const PopupMenu = ({
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    minWidth: 160,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  entry: { paddingVertical: 10, paddingHorizontal: 16 },
-  label: { fontSize: 15, color: '#212529' },
-  heading: { color: '#95959B' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,7 +4,7 @@ import { debugLog } from '@/Platform/debugLog';
 import { getPushToken } from '@/Platform/pushToken';
 import { osName } from '@/Platform/os';
 import type { CurrentUser } from '@/Store/User';
-import { CustomerIOKeys } from './events/CustomerIOKeys';
+import { CustomerIOStartKeys } from './events/startKeys';
 import { toCustomerIOName } from './events/rewrite';
 
 type Params = Record<string, unknown>;
@@ -26,7 +26,7 @@ export class CustomerIOClass {
         { logLevel: 'info', autoTrackDeviceAttributes: true, enableInApp: true },
       ),
     );
-    this.log(CustomerIOKeys.SessionStart);
+    this.log(CustomerIOStartKeys.SessionStart);
   }
 
   log(name: string, params?: Params): void {

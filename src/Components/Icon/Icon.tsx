@@ -11,7 +11,7 @@ import {
 import { isAndroid } from '@/Platform/os';
 import { isRTL } from '@/Platform/rtl';
 import type { Glyph } from './glyphs/glyph';
-import { glyphOf, iconSetOf, loadIconSet, loadedIconSet, type IconSetName } from './iconSets';
+import { glyphOf, iconSetOf, loadIconSet, loadedIconSet, startGlyph, type IconSetName } from './iconSets';
 
 export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
   /** The icon set; none gives Material Icons. */
@@ -33,11 +33,16 @@ export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
   type?: string;
 }
 
-/** The glyph of a set once its table has been fetched; until then the icon keeps its place empty. */
+/**
+ * The glyph of a set once its table has been fetched; until then the icon keeps its place empty. A
+ * glyph that came with the start draws at once, and its set is not fetched for it.
+ */
 function useGlyph(set: IconSetName, name: string | undefined): Glyph | undefined {
+  const early = startGlyph(set, name);
   const [table, setTable] = useState(() => loadedIconSet(set));
   const current = table ?? loadedIconSet(set);
   useEffect(() => {
+    if (early) return;
     if (loadedIconSet(set)) {
       setTable(loadedIconSet(set));
       return;
@@ -50,7 +55,8 @@ function useGlyph(set: IconSetName, name: string | undefined): Glyph | undefined
     return () => {
       live = false;
     };
-  }, [set]);
+  }, [set, early]);
+  if (early) return early;
   const glyph = glyphOf(current, name);
   if (__DEV__ && current && name && !glyph) warnMissing(set, name);
   return glyph;

@@ -1,4 +1,5 @@
 import type { Glyph, GlyphTable } from './glyphs/glyph';
+import { startGlyphs } from './glyphs/start';
 
 /** The icon sets, by the `preset` names of `Icon`. */
 export type IconSetName =
@@ -52,6 +53,11 @@ export function loadIconSet(set: IconSetName): Promise<GlyphTable> {
 /** Fetches every set now, so that icons drawn afterwards show at once (browser tests, galleries). */
 export function preloadIconSets(sets: IconSetName[] = iconSetNames): Promise<GlyphTable[]> {
   return Promise.all(sets.map(loadIconSet));
+}
+
+/** A glyph that came with the start (`glyphs/start`): it draws without its set. */
+export function startGlyph(set: IconSetName, name: string | undefined): Glyph | undefined {
+  return glyphOf(startGlyphs[set], name);
 }
 
 export function glyphOf(table: GlyphTable | undefined, name: string | undefined): Glyph | undefined {

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectionDown } from '@/Components/ConnectionDown/ConnectionDown';
-import { ForceUpdate } from './ForceUpdate';
 import { Splash } from './Splash';
 import { useLaunchGate } from './useLaunchGate';
+
+// Shown only when the service asks for an update: its code comes in a script of its own, with the
+// splash in its place until it is there.
+const ForceUpdate = lazy(() => import('./ForceUpdate'));
 
 /**
  * The launch gate: shows the no-connection screen, the update screen, the splash or the app. Whenever
@@ -15,7 +18,11 @@ export const Main = ({ children }: { children?: ReactNode }) => {
     case 'connectionDown':
       return <ConnectionDown />;
     case 'forceUpdate':
-      return <ForceUpdate updateStatus={gate.updateStatus} skipUpdate={gate.skipUpdate} />;
+      return (
+        <Suspense fallback={<Splash busy={false} />}>
+          <ForceUpdate updateStatus={gate.updateStatus} skipUpdate={gate.skipUpdate} />
+        </Suspense>
+      );
     case 'splash':
       return <Splash busy={gate.busy} />;
     case 'content':

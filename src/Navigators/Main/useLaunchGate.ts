@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from '@/Platform/appState';
 import { analyticsService } from '@/Platform/hostedServices';
 import { NetInfo, type NetworkState } from '@/Platform/reachability';
 import { restartApp } from '@/Platform/restart';
-import { useNotifications } from '@/Screens/Notifications/useNotifications';
+import { refreshNotificationsCount } from '@/Screens/Notifications/notificationsCount';
 import { Analytics, Intercom } from '@/Services';
 import { reloadPlayer, renewToken, signOut as endSession } from '@/Services/session';
 import { SettingsSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
@@ -49,7 +49,6 @@ export function useLaunchGate() {
   const [updateStatus, setUpdateStatus] = useState(RemoteResponse.NoUpdate);
   const [busy, setBusy] = useState(false);
 
-  const { getNotificationsCount } = useNotifications();
   const { fetchConfig } = useRemoteConfig();
   const { init: initMoment } = useMoment();
   const { Images } = useTheme();
@@ -110,7 +109,8 @@ export function useLaunchGate() {
     const record = currentUser().data;
     Intercom.registerUser();
     void reloadUser();
-    getNotificationsCount();
+    // The bell's count only: the start loads none of the notification routing.
+    void dispatch(refreshNotificationsCount());
     if (record?.id !== undefined && record?.id !== null) {
       void Analytics.setUserId(record.id);
       void Analytics.setUserInfo({ userId: record.id, name: record.name, user_type: 'player' });

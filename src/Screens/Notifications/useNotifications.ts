@@ -6,26 +6,12 @@ import { Linking } from '@/Platform/linking';
 import { Analytics, CustomerIO } from '@/Services';
 import { navigationHandle } from '@/Services/navigationHandle';
 import type { AppDispatch } from '@/Store';
-import { UserSliceActions } from '@/Store/User';
 import { getLangTitle } from '@/Translations/language';
 import { notificationsApis, type Notification } from './notificationsApis';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
+import { refreshNotificationsCount } from './notificationsCount';
 
-/**
- * Refreshes the bell's unread count. A failed request keeps the count the bell already shows
- * rather than blanking it.
- */
-export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => {
-  const result = await dispatch(
-    notificationsApis.endpoints.fetchNotificationsCount.initiate(undefined, {
-      subscribe: false,
-      forceRefetch: true,
-    }),
-  );
-  const count = result.data?.data;
-  if (typeof count === 'number' && Number.isFinite(count))
-    dispatch(UserSliceActions.setNotificationsCount(count));
-};
+export { refreshNotificationsCount };
 
 /** The app's side of the router: the navigation service, the mark-as-read request, analytics. */
 export function appRoutingDeps(dispatch: AppDispatch): RoutingDeps {

@@ -1,7 +1,8 @@
+import { AnalyticsStartKeys } from './startKeys';
+
 /** Analytics event names: what features log through `Analytics`. Each phrase is rewritten by the outlet that sends it. */
 export const AnalyticsKeys = {
-  SessionStart: 'Session Start Tovrik',
-  FirstOpen: 'First Open Tovrik',
+  ...AnalyticsStartKeys,
   CompleteSignUp: 'Complete Sign up',
   Userlogin: 'User Login',
   SkipAccountRegistration: 'Skip account registration',

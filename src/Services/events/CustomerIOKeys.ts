@@ -1,7 +1,8 @@
+import { CustomerIOStartKeys } from './startKeys';
+
 /** Customer-messaging event names, logged through `CustomerIO.log`. */
 export const CustomerIOKeys = {
-  SessionStart: 'session start tovrik',
-  FirstOpen: 'first Open tovrik',
+  ...CustomerIOStartKeys,
   CompleteSignup: 'complete Sign up',
   Userlogin: 'user login',
   SkipAccountRegistration: 'skip account registration',

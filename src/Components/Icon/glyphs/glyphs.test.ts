@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { iconSetNames, loadIconSet } from '../iconSets';
+import { iconSetNames, loadIconSet, type IconSetName } from '../iconSets';
+import { startGlyphs } from './start';
 
 describe('icon sets', () => {
   it.each(iconSetNames)('every glyph of %s is a drawing', async (set) => {
@@ -32,5 +33,13 @@ describe('icon sets', () => {
     ['feather', 'send'],
   ] as const)('%s has the "%s" glyph the app draws', async (set, name) => {
     expect((await loadIconSet(set))[name]).toBeDefined();
+  });
+
+  it('gives the start the very drawings its sets hold', async () => {
+    for (const [set, glyphs] of Object.entries(startGlyphs)) {
+      const table = await loadIconSet(set as IconSetName);
+      for (const [name, glyph] of Object.entries(glyphs ?? {}))
+        expect(table[name], `${set} ${name}`).toBe(glyph);
+    }
   });
 });

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useAppSelector } from '@/Store';
 import { useCheckReviewMutation } from '../activityApis';
 import { afterCheck, hiddenPrompt, promptShown, type PromptState } from './reviewPrompt';
-import { StadiumReview } from './StadiumReview';
+
+// The rating sheet is drawn from a script of its own, fetched when a check first asks for it.
+const StadiumReview = lazy(() => import('./StadiumReview'));
 
 function createPromptStore() {
   let state: PromptState = hiddenPrompt;
@@ -49,12 +51,14 @@ export function useReview() {
         if (!promptShown(state)) return null;
         const close = () => store.set({ ...store.get(), visible: false });
         return (
-          <StadiumReview
-            id={state.stadium.id}
-            selectedStadiumName={state.stadium.title ?? ''}
-            closeModal={close}
-            submitCallback={close}
-          />
+          <Suspense fallback={null}>
+            <StadiumReview
+              id={state.stadium.id}
+              selectedStadiumName={state.stadium.title ?? ''}
+              closeModal={close}
+              submitCallback={close}
+            />
+          </Suspense>
         );
       },
     [store],

@@ -7,6 +7,7 @@ import { appBuildNumber, appVersion } from '@/Config/version';
 import { getUserImageUrl, hasUser } from '@/Helpers/user';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
 import { showAlert } from '@/Platform/alert';
+import type { FocusHistory } from '@/Platform/focusHistory';
 import { isRTL } from '@/Platform/rtl';
 import { navigate } from '@/Services/navigation';
 import { useLazyFetchUserLightweightQuery } from '@/Services/userApi';
@@ -97,7 +98,12 @@ export const UnAuthed = () => (
 );
 
 /** The side menu: the language switch, then the player's picture, name, rows and logout, or the guest panel. */
-export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
+export interface DrawerScreenProps extends DrawerContentComponentProps {
+  /** Where the focus was before the menu opened, kept by the menu's shell since the start. */
+  focusHistory?: FocusHistory;
+}
+
+export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) => {
   const { Images } = useTheme();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
@@ -113,7 +119,12 @@ export const DrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
   }, [signedIn, userId, fetchLightweight]);
 
   const close = () => navigation.closeDrawer();
-  const dialog = useMenuDialog(useDrawerStatus() === 'open', close, translate('HomeMenuSearch.menu'));
+  const dialog = useMenuDialog(
+    useDrawerStatus() === 'open',
+    close,
+    translate('HomeMenuSearch.menu'),
+    focusHistory,
+  );
   const openProfile = () => {
     close();
     navigate('ProfileScreen', { id: userId, name: user.data?.name });

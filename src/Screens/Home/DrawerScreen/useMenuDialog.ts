@@ -1,25 +1,31 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { tabStops, trapDialogFocus, watchFocus } from '@/Platform/dialogFocus';
+import { tabStops, trapDialogFocus, watchFocus, type FocusHistory } from '@/Platform/dialogFocus';
 import { settleHiddenViews } from '@/Platform/hiddenOutOfReach';
 
 /**
  * The side menu as the keyboard and a screen reader meet it. Closed, it is hidden and out of reach
  * of Tab. Open, it is a modal dialog with the name given: the focus moves to its first control,
  * Tab stays inside, Escape closes it, and on closing the focus goes back to the control that
- * opened it (the header's avatar).
+ * opened it (the header's avatar). `kept`: a history of the focus begun before this view mounted (a
+ * menu drawn only once it opens has to know where the focus was before).
  */
-export function useMenuDialog(open: boolean, close: () => void, name: string) {
+export function useMenuDialog(open: boolean, close: () => void, name: string, kept?: FocusHistory) {
   const ref = useRef<View>(null);
   const closeRef = useRef(close);
   closeRef.current = close;
 
   // The control the focus was on before the menu opened; the menu's own controls are never recorded.
-  const history = useRef<ReturnType<typeof watchFocus> | null>(null);
+  const history = useRef<FocusHistory | null>(kept ?? null);
   useEffect(() => {
-    history.current = watchFocus();
-    return () => history.current?.stop();
-  }, []);
+    if (kept) {
+      history.current = kept;
+      return undefined;
+    }
+    const own = watchFocus();
+    history.current = own;
+    return () => own.stop();
+  }, [kept]);
 
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
