@@ -251,6 +251,7 @@ const mainScreens: Array<[route: string, params: Record<string, unknown>, shown:
   ['TournamentsScreen', {}, 'tournaments-screen'],
   ['AllCoachesScreen', {}, 'all-coaches-screen'],
   ['WalletScreen', {}, 'wallet-screen'],
+  ['LeaderboardScreen', {}, 'podium-1'],
 ];
 
 /**
@@ -394,14 +395,34 @@ describe('a screen reader’s view of the suggestions, a schedule, the map and t
       );
       await sweep('map');
 
-      // The filters' time wheel: each column a named group of radios, the chosen one checked.
+      // The filter sheet: one day and one duration are radios in named groups, the court types
+      // and sizes checkboxes, as many as are chosen.
       await onScreen(page, 'stadiums-filter').click();
+      const filters = page.getByRole('dialog', { name: language === 'en' ? 'Filters' : 'خيارات التصفية' });
+      await filters.waitFor();
+      for (const chip of ['day-slot-1', 'filters-duration-90', 'filters-court-indoor', 'filters-size-2']) {
+        await page.getByTestId(chip).click();
+      }
+      const selectDay = language === 'en' ? 'Select Day' : 'اختر اليوم';
+      const dayStrip = filters.getByRole('radiogroup', { name: selectDay });
+      expect(await dayStrip.getByRole('radio', { checked: true }).count()).toBe(1);
+      expect(await page.getByTestId('day-slot-1').getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByTestId('filters-duration-90').getAttribute('role')).toBe('radio');
+      expect(await filters.getByRole('checkbox', { checked: true }).count()).toBe(2);
+      expect(await page.locator('button[aria-selected], [role="button"][aria-selected]').count()).toBe(0);
+      await sweep('filters', openSheet);
+
+      // The filters' time wheel: each column a named group of radios, the chosen one checked.
       await onScreen(page, 'filters-time').click();
       await page.getByTestId('time-wheel').waitFor();
       const hours = page.getByRole('radiogroup', { name: language === 'en' ? 'Hour' : 'الساعة' });
       expect(await hours.getByRole('radio', { checked: true }).count()).toBe(1);
       await sweep('time wheel', openSheet);
+      // The whole page, with the wheel over the filter sheet: the covered sheet is still a dialog.
+      await sweep('time wheel over the filters');
       await page.getByTestId('wheel-cancel').click();
+      await page.getByTestId('time-wheel').waitFor({ state: 'detached' });
+      await sweep('filters after the wheel', openSheet);
 
       expect(found).toEqual({});
     },
