@@ -295,6 +295,29 @@ describe('a screen reader’s view of every main screen', () => {
   );
 });
 
+describe('the lists of screens that keep their own paging', () => {
+  afterEach(closeSessions);
+
+  it('reads their rows as the items of one list', async () => {
+    const page = await openSignedIn('en');
+    // The route, the params and how the rows' test ids start.
+    const lists: Array<[route: string, params: Record<string, unknown>, row: string]> = [
+      ['TournamentsScreen', {}, 'tournament-card-'],
+      ['UserMatchesList', { userId: 1, sportType: 1 }, 'match-card-'],
+    ];
+    for (const [route, params, row] of lists) {
+      await hook(page, 'navigate', route, params);
+      const card = page
+        .locator(`xpath=//*[starts-with(@data-testid, "${row}")][not(ancestor::*[@aria-hidden="true"])]`)
+        .first();
+      await card.waitFor();
+      const item = card.locator('xpath=ancestor::*[@role="listitem"][1]');
+      expect(await item.count(), route).toBe(1);
+      expect(await item.locator('xpath=..').getAttribute('role'), route).toBe('list');
+    }
+  });
+});
+
 describe('the regions and the tab names a screen reader lists', () => {
   afterEach(closeSessions);
 
