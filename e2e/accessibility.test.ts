@@ -251,6 +251,7 @@ const mainScreens: Array<[route: string, params: Record<string, unknown>, shown:
   ['TournamentsScreen', {}, 'tournaments-screen'],
   ['AllCoachesScreen', {}, 'all-coaches-screen'],
   ['WalletScreen', {}, 'wallet-screen'],
+  ['LeaderboardScreen', {}, 'podium-1'],
 ];
 
 /**
@@ -292,6 +293,29 @@ describe('a screen reader’s view of every main screen', () => {
     // A dozen screens, each loaded and swept in turn.
     180_000,
   );
+});
+
+describe('the lists of screens that keep their own paging', () => {
+  afterEach(closeSessions);
+
+  it('reads their rows as the items of one list', async () => {
+    const page = await openSignedIn('en');
+    // The route, the params and how the rows' test ids start.
+    const lists: Array<[route: string, params: Record<string, unknown>, row: string]> = [
+      ['TournamentsScreen', {}, 'tournament-card-'],
+      ['UserMatchesList', { userId: 1, sportType: 1 }, 'match-card-'],
+    ];
+    for (const [route, params, row] of lists) {
+      await hook(page, 'navigate', route, params);
+      const card = page
+        .locator(`xpath=//*[starts-with(@data-testid, "${row}")][not(ancestor::*[@aria-hidden="true"])]`)
+        .first();
+      await card.waitFor();
+      const item = card.locator('xpath=ancestor::*[@role="listitem"][1]');
+      expect(await item.count(), route).toBe(1);
+      expect(await item.locator('xpath=..').getAttribute('role'), route).toBe('list');
+    }
+  });
 });
 
 describe('the regions and the tab names a screen reader lists', () => {
@@ -394,14 +418,34 @@ describe('a screen reader’s view of the suggestions, a schedule, the map and t
       );
       await sweep('map');
 
-      // The filters' time wheel: each column a named group of radios, the chosen one checked.
+      // The filter sheet: one day and one duration are radios in named groups, the court types
+      // and sizes checkboxes, as many as are chosen.
       await onScreen(page, 'stadiums-filter').click();
+      const filters = page.getByRole('dialog', { name: language === 'en' ? 'Filters' : 'خيارات التصفية' });
+      await filters.waitFor();
+      for (const chip of ['day-slot-1', 'filters-duration-90', 'filters-court-indoor', 'filters-size-2']) {
+        await page.getByTestId(chip).click();
+      }
+      const selectDay = language === 'en' ? 'Select Day' : 'اختر اليوم';
+      const dayStrip = filters.getByRole('radiogroup', { name: selectDay });
+      expect(await dayStrip.getByRole('radio', { checked: true }).count()).toBe(1);
+      expect(await page.getByTestId('day-slot-1').getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByTestId('filters-duration-90').getAttribute('role')).toBe('radio');
+      expect(await filters.getByRole('checkbox', { checked: true }).count()).toBe(2);
+      expect(await page.locator('button[aria-selected], [role="button"][aria-selected]').count()).toBe(0);
+      await sweep('filters', openSheet);
+
+      // The filters' time wheel: each column a named group of radios, the chosen one checked.
       await onScreen(page, 'filters-time').click();
       await page.getByTestId('time-wheel').waitFor();
       const hours = page.getByRole('radiogroup', { name: language === 'en' ? 'Hour' : 'الساعة' });
       expect(await hours.getByRole('radio', { checked: true }).count()).toBe(1);
       await sweep('time wheel', openSheet);
+      // The whole page, with the wheel over the filter sheet: the covered sheet is still a dialog.
+      await sweep('time wheel over the filters');
       await page.getByTestId('wheel-cancel').click();
+      await page.getByTestId('time-wheel').waitFor({ state: 'detached' });
+      await sweep('filters after the wheel', openSheet);
 
       expect(found).toEqual({});
     },

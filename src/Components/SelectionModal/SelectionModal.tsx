@@ -6,6 +6,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { listRoleProps } from '../ListView/listRoles';
 import { Colors } from '@/Theme';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
@@ -44,7 +45,12 @@ export function SelectionModal<T>({ visible, toggleModal, title, data, renderIte
                 testID="selection-modal-close"
               />
             </View>
-            <FlatList data={data} renderItem={renderItem} keyExtractor={(_item, index) => String(index)} />
+            <FlatList
+              data={data}
+              renderItem={renderItem}
+              keyExtractor={(_item, index) => String(index)}
+              {...listRoleProps}
+            />
           </View>
         </TouchableWithoutFeedback>
       </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Back, Header, Loading, Pressable, Screen, Text, TextInput } from '@/Components';
 import { SoftInputMode } from '@/Platform/softInputMode';
 import { navigate } from '@/Services/navigation';
@@ -66,6 +67,7 @@ export const MessagesDetailsScreen = ({ route }: Pick<RootScreenProps<'MessagesD
             removeClippedSubviews
             contentContainerStyle={styles.list}
             testID="chat-messages"
+            {...listRoleProps}
           />
         )}
       </View>

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import {
   Back,
   Header,
@@ -35,6 +36,7 @@ const SearchTab = ({ kind, hidden }: { kind: SearcTabsEnum; hidden: boolean }) =
         ListEmptyComponent={tab.renderEmptyComponent}
         ListFooterComponent={tab.loadingMore ? <LoadMoreFooter /> : null}
         contentContainerStyle={styles.rows}
+        {...listRoleProps}
       />
     </View>
   );

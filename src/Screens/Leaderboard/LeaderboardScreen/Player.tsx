@@ -16,7 +16,10 @@ interface PlayerProps {
   onOpen: (entry: RankingEntry) => void;
 }
 
-/** A place on the podium: the picture in its place's colour, the place number, the name and points. */
+/**
+ * A place on the podium: the picture in its place's colour, the place number, the name and points.
+ * Its text names the button, so what a player sees is what a voice control hears.
+ */
 export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
   const content = (
     <>
@@ -49,7 +52,6 @@ export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
       style={styles.frame}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
-      accessibilityLabel={entry.name ?? undefined}
       testID={`podium-${place}`}
     >
       {content}

@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Button, Icon, Pressable, Text } from '@/Components';
 import { pickImage } from '@/Theme/Images';
 import { Colors, useTheme } from '@/Theme';
@@ -12,6 +13,9 @@ export interface SportsSlideProps {
   onContinue: () => void;
 }
 
+/** The room between two rows, which sit inside the list apart from the heading. */
+const Between = () => <View style={styles.between} />;
+
 /** The second slide: every sport type, any number of them chosen. */
 export const SportsSlide = ({ types, chosen, onTap, onContinue }: SportsSlideProps) => {
   const { Images } = useTheme();
@@ -21,6 +25,8 @@ export const SportsSlide = ({ types, chosen, onTap, onContinue }: SportsSlidePro
         data={types}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Between}
+        {...listRoleProps}
         ListHeaderComponent={
           <View style={styles.heading}>
             <Text preset="bold" tx="CompleteProfile.whatSportsPlay" style={styles.title} />
@@ -66,6 +72,7 @@ export const SportsSlide = ({ types, chosen, onTap, onContinue }: SportsSlidePro
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   list: { paddingHorizontal: 24, paddingBottom: 24, gap: 10 },
+  between: { height: 10 },
   heading: { paddingVertical: 12, gap: 4 },
   title: { fontSize: 20, color: Colors.silver },
   note: { color: Colors.gray5 },

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Back, Button, EmptyState, Header, LoadMoreFooter, Screen, Text } from '@/Components';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
@@ -35,6 +36,7 @@ export const UserMatchesList = () => {
         data={list.rows}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.content}
+        {...listRoleProps}
         renderItem={({ item }) => <MatchCard match={item} />}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}

@@ -1,4 +1,5 @@
 import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
@@ -27,6 +28,8 @@ const Review = ({ review }: { review: StadiumReview }) => (
     </View>
   </View>
 );
+
+const Between = () => <View style={styles.between} />;
 
 /** Every review of the stadium, on a sheet 80% of the screen high. */
 export const ReviewsModal = ({
@@ -72,6 +75,8 @@ export const ReviewsModal = ({
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <Review review={item} />}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Between}
+          {...listRoleProps}
         />
       </View>
     </View>
@@ -91,7 +96,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, color: Colors.darkBlack },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 6 },
-  list: { gap: 14, paddingVertical: 10 },
+  list: { paddingVertical: 10 },
+  between: { height: 14 },
   review: { flexDirection: 'row', gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.gray3 },
   reviewBody: { flex: 1 },

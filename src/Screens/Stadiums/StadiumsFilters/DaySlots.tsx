@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Pressable, Text } from '@/Components';
+import { ChoiceGroup, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { getCurrentWeekDays, isSameDay, type WeekDayEntry } from '../weekDays';
@@ -33,8 +33,8 @@ export const DaySlots = ({ weekDay, setWeekDay, onPress, style, titleStyle }: Da
           setWeekDay(day);
           onPress?.(day);
         }}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        selected={selected}
         testID={`day-slot-${index}`}
       >
         <Text preset="bold" style={[styles.dayName, { color: colour }]}>
@@ -48,14 +48,16 @@ export const DaySlots = ({ weekDay, setWeekDay, onPress, style, titleStyle }: Da
   return (
     <View style={style}>
       <Text tx="StadiumsScreen.selectDay" preset="bold" style={[styles.title, titleStyle]} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        testID="day-slots"
-      >
-        {days.map(renderDaySlot)}
-      </ScrollView>
+      <ChoiceGroup label={translate('StadiumsScreen.selectDay')}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID="day-slots"
+        >
+          {days.map(renderDaySlot)}
+        </ScrollView>
+      </ChoiceGroup>
     </View>
   );
 };

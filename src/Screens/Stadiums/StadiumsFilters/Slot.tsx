@@ -8,6 +8,8 @@ export interface SlotProps<T> {
   item: T;
   selectedItem?: T;
   isSelected?: boolean;
+  /** A radio where one of the row is chosen, a checkbox where several can be. */
+  role?: 'radio' | 'checkbox';
   onPress: (item: T) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,6 +22,7 @@ export function Slot<T>({
   item,
   selectedItem,
   isSelected,
+  role = 'radio',
   onPress,
   style,
   testID,
@@ -30,8 +33,8 @@ export function Slot<T>({
     <Pressable
       style={[styles.chip, { borderColor: selected ? Colors.primaryColor1 : Colors.gray2 }, style]}
       onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={role}
+      selected={selected}
       testID={testID}
     >
       {description ? <Text style={[styles.description, { color: colour }]}>{description}</Text> : null}

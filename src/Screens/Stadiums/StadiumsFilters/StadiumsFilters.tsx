@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Button, DateTimePicker, Header, Icon, Pressable, Text } from '@/Components';
+import { Back, Button, ChoiceGroup, DateTimePicker, Header, Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { courtTypes, pitchSizes } from '../filters';
@@ -35,6 +35,13 @@ const durationLabels = {
   [DURATION.DURATION120]: 'StadiumsScreen._120mins',
 } as const;
 
+/**
+ * The browser's modal drops the role of a sheet that another covers (the time picker) and keeps it
+ * modal; a role of the platform's own (read when the role is unset) keeps it a dialog, and the
+ * covering sheet, opened last, is the one that holds the focus and the reader.
+ */
+const staysDialog = { accessibilityRole: 'dialog' } as object;
+
 /** The full-screen filter sheet; its choices outlive a closing and reach the search only on Apply. */
 export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }: StadiumsFiltersProps) => {
   const [visible, setVisible] = useState(false);
@@ -62,7 +69,13 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
   const sizes = pitchSizes(availablePitchSizes, sport, translate);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hideModal}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hideModal}
+      aria-label={translate('StadiumsScreen.additionalFilters')}
+      {...staysDialog}
+    >
       <View style={styles.sheet} testID="stadiums-filters">
         <Header
           left={<Back onPress={hideModal} iconProps={{ color: Colors.white }} />}
@@ -108,7 +121,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
           </Pressable>
 
           <Text tx="StadiumsScreen.selectDuration" preset="bold" style={styles.title} />
-          <View style={styles.row}>
+          <ChoiceGroup label={translate('StadiumsScreen.selectDuration')} style={styles.row}>
             {Object.values(DURATION).map((duration) => (
               <Slot
                 key={duration}
@@ -120,16 +133,17 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
                 testID={`filters-duration-${duration}`}
               />
             ))}
-          </View>
+          </ChoiceGroup>
 
           <Text tx="StadiumsScreen.courtType" preset="bold" style={styles.title} />
-          <View style={styles.row}>
+          <View style={styles.row} role="group" aria-label={translate('StadiumsScreen.courtType')}>
             {courtTypes(translate).map(({ label, value }) => (
               <Slot
                 key={value}
                 text={label}
                 item={value}
                 isSelected={Boolean(choices[value])}
+                role="checkbox"
                 onPress={(type) => setChoices((c) => toggleCourtType(c, type))}
                 style={styles.shared}
                 testID={`filters-court-${value}`}
@@ -138,7 +152,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
           </View>
 
           {sizes.length ? <Text tx="StadiumsScreen.courtSize" preset="bold" style={styles.title} /> : null}
-          <View style={styles.grid}>
+          <View style={styles.grid} role="group" aria-label={translate('StadiumsScreen.courtSize')}>
             {sizes.map(({ label, value, description }) => (
               <Slot
                 key={value}
@@ -146,6 +160,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
                 description={description}
                 item={value}
                 isSelected={choices.sizes?.includes(value) ?? false}
+                role="checkbox"
                 onPress={(size) => setChoices((c) => toggleSize(c, size))}
                 style={football ? styles.fixedSize : styles.sharedSize}
                 testID={`filters-size-${value}`}

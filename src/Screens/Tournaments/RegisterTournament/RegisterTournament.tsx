@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Back, Button, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors } from '@/Theme';
@@ -76,6 +77,7 @@ export const RegisterTournament = () => {
         style={styles.list}
         data={QuestionsAndAnswers(t, categories)}
         keyExtractor={(item) => item.key}
+        {...listRoleProps}
         renderItem={({ item }) => (
           <RenderQuestions item={item} checkedAnswer={checkedAnswer} setCheckedAnswer={setCheckedAnswer} />
         )}

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { LoadMoreFooter } from '@/Components';
 import { Colors } from '@/Theme';
 import { Tournament } from './Tournament';
@@ -37,6 +38,7 @@ const TournamentsList = ({ tap }: { tap: 'past' | null }) => {
         onEndReached={paginate}
         onEndReachedThreshold={1}
         ListFooterComponent={loadingMore ? <LoadMoreFooter /> : <View style={styles.end} />}
+        {...listRoleProps}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { listRoleProps } from '@/Components/ListView/listRoles';
 import { EmptyState, Loading, Text } from '@/Components';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
@@ -114,6 +115,7 @@ export const TournamentKnockoutTab = () => {
             keyExtractor={(_item, index) => String(index)}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={[styles.bracket, { height: bracketHeight(stages) }]}
+            {...listRoleProps}
           />
         </KnockoutsScrollers>
       ) : visible ? null : (
