@@ -52,7 +52,10 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
           tx="CoachBookingSelectPackageScreen.amountOfClasses"
           value={shownNumber(offer.number_of_classes)}
         />
-        <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={shownNumber(offer.number_of_users)} />
+        <InfoView
+          tx="CoachBookingSelectPackageScreen.amountOfPeople"
+          value={shownNumber(offer.number_of_users)}
+        />
         <InfoView
           tx="CoachBookingSelectPackageScreen.totalPrice"
           value={`${leftToRight(shownDigits(String(offer.price ?? '')))} ${offer.stadium?.currency ?? ''}`.trim()}
