@@ -30,7 +30,10 @@ const openCarlosAtMuharraq = async () => {
 describe('booking a coach', () => {
   it('holds a chosen session and opens the checkout, with the body the server takes', async () => {
     const page = await openCarlosAtMuharraq();
-    await onScreen(page, 'coach-slots').locator('[data-testid^="coach-slot-"]').first().waitFor();
+    // Today's sessions have answered (late in the evening there are none left).
+    const timeframe = '/v4/stadiums/2/coaches/201/timeframe';
+    await expect.poll(async () => (await app.mock.requests({ path: timeframe })).length).toBeGreaterThan(0);
+    await expect.poll(() => onScreen(page, 'coach-slots-loading').count()).toBe(0);
     // Tomorrow, two hours at ten.
     await page.locator('[data-testid^="coach-day-"]').nth(1).click();
     await onScreen(page, 'coach-duration-120').click();
