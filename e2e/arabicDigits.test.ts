@@ -84,6 +84,26 @@ describe('numbers in Arabic', () => {
     expect(latinDigitsOutsideRule(await textOf(page, 'checkout-screen'))).toEqual([]);
   });
 
+  it("shows the Matches tab's badge and the wallet's credits, packages and counts in Arabic-Indic digits", async () => {
+    await app.mock.set({ newMatchesCount: 12 });
+    const page = await openInArabic();
+    await expect.poll(() => page.getByTestId('tab-MatchesTab').innerText()).toContain('١٢');
+    expect(latinDigitsOutsideRule(await page.getByTestId('tab-MatchesTab').innerText())).toEqual([]);
+
+    await hook(page, 'navigate', 'WalletScreen');
+    await onScreen(page, 'wallet-coach-package').waitFor();
+    await onScreen(page, 'wallet-stadium-package').waitFor();
+    expect(await textOf(page, 'wallet-package-credit')).toBe('٥');
+    expect(await textOf(page, 'wallet-coach-credit')).toMatch(/^[٠-٩]+$/);
+    const stadiumPackage = await textOf(page, 'wallet-stadium-package');
+    expect(stadiumPackage).toContain('٦٠ دقيقة');
+    expect(stadiumPackage).toContain('\n٥\n');
+    const coachPackage = await textOf(page, 'wallet-coach-package');
+    expect(coachPackage).toContain('١٠');
+    expect(coachPackage).toContain('٢');
+    expect(latinDigitsOutsideRule(await textOf(page, 'wallet-screen'))).toEqual([]);
+  });
+
   it("shows a profile's counts in Arabic-Indic digits, with the followed-by strip's names isolated", async () => {
     const page = await openInArabic();
     await hook(page, 'navigate', 'ProfileScreen', { id: 3 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { CurrentUser } from '@/Store/User';
+import { startInLanguage } from '@/testing';
 import { badgeFor, locationFilter, newMatchesCountFrom, unreadMessagesTotal } from './tabBadges';
 
 const user = (data: Record<string, unknown>): CurrentUser => ({ token: 't', data: data as never });
@@ -48,6 +49,8 @@ describe('newMatchesCountFrom', () => {
 });
 
 describe('unreadMessagesTotal', () => {
+  afterEach(() => startInLanguage('en'));
+
   it.each([
     ['adds up the rooms', { a: 2, b: 3 }, 5],
     ['an empty map', {}, 0],
@@ -56,7 +59,13 @@ describe('unreadMessagesTotal', () => {
     ['a damaged count is skipped', { a: 2, b: 'x', c: null }, 2],
   ])('%s', (_case, unread, total) => expect(unreadMessagesTotal(unread as never)).toBe(total));
 
-  it('shows a badge only for a count that is not 0', () => {
-    expect([badgeFor(5), badgeFor(0)]).toEqual([5, undefined]);
+  it.each([
+    ['a count', 'en', 5, '5'],
+    ['a count in Arabic digits', 'ar', 12, '١٢'],
+    ['no badge at 0', 'en', 0, undefined],
+    ['no badge at 0 in Arabic', 'ar', 0, undefined],
+  ] as const)('badge: %s', (_case, language, count, badge) => {
+    startInLanguage(language);
+    expect(badgeFor(count)).toBe(badge);
   });
 });

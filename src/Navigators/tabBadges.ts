@@ -1,5 +1,6 @@
 import type { CurrentUser } from '@/Store/User';
 import type { Coords } from '@/Store/Settings';
+import { shownCount } from '@/Translations/numerals';
 
 /** The location part of the match-list filters, as the new-matches count takes it. */
 export type LocationFilter =
@@ -44,5 +45,5 @@ export function unreadMessagesTotal(unread: Record<string, unknown> | undefined 
   );
 }
 
-/** A tab shows its count as a badge only when it is not 0. */
-export const badgeFor = (count: number): number | undefined => (count ? count : undefined);
+/** A tab shows its count as a badge, in the app's digits, only when it is not 0. */
+export const badgeFor = (count: number): string | undefined => (count ? shownCount(count) : undefined);

@@ -1,5 +1,6 @@
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { getLangTitle } from '@/Translations';
+import { shownDigits } from '@/Translations/numerals';
 import type { StadiumPackage } from '@/Store/records';
 
 /** The pitch a package names when it is for every pitch. */
@@ -21,7 +22,11 @@ export function getPitchName(item: StadiumPackage): string {
 /** The card's four rows, in order. */
 export function KeysAndValues(t: (key: string) => string, item: StadiumPackage): PackageRow[] {
   return [
-    { title: t('StadiumScreen.availableBookings'), key: 'bookings_numbers' },
+    {
+      title: t('StadiumScreen.availableBookings'),
+      key: 'bookings_numbers',
+      value: shownDigits(item.bookings_numbers ?? ''),
+    },
     {
       title: t('StadiumScreen.startingTime'),
       value: `${convertTo12HourFormat(item.start_time)} - ${convertTo12HourFormat(item.end_time)}`,
@@ -30,7 +35,7 @@ export function KeysAndValues(t: (key: string) => string, item: StadiumPackage):
     {
       title: t('StadiumScreen.duration'),
       key: 'duration',
-      value: item.duration ? `${item.duration} ${t('packagePurchaseScreen.mins')}` : '',
+      value: item.duration ? `${shownDigits(item.duration)} ${t('packagePurchaseScreen.mins')}` : '',
     },
   ];
 }

@@ -1,9 +1,8 @@
 import { api } from '@/Services/api';
+import type { Answer } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
 import type { MatchRecord } from '@/Screens/Matches/records';
 import type { MatchBody } from './matchForm';
-
-type Answer<T> = { data: T; message?: string };
 
 /** The currency label of a place: `currency.tag`. */
 export interface CurrencyAnswer {

@@ -1,4 +1,5 @@
 import { api } from '@/Services/api';
+import type { Answer } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
 import type { InviteSource } from '@/Screens/Matches/records';
 
@@ -34,8 +35,6 @@ export interface ListArgument {
   page: number;
   limit?: number;
 }
-
-type Answer<T> = { data: T; message?: string };
 
 const page = (base: string, { page, limit = 10 }: ListArgument) =>
   withQuery(base, [

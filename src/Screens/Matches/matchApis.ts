@@ -1,4 +1,5 @@
 import { api } from '@/Services/api';
+import type { Answer } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
 import type { Region } from '@/Screens/Stadiums/records';
 import type { MatchDetailsRecord, MatchInviteRequest, MatchRecord, PadelSet } from './records';
@@ -33,8 +34,6 @@ export interface MatchResultsInput {
   /** Left out unless a game of the third set was typed. */
   set_3?: PadelSet;
 }
-
-type Answer<T> = { data: T; message?: string; status?: number; code?: number };
 
 /** The path of a join or guest request: the place's query only when a place is named. */
 export function placePath(base: string, { team, position }: Omit<PlaceArgument, 'id'>): string {

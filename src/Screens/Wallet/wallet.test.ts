@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { rowKind, summaryView } from './wallet';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startInLanguage } from '@/testing';
+import { rowKind, shownNumber, summaryView } from './wallet';
 
 describe('the wallet summary', () => {
   it.each([
@@ -52,4 +53,20 @@ describe('a wallet row', () => {
     ['a row of another kind', {}, 'coach'],
     ['a broken row', null, 'none'],
   ])('%s', (_name, row, kind) => expect(rowKind(row)).toBe(kind));
+});
+
+describe('a wallet count', () => {
+  afterEach(() => startInLanguage('en'));
+
+  it.each([
+    ['a class credit', 'en', 8, '8'],
+    ['a class credit in Arabic', 'ar', 5, '٥'],
+    ["a package's classes in Arabic", 'ar', 10, '١٠'],
+    ['a count sent as text, in Arabic', 'ar', '2', '٢'],
+    ['a count that did not come', 'ar', undefined, ''],
+    ['none', 'ar', null, ''],
+  ] as const)('%s', (_name, language, value, shown) => {
+    startInLanguage(language);
+    expect(shownNumber(value)).toBe(shown);
+  });
 });

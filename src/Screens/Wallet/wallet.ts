@@ -2,6 +2,7 @@ import { readAmount } from '@/Helpers/amount';
 import type { WalletPackage } from './walletApis';
 import type { WalletSummary } from '@/Store/records';
 import { shownPrice } from '@/Translations';
+import { shownDigits } from '@/Translations';
 
 export interface SummaryView {
   /** The balance as it arrived, with the currency label; empty before the first answer. */
@@ -35,3 +36,7 @@ export function rowKind(row: WalletPackage | null | undefined): WalletRowKind {
   if (row.type === 'stadium_package') return row.stadium_package ? 'stadium' : 'none';
   return 'coach';
 }
+
+/** A count of the wallet (credits, classes, people) in the app's digits; nothing when it did not come. */
+export const shownNumber = (value: unknown): string =>
+  value === undefined || value === null ? '' : shownDigits(String(value));

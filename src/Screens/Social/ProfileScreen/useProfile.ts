@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { Analytics, AnalyticsKeys } from '@/Services';
+import { problemOf } from '@/Services/api';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { UserProfile } from '@/Store/records';
 import {
@@ -74,12 +75,11 @@ export function useProfile(id: number | undefined) {
     setBlocked(false);
     void unblockUser(id).then((outcome) => {
       // The service kept the block: say so and show it blocked again.
-      const body = (outcome as { error?: { data?: { error?: unknown; message?: unknown } } }).error?.data;
-      if ('error' in outcome && outcome.error !== undefined) {
-        setBlocked(true);
-        const text = typeof body?.error === 'string' ? body.error : body?.message;
-        if (typeof text === 'string' && text) toast.show({ preset: 'error', message: text });
-      }
+      const problem = problemOf(outcome.error);
+      if (problem === undefined) return;
+      setBlocked(true);
+      const text = problem.kind === 'no-answer' ? undefined : (problem.error ?? problem.message);
+      if (text) toast.show({ preset: 'error', message: text });
     });
   };
 

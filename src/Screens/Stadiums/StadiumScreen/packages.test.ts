@@ -61,7 +61,14 @@ describe('package rows', () => {
       ['8', '12:00 PM - 12:00 AM', 'All pitches', '60 mins'],
     ],
     [{ end_time: '20:00:00', duration: 60 }, ['', ' - 8:00 PM', 'All pitches', '60 mins']],
-  ])('rows of %j', (item, texts) => {
+    // Labels from the English catalogue; the values as an Arabic screen shows them.
+    [
+      { start_time: '08:00:00', end_time: '00:00:00', duration: 60, bookings_numbers: 8 },
+      ['٨', '٨:٠٠ ص - ١٢:٠٠ ص', 'جميع الملاعب', '٦٠ mins'],
+      'ar',
+    ],
+  ] as const)('rows of %j', (item, texts, language?: 'ar') => {
+    startInLanguage(language ?? 'en');
     const rows = KeysAndValues(t, item);
     expect(rows.map((row) => row.title)).toEqual(['Available Bookings', 'Timing', 'Pitches', 'Duration']);
     expect(rows.map((row) => rowText(row, item))).toEqual(texts);

@@ -22,12 +22,13 @@ import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translation
 import { CardAction } from '@/Screens/Coaching/CardAction';
 import { InfoView } from '@/Screens/Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
+import { shownNumber } from '../wallet';
 import { useWallet } from './useWallet';
 
 const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: string }) => (
   <View style={styles.line}>
     <Text tx={tx} style={styles.lineLabel} />
-    <Text preset="bold" text={value === undefined || value === null ? '' : String(value)} testID={testID} />
+    <Text preset="bold" text={shownNumber(value)} testID={testID} />
   </View>
 );
 
@@ -47,8 +48,14 @@ const CoachPackageCard = ({ row, onPress }: { row: WalletPackage; onPress: () =>
       <View style={styles.rule} />
       <Text preset="semiBold" text={offer.name ?? ''} style={styles.start} />
       <View style={styles.infos}>
-        <InfoView tx="CoachBookingSelectPackageScreen.amountOfClasses" value={offer.number_of_classes} />
-        <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={offer.number_of_users} />
+        <InfoView
+          tx="CoachBookingSelectPackageScreen.amountOfClasses"
+          value={shownNumber(offer.number_of_classes)}
+        />
+        <InfoView
+          tx="CoachBookingSelectPackageScreen.amountOfPeople"
+          value={shownNumber(offer.number_of_users)}
+        />
         <InfoView
           tx="CoachBookingSelectPackageScreen.totalPrice"
           value={`${leftToRight(shownDigits(String(offer.price ?? '')))} ${offer.stadium?.currency ?? ''}`.trim()}
