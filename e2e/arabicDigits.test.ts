@@ -104,6 +104,16 @@ describe('numbers in Arabic', () => {
     expect(latinDigitsOutsideRule(await textOf(page, 'wallet-screen'))).toEqual([]);
   });
 
+  it("shows the leaderboard's places, ranks and points in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'LeaderboardScreen');
+    await onScreen(page, 'leaderboard-row-4').waitFor();
+    expect(await textOf(page, 'podium-1-points')).toMatch(/^[٠-٩]+$/);
+    expect(await textOf(page, 'leaderboard-rank-4')).toBe('٤');
+    expect(latinDigitsOutsideRule(await textOf(page, 'leaderboard-row-4'))).toEqual([]);
+    expect(latinDigitsOutsideRule(await textOf(page, 'podium-1'))).toEqual([]);
+  });
+
   it("shows a profile's counts in Arabic-Indic digits, with the followed-by strip's names isolated", async () => {
     const page = await openInArabic();
     await hook(page, 'navigate', 'ProfileScreen', { id: 3 });

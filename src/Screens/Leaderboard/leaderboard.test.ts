@@ -56,5 +56,6 @@ describe('the podium and the list', () => {
   it('leaves the first three positions to the podium and numbers the rest from 4', () => {
     expect([0, 1, 2, 3, 9, 10, 19].map(listRank)).toEqual([undefined, undefined, undefined, 4, 10, 11, 20]);
     expect([pointsText(0), pointsText('12'), pointsText(undefined)]).toEqual(['0', '12', '']);
+    expect([pointsText(2400, 'ar'), pointsText(null, 'ar')]).toEqual(['٢٤٠٠', '']);
   });
 });

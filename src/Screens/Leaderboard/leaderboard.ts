@@ -1,4 +1,6 @@
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { shownDigits } from '@/Translations/numerals';
+import type { Language } from '@/Translations/locales';
 
 export const LeaderboardGender = { male: 'male', female: 'female' } as const;
 export type LeaderboardGender = (typeof LeaderboardGender)[keyof typeof LeaderboardGender];
@@ -81,8 +83,9 @@ export const podiumName = (name: string | null | undefined): string =>
 export const listRank = (index: number): number | undefined => (index < 3 ? undefined : index + 1);
 
 /** Points as the server sent them; nothing for a row without. */
-export const pointsText = (points: RankingEntry['total_points']): string =>
-  points === null || points === undefined ? '' : String(points);
+/** Points in the digits of the language in force (Arabic-Indic in Arabic); nothing when absent. */
+export const pointsText = (points: RankingEntry['total_points'], language?: Language): string =>
+  points === null || points === undefined ? '' : shownDigits(points, language);
 
 /** The page of a gender, and the analytics event of its visits. */
 export const genderPages = {

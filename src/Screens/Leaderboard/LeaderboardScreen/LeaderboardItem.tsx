@@ -3,6 +3,7 @@ import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { pointsText, type RankingEntry } from '../leaderboard';
+import { shownDigits } from '@/Translations/numerals';
 
 /** A row of the ranking from rank 4 on: rank, picture, name in capitals, points. */
 export const LeaderboardItem = ({
@@ -21,7 +22,7 @@ export const LeaderboardItem = ({
     testID={`leaderboard-row-${rank}`}
   >
     <Text preset="bold" style={styles.rank} testID={`leaderboard-rank-${rank}`}>
-      {String(rank)}
+      {shownDigits(rank)}
     </Text>
     <Image source={{ uri: getUserImageUrl(item.id, 'small') }} style={styles.picture} />
     <Text preset="semiBold" style={styles.name} numberOfLines={2}>

@@ -3,6 +3,7 @@ import { Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
 import { podiumName, pointsText, type RankingEntry } from '../leaderboard';
+import { shownDigits } from '@/Translations/numerals';
 
 export interface PodiumColours {
   border: string;
@@ -28,7 +29,7 @@ export const Player = ({ entry, place, colours, onOpen }: PlayerProps) => {
       </View>
       <View style={[styles.diamond, { backgroundColor: colours.border }]}>
         <Text preset="bold" style={[styles.place, { color: colours.text }]}>
-          {String(place)}
+          {shownDigits(place)}
         </Text>
       </View>
       <Text preset="bold" style={styles.name} numberOfLines={1} testID={`podium-${place}-name`}>
