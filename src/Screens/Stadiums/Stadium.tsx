@@ -40,7 +40,10 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
   ].filter((tag): tag is string => tag !== undefined);
 
   return (
-    <View style={[styles.card, { height: stadiumCardHeight(stadium) }]} testID={`stadium-card-${stadium.id}`}>
+    <View
+      style={[styles.card, offscreenSkipped(stadiumCardHeight(stadium))]}
+      testID={`stadium-card-${stadium.id}`}
+    >
       <Pressable
         onPress={onPress ?? (() => navigateToStadium(stadium))}
         accessibilityRole="button"
@@ -142,9 +145,20 @@ function TimesRow({ testID, children }: { testID: string; children: ReactNode })
   );
 }
 
+/**
+ * The card's fixed height, and the browser's leave to skip the style, layout and paint of what it
+ * holds while it is out of view: the list draws a few screens of cards around the one in view.
+ */
+const offscreenSkipped = (height: number) =>
+  ({ height, contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as unknown as ViewStyle;
+
 /** The row clipped, then scrolling sideways without a scroll bar (web style names). */
 const timesClipped = { overflowX: 'hidden', overflowY: 'hidden' } as unknown as ViewStyle;
-const timesScroll = { overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' } as unknown as ViewStyle;
+const timesScroll = {
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   card: {
