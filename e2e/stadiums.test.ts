@@ -226,6 +226,33 @@ describe('stadium search', () => {
   });
 });
 
+describe('the free times of a card', () => {
+  it('scroll sideways when they overflow the card', async () => {
+    await fetch(`${app.url}/__mock/stadiums/generate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 20, sport: 1 }),
+    });
+    const page = await openStadiumTab();
+    await page.locator('[data-testid^="stadium-times-"]').first().waitFor();
+    const rows = await page.locator('[data-testid^="stadium-times-"]').all();
+    const widths = await Promise.all(rows.map((row) => row.evaluate((e) => e.scrollWidth - e.clientWidth)));
+    const row = rows[widths.findIndex((overflow) => overflow > 0)];
+    const last = row.locator('[data-testid^="stadium-time-"]').last();
+    const inRow = async () => {
+      const [box, chip] = [await row.boundingBox(), await last.boundingBox()];
+      return chip!.x + chip!.width <= box!.x + box!.width;
+    };
+    await row.scrollIntoViewIfNeeded();
+    expect(await inRow()).toBe(false);
+
+    await row.hover();
+    await page.mouse.wheel(400, 0);
+    await expect.poll(inRow).toBe(true);
+    expect(await row.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+  });
+});
+
 describe('the area a search is narrowed to', () => {
   it('names the player’s home area while a price sort keeps to it, and none under the distance sort', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { preloadIconSets, type IconSetName } from '@/Components/Icon/iconSets';
 import { afterFirstScreen } from '@/Helpers/startupMark';
 import { Screens } from '@/Screens';
 import { useAppSelector } from '@/Store';
@@ -28,11 +29,18 @@ const screenOptions: BottomTabNavigationOptions = {
  * The five tabs, each with its own stack; the home tab first shows, the messages tab mounts at once.
  * Going back from another tab's root returns to the home tab, and from the home tab's root changes nothing.
  */
-/** Once the app is idle after its first screen, the code of every tab's first screen, so that a tab opens at once. */
+/**
+ * Once the app is idle after its first screen, the code of every tab's first screen, and the icon
+ * sets their rows draw, so that a tab opens at once.
+ */
 const preloadTabRoots = () => {
   for (const routes of Object.values(tabStackRoutes))
     void preloadScreen(Screens[routes[0]]).catch(() => undefined);
+  void preloadIconSets(tabRootIconSets).catch(() => undefined);
 };
+
+/** The icon sets of the tabs' first screens beyond the glyphs that come with the start. */
+const tabRootIconSets: IconSetName[] = ['ionicon', 'material-community'];
 
 export const TabNavigator = () => {
   useEffect(() => afterFirstScreen(preloadTabRoots, { onlyWhenIdleKnown: true }), []);

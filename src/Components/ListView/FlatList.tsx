@@ -12,9 +12,10 @@ export interface RNFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached
 
 /**
  * A list of cards a screen high or more: a few screens of rows drawn around the one in view, a page
- * at a time, so a long list stays light to scroll.
+ * at a time, so a long list stays light to scroll. The first drawing holds what one screen shows
+ * (five cards under a screen's header), so the first rows appear sooner; the rest follow.
  */
-export const smallWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
+export const smallWindow = { initialNumToRender: 5, maxToRenderPerBatch: 10, windowSize: 5 } as const;
 
 export const indexKey = (_item: unknown, index: number): string => String(index);
 

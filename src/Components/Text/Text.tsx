@@ -55,19 +55,34 @@ export function textContent(
 // so they are drawn as the start and end of the line.
 const localAlign = { left: 'start', right: 'end' } as const;
 
+/** The alignments that `localAlign` turns to, as shared styles. */
+const localAlignStyles = StyleSheet.create({
+  left: { textAlign: 'start' as TextStyle['textAlign'] },
+  right: { textAlign: 'end' as TextStyle['textAlign'] },
+});
+
+/**
+ * The preset and the caller's style as they are, with a left or right alignment turned into start
+ * or end: the web draws each from its shared classes, not from a style of its own per text.
+ */
+export function drawnTextStyle(
+  style: RNTextProps['style'],
+  preset: string | undefined,
+): RNTextProps['style'] {
+  const presetStyle = textPresetStyle(preset);
+  const align = StyleSheet.flatten([presetStyle, style]).textAlign as keyof typeof localAlign | undefined;
+  return align && align in localAlign ? [presetStyle, style, localAlignStyles[align]] : [presetStyle, style];
+}
+
 /** The style with a left or right alignment turned into start or end. */
 export function localisedTextStyle(style: RNTextProps['style'], preset: string | undefined): TextStyle {
-  const flat = StyleSheet.flatten([textPresetStyle(preset), style]);
-  const align = flat.textAlign as keyof typeof localAlign | undefined;
-  return align && align in localAlign
-    ? { ...flat, textAlign: localAlign[align] as TextStyle['textAlign'] }
-    : flat;
+  return StyleSheet.flatten(drawnTextStyle(style, preset));
 }
 
 export const Text = ({ tx, txOptions, text, children, preset, style, ...rest }: TextProps) => {
   const content = textContent(tx, txOptions, text) ?? children;
   return (
-    <RNText {...rest} style={localisedTextStyle(style, preset)}>
+    <RNText {...rest} style={drawnTextStyle(style, preset)}>
       {content}
     </RNText>
   );

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon, Pressable, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
@@ -40,7 +40,10 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
   ].filter((tag): tag is string => tag !== undefined);
 
   return (
-    <View style={[styles.card, { height: stadiumCardHeight(stadium) }]} testID={`stadium-card-${stadium.id}`}>
+    <View
+      style={[styles.card, offscreenSkipped(stadiumCardHeight(stadium))]}
+      testID={`stadium-card-${stadium.id}`}
+    >
       <Pressable
         onPress={onPress ?? (() => navigateToStadium(stadium))}
         accessibilityRole="button"
@@ -102,12 +105,7 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
         </View>
       </Pressable>
       {times.length ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.times}
-          testID={`stadium-times-${stadium.id}`}
-        >
+        <TimesRow testID={`stadium-times-${stadium.id}`}>
           {times.map((time) => (
             <Pressable
               key={time}
@@ -119,12 +117,48 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
               <Text style={styles.chipText}>{convertTo12HourFormat(time)}</Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </TimesRow>
       ) : null}
     </View>
   );
 });
 Stadium.displayName = 'Stadium';
+
+/**
+ * The card's free times, a row that scrolls sideways. Until the player's pointer, finger or focus
+ * reaches it, it is drawn as a plain clipped row: a long list then holds no scroller (and no
+ * layer of its own) per card, and the row looks the same either way.
+ */
+function TimesRow({ testID, children }: { testID: string; children: ReactNode }) {
+  const [reached, setReached] = useState(false);
+  const reach = reached ? undefined : () => setReached(true);
+  return (
+    <View
+      testID={testID}
+      style={[styles.timesRow, reached ? timesScroll : timesClipped]}
+      onPointerEnter={reach}
+      onTouchStart={reach}
+      {...(reach ? ({ onFocusCapture: reach } as object) : null)}
+    >
+      <View style={styles.times}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * The card's fixed height, and the browser's leave to skip the style, layout and paint of what it
+ * holds while it is out of view: the list draws a few screens of cards around the one in view.
+ */
+const offscreenSkipped = (height: number) =>
+  ({ height, contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as unknown as ViewStyle;
+
+/** The row clipped, then scrolling sideways without a scroll bar (web style names). */
+const timesClipped = { overflowX: 'hidden', overflowY: 'hidden' } as unknown as ViewStyle;
+const timesScroll = {
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   card: {
@@ -173,7 +207,8 @@ const styles = StyleSheet.create({
   price: { alignItems: 'flex-end', justifyContent: 'center' },
   startingFrom: { fontSize: 11, lineHeight: 15, color: Colors.gray5 },
   amount: { fontSize: 16, lineHeight: 22, color: Colors.primaryColor1 },
-  times: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
+  timesRow: { flexDirection: 'row' },
+  times: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
   chip: {
     width: 70,
     height: 30,
