@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, formatting, then every Vitest project (unit, component, browser). The last line
-// counts every check and test that ran.
+// `npm test`: typecheck, lint, formatting, the unit and component tests, then the browser tests. The last
+// line counts every check and test that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -27,30 +27,40 @@ for (const [label, command, args] of [
   }
 }
 
-const report = `${root}test-results/vitest.json`;
 mkdirSync(`${root}test-results`, { recursive: true });
-rmSync(report, { force: true });
-console.log('\n▶ tests');
-const vitestOk = run(bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${report}`,
-]);
 
-if (existsSync(report)) {
-  const results = JSON.parse(readFileSync(report, 'utf8')) as {
-    numPassedTests: number;
-    numFailedTests: number;
-    numFailedTestSuites: number;
-  };
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  // A file that fails before its tests run (an import error, a failing hook) counts as a failure too.
-  if (results.numFailedTests === 0 && (results.numFailedTestSuites > 0 || !vitestOk))
-    failed += Math.max(1, results.numFailedTestSuites);
-} else {
-  failed += 1;
+// The browser tests run after the others, not beside them: the unit project builds the app for the
+// start-size check, and a browser road sharing the processor with builds draws late enough to miss
+// what it waits for.
+for (const [label, projects, name] of [
+  ['unit and component tests', ['unit', 'component'], 'vitest'],
+  ['browser tests', ['e2e'], 'vitest-e2e'],
+] as const) {
+  const report = `${root}test-results/${name}.json`;
+  rmSync(report, { force: true });
+  console.log(`\n▶ ${label}`);
+  const vitestOk = run(bin('vitest'), [
+    'run',
+    ...projects.flatMap((project) => ['--project', project]),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+
+  if (existsSync(report)) {
+    const results = JSON.parse(readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numFailedTestSuites: number;
+    };
+    passed += results.numPassedTests;
+    failed += results.numFailedTests;
+    // A file that fails before its tests run (an import error, a failing hook) counts as a failure too.
+    if (results.numFailedTests === 0 && (results.numFailedTestSuites > 0 || !vitestOk))
+      failed += Math.max(1, results.numFailedTestSuites);
+  } else {
+    failed += 1;
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
