@@ -74,7 +74,7 @@ describe('the notification list', () => {
     const rows = onScreen(page, 'notification-row');
     await expect.poll(() => rows.count()).toBe(10);
     // An unread row says so to a screen reader; a read one says nothing more.
-    expect(await rows.nth(0).getAttribute('aria-description')).toBe('Unread');
+    await expect.poll(() => rows.nth(0).getAttribute('aria-description')).toBe('Unread');
     expect(await rows.nth(2).getAttribute('aria-description')).toBe(null);
     await rows.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
