@@ -234,6 +234,12 @@ describe('the free times of a card', () => {
       body: JSON.stringify({ count: 20, sport: 1 }),
     });
     const page = await openStadiumTab();
+    // Tomorrow, so that the cards have a full day of free times whatever the hour the test runs at.
+    await page.locator('[data-testid^="stadium-card-"]').first().waitFor();
+    await page.getByTestId('stadiums-filter').click();
+    await page.getByTestId('day-slot-1').click();
+    await page.getByTestId('filters-apply').click();
+    await page.getByTestId('stadiums-filter-dot').waitFor();
     await page.locator('[data-testid^="stadium-times-"]').first().waitFor();
     const rows = await page.locator('[data-testid^="stadium-times-"]').all();
     const widths = await Promise.all(rows.map((row) => row.evaluate((e) => e.scrollWidth - e.clientWidth)));
@@ -247,8 +253,13 @@ describe('the free times of a card', () => {
     expect(await inRow()).toBe(false);
 
     await row.hover();
-    await page.mouse.wheel(400, 0);
-    await expect.poll(inRow).toBe(true);
+    // A turn of the wheel at a time, until the last time is in the row.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(400, 0);
+        return inRow();
+      })
+      .toBe(true);
     expect(await row.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
   });
 });
