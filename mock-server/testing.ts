@@ -125,13 +125,7 @@ export function setupService(options: Omit<MockServerOptions, 'control'> = {}): 
         callService(server.url, method, path, callOptions),
       signIn: mock.signIn,
       requests: mock.requests,
-      cardPage: (
-        kind: string,
-        id: number | string,
-        outcome?: 'pay' | 'refuse' | 'close',
-        reference?: string,
-        query?: string,
-      ) => submitCardPage(server.url, kind, id, outcome, reference, query),
+      cardPage: (...page: Parameters<TestService['cardPage']>) => submitCardPage(server.url, ...page),
     });
   });
   afterEach(() => service.server.ctx.reset());
