@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Icon, Pressable, Text } from '@/Components';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { CacheImage, Icon, Pressable, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
@@ -50,11 +50,11 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
         testID={`stadium-open-${stadium.id}`}
       >
         <View style={styles.banner}>
-          {banner ? <Image source={{ uri: banner }} style={styles.picture} resizeMode="cover" /> : null}
+          {banner ? <CacheImage source={{ uri: banner }} style={styles.picture} resizeMode="cover" /> : null}
           <View style={styles.tags}>
             {stadium.is_diz === true ? (
               <View style={styles.tag}>
-                <Image source={Images.stadiums.DIZ} style={styles.tagIcon} resizeMode="contain" />
+                <CacheImage source={Images.stadiums.DIZ} style={styles.tagIcon} resizeMode="contain" />
                 <Text tx="StadiumsScreen.DIZFacility" style={[styles.tagText, { color: orange }]} />
               </View>
             ) : null}
@@ -125,9 +125,10 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
 Stadium.displayName = 'Stadium';
 
 /**
- * The card's free times, a row that scrolls sideways. Until the player's pointer, finger or focus
- * reaches it, it is drawn as a plain clipped row: a long list then holds no scroller (and no
- * layer of its own) per card, and the row looks the same either way.
+ * The card's free times, a row that scrolls sideways. Until a pointer moves over it, a finger
+ * touches it or focus moves into it, it is drawn as a plain clipped row: a long list then holds no
+ * scroller (and no layer of its own) per card, and the row looks the same either way. Rows that
+ * scroll under a resting mouse stay as they are (the browser sends them no pointer move).
  */
 function TimesRow({ testID, children }: { testID: string; children: ReactNode }) {
   const [reached, setReached] = useState(false);
@@ -136,7 +137,8 @@ function TimesRow({ testID, children }: { testID: string; children: ReactNode })
     <View
       testID={testID}
       style={[styles.timesRow, reached ? timesScroll : timesClipped]}
-      onPointerEnter={reach}
+      onPointerMove={reach}
+      onPointerDown={reach}
       onTouchStart={reach}
       {...(reach ? ({ onFocusCapture: reach } as object) : null)}
     >
