@@ -12,7 +12,7 @@ describe('the home group', () => {
     );
     expect(slides.status).toBe(200);
     expect(slides.body.data[0]).toMatchObject({ id: 1, stadium_id: 1 });
-    expect(slides.body.data[0].image_url).toMatch(/\/mock-pages\/stadiums\/1\/banner\.svg$/);
+    expect(slides.body.data[0].image_url).toMatch(/\/mock-pages\/stadiums\/1\/banner\.png$/);
 
     expect((await service.call('GET', '/v2/users/home-sport')).status).toBe(401);
     const { token } = await service.signIn(1);

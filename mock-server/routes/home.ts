@@ -37,7 +37,7 @@ export const homeGroup = defineGroup({
             ...shown,
             title: twin(locale, slide, 'title'),
             description: twin(locale, slide, 'description'),
-            image_url: `${ctx.publicUrl ?? ''}/mock-pages/stadiums/${picture_stadium_id}/banner.svg`,
+            image_url: `${ctx.publicUrl ?? ''}/mock-pages/stadiums/${picture_stadium_id}/banner.png`,
           };
         }),
       };

@@ -239,3 +239,29 @@ describe('in Arabic', () => {
     },
   ]);
 });
+
+describe('stadium pictures', () => {
+  const picture = async (id: number, file: string) => {
+    const answer = await fetch(`${service.url}/mock-pages/stadiums/${id}/${file}`);
+    return { type: answer.headers.get('content-type'), bytes: Buffer.from(await answer.arrayBuffer()) };
+  };
+
+  it('draws a stadium without photos a PNG banner of its court, as a photo host would send one', async () => {
+    const { body } = await search({ page: 1, filters: {} });
+    const drawn = body.data
+      .flatMap((row) => (row as unknown as { images_with_alt: Array<{ url: string }> }).images_with_alt)
+      .map((image) => image.url)
+      .find((url) => url.includes('/mock-pages/stadiums/'));
+    expect(drawn).toMatch(/\/banner\.png$/);
+    const { type, bytes } = await picture(1, 'banner.png');
+    expect(type).toBe('image/png');
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([600, 300]);
+  });
+
+  it('gives the second picture a sky of its own', async () => {
+    const [banner, second] = [await picture(1, 'banner.png'), await picture(1, 'second.png')];
+    expect(second.type).toBe('image/png');
+    expect(second.bytes.equals(banner.bytes)).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { MockContext } from '../context';
+import { DrawnPicture } from '../drawnPicture';
 import { bodyOf, defineGroup } from '../group';
 import { currencyTag, localeOf, pick, type Locale } from '../locale';
 import { regionRecord } from '../records';
@@ -243,8 +244,8 @@ export function stadiumRecord(
           alt: `${title} ${index + 1}`,
         }))
       : [
-          { url: `${picture}/banner.svg`, alt: title },
-          { url: `${picture}/second.svg`, alt: title },
+          { url: `${picture}/banner.png`, alt: title },
+          { url: `${picture}/second.png`, alt: title },
         ],
     image_url: stadium.pictures.length ? `${photos}/${stadium.pictures[0]}-` : `${picture}/`,
     currency: currencyTag(locale),
@@ -287,25 +288,36 @@ const courtColours: Record<number, [string, string]> = {
   11: ['#3a7a52', '#4a9466'],
 };
 
-/** A drawn picture of the stadium's main court, so that cards have a banner without a photo host. */
-function stadiumPicture(stadium: SeedStadium | undefined, variant: string): string {
+/** The drawn pictures sent so far, by what they show: a few kinds serve every stadium. */
+const drawnPictures = new Map<string, Buffer>();
+
+/**
+ * A drawn picture of the stadium's main court, so that cards have a banner without a photo host:
+ * sky, court and its stripes, lines and floodlights, sent as a PNG as a photo host would send a photo.
+ */
+export function stadiumPicture(stadium: SeedStadium | undefined, variant: string): Buffer {
   const sport = stadium?.pitches[0]?.sport_type_id ?? 1;
   const [dark, light] = courtColours[sport] ?? courtColours[1];
   const sky = stadium?.venue_type === 'indoor' ? '#3c3f46' : variant === 'second' ? '#f2b872' : '#9fd3f2';
-  const stripes = Array.from(
-    { length: 8 },
-    (_, i) => `<rect x="${i * 75}" y="120" width="37.5" height="180" fill="${light}"/>`,
-  ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300" width="600" height="300">
-<rect width="600" height="120" fill="${sky}"/>
-<rect y="120" width="600" height="180" fill="${dark}"/>${stripes}
-<g fill="none" stroke="#fff" stroke-width="4" opacity="0.85">
-<rect x="40" y="140" width="520" height="140"/><line x1="300" y1="140" x2="300" y2="280"/>
-<circle cx="300" cy="210" r="32"/><rect x="40" y="175" width="50" height="70"/><rect x="510" y="175" width="50" height="70"/>
-</g>
-<g fill="#e8e8e8" opacity="0.9"><rect x="20" y="40" width="8" height="80"/><rect x="572" y="40" width="8" height="80"/>
-<circle cx="24" cy="36" r="10" fill="#fff6c2"/><circle cx="576" cy="36" r="10" fill="#fff6c2"/></g>
-</svg>`;
+  const kind = `${dark}${light}${sky}`;
+  const kept = drawnPictures.get(kind);
+  if (kept) return kept;
+  const picture = new DrawnPicture(600, 300).rect(0, 0, 600, 120, sky).rect(0, 120, 600, 180, dark);
+  for (let i = 0; i < 8; i++) picture.rect(i * 75, 120, 37.5, 180, light);
+  const lines = { colour: '#ffffff', opacity: 0.85, width: 4 };
+  picture
+    .frame(40, 140, 520, 140, lines.width, lines.colour, lines.opacity)
+    .rect(298, 140, 4, 140, lines.colour, lines.opacity)
+    .circle(300, 210, 32, lines.colour, lines.opacity, lines.width)
+    .frame(40, 175, 50, 70, lines.width, lines.colour, lines.opacity)
+    .frame(510, 175, 50, 70, lines.width, lines.colour, lines.opacity)
+    .rect(20, 40, 8, 80, '#e8e8e8', 0.9)
+    .rect(572, 40, 8, 80, '#e8e8e8', 0.9)
+    .circle(24, 36, 10, '#fff6c2', 0.9)
+    .circle(576, 36, 10, '#fff6c2', 0.9);
+  const png = picture.png();
+  drawnPictures.set(kind, png);
+  return png;
 }
 
 /**
@@ -379,7 +391,7 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
         const stadium = state().stadiums.find((s) => String(s.id) === request.params.id);
         const variant = request.params.file.startsWith('second') ? 'second' : 'banner';
         return reply
-          .type('image/svg+xml')
+          .type('image/png')
           .header('cache-control', 'public, max-age=86400')
           .send(stadiumPicture(stadium, variant));
       },
