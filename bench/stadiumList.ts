@@ -89,21 +89,34 @@ export async function measureStadiumList(
     const firstPageMs = Date.now() - started;
     const { rows, lastId } = await lastCardOf(server.url);
 
-    // A text, so that the compiler's helpers stay out of what runs in the page.
+    // A text, so that the compiler's helpers stay out of what runs in the page. The page itself
+    // notes when the last card is there: a probe from outside (a locator) runs a selector engine on
+    // the thread being measured, and at 4x CPU that alone dropped about a tenth of the frames.
     await page.evaluate(`(() => {
       const times = (window.__frames = []);
-      const tick = (time) => { times.push(time); requestAnimationFrame(tick); };
+      const last = '[data-testid="stadium-card-${lastId}"]';
+      const tick = (time) => {
+        times.push(time);
+        if (!window.__reached && times.length % 30 === 0 && document.querySelector(last)) window.__reached = time;
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     })()`);
     await page.getByTestId('stadiums-list-rows').hover();
-    const lastCard = page.getByTestId(`stadium-card-${lastId}`);
     const deadline = Date.now() + 180_000;
-    let reached = false;
-    while (Date.now() < deadline && !(reached = await lastCard.isVisible())) {
+    let reachedAt: number | undefined;
+    let lookedAt = 0;
+    while (Date.now() < deadline && reachedAt === undefined) {
+      if (Date.now() - lookedAt >= 500) {
+        lookedAt = Date.now();
+        reachedAt = (await page.evaluate('window.__reached')) as number | undefined;
+      }
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(60);
     }
-    const times = (await page.evaluate('window.__frames.slice()')) as number[];
+    const reached = reachedAt !== undefined;
+    const recorded = (await page.evaluate('window.__frames.slice()')) as number[];
+    const times = reached ? recorded.filter((time) => time <= (reachedAt as number)) : recorded;
     const pages = (await (
       await fetch(`${server.url}/__mock/requests?path=/v4/stadiums/search`)
     ).json()) as Array<{
