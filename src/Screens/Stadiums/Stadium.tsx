@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { CacheImage, Icon, Pressable, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
@@ -38,6 +38,15 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
     stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
     stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
   ].filter((tag): tag is string => tag !== undefined);
+  // A card is first drawn as its empty frame, at its height, and filled in as work that gives way
+  // to the next frame: a fast scroll brings a few cards at a time, and drawing them whole in the
+  // scroll's own pass held the page for several frames on a slow phone. The list draws cards a
+  // screen or two ahead, so the player sees them filled.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  if (!filled) return <View style={[styles.card, offscreenSkipped(stadiumCardHeight(stadium))]} />;
 
   return (
     <View
