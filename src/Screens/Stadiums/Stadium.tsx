@@ -21,6 +21,11 @@ export interface StadiumProps {
   stadium: StadiumData;
   onPress?: () => void;
   available?: CardAvailable;
+  /**
+   * Draw the empty frame first and fill it in as work that gives way to the next frame: for the
+   * cards of a long list below its first screen.
+   */
+  fillLater?: boolean;
 }
 
 const orange = '#FF5A18';
@@ -28,7 +33,7 @@ const violet = '#2c01a6';
 const star = '#FDB807';
 
 /** The stadium card of every stadium list: picture and tags, name, area, rating, price and free times. */
-export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
+export const Stadium = memo(({ stadium, onPress, available, fillLater = false }: StadiumProps) => {
   const { Images } = useTheme();
   const user = useAppSelector((state) => state.user.user);
   const banner = bannerOf(stadium.images_with_alt);
@@ -38,11 +43,11 @@ export const Stadium = memo(({ stadium, onPress, available }: StadiumProps) => {
     stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
     stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
   ].filter((tag): tag is string => tag !== undefined);
-  // A card is first drawn as its empty frame, at its height, and filled in as work that gives way
-  // to the next frame: a fast scroll brings a few cards at a time, and drawing them whole in the
-  // scroll's own pass held the page for several frames on a slow phone. The list draws cards a
-  // screen or two ahead, so the player sees them filled.
-  const [filled, setFilled] = useState(false);
+  // A card further down a long list is first drawn as its empty frame, at its height, and filled in
+  // as work that gives way to the next frame: a fast scroll brings a few cards at a time, and
+  // drawing them whole in the scroll's own pass held the page for several frames on a slow phone.
+  // The list draws cards a screen or two ahead, so the player sees them filled.
+  const [filled, setFilled] = useState(!fillLater);
   useEffect(() => {
     if (!filled) startTransition(() => setFilled(true));
   }, [filled]);

@@ -7,11 +7,16 @@ import { stadiumRowLayouts } from '../stadiumCard';
 import { SortModal } from './SortModal';
 import { useStadiumsList } from './useStadiumsList';
 
+/** The cards of the list's first screen, drawn whole at once; the ones below fill in after their frame. */
+const firstScreenCards = 5;
+
 /** The list page of the stadium search. */
 export const StadiumsList = () => {
   const { context, loadData, isLoading, refreshCount, available, submitSort } = useStadiumsList();
   const renderItem = useCallback<ListRenderItem<StadiumData>>(
-    ({ item }) => <Stadium stadium={item} available={available} />,
+    ({ item, index }) => (
+      <Stadium stadium={item} available={available} fillLater={index >= firstScreenCards} />
+    ),
     [available],
   );
   // Every card is one of two fixed heights: the list places rows without measuring them.
