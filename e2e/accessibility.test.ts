@@ -202,12 +202,13 @@ describe('signing in in Arabic', () => {
     await page.keyboard.type(code === '111111' ? '222' : '111');
     const banner = page.getByTestId('toast-banner');
     await expect.poll(() => banner.getAttribute('aria-hidden')).toBe(null);
-    // The alert region, there from the start, receives the text.
-    await expect.poll(() => page.getByRole('alert').textContent()).not.toBe('');
+    // The alert region, there from the start, receives the text one drawing after the banner shows:
+    // until then it holds the idle banner's own ("Something went wrong!"), which is never heard.
+    const idle = 'حدث خطأ ما!';
+    await expect.poll(() => page.getByRole('alert').textContent()).not.toMatch(new RegExp(`^(${idle})?$`));
     expect(await page.getByRole('alert').textContent()).toBe(
       await page.getByTestId('toast-text').textContent(),
     );
-    expect(await page.getByTestId('toast-text').textContent()).not.toBe('Something went wrong!');
     // Once away, the banner leaves the screen reader's view.
     await expect.poll(() => banner.getAttribute('aria-hidden'), { timeout: 10_000 }).toBe('true');
   });
