@@ -295,7 +295,7 @@ const drawnPictures = new Map<string, Buffer>();
  * A drawn picture of the stadium's main court, so that cards have a banner without a photo host:
  * sky, court and its stripes, lines and floodlights, sent as a PNG as a photo host would send a photo.
  */
-export function stadiumPicture(stadium: SeedStadium | undefined, variant: string): Buffer {
+function stadiumPicture(stadium: SeedStadium | undefined, variant: string): Buffer {
   const sport = stadium?.pitches[0]?.sport_type_id ?? 1;
   const [dark, light] = courtColours[sport] ?? courtColours[1];
   const sky = stadium?.venue_type === 'indoor' ? '#3c3f46' : variant === 'second' ? '#f2b872' : '#9fd3f2';

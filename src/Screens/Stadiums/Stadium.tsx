@@ -36,13 +36,6 @@ const star = '#FDB807';
 export const Stadium = memo(({ stadium, onPress, available, fillLater = false }: StadiumProps) => {
   const { Images } = useTheme();
   const user = useAppSelector((state) => state.user.user);
-  const banner = bannerOf(stadium.images_with_alt);
-  const note = getLangTitle(stadium, 'customizable_pitch_text');
-  const times = Array.isArray(stadium.available_times) ? stadium.available_times : [];
-  const tags = [
-    stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
-    stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
-  ].filter((tag): tag is string => tag !== undefined);
   // A card further down a long list is first drawn as its empty frame, at its height, and filled in
   // as work that gives way to the next frame: a fast scroll brings a few cards at a time, and
   // drawing them whole in the scroll's own pass held the page for several frames on a slow phone.
@@ -52,6 +45,13 @@ export const Stadium = memo(({ stadium, onPress, available, fillLater = false }:
     if (!filled) startTransition(() => setFilled(true));
   }, [filled]);
   if (!filled) return <View style={[styles.card, offscreenSkipped(stadiumCardHeight(stadium))]} />;
+  const banner = bannerOf(stadium.images_with_alt);
+  const note = getLangTitle(stadium, 'customizable_pitch_text');
+  const times = Array.isArray(stadium.available_times) ? stadium.available_times : [];
+  const tags = [
+    stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
+    stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
+  ].filter((tag): tag is string => tag !== undefined);
 
   return (
     <View
