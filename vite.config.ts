@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configKeys } from './src/Config/keys.ts';
 import { precompress } from './scripts/precompress.ts';
+import { appStartModules, startHints } from './scripts/startHints.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -26,7 +27,8 @@ export default defineConfig(({ mode }) => {
     publicDir: `${root}web/public`,
     envDir: root,
     // The built files get compressed copies, which the local service sends to browsers that take them.
-    plugins: [react(), precompress()],
+    // The page starts fetching the first screen and its texts before the app's script has run.
+    plugins: [react(), startHints(appStartModules), precompress()],
     define,
     resolve: {
       alias: [

@@ -20,7 +20,12 @@ export default mergeConfig(
             environment: 'node',
             // Route tests start a service each; a busy machine needs more than the default 5 s.
             testTimeout: 20_000,
-            include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'bench/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'mock-server/**/*.test.ts',
+              'bench/**/*.test.ts',
+              'scripts/**/*.test.ts',
+            ],
             setupFiles: ['src/testing/catalogues.setup.ts'],
             server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },
           },

@@ -45,6 +45,28 @@ describe('start', () => {
         .waitFor();
     }
   });
+
+  it("fetches the first screen's code and its language's texts from the page's first lines", async () => {
+    const fetchedFirst = (page: Awaited<ReturnType<typeof app.open>>) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-start-hint]')].map(
+          (link) => new URL(link.href).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
+        ),
+      );
+    const guest = await app.open('/');
+    await onScreen(guest, 'landing-screen').waitFor();
+    expect(await fetchedFirst(guest)).toEqual(['en', 'LandingScreen']);
+
+    const player = await openWithSession(app, '/', { token: await signIn() });
+    await onScreen(player, 'home-screen').waitFor();
+    await player.evaluate(() => localStorage.setItem('I18nManager.forceRTL', 'true'));
+    await player.reload();
+    await onScreen(player, 'home-screen').waitFor();
+    const files = await fetchedFirst(player);
+    expect(files.slice(0, 2)).toEqual(['ar', 'arabicDates']);
+    expect(files).toEqual(expect.arrayContaining(['DrawerTabNavigation', 'HomeScreen', 'MessagesScreen']));
+    expect(files).not.toContain('LandingScreen');
+  });
 });
 
 describe('deep links', () => {

@@ -24,10 +24,7 @@ export function getUserImageUrl(id: number | string = 0, size: UserImageSize = '
   return version ? `${address}?v=${version}` : address;
 }
 
-/** Whether a signed-in state is held: any field counts, a token or not. */
-export function hasUser(user: CurrentUser | null | undefined): boolean {
-  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
-}
+export { hasUser } from './hasUser';
 
 /** Whether requests can be made as the player: a non-empty token is held. */
 export function hasToken(user: CurrentUser | null | undefined): boolean {

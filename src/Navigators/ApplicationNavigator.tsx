@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { markFirstScreen } from '@/Helpers/startupMark';
+import { afterFirstScreen, markFirstScreen } from '@/Helpers/startupMark';
 import { exposeTestHook } from '@/Helpers/testHooks';
 import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
@@ -70,8 +70,13 @@ export const ApplicationNavigator = () => {
       await preloadFirstScreen(route);
       if (mounted) setInitialRoute(route);
     });
+    // The tabs are where a sign-in lands: their code comes once the app is idle after the first screen.
+    const stopTabsPreload = afterFirstScreen(() => void preloadFirstScreen('DrawerTabNavigation'), {
+      onlyWhenIdleKnown: true,
+    });
     return () => {
       mounted = false;
+      stopTabsPreload();
     };
   }, [dispatch]);
 

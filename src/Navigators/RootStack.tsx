@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '@/Screens';
-import { DrawerTabNavigation } from './DrawerTabNavigation';
-import { lazyScreen, preloadScreen, type ScreenComponent } from './lazyScreen';
+import type { FirstRoute } from './firstRoute';
+import { lazyScreen, preloadScreen, type LazyScreen, type ScreenComponent } from './lazyScreen';
 import {
   rootInitialParams,
   rootRouteComponents,
@@ -10,12 +10,17 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
+import { firstRouteScreens } from './startRoute';
+import { startScreenLoaders, type StartScreen } from './startScreens';
 import { MainRegion } from './tabBarRegions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The full-screen player of a recorded video loads the first time one is played. */
 const VideoPlayer = lazyScreen(() => import('@/Screens/Activity/VideoPlayer/VideoPlayer'), 'VideoPlayer');
+
+/** The side menu around the tabs, with the tab bar: a guest's start does not draw it. */
+const DrawerTabNavigation = lazyScreen(startScreenLoaders.DrawerTabNavigation, 'DrawerTabNavigation');
 
 /** The sign-in screen with its two top tabs loads the first time a player opens it. */
 const AuthStack = lazyScreen(() => import('@/Screens/Auth/AuthStack/AuthStack'), 'AuthStack');
@@ -30,13 +35,24 @@ const ownModules: Partial<Record<RootRouteName, ScreenComponent>> = {
 const componentOf = (name: RootRouteName): ScreenComponent =>
   ownModules[name] ?? Screens[(rootRouteComponents[name] ?? name) as ScreenName];
 
+const startScreens: Record<StartScreen, LazyScreen> = {
+  LandingScreen: Screens.LandingScreen,
+  CompleteProfile: Screens.CompleteProfile,
+  DrawerTabNavigation,
+  HomeScreen: Screens.HomeScreen,
+  MessagesScreen: Screens.MessagesScreen,
+};
+
 /**
- * Fetches the code of the screen a start opens on (for the tabs, the home tab's root), so that the
- * stack draws it at once. Settles either way: a screen that failed to load tries again when drawn.
+ * Fetches the code of what a start opens on (for the tabs, the tab bar with the home and messages
+ * tabs), so that the stack draws it at once. Settles either way: a screen that failed to load
+ * tries again when drawn.
  */
-export function preloadFirstScreen(route: RootRouteName): Promise<void> {
-  const screen = route === 'DrawerTabNavigation' ? Screens.HomeScreen : componentOf(route);
-  return preloadScreen(screen).catch(() => undefined);
+export function preloadFirstScreen(route: FirstRoute): Promise<void> {
+  return Promise.all(firstRouteScreens[route].map((name) => preloadScreen(startScreens[name]))).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The root stack: every route of the app that is not inside a tab, each screen drawing its own header. */

@@ -3,7 +3,7 @@ import { hasUser } from '@/Helpers/user';
 import type { CurrentUser, User } from '@/Store/User';
 import { adoptStoredSession } from '@/Services/session';
 import { UserSliceActions } from '@/Store/User';
-import type { RootRouteName } from './routes';
+export { firstRoute } from './firstRoute';
 
 /** The event outlets the check logs to: analytics and customer messaging, each with `log`. */
 export interface StartupLoggers {
@@ -48,16 +48,6 @@ export function shouldMigrate(
   userAtMount: CurrentUser | undefined,
 ): stored is LegacyUserRecord {
   return isRecord(stored) && !hasUser(userAtMount);
-}
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
-
-/** The stack's first route: chosen once, from the signed-in state the stack starts with. */
-export function firstRoute(user: CurrentUser | undefined): RootRouteName {
-  if (!hasUser(user)) return 'LandingScreen';
-  const data = user?.data;
-  if (!data || isEmpty(data.gender) || isEmpty(data.birthday)) return 'CompleteProfile';
-  return 'DrawerTabNavigation';
 }
 
 /**

@@ -1,19 +1,19 @@
 import { lazyScreen, type ScreenComponent } from '@/Navigators/lazyScreen';
-import { MessagesScreen } from './Chat/MessagesScreen/MessagesScreen';
+import { startScreenLoaders } from '@/Navigators/startScreens';
 
 /**
  * Every feature screen under its component's name; the navigators take their components from here.
- * Only the messages tab's screen loads with the app: it is mounted with the tab bar, where it counts
- * the unread messages the tab's badge shows. Every other screen loads the first time its route
- * opens; the one a start opens on (landing, profile completion or home) is fetched before the first
- * screen draws, and the tab roots are fetched once the app is idle after it, so that neither shows a
- * placeholder. The JavaScript loaded at start stays small as features land.
+ * Every screen loads the first time its route opens. What a start opens on (landing, profile
+ * completion, or home with the messages tab that the tab bar mounts beside it) is fetched as the
+ * app's script starts, through the loaders of `startScreens`, and the tab roots are fetched once the
+ * app is idle after the first screen, so that neither shows a placeholder. The JavaScript loaded at
+ * start stays small as features land.
  * A lazy screen is `lazyScreen(() => import('./Stadiums/StadiumScreen/StadiumScreen'), 'StadiumScreen')`.
  */
 
 export const Screens = {
   // Accounts and onboarding
-  LandingScreen: lazyScreen(() => import('./Auth/LandingScreen/LandingScreen'), 'LandingScreen'),
+  LandingScreen: lazyScreen(startScreenLoaders.LandingScreen, 'LandingScreen'),
   RegisterScreen: lazyScreen(() => import('./Auth/RegisterScreen/RegisterRoute'), 'RegisterRoute'),
   AssessmentScreen: lazyScreen(
     () => import('./Assessment/AssessmentScreen/AssessmentScreen'),
@@ -27,10 +27,7 @@ export const Screens = {
     () => import('./Assessment/AssessmentResult/AssessmentResult'),
     'AssessmentResult',
   ),
-  CompleteProfile: lazyScreen(
-    () => import('./Onboarding/CompleteProfile/CompleteProfile'),
-    'CompleteProfile',
-  ),
+  CompleteProfile: lazyScreen(startScreenLoaders.CompleteProfile, 'CompleteProfile'),
   OnboardingScreen: lazyScreen(
     () => import('./Onboarding/OnboardingScreen/OnboardingScreen'),
     'OnboardingScreen',
@@ -114,7 +111,7 @@ export const Screens = {
   ),
 
   // Home, menu, search and notifications
-  HomeScreen: lazyScreen(() => import('./Home/HomeScreen/HomeScreen'), 'HomeScreen'),
+  HomeScreen: lazyScreen(startScreenLoaders.HomeScreen, 'HomeScreen'),
   NotificationsScreen: lazyScreen(
     () => import('./Notifications/NotificationsScreen/NotificationsScreen'),
     'NotificationsScreen',
@@ -198,7 +195,7 @@ export const Screens = {
   ),
 
   // Social and chat
-  MessagesScreen,
+  MessagesScreen: lazyScreen(startScreenLoaders.MessagesScreen, 'MessagesScreen'),
   MessagesDetailsScreen: lazyScreen(
     () => import('./Chat/MessagesDetailsScreen/MessagesDetailsScreen'),
     'MessagesDetailsScreen',

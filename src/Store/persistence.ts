@@ -9,7 +9,7 @@ import { restoreUserState, type UserState } from './User';
 export const persistedKeys = ['theme', 'user', 'settings', 'messages'] as const;
 export type PersistedKey = (typeof persistedKeys)[number];
 
-export const persistKey = 'root1';
+export { persistKey } from './persistKey';
 
 function restoreSlice(slice: PersistedKey, stored: unknown, current: unknown): unknown {
   switch (slice) {

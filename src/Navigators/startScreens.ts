@@ -1,0 +1,15 @@
+/**
+ * The code of the screens a start can open on, loaded through these functions by the screens index
+ * and the root stack. The page's first lines fetch the ones the start opens on while the app's own
+ * script is still loading (`web/startHints.ts`); the build checks that each has a script of its own.
+ */
+export const startScreenLoaders = {
+  LandingScreen: () => import('@/Screens/Auth/LandingScreen/LandingScreen'),
+  CompleteProfile: () => import('@/Screens/Onboarding/CompleteProfile/CompleteProfile'),
+  DrawerTabNavigation: () => import('./DrawerTabNavigation'),
+  HomeScreen: () => import('@/Screens/Home/HomeScreen/HomeScreen'),
+  // Mounted with the tab bar, where it counts the unread messages the tab's badge shows.
+  MessagesScreen: () => import('@/Screens/Chat/MessagesScreen/MessagesScreen'),
+};
+
+export type StartScreen = keyof typeof startScreenLoaders;
