@@ -2,24 +2,14 @@
 // the texts of the language in force and the code of the screen the stored session opens on, so
 // that neither waits for the app's script to have run. Only a head start: the app loads both as it
 // always does and finds them fetched. The build inlines this script with the file names it made.
-import { startScreensFor, type StartScreenFiles } from '../src/Navigators/startRoute';
-import { persistKey } from '../src/Store/persistKey';
+import { startScreensFor, storedRecordText, type StartScreenFiles } from '../src/Navigators/startRoute';
 import { getLocale } from '../src/Translations/language';
 
 declare const __START_FILES__: StartScreenFiles;
 
-function storedRecord(): string | null {
-  try {
-    return localStorage.getItem(persistKey);
-  } catch {
-    // Storage turned off: the start opens as a guest's would.
-    return null;
-  }
-}
-
 const files = new Set([
   ...__START_FILES__.catalogues[getLocale()],
-  ...startScreensFor(storedRecord()).flatMap((screen) => __START_FILES__.screens[screen]),
+  ...startScreensFor(storedRecordText()).flatMap((screen) => __START_FILES__.screens[screen]),
 ]);
 for (const file of files) {
   const link = document.createElement('link');

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { startScreensFor, storedUserGuess } from './startRoute';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { guessedFirstRoute, startScreensFor, storedUserGuess } from './startRoute';
 
 const complete = { id: 1, gender: 1, birthday: '1990-01-01' };
 // The persisted record as the store writes it: each slice as JSON text inside a JSON record.
@@ -26,5 +26,26 @@ describe('where a start opens, guessed from the stored record', () => {
     const user = { token: 't', data: complete };
     expect(storedUserGuess(JSON.stringify({ user: { user } }))).toEqual(user);
     expect(storedUserGuess(record(user))).toEqual(user);
+  });
+});
+
+describe('the record on this device', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is read from the store the persisted slices live in', () => {
+    const stored: Record<string, string> = { root1: record({ token: 't', data: complete }) };
+    vi.stubGlobal('localStorage', { getItem: (key: string) => stored[key] ?? null });
+    expect(guessedFirstRoute()).toBe('DrawerTabNavigation');
+  });
+
+  it('reads as a guest where storage is turned off or missing', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    expect(guessedFirstRoute()).toBe('LandingScreen');
+    vi.stubGlobal('localStorage', undefined);
+    expect(guessedFirstRoute()).toBe('LandingScreen');
   });
 });

@@ -1,6 +1,7 @@
 // Where a start opens, read from the device before any of the app has loaded. The page's first lines
 // use it to fetch the first screen's code while the app's script is still loading, so it imports
 // nothing beyond these few modules.
+import { persistKey } from '@/Store/persistKey';
 import type { CurrentUser } from '@/Store/User';
 import { firstRoute, type FirstRoute } from './firstRoute';
 import type { Language } from '@/Translations/locales';
@@ -35,6 +36,18 @@ export function storedUserGuess(raw: string | null | undefined): CurrentUser | u
 export function startScreensFor(raw: string | null | undefined): readonly StartScreen[] {
   return firstRouteScreens[firstRoute(storedUserGuess(raw))];
 }
+
+/** The persisted record's raw text on this device, read at once; nothing where storage is turned off. */
+export function storedRecordText(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(persistKey) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where this start most likely opens, from the record stored on the device. */
+export const guessedFirstRoute = (): FirstRoute => firstRoute(storedUserGuess(storedRecordText()));
 
 /** The build's file names of what a start may fetch first: each language's texts and each start screen's code. */
 export interface StartScreenFiles {
