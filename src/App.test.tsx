@@ -73,6 +73,29 @@ describe('App', () => {
     expect(screen.queryByTestId('persist-gate-spinner')).toBeNull();
   });
 
+  it('draws no spinner on the way to the first screen when the state is restored already', async () => {
+    const store = createTestStore({ storage: createMemoryKeyValueStore() });
+    await waitFor(() => expect(store.persistor.getState().bootstrapped).toBe(true));
+    // The gate replaces its loading view within the same drawing, so watch everything ever added.
+    const added: Node[] = [];
+    const watcher = new MutationObserver((records) => records.forEach((r) => added.push(...r.addedNodes)));
+    watcher.observe(document.body, { childList: true, subtree: true });
+    render(
+      <AppLayers store={store} persistor={store.persistor}>
+        <Text testID="first-screen">first</Text>
+      </AppLayers>,
+    );
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    watcher.disconnect();
+    const spinnerAdded = added.some(
+      (node) =>
+        node instanceof Element &&
+        (node.matches('[data-testid="persist-gate-spinner"]') ||
+          node.querySelector('[data-testid="persist-gate-spinner"]') !== null),
+    );
+    expect(spinnerAdded).toBe(false);
+  });
+
   it('a restart that cannot reload the page builds the whole app again', async () => {
     render(<App />);
     await screen.findByTestId('landing-screen');

@@ -54,7 +54,13 @@ export const AppLayers = ({
   <ActionSheetProvider>
     <Provider store={store}>
       <PersistGate
-        loading={<Spinner style={styles.spinner} testID="persist-gate-spinner" />}
+        // The gate draws its loading view once even when the state is already restored, as it is
+        // by the time the web entry draws: then that view is nothing rather than a spinner to build.
+        loading={
+          persistor.getState().bootstrapped ? null : (
+            <Spinner style={styles.spinner} testID="persist-gate-spinner" />
+          )
+        }
         persistor={persistor}
       >
         <SocketProvider>
