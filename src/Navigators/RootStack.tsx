@@ -12,7 +12,7 @@ import {
 } from './routes';
 import { firstRouteScreens } from './startRoute';
 import { startScreenLoaders, type StartScreen } from './startScreens';
-import { MainRegion } from './tabBarRegions';
+import { MainRegion } from './MainRegion';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '@/Screens';
 import { routeIds, tabInitialParams, tabStackRoutes, type TabName } from './routes';
-import { MainRegion } from './tabBarRegions';
+import { MainRegion } from './MainRegion';
 
 const screenOptions = { headerShown: false } as const;
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
@@ -47,20 +46,9 @@ export const NavigationTabBar = (props: BottomTabBarProps) => (
   </View>
 );
 
-/**
- * A screen of a stack as the main region: the shown screen's body is the one main, the screens
- * behind it hidden with it.
- */
-export const MainRegion = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.fill}>
-    {children}
-  </View>
-);
-
 // The bar's own badge: 19 px at the top end corner of the tab's icon, which the bar centres.
 const badgeSize = 19;
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   label: { fontSize: 10, textAlign: 'center', backgroundColor: 'transparent' },
   badge: {
     position: 'absolute',
