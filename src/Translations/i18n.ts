@@ -8,7 +8,6 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { applyStartDirection, onAppRestart } from '@/Platform/restart';
-import { catalogueEntries } from './catalogue';
 import { getLocale } from './language';
 import { loadCatalogue, loadedCatalogue } from './loadCatalogue';
 import { languages, type Language } from './locales';
@@ -18,17 +17,22 @@ import { shownCount } from './numerals';
 // directives and unescape marks, so that the only thing in a text that changes is a placeholder.
 const never = '\u0000\u0001';
 
-/** Only texts go to the lookup; the one entry that is a function is not a text and stays out. */
-function textsOf(catalogue: object): Record<string, unknown> {
-  const texts: Record<string, unknown> = {};
-  for (const [key, value] of catalogueEntries(catalogue)) {
-    if (typeof value !== 'string') continue;
-    const path = key.split('.');
-    let group = texts;
-    for (const name of path.slice(0, -1)) group = (group[name] ??= {}) as Record<string, unknown>;
-    group[path[path.length - 1]] = value;
+/**
+ * Only texts go to the lookup; the one entry that is a function is not a text and stays out. The
+ * catalogue is copied group by group as the lookup nests it (a name holding dots nests as its parts).
+ */
+function textsOf(catalogue: object, into: Record<string, unknown> = {}): Record<string, unknown> {
+  for (const [name, value] of Object.entries(catalogue)) {
+    if (typeof value === 'function') continue;
+    const path = name.split('.');
+    let group = into;
+    for (const part of path.slice(0, -1)) group = (group[part] ??= {}) as Record<string, unknown>;
+    const last = path[path.length - 1];
+    if (typeof value === 'string') group[last] = value;
+    else if (typeof value === 'object' && value !== null)
+      textsOf(value, (group[last] ??= {}) as Record<string, unknown>);
   }
-  return texts;
+  return into;
 }
 
 /** The shared translation instance; the library-wide `t` of i18next is bound to it as well. */
