@@ -10,6 +10,7 @@ import { refreshNotificationsCount } from '@/Screens/Notifications/notifications
 import { Analytics, Intercom } from '@/Services';
 import { reloadPlayer, renewToken, signOut as endSession } from '@/Services/session';
 import { SettingsSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
+import { afterFirstScreen } from '@/Helpers/startupMark';
 import { hasUser } from '@/Helpers/user';
 import { useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
@@ -118,7 +119,9 @@ export function useLaunchGate() {
   });
 
   const runLaunchSteps = useEffectEvent(() => {
-    preloadConnectionDown(Images);
+    // What the no-connection screen draws is fetched while the network is there, once the first
+    // screen has drawn rather than on its way.
+    afterFirstScreen(() => preloadConnectionDown(Images));
     void analyticsService.setAnalyticsCollectionEnabled(true).catch(() => undefined);
     // A report that cannot tell counts as offline.
     const report = (state: NetworkState) => setConnected(state.isConnected === true);
