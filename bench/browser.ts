@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { yousif } from '../e2e/navigationSession';
 import { firstScreenMark } from '../src/Helpers/startupMark';
 
@@ -38,15 +38,53 @@ export async function newPage(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown ?? 1 });
   }
+  await watchFirstScreen(context, page);
   return { context, page };
 }
 
+const firstScreens = new WeakMap<Page, Promise<number>>();
+const firstScreenLine = 'bench:first-screen ';
+
+/**
+ * The page itself says when its first screen has drawn, as a console line from a mark observer set
+ * up before any of its scripts. Waiting by polling from outside would run the test driver's own
+ * script in the page, on the thread being measured, while the app starts.
+ */
+async function watchFirstScreen(context: BrowserContext, page: Page): Promise<void> {
+  await context.addInitScript(
+    ({ mark, line }) =>
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.name === mark) console.debug(`${line}${entry.startTime}`);
+      }).observe({ type: 'mark', buffered: true }),
+    { mark: firstScreenMark, line: firstScreenLine },
+  );
+  firstScreens.set(
+    page,
+    new Promise((resolve) => {
+      const onConsole = (message: ConsoleMessage) => {
+        if (!message.text().startsWith(firstScreenLine)) return;
+        page.off('console', onConsole);
+        resolve(Number(message.text().slice(firstScreenLine.length)));
+      };
+      page.on('console', onConsole);
+    }),
+  );
+}
+
 /** Waits for the app's first-screen mark and gives its time since navigation. */
-export async function firstScreenTime(page: Page): Promise<number> {
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, firstScreenMark, {
-    timeout: 60_000,
+export async function firstScreenTime(page: Page, limitMs = 60_000): Promise<number> {
+  const drawn = firstScreens.get(page);
+  if (!drawn) throw new Error('The page was not opened with newPage.');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No first screen within ${limitMs} ms.`)), limitMs);
   });
-  return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, firstScreenMark);
+  try {
+    return await Promise.race([drawn, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Resolves once the page has sent no request for `quietMs`. */
