@@ -4,7 +4,7 @@ import { measureStartRequests } from './requests';
 import { measureServiceWrites } from './serviceWrites';
 import { measureSizes } from './size';
 import { measureStadiumList, type ListFigures } from './stadiumList';
-import { measureStartup } from './startup';
+import { measureStartups, type StartFigures } from './startup';
 import { measureFirstVisits } from './tabs';
 import { against, targets } from './targets';
 
@@ -28,13 +28,16 @@ if (wanted('size')) {
 }
 
 if (wanted('start')) {
+  const runs = 9;
   for (const cpuSlowdown of [1, 4]) {
-    const app = await measureStartup(distDir, { runs: 5, cpuSlowdown });
-    const floor = await measureStartup(floorDistDir, { runs: 5, cpuSlowdown });
-    const ratio = app / floor;
+    const [app, floor] = await measureStartups([distDir, floorDistDir], { runs, cpuSlowdown });
+    const ratio = app.median / floor.median;
+    const spread = (figures: StartFigures) => `${figures.fastest.toFixed(0)}–${figures.slowest.toFixed(0)}`;
     console.log(
-      `cold start to first screen at ${cpuSlowdown}x CPU (medians of 5): ${ms(app)} against the floor's ` +
-        `${ms(floor)}: ${ratio.toFixed(2)}x  ${against(ratio, targets.coldStartRatio, `${targets.coldStartRatio}x`)}`,
+      `cold start to first screen at ${cpuSlowdown}x CPU (medians of ${runs}, taking turns): ` +
+        `${ms(app.median)} against the floor's ${ms(floor.median)}: ${ratio.toFixed(2)}x  ` +
+        `${against(ratio, targets.coldStartRatio, `${targets.coldStartRatio}x`)}  ` +
+        `(runs ${spread(app)} ms against ${spread(floor)} ms)`,
     );
   }
 }
