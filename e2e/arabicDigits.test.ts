@@ -62,6 +62,8 @@ describe('numbers in Arabic', () => {
       expect(await chip.innerText()).toMatch(/^[٠-٩]{1,2}:[٠-٩]{2} [صم]$/);
 
     await onScreen(page, 'stadium-card-1').click();
+    // The opening times as the service sends them, in Arabic-Indic digits.
+    expect(await textOf(page, 'stadium-opening-times')).toBe('٠٨:٠٠:٠٠ - ٠٠:٠٠:٠٠');
     await onScreen(page, 'stadium-book').click();
     await onScreen(page, 'slot-screen').waitFor();
     const tomorrow = onScreen(page, 'slot-screen').locator('[data-testid^="day-"]').nth(1);

@@ -3,7 +3,7 @@ import { Button, Text } from '@/Components';
 import { Linking } from '@/Platform/linking';
 import { Intercom } from '@/Services';
 import { Colors, Layout as layoutStyles, type Picture } from '@/Theme';
-import { getLangTitle, translate } from '@/Translations';
+import { getLangTitle, shownDigits, translate } from '@/Translations';
 import type { FacilityValue, StadiumData } from '@/Store/records';
 import { directionsUrl, facilityLevel, openingHours } from '../stadiumPage';
 import { useFacilitesHook } from './useFacilitesHook';
@@ -74,7 +74,11 @@ export const DetailsView = ({ stadiumInfo, isSelected, top }: DetailsViewProps) 
       <View style={styles.box}>
         <View style={styles.boxText}>
           <Text preset="semiBold" tx="StadiumScreen.openingTimes" style={styles.label} />
-          <Text text={openingHours(stadiumInfo)} style={styles.value} testID="stadium-opening-times" />
+          <Text
+            text={shownDigits(openingHours(stadiumInfo))}
+            style={styles.value}
+            testID="stadium-opening-times"
+          />
         </View>
         <Button
           tx="StadiumScreen.contactUs"
