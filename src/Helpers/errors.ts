@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 
 /** The first message of each field of a validation map, one per line (every line ends with "\n"). */
 export function formatErrorResponse(errors: Record<string, unknown> | null | undefined): string {

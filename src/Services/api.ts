@@ -6,14 +6,17 @@ import {
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import i18next from 'i18next';
 import { Config } from '@/Config';
 import { appVersion } from '@/Config/version';
 import { getLocale } from '@/Translations';
+import { provideRequestLayer } from '@/Store/requestLayer';
+import { networkFailureText } from './answers';
 import { toastRef } from './toastRef';
 
-/** The text a request carries when no answer came, whatever the platform called it. */
-export const networkFailureText = 'Network request failed';
+// The answer helpers live with no client around them, for the code that runs at start.
+export { answerOf, networkFailureText, problemOf, statusOf, type Answer, type Problem } from './answers';
 
 /**
  * Joins a path to the base address with exactly one "/" between them. Every request goes to the
@@ -110,71 +113,11 @@ export const api = createApi({
   refetchOnMountOrArgChange: true,
 });
 
-/** What a request gives back: the data it answered, or the error it failed with. */
-export type Answer<T = unknown> = { data?: T; error?: unknown };
-
-/** The texts an error answer can carry: its `error` (a text, or a record with a `message`) and its `message`. */
-interface ProblemTexts {
-  error?: string;
-  message?: string;
-  /** The answer's messages field by field, where it sent them. */
-  errors?: Record<string, unknown>;
-  /** The answer's body as it came, for a caller that reads a field of its own. */
-  body: unknown;
-}
-
-/**
- * Why a request failed, as a screen has to tell it: no answer came (the client has shown its
- * connection toast), the service refused the input field by field, it refused the request, or it
- * failed itself (a 5xx, or an answer that could not be read).
- */
-export type Problem =
-  | { kind: 'no-answer'; detail: string }
-  | ({ kind: 'invalid'; status: number } & ProblemTexts & { errors: Record<string, unknown> })
-  | ({ kind: 'refused'; status: number } & ProblemTexts)
-  | ({ kind: 'fault'; status: number | string } & ProblemTexts);
-
-const textOf = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string')
-    return (value as { message: string }).message;
-  return undefined;
-};
-
-/** Reads a failed request's error (whatever shape it came in); undefined when there is none. */
-export function problemOf(error: unknown): Problem | undefined {
-  if (error === undefined || error === null) return undefined;
-  const record = (typeof error === 'object' ? error : {}) as {
-    status?: unknown;
-    data?: unknown;
-    error?: unknown;
-  };
-  if (record.status === 'FETCH_ERROR') return { kind: 'no-answer', detail: String(record.error ?? '') };
-  const body = record.data;
-  const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  const errors =
-    fields.errors && typeof fields.errors === 'object' && !Array.isArray(fields.errors)
-      ? (fields.errors as Record<string, unknown>)
-      : undefined;
-  const texts: ProblemTexts = { error: textOf(fields.error), message: textOf(fields.message), errors, body };
-  const status = record.status;
-  if (typeof status === 'number' && status >= 400 && status < 500) {
-    return errors ? { kind: 'invalid', status, ...texts, errors } : { kind: 'refused', status, ...texts };
-  }
-  return {
-    kind: 'fault',
-    status: typeof status === 'number' || typeof status === 'string' ? status : 'unknown',
-    ...texts,
-  };
-}
-
-/** The data of an answer that succeeded; undefined for a failed one. */
-export function answerOf<T>(answer: Answer<T>): T | undefined {
-  return answer.error === undefined || answer.error === null ? answer.data : undefined;
-}
-
-/** The status a failed request answered with ('FETCH_ERROR' when none came). */
-export function statusOf(error: unknown): number | string | undefined {
-  const problem = problemOf(error);
-  return problem === undefined ? undefined : problem.kind === 'no-answer' ? 'FETCH_ERROR' : problem.status;
-}
+// Every store takes the client in as it loads: its slice, its middleware, its focus and connection
+// listeners.
+provideRequestLayer({
+  reducerPath: api.reducerPath,
+  reducer: api.reducer,
+  middleware: api.middleware,
+  listen: (dispatch) => setupListeners(dispatch),
+});

@@ -1,7 +1,7 @@
 // What a review check answer does to the prompt: the stadium it names is kept, and the prompt is
 // asked for unless the last booking already has a review. A refused check changes nothing.
 import { serverErrorText } from '@/Helpers/errors';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import type { StadiumData } from '@/Store/records';
 import type { ReviewCheckAnswer } from '../activityApis';
 
