@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostedServicesRecorder } from '@/Platform/hostedServices';
 import { AuthSliceActions, Mode } from '@/Store/Auth';
 import { UserSliceActions, type CurrentUser } from '@/Store/User';
@@ -65,9 +65,19 @@ describe('reloadPlayer', () => {
     await signedInAs(1);
     await server.mock.addFault({ path: '/v4/me', delayMs: 200, times: 1 });
     const reload = reloadPlayer(store);
+    await vi.waitFor(async () => expect(await server.mock.requests({ path: '/v4/me' })).toHaveLength(1));
     signOut(store);
     expect(await reload).toBe('reloaded');
     expect(user().user).toEqual({});
+  });
+
+  it('asks nothing for a session that ended before the request went', async () => {
+    await signedInAs(1);
+    const reload = reloadPlayer(store);
+    signOut(store);
+    expect(await reload).toBe('reloaded');
+    expect(user()).toMatchObject({ user: {}, loading: false });
+    expect(await server.mock.requests({ path: '/v4/me' })).toHaveLength(0);
   });
 });
 

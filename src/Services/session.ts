@@ -6,7 +6,10 @@ import { UserSliceActions, type CurrentUser } from '@/Store/User';
 import type { AppStore } from '@/Store';
 import { Intercom } from './Intercom';
 import { Smartlook } from './Smartlook';
-import { userApi } from './userApi';
+import type { userApi } from './userApi';
+
+// The player's endpoints come with the REST client, in a script the start does not wait for.
+const userEndpoints = () => import('./userApi').then((module) => module.userApi.endpoints);
 
 /**
  * The player's session: the one place that writes the signed-in state (a verified answer, a
@@ -58,9 +61,13 @@ export async function reloadPlayer(store: SessionStore): Promise<ReloadOutcome> 
   const askedWith = currentUser(store).token;
   let result: Awaited<ReturnType<ReturnType<typeof userApi.endpoints.fetchUser.initiate>>>;
   try {
-    result = await store.dispatch(
-      userApi.endpoints.fetchUser.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    );
+    const { fetchUser } = await userEndpoints();
+    // A session that ended while the client loaded is not asked about: its answer would be dropped.
+    if (currentUser(store).token !== askedWith) {
+      store.dispatch(UserSliceActions.setGetUserLoading(false));
+      return 'reloaded';
+    }
+    result = await store.dispatch(fetchUser.initiate(undefined, { forceRefetch: true, subscribe: false }));
   } catch {
     store.dispatch(UserSliceActions.setGetUserLoading(false));
     return 'unsent';
@@ -92,9 +99,10 @@ export type RenewOutcome = 'renewed' | 'refused' | 'unsent';
 export async function renewToken(store: SessionStore): Promise<RenewOutcome> {
   let result: Awaited<ReturnType<ReturnType<typeof userApi.endpoints.refreshToken.initiate>>>;
   try {
-    result = await store.dispatch(
-      userApi.endpoints.refreshToken.initiate(undefined, { forceRefetch: true, subscribe: false }),
-    );
+    const { refreshToken } = await userEndpoints();
+    // A sign-out while the client loaded wins, as one while the renewal is under way does.
+    if (!hasUser(currentUser(store))) return 'renewed';
+    result = await store.dispatch(refreshToken.initiate(undefined, { forceRefetch: true, subscribe: false }));
   } catch {
     return 'unsent';
   }

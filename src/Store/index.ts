@@ -1,5 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
+import { combineSlices, configureStore, createDynamicMiddleware, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -14,7 +13,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { api } from '@/Services/api';
+import type { api } from '@/Services/api';
 import { deviceStorage, type KeyValueStore } from '@/Platform/keyValueStore';
 import auth from './Auth';
 import booking from './Booking';
@@ -24,13 +23,15 @@ import { exposeTestHook } from '@/Helpers/testHooks';
 import messages from './Messages';
 import { persistKey, persistedKeys, readStoredRecord, reconcileStoredRecord } from './persistence';
 import profile from './Profile';
+import { whenRequestLayerLoads } from './requestLayer';
 import settings from './Settings';
 import sports from './Sports';
 import theme from './Theme';
 import tournaments from './Tournaments';
 import user from './User';
 
-const reducers = combineReducers({
+// The REST client's slice joins when the client loads (see requestLayer.ts).
+const reducers = combineSlices({
   theme,
   user,
   auth,
@@ -42,8 +43,12 @@ const reducers = combineReducers({
   coachBooking,
   tournaments,
   profile,
-  [api.reducerPath]: api.reducer,
-});
+}).withLazyLoadedSlices<{ [api.reducerPath]: ReturnType<typeof api.reducer> }>();
+
+whenRequestLayerLoads((layer) => reducers.inject({ reducerPath: layer.reducerPath, reducer: layer.reducer }));
+
+/** The action after which a store holds the REST client's slice, dispatched before its first request. */
+const requestLayerAttached = { type: 'requestLayer/attached' } as const;
 
 type CombinedState = ReturnType<typeof reducers>;
 
@@ -68,6 +73,7 @@ export interface AppStoreOptions {
 
 /** Builds a store with its persistence controller; restoring starts at once. */
 export function createAppStore({ storage = deviceStorage, preloadedState }: AppStoreOptions = {}) {
+  const requestLayer = createDynamicMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), reducers),
     // The reducers fill in every slice that a partial start state leaves out.
@@ -82,12 +88,20 @@ export function createAppStore({ storage = deviceStorage, preloadedState }: AppS
           warnAfter: 1000,
         },
         immutableCheck: { warnAfter: 1000 },
-      }).concat(api.middleware),
+      })
+        // Holds the REST client's middleware once the client loads. Only this module adds to it, so
+        // the store's dispatch keeps its type without the adding action.
+        .concat(requestLayer.middleware as Middleware),
   });
   let restoredNow: () => void = () => {};
   const restored = new Promise<void>((resolve) => (restoredNow = resolve));
   const persistor: Persistor = persistStore(store, null, () => restoredNow());
-  setupListeners(store.dispatch);
+  whenRequestLayerLoads((layer) => {
+    requestLayer.addMiddleware(layer.middleware);
+    layer.listen(store.dispatch);
+    // The injected slice is made on the next action: that is this one, before any request reads it.
+    store.dispatch(requestLayerAttached);
+  });
   return { store, persistor, restored };
 }
 

@@ -42,10 +42,10 @@ const signedInUser = {
 };
 
 describe('the store', () => {
-  it('mounts the slices and the request cache under their keys, in order', async () => {
+  it('mounts the slices under their keys, in order, and the request cache once the client loads', async () => {
     const store = createTestStore();
     await store.restored;
-    expect(Object.keys(store.getState())).toEqual([
+    const slices = [
       'theme',
       'user',
       'auth',
@@ -57,11 +57,14 @@ describe('the store', () => {
       'coachBooking',
       'tournaments',
       'profile',
-      'api',
-      '_persist',
-    ]);
+    ];
+    // The REST client is not part of the start: the store is built without it.
+    expect(Object.keys(store.getState())).toEqual([...slices, '_persist']);
+
+    await import('@/Services/api');
+    expect(Object.keys(store.getState())).toEqual([...slices, 'api', '_persist']);
     // The request cache's middleware is in place behind the defaults.
-    expect(store.getState().api.config.middlewareRegistered).toBe(true);
+    expect(store.getState().api?.config.middlewareRegistered).toBe(true);
   });
 
   it('after a restart holds the four kept slices and starts everything else afresh', async () => {

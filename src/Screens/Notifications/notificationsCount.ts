@@ -1,13 +1,17 @@
 // The launch gate's one need of the notifications feature, apart from the routing it does not load.
 import type { AppDispatch } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
-import { notificationsApis } from './notificationsApis';
 
 /**
  * Refreshes the bell's unread count. A failed request keeps the count the bell already shows
  * rather than blanking it.
  */
 export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => {
+  // The endpoint comes with the REST client, in a script the start does not wait for; where that
+  // script cannot load (offline), no request could go either.
+  const loaded = await import('./notificationsApis').catch(() => undefined);
+  if (!loaded) return;
+  const { notificationsApis } = loaded;
   const result = await dispatch(
     notificationsApis.endpoints.fetchNotificationsCount.initiate(undefined, {
       subscribe: false,

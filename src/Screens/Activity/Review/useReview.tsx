@@ -1,10 +1,26 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useAppSelector } from '@/Store';
-import { useCheckReviewMutation } from '../activityApis';
+import { useStore } from 'react-redux';
+import type { Answer } from '@/Services/answers';
+import { useAppSelector, type AppDispatch, type RootState } from '@/Store';
+import type { ReviewCheckAnswer } from '../activityApis';
 import { afterCheck, hiddenPrompt, promptShown, type PromptState } from './reviewPrompt';
 
 // The rating sheet is drawn from a script of its own, fetched when a check first asks for it.
 const StadiumReview = lazy(() => import('./StadiumReview'));
+
+/**
+ * Asks whether the last booking has a review. The endpoint comes with the REST client, in a script
+ * the start does not wait for; where it cannot load (offline), nothing is asked.
+ */
+async function sendReviewCheck(dispatch: AppDispatch): Promise<Answer<ReviewCheckAnswer> | undefined> {
+  const loaded = await import('../activityApis').catch(() => undefined);
+  if (!loaded) return undefined;
+  const request = dispatch(loaded.activityApis.endpoints.checkReview.initiate());
+  const result = await request;
+  // Nothing else reads this answer: it leaves the client's cache once read.
+  request.reset();
+  return result;
+}
 
 function createPromptStore() {
   let state: PromptState = hiddenPrompt;
@@ -29,20 +45,20 @@ function createPromptStore() {
  */
 export function useReview() {
   const user = useAppSelector((state) => state.user.user);
-  const [checkReview] = useCheckReviewMutation();
+  const { dispatch } = useStore<RootState>();
   const [store] = useState(createPromptStore);
 
   useEffect(() => {
     // A guest's record is empty: there is nothing to ask about.
     if (!user?.token) return;
     let current = true;
-    void checkReview().then((result) => {
-      if (current) store.set(afterCheck(store.get(), result));
+    void sendReviewCheck(dispatch as AppDispatch).then((result) => {
+      if (current && result) store.set(afterCheck(store.get(), result));
     });
     return () => {
       current = false;
     };
-  }, [user, checkReview, store]);
+  }, [user, dispatch, store]);
 
   const Modal = useMemo(
     () =>
