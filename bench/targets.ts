@@ -18,4 +18,4 @@ export const against = (value: number, limit: number, shown = String(limit)) =>
  * The limit the tests hold the start JS to, against the floor: lowered each time the start gets
  * smaller, down to `targets.startJsRatio`, so that the start cannot grow again unseen.
  */
-export const ciStartJsRatio = 1.25;
+export const ciStartJsRatio = 1.19;
