@@ -27,6 +27,7 @@ const modules: StartModules = {
     DrawerTabNavigation: 'src/Tabs.tsx',
     HomeScreen: 'src/Home.tsx',
     MessagesScreen: 'src/Messages.tsx',
+    StartEndpoints: 'src/endpoints.ts',
   },
 };
 
@@ -49,6 +50,7 @@ describe("the files a start fetches from the page's first lines", () => {
     chunk('assets/Tabs.js', { facadeModuleId: facade('Tabs.tsx'), imports: ['assets/Header.js'] }),
     chunk('assets/Home.js', { facadeModuleId: facade('Home.tsx') }),
     chunk('assets/Messages.js', { facadeModuleId: facade('Messages.tsx') }),
+    chunk('assets/endpoints.js', { facadeModuleId: facade('endpoints.ts') }),
   );
 
   it("takes each module's script with what it imports, but nothing the start loads anyway", () => {

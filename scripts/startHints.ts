@@ -22,6 +22,7 @@ export const appStartModules: StartModules = {
     DrawerTabNavigation: 'src/Navigators/DrawerTabNavigation.tsx',
     HomeScreen: 'src/Screens/Home/HomeScreen/HomeScreen.tsx',
     MessagesScreen: 'src/Screens/Chat/MessagesScreen/MessagesScreen.tsx',
+    StartEndpoints: 'src/Services/startEndpoints.ts',
   },
 };
 

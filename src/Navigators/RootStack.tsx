@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '@/Screens';
 import type { FirstRoute } from './firstRoute';
-import { lazyScreen, preloadScreen, type LazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenComponent } from './lazyScreen';
 import {
   rootInitialParams,
   rootRouteComponents,
@@ -35,12 +35,13 @@ const ownModules: Partial<Record<RootRouteName, ScreenComponent>> = {
 const componentOf = (name: RootRouteName): ScreenComponent =>
   ownModules[name] ?? Screens[(rootRouteComponents[name] ?? name) as ScreenName];
 
-const startScreens: Record<StartScreen, LazyScreen> = {
-  LandingScreen: Screens.LandingScreen,
-  CompleteProfile: Screens.CompleteProfile,
-  DrawerTabNavigation,
-  HomeScreen: Screens.HomeScreen,
-  MessagesScreen: Screens.MessagesScreen,
+const startPreloads: Record<StartScreen, () => Promise<unknown>> = {
+  LandingScreen: () => preloadScreen(Screens.LandingScreen),
+  CompleteProfile: () => preloadScreen(Screens.CompleteProfile),
+  DrawerTabNavigation: () => preloadScreen(DrawerTabNavigation),
+  HomeScreen: () => preloadScreen(Screens.HomeScreen),
+  MessagesScreen: () => preloadScreen(Screens.MessagesScreen),
+  StartEndpoints: startScreenLoaders.StartEndpoints,
 };
 
 /**
@@ -49,7 +50,7 @@ const startScreens: Record<StartScreen, LazyScreen> = {
  * tries again when drawn.
  */
 export function preloadFirstScreen(route: FirstRoute): Promise<void> {
-  return Promise.all(firstRouteScreens[route].map((name) => preloadScreen(startScreens[name]))).then(
+  return Promise.all(firstRouteScreens[route].map((name) => startPreloads[name]())).then(
     () => undefined,
     () => undefined,
   );

@@ -14,11 +14,15 @@ describe('where a start opens, guessed from the stored record', () => {
     ['a record without a user slice', JSON.stringify({ theme: '{}' }), ['LandingScreen']],
     ['a guest (an empty user)', record({}), ['LandingScreen']],
     ['a user that is not a record', record('ali'), ['LandingScreen']],
-    ['a player with an unfinished profile', record({ token: 't', data: { id: 1 } }), ['CompleteProfile']],
+    [
+      'a player with an unfinished profile',
+      record({ token: 't', data: { id: 1 } }),
+      ['CompleteProfile', 'StartEndpoints'],
+    ],
     [
       'a player with a complete profile',
       record({ token: 't', data: complete }),
-      ['DrawerTabNavigation', 'HomeScreen', 'MessagesScreen'],
+      ['DrawerTabNavigation', 'HomeScreen', 'MessagesScreen', 'StartEndpoints'],
     ],
   ])('%s', (_case, raw, screens) => expect(startScreensFor(raw)).toEqual(screens));
 

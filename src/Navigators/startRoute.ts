@@ -7,11 +7,14 @@ import { firstRoute, type FirstRoute } from './firstRoute';
 import type { Language } from '@/Translations/locales';
 import type { StartScreen } from './startScreens';
 
-/** What each first route draws at once: the tabs open on home, with the messages tab mounted beside it. */
+/**
+ * What each first route draws at once (the tabs open on home, with the messages tab mounted beside
+ * it) and, for a signed-in start, the endpoints it asks at once.
+ */
 export const firstRouteScreens: Record<FirstRoute, readonly StartScreen[]> = {
   LandingScreen: ['LandingScreen'],
-  CompleteProfile: ['CompleteProfile'],
-  DrawerTabNavigation: ['DrawerTabNavigation', 'HomeScreen', 'MessagesScreen'],
+  CompleteProfile: ['CompleteProfile', 'StartEndpoints'],
+  DrawerTabNavigation: ['DrawerTabNavigation', 'HomeScreen', 'MessagesScreen', 'StartEndpoints'],
 };
 
 /**

@@ -1,3 +1,15 @@
+/** Keeps what `load` gives once it has loaded; a load that failed is tried again on the next call. */
+function keptOnce<T>() {
+  let kept: Promise<T> | undefined;
+  return (load: () => Promise<T>): Promise<T> =>
+    (kept ??= load().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    }));
+}
+
+const endpointsOnce = keptOnce<typeof import('@/Services/startEndpoints')>();
+
 /**
  * The code of the screens a start can open on, loaded through these functions by the screens index
  * and the root stack. The page's first lines fetch the ones the start opens on while the app's own
@@ -10,6 +22,9 @@ export const startScreenLoaders = {
   HomeScreen: () => import('@/Screens/Home/HomeScreen/HomeScreen'),
   // Mounted with the tab bar, where it counts the unread messages the tab's badge shows.
   MessagesScreen: () => import('@/Screens/Chat/MessagesScreen/MessagesScreen'),
+  // Not a screen: the endpoints a signed-in start asks at once. Kept once loaded, so that the
+  // launch gate and the review check send at once rather than a task later.
+  StartEndpoints: () => endpointsOnce(() => import('@/Services/startEndpoints')),
 };
 
 export type StartScreen = keyof typeof startScreenLoaders;

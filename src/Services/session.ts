@@ -6,10 +6,12 @@ import { UserSliceActions, type CurrentUser } from '@/Store/User';
 import type { AppStore } from '@/Store';
 import { Intercom } from './Intercom';
 import { Smartlook } from './Smartlook';
+import { startScreenLoaders } from '@/Navigators/startScreens';
 import type { userApi } from './userApi';
 
-// The player's endpoints come with the REST client, in a script the start does not wait for.
-const userEndpoints = () => import('./userApi').then((module) => module.userApi.endpoints);
+// The player's endpoints come with the REST client, in a script of their own that a signed-in start
+// loads beside its first screen.
+const userEndpoints = () => startScreenLoaders.StartEndpoints().then((module) => module.userApi.endpoints);
 
 /**
  * The player's session: the one place that writes the signed-in state (a verified answer, a

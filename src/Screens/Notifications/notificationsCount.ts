@@ -1,5 +1,6 @@
 // The launch gate's one need of the notifications feature, apart from the routing it does not load.
 import type { AppDispatch } from '@/Store';
+import { startScreenLoaders } from '@/Navigators/startScreens';
 import { UserSliceActions } from '@/Store/User';
 
 /**
@@ -7,9 +8,9 @@ import { UserSliceActions } from '@/Store/User';
  * rather than blanking it.
  */
 export const refreshNotificationsCount = () => async (dispatch: AppDispatch) => {
-  // The endpoint comes with the REST client, in a script the start does not wait for; where that
-  // script cannot load (offline), no request could go either.
-  const loaded = await import('./notificationsApis').catch(() => undefined);
+  // The endpoint comes with the REST client, in a script of its own that a signed-in start loads
+  // beside its first screen; where that script cannot load (offline), no request could go either.
+  const loaded = await startScreenLoaders.StartEndpoints().catch(() => undefined);
   if (!loaded) return;
   const { notificationsApis } = loaded;
   const result = await dispatch(

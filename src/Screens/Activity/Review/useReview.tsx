@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
+import { startScreenLoaders } from '@/Navigators/startScreens';
 import type { Answer } from '@/Services/answers';
 import { useAppSelector, type AppDispatch, type RootState } from '@/Store';
 import type { ReviewCheckAnswer } from '../activityApis';
@@ -10,10 +11,11 @@ const StadiumReview = lazy(() => import('./StadiumReview'));
 
 /**
  * Asks whether the last booking has a review. The endpoint comes with the REST client, in a script
- * the start does not wait for; where it cannot load (offline), nothing is asked.
+ * of its own that a signed-in start loads beside its first screen; where it cannot load (offline),
+ * nothing is asked.
  */
 async function sendReviewCheck(dispatch: AppDispatch): Promise<Answer<ReviewCheckAnswer> | undefined> {
-  const loaded = await import('../activityApis').catch(() => undefined);
+  const loaded = await startScreenLoaders.StartEndpoints().catch(() => undefined);
   if (!loaded) return undefined;
   const request = dispatch(loaded.activityApis.endpoints.checkReview.initiate());
   const result = await request;
