@@ -106,6 +106,14 @@ describe('numbers in Arabic', () => {
     expect(latinDigitsOutsideRule(await textOf(page, 'wallet-screen'))).toEqual([]);
   });
 
+  it('shows the unread counts of the messages tab and of a room in Arabic-Indic digits', async () => {
+    const page = await openInArabic();
+    await page.getByTestId('tab-MessagesTab').click();
+    const unread = page.locator('[data-testid^="chat-row-unread-"]:visible').first();
+    await expect.poll(() => unread.innerText()).toBe('١');
+    expect(latinDigitsOutsideRule(await page.getByTestId('tab-MessagesTab').innerText())).toEqual([]);
+  });
+
   it("shows the leaderboard's places, ranks and points in Arabic-Indic digits", async () => {
     const page = await openInArabic();
     await hook(page, 'navigate', 'LeaderboardScreen');

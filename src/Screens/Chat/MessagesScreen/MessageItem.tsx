@@ -5,7 +5,7 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors, Images } from '@/Theme';
-import { useMoment } from '@/Translations';
+import { shownCount, useMoment } from '@/Translations';
 import type { ChatListItem } from '../chatTypes';
 import { UserPicture } from '../UserPicture';
 import ChatSkeletonLoader from './ChatSkeletonLoader';
@@ -71,7 +71,7 @@ export const MessageItem = memo(function MessageItem({
           </Text>
           {count ? (
             <View style={styles.badge} testID={`chat-row-unread-${item.id}`}>
-              <Text style={styles.badgeText}>{count}</Text>
+              <Text style={styles.badgeText}>{shownCount(count)}</Text>
             </View>
           ) : null}
         </View>
