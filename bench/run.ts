@@ -43,11 +43,14 @@ if (wanted('start')) {
 }
 
 if (wanted('tabs')) {
+  // One visit at 4x spreads over a third of its median from one fresh start to the next: five
+  // give a median that holds.
+  const runs = 5;
   for (const cpuSlowdown of [1, 4]) {
-    const visits = await measureFirstVisits(distDir, { runs: 3, cpuSlowdown });
+    const visits = await measureFirstVisits(distDir, { runs, cpuSlowdown });
     const limit = targets.firstVisitMs[cpuSlowdown];
     console.log(
-      `first visit, tap to content at ${cpuSlowdown}x CPU (medians of 3): ` +
+      `first visit, tap to content at ${cpuSlowdown}x CPU (medians of ${runs}): ` +
         Object.entries(visits)
           .map(([name, time]) => `${name} ${ms(time)} ${time < limit ? '✓' : '✗'}`)
           .join(', ') +
