@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { keptOnce } from '@/Helpers/keptOnce';
 
 // Route components take whatever their navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,15 +22,9 @@ export function lazyScreen<M extends Record<string, unknown>>(
   exportName: keyof M & string,
 ): LazyScreen {
   let loaded: ScreenComponent | undefined;
-  let loading: Promise<ScreenComponent> | undefined;
+  const screenOnce = keptOnce<ScreenComponent>();
   const fetchScreen = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[exportName] as ScreenComponent),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    screenOnce(() => load().then((module) => (loaded = module[exportName] as ScreenComponent)));
   const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   const Screen = (props: object) => {
     // Fixed for the life of the mount: switching from the suspending path would mount the screen again.

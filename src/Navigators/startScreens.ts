@@ -1,12 +1,4 @@
-/** Keeps what `load` gives once it has loaded; a load that failed is tried again on the next call. */
-function keptOnce<T>() {
-  let kept: Promise<T> | undefined;
-  return (load: () => Promise<T>): Promise<T> =>
-    (kept ??= load().catch((error: unknown) => {
-      kept = undefined;
-      throw error;
-    }));
-}
+import { keptOnce } from '@/Helpers/keptOnce';
 
 const endpointsOnce = keptOnce<typeof import('@/Services/startEndpoints')>();
 

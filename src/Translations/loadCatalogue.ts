@@ -4,12 +4,16 @@
  * the Arabic texts.
  */
 import type { ArabicCatalogue, EnglishCatalogue } from './catalogue';
+import { keptOnce } from '@/Helpers/keptOnce';
 import type { Language } from './locales';
 
 export type AnyCatalogue = EnglishCatalogue | ArabicCatalogue;
 
 const loaded: Partial<Record<Language, AnyCatalogue>> = {};
-const loading: Partial<Record<Language, Promise<AnyCatalogue>>> = {};
+const fetched: Record<Language, (fetch: () => Promise<AnyCatalogue>) => Promise<AnyCatalogue>> = {
+  en: keptOnce(),
+  ar: keptOnce(),
+};
 
 const importers: Record<Language, () => Promise<AnyCatalogue>> = {
   en: async () => (await import('./en')).en,
@@ -22,15 +26,7 @@ const importers: Record<Language, () => Promise<AnyCatalogue>> = {
 
 /** The catalogue of `language`, fetched once; a failed fetch is tried again on the next call. */
 export function loadCatalogue(language: Language): Promise<AnyCatalogue> {
-  const cached = loaded[language];
-  if (cached) return Promise.resolve(cached);
-  return (loading[language] ??= importers[language]().then(
-    (catalogue) => (loaded[language] = catalogue),
-    (error: unknown) => {
-      delete loading[language];
-      throw error;
-    },
-  ));
+  return fetched[language](() => importers[language]().then((catalogue) => (loaded[language] = catalogue)));
 }
 
 /** The catalogue of `language` when it has loaded. */

@@ -1,3 +1,4 @@
+import { keptOnce } from '@/Helpers/keptOnce';
 import type { Glyph, GlyphTable } from './glyphs/glyph';
 import { startGlyphs } from './glyphs/start';
 
@@ -25,29 +26,22 @@ export function iconSetOf(preset: string | undefined): IconSetName {
 }
 
 const loaded = new Map<IconSetName, GlyphTable>();
-const loading = new Map<IconSetName, Promise<GlyphTable>>();
+const fetched = new Map<IconSetName, (fetch: () => Promise<GlyphTable>) => Promise<GlyphTable>>();
 
 /** The set's table when it has been fetched already. */
 export function loadedIconSet(set: IconSetName): GlyphTable | undefined {
   return loaded.get(set);
 }
 
+/** The set's table, fetched once; a failed fetch (a lost connection) is tried again by the next icon that needs the set. */
 export function loadIconSet(set: IconSetName): Promise<GlyphTable> {
-  const pending = loading.get(set);
-  if (pending) return pending;
-  const next = loaders[set]().then(
-    ({ glyphs }) => {
-      loaded.set(set, glyphs);
-      return glyphs;
-    },
-    (error: unknown) => {
-      // A failed fetch (a lost connection) is tried again by the next icon that needs the set.
-      loading.delete(set);
-      throw error;
-    },
-  );
-  loading.set(set, next);
-  return next;
+  let once = fetched.get(set);
+  if (!once) fetched.set(set, (once = keptOnce<GlyphTable>()));
+  return once(async () => {
+    const { glyphs } = await loaders[set]();
+    loaded.set(set, glyphs);
+    return glyphs;
+  });
 }
 
 /** Fetches every set now, so that icons drawn afterwards show at once (browser tests, galleries). */

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
 import { startScreenLoaders } from '@/Navigators/startScreens';
 import type { Answer } from '@/Services/answers';
-import { useAppSelector, type AppDispatch, type RootState } from '@/Store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/Store';
 import type { ReviewCheckAnswer } from '../activityApis';
 import { afterCheck, hiddenPrompt, promptShown, type PromptState } from './reviewPrompt';
 
@@ -47,14 +46,14 @@ function createPromptStore() {
  */
 export function useReview() {
   const user = useAppSelector((state) => state.user.user);
-  const { dispatch } = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [store] = useState(createPromptStore);
 
   useEffect(() => {
     // A guest's record is empty: there is nothing to ask about.
     if (!user?.token) return;
     let current = true;
-    void sendReviewCheck(dispatch as AppDispatch).then((result) => {
+    void sendReviewCheck(dispatch).then((result) => {
       if (current && result) store.set(afterCheck(store.get(), result));
     });
     return () => {
