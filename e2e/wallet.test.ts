@@ -61,11 +61,31 @@ describe('the wallet', () => {
     expect(await onScreen(page, 'wallet-coach-credits').innerText()).toBe('8/10 Available Credits');
   });
 
-  it('books with an owned package from its row', async () => {
+  it('books with an owned package from its row, and the checkout pays the booking with it', async () => {
     const page = await signedIn(1);
     await hook(page, 'navigate', 'WalletScreen');
     await onScreen(page, 'wallet-stadium-package-button').click();
     await onScreen(page, 'slot-screen').waitFor();
+    await page.locator('[data-testid^="day-"]').nth(1).click();
+    await onScreen(page, 'duration-60').click();
+    await page.locator('[data-testid^="slot-"][data-testid*=":"]').first().click();
+    await onScreen(page, 'price-bar-next').click();
+    await onScreen(page, 'checkout-screen').waitFor();
+
+    // The checkout asks whether a package covers the booking the service holds, and offers it.
+    // The first booking the service makes after its reset.
+    const bookingId = 8000;
+    const packageCalls = async (what: string) =>
+      (await app.mock.requests({ path: '/v4/stadiums/*' })).filter((r) =>
+        r.path.endsWith(`/packages/${what}/${bookingId}`),
+      );
+    expect(await packageCalls('user-has-valid-packages')).toHaveLength(1);
+    expect(await onScreen(page, 'use-package').innerText()).toContain('(5/10 Available)');
+    await onScreen(page, 'use-package').click();
+    await onScreen(page, 'checkout-confirm').click();
+    await onScreen(page, 'confirmation-title').waitFor();
+    expect(await onScreen(page, 'confirmation-remaining-bookings').textContent()).toBe('4');
+    expect(await packageCalls('update-package-prepaid-booking')).toHaveLength(1);
   });
 
   it("books the coach's classes from the Book of the coach package, which reads as the card's action", async () => {

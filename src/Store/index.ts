@@ -1,4 +1,10 @@
-import { combineSlices, configureStore, createDynamicMiddleware, type Middleware } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -75,7 +81,8 @@ export interface AppStoreOptions {
 export function createAppStore({ storage = deviceStorage, preloadedState }: AppStoreOptions = {}) {
   const requestLayer = createDynamicMiddleware();
   const store = configureStore({
-    reducer: persistReducer(persistConfig(storage), reducers),
+    // Named: inferred from the combined reducer, the state came out untyped, and with it every selector.
+    reducer: persistReducer<CombinedState>(persistConfig(storage), reducers as Reducer<CombinedState>),
     // The reducers fill in every slice that a partial start state leaves out.
     preloadedState: preloadedState as (CombinedState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>

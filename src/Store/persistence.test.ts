@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { RootState } from '.';
 import {
   createMemoryKeyValueStore,
   createTestStore,
@@ -255,5 +256,15 @@ describe('restoring a stored record', () => {
     await store.flush();
     const again = await restart(storage);
     expect(again.getState().user).toEqual({ ...initialUserState, user: signedInUser, refetchUser: 1 });
+  });
+});
+
+// Checked by the type check: the store's state is typed slice by slice, so a selector that reads a
+// field no slice has does not compile.
+describe('the state type', () => {
+  it('names every slice with its own type', () => {
+    expectTypeOf<RootState>().not.toBeAny();
+    expectTypeOf<RootState['settings']>().toEqualTypeOf<typeof initialSettingsState>();
+    expectTypeOf<RootState>().not.toHaveProperty('notASlice');
   });
 });

@@ -131,12 +131,14 @@ export function useCheckoutScreen() {
 
   // Opening: the wallet, the package check, the foreground listener, the count and the event.
   useEffect(() => {
-    const { booking, stadium } = store.getState().booking;
+    const { bookingApiData, stadium } = store.getState().booking;
     void summary().then((answer) => {
       if (answer.data?.data) dispatch(BookingSliceActions.setWallet(answer.data.data));
     });
-    if (stadium.id !== undefined && booking.booking_id !== undefined) {
-      void checkPackages({ stadium_id: stadium.id, id: booking.booking_id }).then((answer) => {
+    // The package check is of the booking the server holds for this checkout.
+    const bookingId = bookingApiData.booking_id;
+    if (stadium.id !== undefined && bookingId !== undefined) {
+      void checkPackages({ stadium_id: stadium.id, id: bookingId }).then((answer) => {
         if ('data' in answer && answer.data) setPackageCheck(answer.data);
       });
     }

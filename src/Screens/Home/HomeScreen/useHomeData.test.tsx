@@ -66,7 +66,7 @@ async function openHome(): Promise<{ store: TestStore; player: Player }> {
 /** Waits until no request of the endpoint layer is under way: every answer so far has been read. */
 const settled = (store: TestStore) =>
   waitFor(() => {
-    const { queries, mutations } = store.getState().api;
+    const { queries = {}, mutations = {} } = store.getState().api ?? {};
     const pending = [...Object.values(queries), ...Object.values(mutations)].filter(
       (entry: unknown) =>
         typeof entry === 'object' && entry !== null && 'status' in entry && entry.status === 'pending',
