@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/Helpers/startupMark';
 import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import type { DrawerParamList } from './routes';
@@ -13,9 +13,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The menu is closed at start: its code comes in a script of its own once the first screen has
 // drawn, or as soon as the menu opens, whichever comes first.
-const DrawerScreen = lazy(() => import('@/Screens/Home/DrawerScreen/DrawerScreen'));
+// It is handed only what it reads, and kept as it is otherwise: every change of the tabs' state comes
+// to the menu's shell, and drawing the whole menu again for each was most of a tab switch's work.
+const DrawerScreen = memo(lazy(() => import('@/Screens/Home/DrawerScreen/DrawerScreen')));
 
-const LaterDrawerScreen = (props: DrawerContentComponentProps) => {
+const LaterDrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
   const open = useDrawerStatus() === 'open';
   const [ready, setReady] = useState(false);
   // The menu gives the focus back to what opened it: where the focus was is kept from the start.
@@ -30,7 +32,7 @@ const LaterDrawerScreen = (props: DrawerContentComponentProps) => {
   if (open && !ready) setReady(true);
   return ready || open ? (
     <Suspense fallback={null}>
-      <DrawerScreen {...props} focusHistory={focusHistory} />
+      <DrawerScreen navigation={navigation} focusHistory={focusHistory} />
     </Suspense>
   ) : null;
 };

@@ -26,10 +26,6 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 /**
- * The five tabs, each with its own stack; the home tab first shows, the messages tab mounts at once.
- * Going back from another tab's root returns to the home tab, and from the home tab's root changes nothing.
- */
-/**
  * Once the app is idle after its first screen, the code of every tab's first screen, and the icon
  * sets their rows draw, so that a tab opens at once.
  */
@@ -42,6 +38,10 @@ const preloadTabRoots = () => {
 /** The icon sets of the tabs' first screens beyond the glyphs that come with the start. */
 const tabRootIconSets: IconSetName[] = ['ionicon', 'material-community'];
 
+/**
+ * The five tabs, each with its own stack; the home tab first shows, the messages tab mounts at once.
+ * Going back from another tab's root returns to the home tab, and from the home tab's root changes nothing.
+ */
 export const TabNavigator = () => {
   useEffect(() => afterFirstScreen(preloadTabRoots, { onlyWhenIdleKnown: true }), []);
   useNewMatchesBadge();

@@ -98,7 +98,7 @@ export const UnAuthed = () => (
 );
 
 /** The side menu: the language switch, then the player's picture, name, rows and logout, or the guest panel. */
-export interface DrawerScreenProps extends DrawerContentComponentProps {
+export interface DrawerScreenProps extends Pick<DrawerContentComponentProps, 'navigation'> {
   /** Where the focus was before the menu opened, kept by the menu's shell since the start. */
   focusHistory?: FocusHistory;
 }

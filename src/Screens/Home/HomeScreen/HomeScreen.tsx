@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   Header,
   HeaderNotification,
@@ -57,13 +57,16 @@ export const HomeScreen = () => {
   const promptCallback = (success: boolean, message?: string) => {
     if (!success && message) toastRef.current?.show({ preset: 'error', message });
   };
-  const focused = useIsFocused();
-
-  // The modal covers the whole window: it shows only while the home itself is in front.
-  useEffect(() => {
-    if (home.askArea && focused) requestLocation.current?.showModal();
-    else requestLocation.current?.hideModal();
-  }, [home.askArea, focused]);
+  // The modal covers the whole window: it shows only while the home itself is in front. A focus
+  // effect rather than the focus state, so that leaving the tab does not draw the whole home again.
+  const { askArea } = home;
+  useFocusEffect(
+    useCallback(() => {
+      if (!askArea) return undefined;
+      requestLocation.current?.showModal();
+      return () => requestLocation.current?.hideModal();
+    }, [askArea]),
+  );
 
   const openSearch = () => {
     void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearch);

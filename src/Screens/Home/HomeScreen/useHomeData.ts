@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { hasToken } from '@/Helpers/user';
 import { getDeviceLocation, LocationErrorEnum, locationPermission } from '@/Helpers/location';
 import { deviceLocation } from '@/Platform/location';
@@ -26,7 +26,6 @@ export function useHomeData() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<RootNavigation>();
-  const focused = useIsFocused();
   const user = useAppSelector((state) => state.user.user);
   const appState = useAppSelector((state) => state.settings.appState);
   const signedIn = hasToken(user);
@@ -149,11 +148,15 @@ export function useHomeData() {
   // c. In focus: on focus, a changed user record or a new position. A reload that brings the same
   // record changes nothing; the sport mode's answer is read by the next run, it starts none.
   const userKey = recordKey(user);
-  useEffect(() => {
-    if (!focused) return;
-    navigation.dispatch(DrawerActions.closeDrawer());
-    void runMatches();
-  }, [focused, userKey, position, navigation, runMatches]);
+  // A focus effect, not the focus state: the home is not drawn again each time it loses the focus.
+  useFocusEffect(
+    useCallback(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      void runMatches();
+      // The record's key and the position start a run of their own while the home is in front.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [userKey, position, navigation, runMatches]),
+  );
 
   // d. Back in front after the first attempt: re-read the permission.
   useEffect(() => {

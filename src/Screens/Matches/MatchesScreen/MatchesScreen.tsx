@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   Back,
@@ -111,37 +111,18 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
 
   return (
     <Screen preset="fixed" testID="matches-screen">
-      <Header
-        titleTx="MatchesScreen.matches"
-        left={initBack ? <Back /> : <HeaderProfile />}
-        right={<HeaderNotification />}
-        style={styles.header}
-      />
-      <View style={styles.region}>
-        <LocationPicker
-          selectedLocation={list.region}
-          setSelectedLocation={list.setRegion}
-          style={styles.picker}
-        />
-      </View>
-      <SportsTabs
+      <MatchesHead
+        initBack={initBack}
+        region={list.region}
+        setRegion={list.setRegion}
         tabs={list.tabs}
-        sports={[...MatchSportsTypes]}
-        selected={filters.sport_type}
-        mode={Mode.MATCHES}
+        sport={filters.sport_type}
         selectSport={list.selectSport}
-        selectSportHandler={list.chooseSports}
+        chooseSports={list.chooseSports}
+        clearAll={list.clearAll}
+        date={filters.date}
+        changeDate={list.changeDate}
       />
-      <View style={styles.rule} />
-      <Pressable
-        onPress={list.clearAll}
-        style={styles.clear}
-        accessibilityRole="button"
-        testID="matches-clear-all"
-      >
-        <Text tx="StadiumsScreen.clearAll" style={styles.clearText} />
-      </Pressable>
-      <TimeSelection date={filters.date} changeDate={list.changeDate} />
       <View style={styles.list}>
         <FlatList<MatchRecord>
           data={list.rows}
@@ -170,6 +151,64 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
     </Screen>
   );
 };
+
+type MatchList = ReturnType<typeof useMatchList>;
+
+interface MatchesHeadProps {
+  initBack: boolean;
+  region: MatchList['region'];
+  setRegion: MatchList['setRegion'];
+  tabs: MatchList['tabs'];
+  sport: MatchList['filters']['sport_type'];
+  selectSport: MatchList['selectSport'];
+  chooseSports: MatchList['chooseSports'];
+  clearAll: MatchList['clearAll'];
+  date: MatchList['filters']['date'];
+  changeDate: MatchList['changeDate'];
+}
+
+/**
+ * The screen's head: the title, the region, the sports, "clear all" and the days. It is drawn
+ * again only when one of these changes, not with each change of the list below it.
+ */
+const MatchesHead = memo(function MatchesHead(props: MatchesHeadProps) {
+  const { initBack, region, setRegion, tabs, sport, selectSport, chooseSports, clearAll, date, changeDate } =
+    props;
+  return (
+    <>
+      <Header
+        titleTx="MatchesScreen.matches"
+        left={initBack ? <Back /> : <HeaderProfile />}
+        right={<HeaderNotification />}
+        style={styles.header}
+      />
+      <View style={styles.region}>
+        <LocationPicker selectedLocation={region} setSelectedLocation={setRegion} style={styles.picker} />
+      </View>
+      <SportsTabs
+        tabs={tabs}
+        sports={matchSports}
+        selected={sport}
+        mode={Mode.MATCHES}
+        selectSport={selectSport}
+        selectSportHandler={chooseSports}
+      />
+      <View style={styles.rule} />
+      <Pressable
+        onPress={clearAll}
+        style={styles.clear}
+        accessibilityRole="button"
+        testID="matches-clear-all"
+      >
+        <Text tx="StadiumsScreen.clearAll" style={styles.clearText} />
+      </Pressable>
+      <TimeSelection date={date} changeDate={changeDate} />
+    </>
+  );
+});
+
+/** The sports the matches can be of, in the tabs' order. */
+const matchSports = [...MatchSportsTypes];
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },

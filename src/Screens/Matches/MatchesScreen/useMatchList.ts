@@ -31,14 +31,19 @@ const emptyList: ListState = { rows: [], page: 1, hasMore: true };
 export function useMatchList() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
-  const settings = useAppSelector((state) => state.settings);
+  // Each setting on its own: a change of any other setting (the new-matches badge, say) does not
+  // draw the screen again.
+  const selectedMatchSport = useAppSelector((state) => state.settings.selectedMatchSport);
+  const matchesSports = useAppSelector((state) => state.settings.matchesSports);
+  const latitude = useAppSelector((state) => state.settings.coords.latitude);
+  const longitude = useAppSelector((state) => state.settings.coords.longitude);
   const signedIn = hasToken(user);
   const [getMatches] = useGetMatchesMutation();
   const [listMatches] = useListMatchesMutation();
   const [getNewMatchesCount] = useGetNewMatchesCountMutation();
 
   const [filters, setFilters] = useState<MatchListFilters>(() => ({
-    sport_type: settings.selectedMatchSport,
+    sport_type: selectedMatchSport,
   }));
   const [region, setRegion] = useState<Region>();
   const [list, setList] = useState<ListState>(emptyList);
@@ -58,10 +63,10 @@ export function useMatchList() {
           filters,
           location_id: region?.id,
           user,
-          coords: { lat: settings.coords.latitude, lng: settings.coords.longitude },
+          coords: { lat: latitude, lng: longitude },
         }),
       ),
-    [filters, region?.id, user, settings.coords.latitude, settings.coords.longitude],
+    [filters, region?.id, user, latitude, longitude],
   );
 
   const send = useCallback(
@@ -161,10 +166,7 @@ export function useMatchList() {
       return date ? { ...rest, date } : rest;
     });
   }, []);
-  const clearAll = useCallback(
-    () => setFilters({ sport_type: settings.selectedMatchSport }),
-    [settings.selectedMatchSport],
-  );
+  const clearAll = useCallback(() => setFilters({ sport_type: selectedMatchSport }), [selectedMatchSport]);
   // A prompt's report reloads page 1 of the same filters.
   const reload = useCallback(() => {
     setList((current) => ({ ...current, hasMore: false }));
@@ -180,7 +182,7 @@ export function useMatchList() {
       setRegion,
       signedIn,
       viewerId: user?.data?.id as number | undefined,
-      tabs: settings.matchesSports,
+      tabs: matchesSports,
       loadingFirst: running.includes(1),
       loadingMore: signedIn && running.some((page) => page > 1),
       mayLoadMore: signedIn && list.hasMore && list.rows.length > 0,
@@ -201,7 +203,7 @@ export function useMatchList() {
       region,
       signedIn,
       user?.data?.id,
-      settings.matchesSports,
+      matchesSports,
       running,
       loadingSignedIn,
       loadMore,
