@@ -11,7 +11,8 @@ export function useStadiumsList() {
   const context = useStadiumsContext();
   const { filters, search, selectedLocation, selectedSort, selectedWeekDay } = context;
   const { setIsSearchLoading, setAvailablePitchSizes, setHasFilters, setSelectedLocation } = context;
-  const settings = useAppSelector((state) => state.settings);
+  const selectedStadiumSport = useAppSelector((state) => state.settings.selectedStadiumSport);
+  const coords = useAppSelector((state) => state.settings.coords);
   const user = useAppSelector((state) => state.user.user);
   const [getStadiums, { isLoading }] = useGetStadiumsMutation();
   const [refreshCount, setRefreshCount] = useState(0);
@@ -38,7 +39,7 @@ export function useStadiumsList() {
   const loadData = async (page: number, limit: number): Promise<StadiumData[] | unknown> => {
     const requestFilters = await mapingFilters(
       filters,
-      { selectedStadiumSport: settings.selectedStadiumSport, coords: settings.coords },
+      { selectedStadiumSport, coords },
       user,
       regionId,
       selectedSort,

@@ -67,7 +67,13 @@ export function useStadiumSearch() {
   const [hasFilters, setHasFilters] = useState(false);
   const [search, setSearch] = useState('');
   const [mapLocations, setMapLocations] = useState<StadiumPin[]>([]);
-  const [availablePitchSizes, setAvailablePitchSizes] = useState<number[]>([]);
+  const [availablePitchSizes, setPitchSizes] = useState<number[]>([]);
+  // Every page of the search brings the sizes again: the same sizes keep the list held, so that a
+  // page does not draw the whole screen again, as a long scroll loads one page after another.
+  const setAvailablePitchSizes = useCallback(
+    (sizes: number[]) => setPitchSizes((held) => (sameNumbers(held, sizes) ? held : sizes)),
+    [],
+  );
   const [fetchMapStadiums, { isLoading: isMapLoading }] = useFetchMapStadiumsMutation();
 
   useEffect(() => {
@@ -167,6 +173,7 @@ export function useStadiumSearch() {
       isSortModalVisible,
       selectedSort,
       selectedWeekDay,
+      setAvailablePitchSizes,
     ],
   );
 
@@ -194,3 +201,6 @@ export function useStadiumSearch() {
     goBack,
   };
 }
+
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((value, at) => value === b[at]);
