@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/Translations/ar';
 import { arabicTexts } from '../src/Translations/exactTexts.fixture';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -104,6 +104,17 @@ describe('numbers in Arabic', () => {
     expect(coachPackage).toContain('١٠');
     expect(coachPackage).toContain('٢');
     expect(latinDigitsOutsideRule(await textOf(page, 'wallet-screen'))).toEqual([]);
+  });
+
+  it("shows a package's sessions at the checkout and what is left after paying with it in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await toPackageCheckout(page);
+    expect(await textOf(page, 'use-package')).toContain('٥/١٠');
+    await onScreen(page, 'use-package').click();
+    await onScreen(page, 'checkout-confirm').click();
+    await onScreen(page, 'confirmation-title').waitFor();
+    expect(await textOf(page, 'confirmation-remaining-bookings')).toContain('٤');
+    expect(latinDigitsOutsideRule(await textOf(page, 'confirmation-screen'))).toEqual([]);
   });
 
   it('shows the unread counts of the messages tab and of a room in Arabic-Indic digits', async () => {

@@ -113,3 +113,18 @@ export function onScreen(page: Page, testId: string) {
 export function visibleRoute(page: Page) {
   return onScreen(page, 'route-name');
 }
+
+/**
+ * From anywhere in a player's app: the wallet's stadium package, its first free slot of tomorrow,
+ * one hour, on to the checkout.
+ */
+export async function toPackageCheckout(page: Page): Promise<void> {
+  await hook(page, 'navigate', 'WalletScreen');
+  await onScreen(page, 'wallet-stadium-package-button').click();
+  await onScreen(page, 'slot-screen').waitFor();
+  await page.locator('[data-testid^="day-"]').nth(1).click();
+  await onScreen(page, 'duration-60').click();
+  await page.locator('[data-testid^="slot-"][data-testid*=":"]').first().click();
+  await onScreen(page, 'price-bar-next').click();
+  await onScreen(page, 'checkout-screen').waitFor();
+}

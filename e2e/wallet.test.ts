@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -63,14 +63,7 @@ describe('the wallet', () => {
 
   it('books with an owned package from its row, and the checkout pays the booking with it', async () => {
     const page = await signedIn(1);
-    await hook(page, 'navigate', 'WalletScreen');
-    await onScreen(page, 'wallet-stadium-package-button').click();
-    await onScreen(page, 'slot-screen').waitFor();
-    await page.locator('[data-testid^="day-"]').nth(1).click();
-    await onScreen(page, 'duration-60').click();
-    await page.locator('[data-testid^="slot-"][data-testid*=":"]').first().click();
-    await onScreen(page, 'price-bar-next').click();
-    await onScreen(page, 'checkout-screen').waitFor();
+    await toPackageCheckout(page);
 
     // The checkout asks whether a package covers the booking the service holds, and offers it.
     // The first booking the service makes after its reset.

@@ -133,7 +133,9 @@ export const ConfirmationScreen = ({ route }: RootScreenProps<'ConfirmationScree
                 {packageUsed ? (
                   <Field
                     titleTx="ConfirmationScreen.remainigBookings"
-                    value={String(Math.max((params.validPackage?.remaining_sessions ?? 0) - 1, 0))}
+                    value={shownDigits(
+                      String(Math.max((params.validPackage?.remaining_sessions ?? 0) - 1, 0)),
+                    )}
                     testID="confirmation-remaining-bookings"
                   />
                 ) : (
