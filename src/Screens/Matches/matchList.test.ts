@@ -209,6 +209,16 @@ describe('the list state', () => {
     expect(applyAnswer(two, football, { key: football, page: 2 }, rows(10, 10))).toBe(two);
   });
 
+  it('keeps the rows it holds where a reload of page 1 brings them unchanged', () => {
+    const changed: MatchRecord[] = [...rows(10)];
+    changed[3] = { id: 3, players_count: 4 } as MatchRecord;
+    const reloaded = applyAnswer(start, football, { key: football, page: 1 }, changed);
+    expect(reloaded.rows[0]).toBe(start.rows[0]);
+    expect(reloaded.rows[3]).toEqual({ id: 3, players_count: 4 });
+    expect(reloaded.rows[3]).not.toBe(start.rows[3]);
+    expect(applyAnswer(start, football, { key: football, page: 1 }, rows(10)).rows).toBe(start.rows);
+  });
+
   it.each([
     [true, true, 10, false, true],
     [true, true, 20, false, true],

@@ -82,18 +82,23 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
       navigation.navigate('MatchCreateTypeScreen', { sport_type: filters.sport_type });
     });
 
+  const viewPadel = useCallback(
+    (match: MatchRecord) => navigation.navigate('PadelScreen', { id: Number(match.id), match }),
+    [navigation],
+  );
+
   const renderItem = useCallback<ListRenderItem<MatchRecord>>(
     ({ item }) => (
-      <MatchWrapper
+      <MatchRow
         match={item}
         viewerId={viewerId}
         sportType={sportOf(item, filters.sport_type)}
-        onPress={() => openMatch(item)}
-        onJoinPress={takePlace}
-        onView={() => navigation.navigate('PadelScreen', { id: Number(item.id), match: item })}
+        open={openMatch}
+        takePlace={takePlace}
+        view={viewPadel}
       />
     ),
-    [viewerId, filters.sport_type, openMatch, takePlace, navigation],
+    [viewerId, filters.sport_type, openMatch, takePlace, viewPadel],
   );
 
   const empty =
@@ -151,6 +156,39 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
     </Screen>
   );
 };
+
+interface MatchRowProps {
+  match: MatchRecord;
+  viewerId?: number;
+  sportType?: number;
+  open: (match: MatchRecord) => void;
+  takePlace: (match: MatchRecord, team: number, position: number) => void;
+  view: (match: MatchRecord) => void;
+}
+
+/**
+ * A card of the list, given the screen's own handlers: a row whose record and handlers are the
+ * same is not drawn again when the list changes around it (a next page, the reload after a focus).
+ */
+const MatchRow = memo(function MatchRow({
+  match,
+  viewerId,
+  sportType,
+  open,
+  takePlace,
+  view,
+}: MatchRowProps) {
+  return (
+    <MatchWrapper
+      match={match}
+      viewerId={viewerId}
+      sportType={sportType}
+      onPress={() => open(match)}
+      onJoinPress={takePlace}
+      onView={() => view(match)}
+    />
+  );
+});
 
 type MatchList = ReturnType<typeof useMatchList>;
 

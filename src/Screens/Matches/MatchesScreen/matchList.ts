@@ -1,3 +1,4 @@
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 import { defaultPageSize, foldRows, pageMayFollow, shownPagesFull } from '@/Helpers/paging';
 import type { CurrentUser } from '@/Store/User';
 import type { MatchListBody, MatchListFilters } from '../matchApis';
@@ -108,7 +109,7 @@ export interface ListState {
 
 /**
  * The list after an answer: dropped when it was asked for other filters than the current ones;
- * page 1 replaces the rows, a later page appends.
+ * page 1 replaces the rows, a later page appends. Rows that come back unchanged stay the same records.
  */
 export function applyAnswer(
   state: ListState,
@@ -118,7 +119,10 @@ export function applyAnswer(
 ): ListState {
   if (asked.key !== currentKey) return state;
   if (asked.page !== 1 && asked.page !== state.page + 1) return state;
-  return { rows: foldRows(state.rows, asked.page, pageRows), page: asked.page, hasMore: mayFollow(pageRows) };
+  // The reload a second after each focus mostly brings the rows back as they were: those keep the
+  // records held, so their cards are not drawn again.
+  const rows = copyWithStructuralSharing(state.rows, foldRows(state.rows, asked.page, pageRows));
+  return { rows, page: asked.page, hasMore: mayFollow(pageRows) };
 }
 
 /** What the badge becomes after a count answer, or undefined to leave it. */
