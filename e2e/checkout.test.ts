@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, holdTomorrowsFirstSlot, hook, onScreen, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -16,12 +16,7 @@ async function toCheckout(): Promise<{ page: Page; bookingId: number }> {
   await page.getByText('Stadiums', { exact: true }).first().click();
   await onScreen(page, 'stadium-card-1').click();
   await onScreen(page, 'stadium-book').click();
-  await onScreen(page, 'slot-screen').waitFor();
-  await page.locator('[data-testid^="day-"]').nth(1).click();
-  await onScreen(page, 'duration-60').click();
-  await page.locator('[data-testid^="slot-101-"]').first().click();
-  await onScreen(page, 'price-bar-next').click();
-  await onScreen(page, 'checkout-screen').waitFor();
+  await holdTomorrowsFirstSlot(page, '[data-testid^="slot-101-"]');
   const [held] = await app.mock.requests({ path: '/v2/booking', method: 'POST' });
   expect(held.status).toBe(200);
   // The first booking the service makes after its reset.

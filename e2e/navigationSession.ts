@@ -115,16 +115,24 @@ export function visibleRoute(page: Page) {
 }
 
 /**
- * From anywhere in a player's app: the wallet's stadium package, its first free slot of tomorrow,
- * one hour, on to the checkout.
+ * On the slot screen: tomorrow, one hour, the first free slot of `slots` (any pitch's by default),
+ * then on to the checkout.
  */
-export async function toPackageCheckout(page: Page): Promise<void> {
-  await hook(page, 'navigate', 'WalletScreen');
-  await onScreen(page, 'wallet-stadium-package-button').click();
+export async function holdTomorrowsFirstSlot(
+  page: Page,
+  slots = '[data-testid^="slot-"][data-testid*=":"]',
+): Promise<void> {
   await onScreen(page, 'slot-screen').waitFor();
   await page.locator('[data-testid^="day-"]').nth(1).click();
   await onScreen(page, 'duration-60').click();
-  await page.locator('[data-testid^="slot-"][data-testid*=":"]').first().click();
+  await page.locator(slots).first().click();
   await onScreen(page, 'price-bar-next').click();
   await onScreen(page, 'checkout-screen').waitFor();
+}
+
+/** From anywhere in a player's app: the wallet's stadium package, on to the checkout. */
+export async function toPackageCheckout(page: Page): Promise<void> {
+  await hook(page, 'navigate', 'WalletScreen');
+  await onScreen(page, 'wallet-stadium-package-button').click();
+  await holdTomorrowsFirstSlot(page);
 }
