@@ -1,3 +1,4 @@
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import {
@@ -71,7 +72,7 @@ export function useStadiumSearch() {
   // Every page of the search brings the sizes again: the same sizes keep the list held, so that a
   // page does not draw the whole screen again, as a long scroll loads one page after another.
   const setAvailablePitchSizes = useCallback(
-    (sizes: number[]) => setPitchSizes((held) => (sameNumbers(held, sizes) ? held : sizes)),
+    (sizes: number[]) => setPitchSizes((held) => copyWithStructuralSharing(held, sizes)),
     [],
   );
   const [fetchMapStadiums, { isLoading: isMapLoading }] = useFetchMapStadiumsMutation();
@@ -201,6 +202,3 @@ export function useStadiumSearch() {
     goBack,
   };
 }
-
-const sameNumbers = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((value, at) => value === b[at]);
