@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Spinner } from '../Loading/Spinner';
 import { attachPullGesture, pullThreshold } from './pullGesture';
+import { watchContentSize } from './contentSize';
 import { inList } from './listRoles';
 
 export interface PullToRefreshProps extends ScrollViewProps {
@@ -22,6 +23,7 @@ export const PullToRefreshScrollView = ({
   tintColor,
   children,
   ref,
+  onContentSizeChange,
   ...props
 }: PullToRefreshProps) => {
   const scroll = useRef<ScrollView | null>(null);
@@ -46,6 +48,18 @@ export const PullToRefreshScrollView = ({
     if (!enabled || !(node instanceof HTMLElement)) return;
     return attachPullGesture(node, { onPull: setPull, onRelease: () => refresh.current?.() });
   }, [enabled]);
+
+  // The content's size comes from its size watcher, not from the scroll view's own layout event.
+  const sizeChange = useRef(onContentSizeChange);
+  sizeChange.current = onContentSizeChange;
+  const watchesSize = Boolean(onContentSizeChange);
+  useEffect(() => {
+    const inner = (
+      scroll.current as unknown as { getInnerViewNode?: () => unknown } | null
+    )?.getInnerViewNode?.();
+    if (!watchesSize || !(inner instanceof HTMLElement)) return;
+    return watchContentSize(inner, (width, height) => sizeChange.current?.(width, height));
+  }, [watchesSize]);
 
   const showing = Boolean(refreshing) || pull > 0;
   const top = refreshing ? 16 : pull - 40;
