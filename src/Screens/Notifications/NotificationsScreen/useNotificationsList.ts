@@ -8,8 +8,9 @@ import { initialNotificationsList, notificationsListReducer } from './notificati
 export const notificationsPageSize = 10;
 
 /**
- * One visit of the notification list: page 1 and "mark everything read" at open, further pages as
- * the end comes near, and at close a fresh unread count and another "mark everything read".
+ * One visit of the notification list: page 1 at open and "mark everything read" once it has
+ * answered, further pages as the end comes near, and at close a fresh unread count and another
+ * "mark everything read".
  */
 export function useNotificationsList() {
   const dispatch = useAppDispatch();
@@ -27,12 +28,17 @@ export function useNotificationsList() {
     const first = dispatch(
       notificationsApis.endpoints.fetchNotifications.initiate({ page: 1, limit: notificationsPageSize }),
     );
+    // Everything is marked read once page 1 has answered: sent together, the service could mark
+    // the rows read before it reads them, and the visit would show none of them as unread.
+    let open = true;
     void first.then((result) => {
       pageInFlight.current = false;
       send({ type: 'firstPage', result });
+      if (open) void dispatch(notificationsApis.endpoints.updateAllNotificationsState.initiate());
     });
-    void dispatch(notificationsApis.endpoints.updateAllNotificationsState.initiate());
     return () => {
+      // The close marks everything read in any case: a page 1 that answers later sends no more.
+      open = false;
       getNotificationsCount();
       void dispatch(notificationsApis.endpoints.updateAllNotificationsState.initiate());
     };
