@@ -228,12 +228,15 @@ describe('the review prompt', () => {
     expect(sent.body).toEqual({ rating: 5, review: '' });
     await page.reload();
     await onScreen(page, 'home-screen').waitFor();
-    // Asked again at start and after the launch gate reloads the player's record: nothing to ask now.
+    // Asked again at the new start, once the launch gate's reload of the record has answered: once
+    // per start, and nothing to ask now.
     const checks = async () =>
       (await app.mock.requests({ path: '/v4/users/check-user-has-last-booking-review' })).filter(
         (r) => r.status === 200,
       ).length;
-    await expect.poll(checks).toBeGreaterThanOrEqual(4);
+    await expect.poll(checks).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await checks()).toBe(2);
     expect(await onScreen(page, 'review-sheet').count()).toBe(0);
   });
 });

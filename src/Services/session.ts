@@ -57,8 +57,33 @@ export function adoptStoredSession(
  */
 export type ReloadOutcome = 'reloaded' | 'unsent' | 'expired' | 'failed';
 
+// The reload of the player's record under way, if any, as a promise that settles when it ends.
+let reloadUnderWay: Promise<void> | undefined;
+
+/**
+ * Settles once no reload of the player's record is under way (at once when none is). Asked a turn
+ * later than called, so that a reload started by the same render's effects counts.
+ */
+export async function recordReloadSettled(): Promise<void> {
+  await Promise.resolve();
+  while (reloadUnderWay) await reloadUnderWay;
+}
+
 /** Reloads the player's record (GET /v4/me) and stores it beside the token it was asked with. */
-export async function reloadPlayer(store: SessionStore): Promise<ReloadOutcome> {
+export function reloadPlayer(store: SessionStore): Promise<ReloadOutcome> {
+  const reload = reloadRecord(store);
+  const settled = reload.then(
+    () => undefined,
+    () => undefined,
+  );
+  reloadUnderWay = settled;
+  void settled.then(() => {
+    if (reloadUnderWay === settled) reloadUnderWay = undefined;
+  });
+  return reload;
+}
+
+async function reloadRecord(store: SessionStore): Promise<ReloadOutcome> {
   store.dispatch(UserSliceActions.setGetUserLoading(true));
   const askedWith = currentUser(store).token;
   let result: Awaited<ReturnType<ReturnType<typeof userApi.endpoints.fetchUser.initiate>>>;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { startScreenLoaders } from '@/Navigators/startScreens';
 import type { Answer } from '@/Services/answers';
+import { recordReloadSettled } from '@/Services/session';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/Store';
 import type { ReviewCheckAnswer } from '../activityApis';
 import { afterCheck, hiddenPrompt, promptShown, type PromptState } from './reviewPrompt';
@@ -53,9 +54,14 @@ export function useReview() {
     // A guest's record is empty: there is nothing to ask about.
     if (!user?.token) return;
     let current = true;
-    void sendReviewCheck(dispatch).then((result) => {
-      if (current && result) store.set(afterCheck(store.get(), result));
-    });
+    // A reload of the record under way (the launch gate's, at a signed-in start) replaces the
+    // record once it answers, and that replacement asks again: the check waits for it, so one
+    // question goes out for both. A reload that replaces nothing lets this one go.
+    void recordReloadSettled()
+      .then(() => (current ? sendReviewCheck(dispatch) : undefined))
+      .then((result) => {
+        if (current && result) store.set(afterCheck(store.get(), result));
+      });
     return () => {
       current = false;
     };
