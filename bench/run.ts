@@ -69,16 +69,29 @@ if (wanted('requests')) {
 }
 
 if (wanted('list')) {
+  const shareOf = (list: ListFigures) => list.droppedFrames / Math.max(1, list.frames + list.droppedFrames);
+  const percent = (share: number) => `${(100 * share).toFixed(1)}%`;
   const describe = (list: ListFigures) =>
-    `${list.droppedFrames} of ${list.frames + list.droppedFrames} frames dropped ` +
-    `(${((100 * list.droppedFrames) / Math.max(1, list.frames + list.droppedFrames)).toFixed(1)}%)`;
+    `${list.droppedFrames} of ${list.frames + list.droppedFrames} frames dropped (${percent(shareOf(list))})`;
+  // One scroll at 4x gives from about 7% to 15% for one build from one run to the next: the figure
+  // is the middle one of three, with all three beside it.
+  const runsAt: Record<number, number> = { 1: 1, 4: 3 };
   for (const cpuSlowdown of [1, 4]) {
-    const list = await measureStadiumList(distDir, { count: 1000, cpuSlowdown });
-    const share = list.droppedFrames / Math.max(1, list.frames + list.droppedFrames);
+    const lists: ListFigures[] = [];
+    for (let run = 0; run < runsAt[cpuSlowdown]; run++) {
+      lists.push(await measureStadiumList(distDir, { count: 1000, cpuSlowdown }));
+    }
+    const byShare = [...lists].sort((a, b) => shareOf(a) - shareOf(b));
+    const list = byShare[Math.floor(byShare.length / 2)];
+    const share = shareOf(list);
+    const spread =
+      lists.length > 1
+        ? ` (middle of ${lists.length}: ${lists.map((l) => percent(shareOf(l))).join(', ')})`
+        : '';
     console.log(
       `stadium list at ${cpuSlowdown}x CPU: ${list.rows} rows in ${list.pages} pages, first page ` +
         `${ms(list.firstPageMs)} after the tab press; scrolled to the last card` +
-        `${list.reached ? '' : ' (NOT reached before the deadline)'}: ${describe(list)}` +
+        `${lists.every((l) => l.reached) ? '' : ' (NOT reached before the deadline)'}: ${describe(list)}${spread}` +
         (cpuSlowdown === 4 ? `  ${share < targets.listDroppedShare ? '✓' : '✗'} target < 10%` : ''),
     );
   }
