@@ -49,9 +49,6 @@ export default mergeConfig(
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
             testTimeout: 60_000,
-            // A card-page road now and then misses the page's answer on a first try (about one run in
-            // five, never alone); a second try keeps the suite from failing on it while it is looked into.
-            retry: 1,
             // A poll waits for what the player sees, which a busy machine draws late.
             expect: { poll: { timeout: 15_000 } },
             hookTimeout: 120_000,

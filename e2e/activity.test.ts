@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -327,7 +328,7 @@ describe('match videos', () => {
     await onScreen(page, 'alert-button-0').click();
     await onScreen(page, 'purchase-method-5').click();
     await onScreen(page, 'purchase-confirm').click();
-    await page.frameLocator('[data-testid="card-payment-web-view-frame"]').getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await page.getByText('Video purchased successfully').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await onScreen(page, 'my-videos-screen').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
 import { closeSessions, holdTomorrowsFirstSlot, hook, onScreen, openWithSession } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -38,8 +39,8 @@ describe('paying for a booking', () => {
 
     await onScreen(page, 'method-5').click();
     await onScreen(page, 'checkout-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    await frame.getByTestId('payment-refuse').click();
+    const frame = cardFrame(page);
+    await pressOnCardPage(page, 'payment-refuse');
     await frame.getByTestId('payment-result').getByText('Payment failed').waitFor();
     expect(await onScreen(page, 'checkout-count').textContent()).toMatch(/0[78]:\d\d/);
     await page.getByTestId('card-payment-close').click();
@@ -47,7 +48,7 @@ describe('paying for a booking', () => {
     expect((await stored(bookingId)).booking_status).toBe(2);
 
     await onScreen(page, 'checkout-confirm').click();
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     expect(await confirmed(page)).toBe('Stadium Booked Successfully!');
     expect(await onScreen(page, 'confirmation-booking-id').textContent()).toBe(`Booking ID #${bookingId}`);
     expect(await onScreen(page, 'confirmation-remaining').textContent()).toBe('0.00 BHD');

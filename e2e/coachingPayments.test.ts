@@ -3,14 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
 
 type Stored = { booking_status: number; payment_method: string; amount_paid: number };
 const stored = (id: number) => app.mock.call<Stored>('GET', `bookings/booking/${id}`);
-
-const cardFrame = (page: Page) => page.frameLocator('[data-testid="card-payment-web-view-frame"]');
 
 /** Signs in, opens a coach at one of the coach's stadiums and holds tomorrow's session at `time`. */
 async function toCoachCheckout(coach: number, stadium: number, time: string): Promise<Page> {
@@ -57,7 +56,7 @@ describe('paying for a coaching session', () => {
     await page.getByText('Please select a Payment Method').waitFor();
     await onScreen(page, 'coach-method-5').click();
     await onScreen(page, 'coach-checkout-confirm').click();
-    await cardFrame(page).getByTestId('payment-refuse').click();
+    await pressOnCardPage(page, 'payment-refuse');
     await cardFrame(page).getByTestId('payment-result').getByText('Payment failed').waitFor();
     expect(await onScreen(page, 'coach-checkout-count').textContent()).toMatch(/0[78]:\d\d/);
     await page.getByTestId('card-payment-close').click();
@@ -67,7 +66,7 @@ describe('paying for a coaching session', () => {
     expect(await app.mock.requests({ path: `/v2/booking/${id}/expired` })).toHaveLength(0);
 
     await onScreen(page, 'coach-checkout-confirm').click();
-    await cardFrame(page).getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await toSuccess(page);
     expect(await onScreen(page, 'coach-booking-coach').textContent()).toBe('Carlos Ruiz');
     expect(await onScreen(page, 'coach-booking-time').textContent()).toBe('10:00 am - 11:00 am');
@@ -130,7 +129,7 @@ describe('paying for a coaching session', () => {
       path: `/v4/stadiums/coaches/update-package-prepaid-booking-with-over-price/${id}`,
     });
     expect(updates.map((update) => update.body)).toEqual([{ booking_id: id }]);
-    await cardFrame(page).getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await toSuccess(page);
     expect(await stored(id)).toMatchObject({ booking_status: 1, amount_paid: 3 });
   });
@@ -172,7 +171,7 @@ describe('buying a coaching package', () => {
     expect(await page.getByTestId('card-payment-web-view-frame').getAttribute('src')).toContain(
       `/payment/interface/package?id=${packageUserId}&processor=tap`,
     );
-    await cardFrame(page).getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
 
     await onScreen(page, 'coach-package-success').waitFor();
     const details = await onScreen(page, 'coach-package-success-details').textContent();

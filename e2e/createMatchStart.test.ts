@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -143,9 +144,9 @@ describe('a booking its players pay part by part', () => {
     expect(await onScreen(page, 'method-1').isDisabled()).toBe(true);
     await onScreen(page, 'method-5').click();
     await onScreen(page, 'checkout-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    const frame = cardFrame(page);
     await expect.poll(() => frame.getByTestId('payment-amount').textContent()).toBe(`${part.toFixed(3)} BHD`);
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await expect.poll(() => route(page)).toBe('MatchInvitationScreen');
     const [update] = await app.mock.requests({ path: '/v2/booking/8000', method: 'PUT' });
     expect(update.body).toMatchObject({ is_split_payment: 1, payment_method: '5' });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -259,9 +260,9 @@ describe('the match form', () => {
     await onScreen(page, `checkout-method-${method}`).click();
     await page.getByTestId('checkout-confirm').click();
     if (method === '5') {
-      const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+      const frame = cardFrame(page);
       expect(await frame.getByTestId('payment-amount').textContent()).toBe('16.000 BHD');
-      await frame.getByTestId('payment-pay').click();
+      await pressOnCardPage(page, 'payment-pay');
     }
     await page.getByText('All booking amount is paid successfully').waitFor();
     await expect.poll(() => page.getByTestId('split-payment').count()).toBe(0);
@@ -298,7 +299,7 @@ describe('the match form', () => {
     await onScreen(page, 'split-payment-switch').click();
     await onScreen(page, 'checkout-method-5').click();
     await page.getByTestId('checkout-confirm').click();
-    await page.frameLocator('[data-testid="card-payment-web-view-frame"]').getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await page.getByText('Payment failed try again!').waitFor();
     expect(await onScreen(page, 'split-payment').count()).toBe(1);
     expect(await onScreen(page, 'players-count').isEditable()).toBe(false);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -74,9 +75,9 @@ describe('a stranger joins a split-payment match and pays the share', () => {
 
     await onScreen(player, 'checkout-method-5').click();
     await onScreen(player, 'checkout-confirm').click();
-    const frame = player.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    const frame = cardFrame(player);
     await frame.getByTestId('payment-amount').getByText('3.000 BHD').waitFor();
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(player, 'payment-pay');
     await toast(player, 'Your payment was successfully processed.');
     await expect.poll(() => onScreen(player, 'checkout-modal').count()).toBe(0);
     await onScreen(player, 'footer-leave').waitFor();

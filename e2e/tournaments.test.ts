@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -85,7 +86,7 @@ describe('registering a team', () => {
     await onScreen(page, 'register-player2-phone-field').fill('3600 0222');
     await onScreen(page, 'register-join').click();
 
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    const frame = cardFrame(page);
     await frame.getByTestId('payment-amount').waitFor();
     const [registration] = await app.mock.requests({ path: '/v2/tournaments/1/teams/2' });
     expect(registration.body).toEqual({
@@ -97,7 +98,7 @@ describe('registering a team', () => {
       ],
       payment_method: '5',
     });
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await onScreen(page, 'register-success-text').getByText('Your registration is confirmed.').waitFor();
     expect((await teams()).find((t) => t.registrant_id === 1 && t.tournament_id === 1)?.status).toBe(1);
 
@@ -114,15 +115,15 @@ describe('registering a team', () => {
     await onScreen(page, 'register-category-1').click();
     await onScreen(page, 'register-payment-5').click();
     await onScreen(page, 'register-join').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    await frame.getByTestId('payment-refuse').click();
+    const frame = cardFrame(page);
+    await pressOnCardPage(page, 'payment-refuse');
     await frame.getByTestId('payment-result').getByText('Payment failed').waitFor();
     await page.getByTestId('card-payment-close').click();
     await expect.poll(() => page.getByTestId('card-payment-page').count()).toBe(0);
     expect(await onScreen(page, 'register-player2-name-field').inputValue()).toBe('Jassim Ahmed');
 
     await onScreen(page, 'register-join').click();
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await onScreen(page, 'tournament-register-success').waitFor();
     expect(await app.mock.requests({ path: '/v2/tournaments/1/teams/1', method: 'POST' })).toHaveLength(1);
   });

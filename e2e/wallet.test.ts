@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
+import { pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -113,13 +114,12 @@ describe('buying a stadium package', () => {
 
     await onScreen(page, 'purchase-method-5').click();
     await onScreen(page, 'purchase-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    await frame.getByTestId('payment-refuse').click();
+    await pressOnCardPage(page, 'payment-refuse');
     await page.getByText('Error purchasing package').waitFor();
     await expect.poll(() => page.getByTestId('card-payment-page').count()).toBe(0);
 
     await onScreen(page, 'purchase-confirm').click();
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await onScreen(page, 'package-confirmation-screen').waitFor();
     expect(await onScreen(page, 'package-confirmation-title').textContent()).toContain('50.00 BHD!');
     expect(await onScreen(page, 'package-confirmation-price').textContent()).toBe('250.00 BHD');
@@ -193,8 +193,7 @@ describe('buying a match video', () => {
     expect(await onScreen(page, 'purchase-total-value').textContent()).toBe('1.50 BHD');
     await onScreen(page, 'purchase-method-5').click();
     await onScreen(page, 'purchase-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     await page.getByText('Video purchased successfully').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => onScreen(page, 'video-purchase-screen').count()).toBe(0);
