@@ -146,6 +146,99 @@ describe('pages of other sites', () => {
   });
 });
 
+/** A raw request whose target is sent exactly as written (escapes, dot segments, an absolute address). */
+const rawCall = (
+  method: string,
+  target: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; body: unknown }> =>
+  new Promise((resolve, reject) => {
+    const url = new URL(service.url);
+    const request = httpRequest(
+      { host: url.hostname, port: url.port, path: target, method, headers },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => {
+          let parsed: unknown = text;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // not JSON: kept as text
+          }
+          resolve({ status: response.statusCode ?? 0, body: parsed });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+
+describe('the control interface under another spelling of its path', () => {
+  // Each spelling of "/__mock/<rest>", given the rest; the router routes some of them to the
+  // control route, and the guards must judge every one as the literal path.
+  const spellings: Array<[string, (rest: string) => string]> = [
+    ['escaped underscores', (rest) => `/%5F%5Fmock/${rest}`],
+    ['escaped underscores in lower case', (rest) => `/%5f%5fmock/${rest}`],
+    ['one underscore escaped', (rest) => `/%5F_mock/${rest}`],
+    ['a letter escaped', (rest) => `/__%6Dock/${rest}`],
+    ['escapes escaped again', (rest) => `/%255F%255Fmock/${rest}`],
+    ['an escaped slash', (rest) => `/__mock%2F${rest}`],
+    ['an absolute address', (rest) => `${service.url}/__mock/${rest}`],
+    ['an absolute address with escapes', (rest) => `HTTP://rebound.example/%5f%5Fmock/${rest}`],
+    ['a doubled slash before', (rest) => `//__mock/${rest}`],
+    ['a doubled slash after', (rest) => `/__mock//${rest}`],
+    ['a dot segment', (rest) => `/./__mock/${rest}`],
+    ['a dot-dot segment', (rest) => `/pages/../__mock/${rest}`],
+    ['an escaped dot-dot segment', (rest) => `/pages/%2E%2E/__mock/${rest}`],
+    ['a dot segment inside', (rest) => `/__mock/./${rest}`],
+    ['another case', (rest) => `/__MOCK/${rest}`],
+  ];
+  const foreignHost = { host: 'rebound.example:8080' };
+  const crossSite = { origin: 'https://other.example' };
+  const asks: Array<[string, string, string, Record<string, string>, string?]> = [
+    ['a cross-site text/plain reset', 'POST', 'reset', { ...crossSite, 'content-type': 'text/plain' }, 'x'],
+    ['the one-time codes from a rebound name', 'GET', 'otp?phone=97333445566', foreignHost],
+    ['the request log from a rebound name', 'GET', 'requests', foreignHost],
+    [
+      'a minted token from a rebound name',
+      'POST',
+      'tokens',
+      { ...foreignHost, 'content-type': 'application/json' },
+      '{"userId":1}',
+    ],
+    ['a wallet from a rebound name', 'GET', 'bookings/wallet/1', foreignHost],
+  ];
+
+  it.each(asks)(
+    'refuses %s in every spelling as it refuses the literal path',
+    async (_name, method, rest, headers, body) => {
+      const { token } = await service.signIn(1);
+      await service.call('GET', '/v4/me', { token });
+      const literal = await rawCall(method, `/__mock/${rest}`, headers, body);
+      expect(literal.status).toBe(403);
+      for (const [spelling, spell] of spellings) {
+        const answer = await rawCall(method, spell(rest), headers, body);
+        expect({ spelling, ...answer }).toEqual({ spelling, ...literal });
+      }
+      // Nothing was reset: the session and the log are still there.
+      expect((await service.call('GET', '/v4/me', { token })).status).toBe(200);
+      expect(await service.requests({ path: '/v4/me' })).toHaveLength(2);
+    },
+  );
+
+  it('keeps answering its own pages under an escaped spelling, and injects no fault into it', async () => {
+    await service.call('POST', '/__mock/faults', { body: { path: '*', status: 500 } });
+    const own = await rawCall('GET', '/%5F%5Fmock/requests', { origin: service.url });
+    expect(own.status).toBe(200);
+    // An escaped spelling of a faulted path is the same path to the router, and takes the fault.
+    await service.call('DELETE', '/__mock/faults');
+    await service.call('POST', '/__mock/faults', { body: { path: '/v4/me', status: 418 } });
+    expect((await rawCall('GET', '/v4/%6De', {})).status).toBe(418);
+  });
+});
+
 describe('codes', () => {
   const newNumber = '97334556677';
 

@@ -67,7 +67,7 @@ interface PaymentPagesState {
 }
 
 /** The one route the card pages post their forms to. */
-const cardPageForm = /^\/payment\/interface\/[^/]+\/pay$/;
+const cardPageForm = '/payment/interface/:kind/pay';
 
 export const paymentPagesGroup = defineGroup<PaymentPagesState>({
   name: 'payment-pages',
@@ -79,7 +79,7 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         'application/x-www-form-urlencoded',
         { parseAs: 'string', bodyLimit: 4096 },
         (request, body, done) =>
-          cardPageForm.test(request.url.split('?')[0])
+          request.routeOptions.url === cardPageForm
             ? done(null, Object.fromEntries(new URLSearchParams(String(body))))
             : done(Object.assign(new Error('Only the card pages take forms.'), { statusCode: 415 })),
       );
@@ -133,7 +133,7 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         outcome: z.enum(['pay', 'refuse', 'close']),
         reference: z.string().max(100).optional(),
       });
-      app.post<{ Params: { kind: string } }>('/payment/interface/:kind/pay', async (request, reply) => {
+      app.post<{ Params: { kind: string } }>(cardPageForm, async (request, reply) => {
         const { kind } = request.params;
         const { id, outcome: chosen, reference } = bodyOf(request, outcome);
         const payable = findPayable(kind, id);
