@@ -155,10 +155,11 @@ export class PusherHub {
 
   /** Open sockets, and how many of them are on each channel. */
   status(): { connections: number; channels: Record<string, number> } {
-    const channels: Record<string, number> = {};
+    // Counted in a Map: a channel's name is the client's ("constructor" is a valid one).
+    const channels = new Map<string, number>();
     for (const joined of this.sockets.values())
-      for (const name of joined) channels[name] = (channels[name] ?? 0) + 1;
-    return { connections: this.sockets.size, channels };
+      for (const name of joined) channels.set(name, (channels.get(name) ?? 0) + 1);
+    return { connections: this.sockets.size, channels: Object.fromEntries(channels) };
   }
 
   /** Forgets what was sent (a reset of the service). */

@@ -46,6 +46,8 @@ export interface MockServerOptions {
 export interface MockServer {
   app: FastifyInstance;
   ctx: MockContext;
+  /** Every route it serves (method and pattern), for tests that walk them all. */
+  routes: ReadonlyArray<{ method: string; url: string }>;
   /** Set once the data is kept in a file. */
   data?: DataStore;
 }
@@ -117,6 +119,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
   if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');
   ctx.socketLimits = options.socketLimits ?? {};
+  const routes: Array<{ method: string; url: string }> = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > maxPathLength)
@@ -275,7 +282,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     },
   );
 
-  return { app, ctx, data };
+  return { app, ctx, data, routes };
 }
 
 /** Whether a request reaches the control interface: by the route the router chose, or by any spelling of its path. */

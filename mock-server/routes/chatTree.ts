@@ -17,7 +17,9 @@ export interface TreeValue {
 }
 
 const forbiddenInKey = /[.$#[\]/]/;
+// The tree is plain objects: "__proto__" would name a record's prototype, never a child of it.
 const isKeySegment = (segment: string) =>
+  segment !== '__proto__' &&
   segment.length <= 768 &&
   !forbiddenInKey.test(segment) &&
   ![...segment].some((c) => c < ' ' || c === '\u007f');
@@ -48,6 +50,8 @@ export function resolveWrite(value: unknown, now: number): Json {
     if (Object.keys(value).length === 1 && value['.sv'] === 'timestamp') return now;
     const out: { [key: string]: Json } = {};
     for (const [key, child] of Object.entries(value)) {
+      // A socket's JSON may hold a "__proto__" key: assigned, it would replace the record's prototype.
+      if (key === '__proto__') continue;
       const resolved = resolveWrite(child, now);
       if (resolved !== null) out[key] = resolved;
     }
@@ -64,7 +68,7 @@ export function setAt(tree: Tree, segments: string[], value: Json): void {
   const parents: Array<{ [key: string]: Json }> = [tree];
   let node: { [key: string]: Json } = tree;
   for (const segment of segments.slice(0, -1)) {
-    const next = node[segment];
+    const next = Object.hasOwn(node, segment) ? node[segment] : undefined;
     if (!isRecord(next)) {
       if (value === null) return;
       node[segment] = {};

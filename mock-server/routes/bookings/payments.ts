@@ -8,6 +8,7 @@ import { openTransaction } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
 import { defaultApprovalDelayMs, dueOf } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
+import { own } from '../../own';
 
 export { defaultApprovalDelayMs, dueOf, isPayable, round3 };
 
@@ -152,7 +153,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
     if (!booking) return reply;
     const { code: text } = bodyOf(request, code);
     if (!isPayable(booking)) return lapsed(reply);
-    const coupon = state().coupons[text.toUpperCase()];
+    const coupon = own(state().coupons, text.toUpperCase());
     if (!coupon) return refuse(reply, 422, 'Coupon code is not valid');
     if (booking.coupon_code) return refuse(reply, 422, 'A discount code is applied already.');
     const price = booking.payment_actual_amount;
