@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { configDefaults } from '../src/Config/keys';
-import { chatGroup, lastMessagesPage } from './routes/chat';
+import { chatGroup, lastMessagesPage, listWritesPerSecond } from './routes/chat';
 import { startMockServer } from './server';
 
 // What one client may hold of the live-score and chat sockets, and what it may send the chat.
@@ -155,6 +155,60 @@ describe('chat messages', () => {
     >;
     expect(
       await answerTo(socket, { op: 'update', rid: 2, path: 'messages/102', values }, (f) => f.rid === 2),
+    ).toMatchObject({ ok: true });
+  });
+
+  const unreads = () =>
+    structuredClone(
+      server.ctx.recorder.untracked(
+        (server.ctx.stateOf(chatGroup).tree.users as Record<string, Record<string, unknown>>)['1'],
+      ),
+    );
+
+  it.each([
+    ['a room that does not exist', { 'unreads_rooms/999': 0 }],
+    ['a room of others', { 'unreads_rooms/103': 0 }],
+    [
+      'rooms named after what every object has',
+      { 'unreads_rooms/constructor': 0, 'unreads_rooms/toString': 0 },
+    ],
+    [
+      'a thousand rooms at once',
+      Object.fromEntries(Array.from({ length: 1000 }, (_, n) => [`unreads_rooms/r${n}`, 0])),
+    ],
+  ])('refuses to write a counter for %s, and keeps the lists as they were', async (_name, values) => {
+    const room = server.ctx.stateOf(chatGroup).tree.chats as Record<string, unknown>;
+    room['103'] = { type: 'private', users: [2, 3], attributes: {}, created_at: 1, updated_at: 1 };
+    const before = unreads();
+    const socket = await opening('chat');
+    await signIn(socket, 1);
+    const answer = await answerTo(
+      socket,
+      { op: 'update', rid: 2, path: 'users/1', values },
+      (f) => f.rid === 2,
+    );
+    expect(answer).toMatchObject({ ok: false, error: { code: 'permission-denied' } });
+    expect(unreads()).toEqual(before);
+  });
+
+  it('counts the changes to a player’s own lists and counters toward a rate', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const socket = await opening('chat');
+    await signIn(socket, 1);
+    // Four changes a frame, all of them the player's own: the rate is reached in the third frame.
+    const values = { 'unreads_rooms/101': 0, 'unreads_rooms/102': 0, 'chats/101': null, 'chats/102': null };
+    const answers = [];
+    for (let rid = 2; rid < 5; rid += 1)
+      answers.push(
+        await answerTo(socket, { op: 'update', rid, path: 'users/1', values }, (f) => f.rid === rid),
+      );
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true, false]);
+    expect(answers[2]).toMatchObject({
+      error: { code: 'rate-limited', message: expect.stringContaining(String(listWritesPerSecond)) },
+    });
+    vi.setSystemTime(Date.now() + 1001);
+    expect(
+      await answerTo(socket, { op: 'update', rid: 5, path: 'users/1', values }, (f) => f.rid === 5),
     ).toMatchObject({ ok: true });
   });
 

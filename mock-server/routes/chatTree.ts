@@ -176,9 +176,9 @@ export type WriteCheck = { ok: true } | { ok: false; reason: string };
 
 /**
  * Whether a player may write `value` at the path. The app writes only three things: a new message
- * in a room of theirs, 0 into their own counter of a room, and the removal of a room from their
- * own list and counters. Everything else (room records, times, other players' counters) is the
- * service's.
+ * in a room of theirs, 0 into their own counter of a room they belong to (or that they have a
+ * counter of), and the removal of a room from their own list and counters. Everything else (room
+ * records, times, other players' counters, counters of rooms that are not theirs) is the service's.
  */
 export function checkWrite(tree: Tree, uid: number, segments: string[], value: unknown): WriteCheck {
   const denied = (reason: string): WriteCheck => ({ ok: false, reason });
@@ -187,7 +187,12 @@ export function checkWrite(tree: Tree, uid: number, segments: string[], value: u
     if (id !== String(uid)) return denied("Another player's list");
     if (roomId === undefined || rest.length) return denied('Only one room of the list at a time');
     if (list === 'unreads_rooms') {
-      return value === 0 || value === null ? { ok: true } : denied('A counter can only be cleared');
+      if (value === null) return { ok: true };
+      if (value !== 0) return denied('A counter can only be cleared');
+      // Only a room of theirs has a counter: no write makes one for a room that is not.
+      return getAt(tree, segments) !== null || isMember(tree, roomId, uid)
+        ? { ok: true }
+        : denied('Not a member of the room');
     }
     if (list === 'chats') return value === null ? { ok: true } : denied('A room can only be removed');
     return denied('Not a list of the player');
