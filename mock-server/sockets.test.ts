@@ -5,10 +5,10 @@ import { chatGroup, lastMessagesPage, listWritesPerSecond } from './routes/chat'
 import { startMockServer } from './server';
 
 // What one client may hold of the live-score and chat sockets, and what it may send the chat.
-const limits = { perClient: 3, total: 4, admitWithinMs: 10_000, idleMs: 60_000 };
+const limits = { waitingPerClient: 3, total: 4, admitWithinMs: 10_000, idleMs: 60_000 };
 let server: Awaited<ReturnType<typeof startMockServer>>;
 // A service of its own for each test, so that no socket of one test counts in the next.
-const serve = async (socketLimits = limits) => {
+const serve = async (socketLimits: Partial<typeof limits> = limits) => {
   await server?.close();
   server = await startMockServer({ control: true, socketLimits });
 };
@@ -34,9 +34,12 @@ const paths = {
 };
 type Endpoint = keyof typeof paths;
 
-/** Opens a socket; resolves with it, or with the status its upgrade was refused with. */
-function open(endpoint: Endpoint, options: { autoPong?: boolean } = {}) {
-  const ws = new WebSocket(server.url.replace('http', 'ws') + paths[endpoint], options);
+/** Opens a socket (as a page of `origin`, else as a client without a page); resolves with it, or with the status its upgrade was refused with. */
+function open(endpoint: Endpoint, { origin, ...options }: { autoPong?: boolean; origin?: string } = {}) {
+  const ws = new WebSocket(server.url.replace('http', 'ws') + paths[endpoint], {
+    ...options,
+    ...(origin ? { origin } : {}),
+  });
   opened.push(ws);
   ws.on('error', () => {});
   const closed = new Promise<number>((resolve) => ws.on('close', resolve));
@@ -50,7 +53,7 @@ function open(endpoint: Endpoint, options: { autoPong?: boolean } = {}) {
   );
 }
 
-const opening = async (endpoint: Endpoint, options?: { autoPong?: boolean }) => {
+const opening = async (endpoint: Endpoint, options?: { autoPong?: boolean; origin?: string }) => {
   const socket = await open(endpoint, options);
   if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
   return socket;
@@ -87,13 +90,44 @@ describe.each(endpoints)('the %s socket', (endpoint) => {
       ? answerTo(socket, { op: 'unlisten', rid: 9, sub: 0 }, (f) => f.rid === 9)
       : answerTo(socket, { event: 'pusher:ping', data: {} }, (f) => f.event === 'pusher:pong');
 
-  it('takes at most its cap from one client, answering the next 429', async () => {
-    for (let index = 0; index < limits.perClient; index += 1) await opening(endpoint);
+  it('takes at most its cap of sockets not yet admitted from one client, answering the next 429', async () => {
+    const waiting = [];
+    for (let index = 0; index < limits.waitingPerClient; index += 1) waiting.push(await opening(endpoint));
     expect(await open(endpoint)).toBe(429);
+    // Admitted sockets leave that cap: another viewer on the same machine comes in.
+    for (const socket of waiting) await admit(socket);
+    await admit(await opening(endpoint));
+  });
+
+  it.each([
+    ['another site’s page', 'https://other.example', 403],
+    ['a page of the service itself', 'own', 101],
+    ['a client without a page', undefined, 101],
+  ])('answers an upgrade from %s', async (_name, origin, status) => {
+    const socket = await open(endpoint, { origin: origin === 'own' ? server.url : origin });
+    expect(typeof socket === 'number' ? socket : 101).toBe(status);
+  });
+
+  it('lets a hundred viewers on one machine connect, each as its page does', async () => {
+    // The usual limits.
+    await serve({});
+    const viewers = [];
+    // They come ten at a time, each signing in or subscribing once its socket is open.
+    for (let batch = 0; batch < 10; batch += 1)
+      viewers.push(
+        ...(await Promise.all(
+          Array.from({ length: 10 }, async () => {
+            const socket = await opening(endpoint, { origin: server.url });
+            await admit(socket);
+            return socket;
+          }),
+        )),
+      );
+    expect(viewers.filter((viewer) => viewer.ws.readyState === WebSocket.OPEN)).toHaveLength(100);
   });
 
   it('takes at most its cap in all, answering the next 503', async () => {
-    await serve({ ...limits, perClient: 10, total: 2 });
+    await serve({ ...limits, waitingPerClient: 10, total: 2 });
     await opening(endpoint);
     await opening(endpoint);
     expect(await open(endpoint)).toBe(503);

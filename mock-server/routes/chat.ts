@@ -142,7 +142,10 @@ export class ChatDatabase {
     private readonly state: () => ChatState,
   ) {
     ctx.onReset(() => this.dropAll());
-    this.gate = new SocketGate({ ...defaultSocketLimits, total: 500, ...ctx.socketLimits });
+    // Only the service's own pages and those its starter names may open it, as the control interface.
+    this.gate = new SocketGate({ ...defaultSocketLimits, total: 500, ...ctx.socketLimits }, (origin) =>
+      ctx.isAllowedOrigin(origin),
+    );
   }
 
   /** Takes the upgrade when it is for the database's path; leaves every other one alone. */
