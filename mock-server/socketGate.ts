@@ -30,8 +30,8 @@ const refuse = (socket: Duplex, status: string) =>
 /**
  * Caps the sockets of one endpoint: those not signed in (or subscribed) yet per client address,
  * and all of them; closes the ones that never sign in or that stop answering, and refuses an
- * upgrade from another site's page. An anonymous client cannot hold the service's sockets, and one
- * page cannot keep another on the same machine out.
+ * upgrade from another site's page. An anonymous client cannot hold the service's sockets, and the
+ * viewers that have subscribed or signed in never keep another viewer on the same machine out.
  */
 export class SocketGate {
   /** Sockets not admitted yet, by client address. */
