@@ -93,7 +93,7 @@ export function registerControl(app: FastifyInstance, ctx: MockContext): void {
     for (const [key, value] of Object.entries(request.body ?? {})) {
       const current = db[key];
       if (
-        !(key in db) ||
+        !Object.hasOwn(db, key) ||
         typeof current !== typeof value ||
         (typeof value !== 'number' && typeof value !== 'boolean')
       ) {

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { arabicNumerals, type ArabicTable } from './locale';
+import { own } from './own';
 
 // The field errors of a schema that gives no text of its own: one plain sentence per field, named
 // the way a player reads it, in place of the validation library's wording (which names types and
@@ -91,7 +92,7 @@ const arabicOf = new Map(Object.values(fields).map((field) => [field.en, field.a
 function fieldName(path: readonly PropertyKey[] | undefined): string | undefined {
   const key = [...(path ?? [])].reverse().find((step) => typeof step === 'string');
   if (key === undefined) return undefined;
-  return fields[key]?.en ?? key.replace(/_id$/, '').replace(/_/g, ' ');
+  return own(fields, key)?.en ?? key.replace(/_id$/, '').replace(/_/g, ' ');
 }
 
 type Issue = Parameters<Extract<z.core.$ZodErrorMap, (...args: never[]) => unknown>>[0];

@@ -84,12 +84,13 @@ export function valid<T extends z.ZodType>(schema: T, value: unknown): z.output<
   // validation library's own wording), which the service's table puts in Arabic.
   const result = schema.safeParse(value ?? {}, { error: (issue) => fieldMessage(issue, value ?? {}) });
   if (result.success) return result.data;
-  const errors: Record<string, string[]> = {};
+  // Gathered in a Map: a path may be a key the request chose (a record's "constructor").
+  const errors = new Map<string, string[]>();
   for (const issue of result.error.issues) {
     const key = issue.path.length ? issue.path.join('.') : 'body';
-    (errors[key] ??= []).push(issue.message);
+    errors.set(key, [...(errors.get(key) ?? []), issue.message]);
   }
-  throw new InvalidInput(errors);
+  throw new InvalidInput(Object.fromEntries(errors));
 }
 
 /** A request's body checked against a schema. */

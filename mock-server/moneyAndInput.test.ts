@@ -287,6 +287,43 @@ const rows: Array<[string, () => Promise<void>]> = [
     },
   ],
   [
+    'opening a card page changes nothing of the booking: the player’s own page pays the upfront part he chose',
+    async () => {
+      const { token } = await service.signIn(1);
+      const [booking] = await holds(token, 1, { pitch: 401, stadium: 4 });
+      const id = booking.booking_id;
+      const reference = await openCardPage(id);
+      const before = await stored(id);
+      // Anyone may open the page of a booking: with the other upfront choice, and many times.
+      for (const choice of ['&upfront_full=true', '', '&upfront_full=true'])
+        expect((await fetch(`${service.url}/payment/interface?processor=5&id=${id}${choice}`)).status).toBe(
+          200,
+        );
+      expect(await stored(id)).toEqual(before);
+      const paid = await postCardPage('booking', id, reference, service.url);
+      expect([paid.status, paid.headers.get('location')]).toEqual([
+        303,
+        `/payment/success?kind=booking&id=${id}`,
+      ]);
+      expect(await stored(id)).toMatchObject({
+        booking_status: 1,
+        amount_paid: Math.round(booking.payment_actual_amount * 0.3 * 1000) / 1000,
+      });
+    },
+  ],
+  [
+    'a player’s card page stays open however many pages other bookings open',
+    async () => {
+      const { token } = await service.signIn(1);
+      const [mine] = await holds(token, 1);
+      const reference = await openCardPage(mine.booking_id);
+      const [theirs] = await holds((await service.signIn(2)).token, 1, { from: 10 });
+      for (let opened = 0; opened < 501; opened += 1) await openCardPage(theirs.booking_id);
+      expect((await postCardPage('booking', mine.booking_id, reference, service.url)).status).toBe(303);
+      expect((await stored(mine.booking_id)).booking_status).toBe(1);
+    },
+  ],
+  [
     'the card wallet charges only the unguessable reference it gave, once, whatever races it',
     async () => {
       const { token } = await service.signIn(1);

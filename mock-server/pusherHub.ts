@@ -17,6 +17,8 @@ export interface PusherHubOptions {
   maxChannelsPerSocket?: number;
   /** Seconds of silence after which clients ping; sent to them when they connect. */
   activityTimeout?: number;
+  /** Whether a page of that origin may connect; an upgrade without an Origin (a Node client) may. */
+  allowsOrigin?: (origin: string) => boolean;
 }
 
 /** One event as the hub sent it: tests read these. */
@@ -44,26 +46,30 @@ const needsAuthorisation = (name: string) => name.startsWith('private-') || name
 export class PusherHub {
   private readonly sockets = new Map<WebSocket, Set<string>>();
   private readonly server: WebSocketServer;
-  private readonly options: Required<Omit<PusherHubOptions, 'limits'>>;
+  private readonly options: Required<Omit<PusherHubOptions, 'limits' | 'allowsOrigin'>>;
   private readonly gate: SocketGate;
   /** The last events sent, newest last (bounded). */
   readonly sent: SentEvent[] = [];
 
   constructor(options: PusherHubOptions) {
+    const { limits, allowsOrigin, ...rest } = options;
     this.options = {
       maxConnections: 200,
       maxPayload: 16 * 1024,
       maxChannelsPerSocket: 50,
       activityTimeout: 120,
-      ...options,
+      ...rest,
     };
     // Clients ping after the activity timeout, so a socket silent for longer is gone.
-    this.gate = new SocketGate({
-      ...defaultSocketLimits,
-      idleMs: this.options.activityTimeout * 1000,
-      ...options.limits,
-      total: options.limits?.total ?? this.options.maxConnections,
-    });
+    this.gate = new SocketGate(
+      {
+        ...defaultSocketLimits,
+        idleMs: this.options.activityTimeout * 1000,
+        ...limits,
+        total: limits?.total ?? this.options.maxConnections,
+      },
+      allowsOrigin,
+    );
     this.server = new WebSocketServer({ noServer: true, maxPayload: this.options.maxPayload });
   }
 
@@ -155,10 +161,11 @@ export class PusherHub {
 
   /** Open sockets, and how many of them are on each channel. */
   status(): { connections: number; channels: Record<string, number> } {
-    const channels: Record<string, number> = {};
+    // Counted in a Map: a channel's name is the client's ("constructor" is a valid one).
+    const channels = new Map<string, number>();
     for (const joined of this.sockets.values())
-      for (const name of joined) channels[name] = (channels[name] ?? 0) + 1;
-    return { connections: this.sockets.size, channels };
+      for (const name of joined) channels.set(name, (channels.get(name) ?? 0) + 1);
+    return { connections: this.sockets.size, channels: Object.fromEntries(channels) };
   }
 
   /** Forgets what was sent (a reset of the service). */

@@ -3,12 +3,13 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { gzipSync } from 'node:zlib';
 import { MockContext } from './context';
 import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
+import { controlPrefix, namesControl, routedPath } from './paths';
 import { DataStore } from './persistence';
 import { pusherPathPrefix } from './pusherHub';
 import type { SocketLimits } from './socketGate';
@@ -45,6 +46,8 @@ export interface MockServerOptions {
 export interface MockServer {
   app: FastifyInstance;
   ctx: MockContext;
+  /** Every route it serves (method and pattern), for tests that walk them all. */
+  routes: ReadonlyArray<{ method: string; url: string }>;
   /** Set once the data is kept in a file. */
   data?: DataStore;
 }
@@ -116,6 +119,11 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
   if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');
   ctx.socketLimits = options.socketLimits ?? {};
+  const routes: Array<{ method: string; url: string }> = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > maxPathLength)
@@ -137,15 +145,17 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   // Pages of the service's own origin, and those its starter names, may call it; any other
   // site's page gets no CORS answer, and the control interface refuses it outright.
   app.addHook('onRequest', async (request, reply) => {
+    // Judged on the path as the router takes it (an absolute address, escapes), never on the raw one.
+    const control = isControlRequest(request);
     // A page whose name was made to point here sends its own name as the Host: the control
     // interface answers only the service's own names.
-    if (request.url.startsWith('/__mock/') && !isControlHost(ctx, request.headers.host)) {
+    if (control && !isControlHost(ctx, request.headers.host)) {
       return reply.code(403).send({ message: 'The control interface answers only its own address.' });
     }
     const origin = request.headers.origin;
     if (!origin) return;
     if (!ctx.isAllowedOrigin(origin)) {
-      if (request.url.startsWith('/__mock/')) {
+      if (control) {
         return reply.code(403).send({ message: 'The control interface answers only its own pages.' });
       }
       return;
@@ -166,8 +176,8 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0];
-    if (path.startsWith('/__mock/') || reply.sent) return;
+    if (isControlRequest(request) || reply.sent) return;
+    const path = routedPath(request.url);
     const fault = ctx.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -199,7 +209,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
 
   // The log is written once the body is parsed, so tests can read exactly what the app sent.
   app.addHook('preValidation', async (request) => {
-    const path = request.url.split('?')[0];
+    const path = routedPath(request.url);
     (request as { logEntry?: unknown }).logEntry = ctx.logRequest({
       time: Date.now(),
       method: request.method,
@@ -259,7 +269,7 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
   app.get('/', async (_request, reply) => sendApp(reply));
 
   app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0];
+    const path = routedPath(request.url);
     if (request.method === 'GET' && isAppPath(path, !!options.control)) return sendApp(reply);
     return reply.code(404).send({ message: 'Not found' });
   });
@@ -272,8 +282,12 @@ export function buildMockServer(options: MockServerOptions = {}): MockServer {
     },
   );
 
-  return { app, ctx, data };
+  return { app, ctx, data, routes };
 }
+
+/** Whether a request reaches the control interface: by the route the router chose, or by any spelling of its path. */
+const isControlRequest = (request: FastifyRequest) =>
+  request.routeOptions.url?.startsWith(controlPrefix) === true || namesControl(request.url);
 
 function isControlHost(ctx: MockContext, host: string | undefined): boolean {
   const name = host ? hostNameOf(host) : undefined;

@@ -4,8 +4,11 @@ import type { WebSocket } from 'ws';
 
 /** What one socket endpoint lets clients hold. */
 export interface SocketLimits {
-  /** Sockets open at once from one address; a further upgrade is answered 429. */
-  perClient: number;
+  /**
+   * Sockets from one address that have not signed in (or subscribed) yet; a further upgrade is
+   * answered 429. Every local viewer shares the loopback address, so admitted sockets do not count.
+   */
+  waitingPerClient: number;
   /** Sockets open at once in all; a further upgrade is answered 503. */
   total: number;
   /** How long a socket may stay open without signing in (or subscribing). */
@@ -15,7 +18,7 @@ export interface SocketLimits {
 }
 
 export const defaultSocketLimits: SocketLimits = {
-  perClient: 20,
+  waitingPerClient: 20,
   total: 200,
   admitWithinMs: 10_000,
   idleMs: 120_000,
@@ -25,27 +28,47 @@ const refuse = (socket: Duplex, status: string) =>
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 
 /**
- * Caps the sockets of one endpoint, per client address and in all, and closes the ones that never
- * sign in or that stop answering: an anonymous client cannot hold the service's sockets.
+ * Caps the sockets of one endpoint: those not signed in (or subscribed) yet per client address,
+ * and all of them; closes the ones that never sign in or that stop answering, and refuses an
+ * upgrade from another site's page. An anonymous client cannot hold the service's sockets, and the
+ * viewers that have subscribed or signed in never keep another viewer on the same machine out.
  */
 export class SocketGate {
-  private readonly byClient = new Map<string, number>();
+  /** Sockets not admitted yet, by client address. */
+  private readonly waitingByClient = new Map<string, number>();
   private open = 0;
 
-  constructor(readonly limits: SocketLimits) {}
+  /**
+   * `allowsOrigin`: whether a page of that origin may open a socket (the service's own and those
+   * its starter names). An upgrade without an Origin is no page's (a Node client) and goes ahead.
+   */
+  constructor(
+    readonly limits: SocketLimits,
+    private readonly allowsOrigin: (origin: string) => boolean = () => true,
+  ) {}
 
   /** Whether an upgrade may go ahead; a refused one is answered and closed here. */
   admit(request: IncomingMessage, socket: Duplex): boolean {
-    const client = request.socket.remoteAddress ?? '';
+    const origin = request.headers.origin;
+    if (origin !== undefined && !this.allowsOrigin(origin)) {
+      refuse(socket, '403 Forbidden');
+      return false;
+    }
     if (this.open >= this.limits.total) {
       refuse(socket, '503 Service Unavailable');
       return false;
     }
-    if ((this.byClient.get(client) ?? 0) >= this.limits.perClient) {
+    if ((this.waitingByClient.get(clientOf(request)) ?? 0) >= this.limits.waitingPerClient) {
       refuse(socket, '429 Too Many Requests');
       return false;
     }
     return true;
+  }
+
+  private waiting(client: string, change: 1 | -1): void {
+    const count = (this.waitingByClient.get(client) ?? 0) + change;
+    if (count > 0) this.waitingByClient.set(client, count);
+    else this.waitingByClient.delete(client);
   }
 
   /**
@@ -58,9 +81,9 @@ export class SocketGate {
     ws: WebSocket,
     codes: { late: number; idle: number },
   ): { admitted: () => void } {
-    const client = request.socket.remoteAddress ?? '';
+    const client = clientOf(request);
     this.open += 1;
-    this.byClient.set(client, (this.byClient.get(client) ?? 0) + 1);
+    this.waiting(client, 1);
     let admitted = false;
     const late = setTimeout(() => {
       if (!admitted) ws.close(codes.late, 'Not signed in in time');
@@ -85,15 +108,17 @@ export class SocketGate {
       clearTimeout(late);
       clearTimeout(idle);
       this.open -= 1;
-      const left = (this.byClient.get(client) ?? 1) - 1;
-      if (left > 0) this.byClient.set(client, left);
-      else this.byClient.delete(client);
+      if (!admitted) this.waiting(client, -1);
     });
     return {
       admitted: () => {
+        if (admitted) return;
         admitted = true;
         clearTimeout(late);
+        this.waiting(client, -1);
       },
     };
   }
 }
+
+const clientOf = (request: IncomingMessage) => request.socket.remoteAddress ?? '';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { configDefaults } from '../src/Config/keys';
-import { chatGroup, lastMessagesPage } from './routes/chat';
+import { chatGroup, lastMessagesPage, listWritesPerSecond } from './routes/chat';
 import { startMockServer } from './server';
 
 // What one client may hold of the live-score and chat sockets, and what it may send the chat.
-const limits = { perClient: 3, total: 4, admitWithinMs: 10_000, idleMs: 60_000 };
+const limits = { waitingPerClient: 3, total: 4, admitWithinMs: 10_000, idleMs: 60_000 };
 let server: Awaited<ReturnType<typeof startMockServer>>;
 // A service of its own for each test, so that no socket of one test counts in the next.
-const serve = async (socketLimits = limits) => {
+const serve = async (socketLimits: Partial<typeof limits> = limits) => {
   await server?.close();
   server = await startMockServer({ control: true, socketLimits });
 };
@@ -34,9 +34,12 @@ const paths = {
 };
 type Endpoint = keyof typeof paths;
 
-/** Opens a socket; resolves with it, or with the status its upgrade was refused with. */
-function open(endpoint: Endpoint, options: { autoPong?: boolean } = {}) {
-  const ws = new WebSocket(server.url.replace('http', 'ws') + paths[endpoint], options);
+/** Opens a socket (as a page of `origin`, else as a client without a page); resolves with it, or with the status its upgrade was refused with. */
+function open(endpoint: Endpoint, { origin, ...options }: { autoPong?: boolean; origin?: string } = {}) {
+  const ws = new WebSocket(server.url.replace('http', 'ws') + paths[endpoint], {
+    ...options,
+    ...(origin ? { origin } : {}),
+  });
   opened.push(ws);
   ws.on('error', () => {});
   const closed = new Promise<number>((resolve) => ws.on('close', resolve));
@@ -50,7 +53,7 @@ function open(endpoint: Endpoint, options: { autoPong?: boolean } = {}) {
   );
 }
 
-const opening = async (endpoint: Endpoint, options?: { autoPong?: boolean }) => {
+const opening = async (endpoint: Endpoint, options?: { autoPong?: boolean; origin?: string }) => {
   const socket = await open(endpoint, options);
   if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
   return socket;
@@ -87,13 +90,44 @@ describe.each(endpoints)('the %s socket', (endpoint) => {
       ? answerTo(socket, { op: 'unlisten', rid: 9, sub: 0 }, (f) => f.rid === 9)
       : answerTo(socket, { event: 'pusher:ping', data: {} }, (f) => f.event === 'pusher:pong');
 
-  it('takes at most its cap from one client, answering the next 429', async () => {
-    for (let index = 0; index < limits.perClient; index += 1) await opening(endpoint);
+  it('takes at most its cap of sockets not yet admitted from one client, answering the next 429', async () => {
+    const waiting = [];
+    for (let index = 0; index < limits.waitingPerClient; index += 1) waiting.push(await opening(endpoint));
     expect(await open(endpoint)).toBe(429);
+    // Admitted sockets leave that cap: another viewer on the same machine comes in.
+    for (const socket of waiting) await admit(socket);
+    await admit(await opening(endpoint));
+  });
+
+  it.each([
+    ['another site’s page', 'https://other.example', 403],
+    ['a page of the service itself', 'own', 101],
+    ['a client without a page', undefined, 101],
+  ])('answers an upgrade from %s', async (_name, origin, status) => {
+    const socket = await open(endpoint, { origin: origin === 'own' ? server.url : origin });
+    expect(typeof socket === 'number' ? socket : 101).toBe(status);
+  });
+
+  it('lets a hundred viewers on one machine connect, each as its page does', async () => {
+    // The usual limits.
+    await serve({});
+    const viewers = [];
+    // They come ten at a time, each signing in or subscribing once its socket is open.
+    for (let batch = 0; batch < 10; batch += 1)
+      viewers.push(
+        ...(await Promise.all(
+          Array.from({ length: 10 }, async () => {
+            const socket = await opening(endpoint, { origin: server.url });
+            await admit(socket);
+            return socket;
+          }),
+        )),
+      );
+    expect(viewers.filter((viewer) => viewer.ws.readyState === WebSocket.OPEN)).toHaveLength(100);
   });
 
   it('takes at most its cap in all, answering the next 503', async () => {
-    await serve({ ...limits, perClient: 10, total: 2 });
+    await serve({ ...limits, waitingPerClient: 10, total: 2 });
     await opening(endpoint);
     await opening(endpoint);
     expect(await open(endpoint)).toBe(503);
@@ -155,6 +189,60 @@ describe('chat messages', () => {
     >;
     expect(
       await answerTo(socket, { op: 'update', rid: 2, path: 'messages/102', values }, (f) => f.rid === 2),
+    ).toMatchObject({ ok: true });
+  });
+
+  const unreads = () =>
+    structuredClone(
+      server.ctx.recorder.untracked(
+        (server.ctx.stateOf(chatGroup).tree.users as Record<string, Record<string, unknown>>)['1'],
+      ),
+    );
+
+  it.each([
+    ['a room that does not exist', { 'unreads_rooms/999': 0 }],
+    ['a room of others', { 'unreads_rooms/103': 0 }],
+    [
+      'rooms named after what every object has',
+      { 'unreads_rooms/constructor': 0, 'unreads_rooms/toString': 0 },
+    ],
+    [
+      'a thousand rooms at once',
+      Object.fromEntries(Array.from({ length: 1000 }, (_, n) => [`unreads_rooms/r${n}`, 0])),
+    ],
+  ])('refuses to write a counter for %s, and keeps the lists as they were', async (_name, values) => {
+    const room = server.ctx.stateOf(chatGroup).tree.chats as Record<string, unknown>;
+    room['103'] = { type: 'private', users: [2, 3], attributes: {}, created_at: 1, updated_at: 1 };
+    const before = unreads();
+    const socket = await opening('chat');
+    await signIn(socket, 1);
+    const answer = await answerTo(
+      socket,
+      { op: 'update', rid: 2, path: 'users/1', values },
+      (f) => f.rid === 2,
+    );
+    expect(answer).toMatchObject({ ok: false, error: { code: 'permission-denied' } });
+    expect(unreads()).toEqual(before);
+  });
+
+  it('counts the changes to a player’s own lists and counters toward a rate', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const socket = await opening('chat');
+    await signIn(socket, 1);
+    // Four changes a frame, all of them the player's own: the rate is reached in the third frame.
+    const values = { 'unreads_rooms/101': 0, 'unreads_rooms/102': 0, 'chats/101': null, 'chats/102': null };
+    const answers = [];
+    for (let rid = 2; rid < 5; rid += 1)
+      answers.push(
+        await answerTo(socket, { op: 'update', rid, path: 'users/1', values }, (f) => f.rid === rid),
+      );
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true, false]);
+    expect(answers[2]).toMatchObject({
+      error: { code: 'rate-limited', message: expect.stringContaining(String(listWritesPerSecond)) },
+    });
+    vi.setSystemTime(Date.now() + 1001);
+    expect(
+      await answerTo(socket, { op: 'update', rid: 5, path: 'users/1', values }, (f) => f.rid === 5),
     ).toMatchObject({ ok: true });
   });
 

@@ -33,6 +33,7 @@ interface Held {
 }
 
 const isPlainObject = (value: object) => {
+  if (value === Object.prototype) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
 };
@@ -198,6 +199,8 @@ export class ChangeRecorder {
         if (target instanceof Map || target instanceof Set) return this.collectionMember(held, target, key);
         const value = Reflect.get(target, key, receiver) as unknown;
         if (typeof key === 'symbol') return value;
+        // What a record inherits is never its data: a key from a request ("__proto__") finds nothing.
+        if (typeof value === 'object' && value !== null && !Object.hasOwn(target, key)) return undefined;
         if (Array.isArray(target) && (key === 'indexOf' || key === 'includes' || key === 'lastIndexOf')) {
           const search = target[key] as (item: unknown, from?: number) => unknown;
           return (item: unknown, from?: number) => search.call(target, this.untracked(item), from);
@@ -207,6 +210,8 @@ export class ChangeRecorder {
       },
       set: (target, key, value) => {
         if (typeof key === 'symbol') return Reflect.set(target, key, value);
+        // Assigned, it would replace the record's prototype rather than store an entry.
+        if (key === '__proto__') throw new TypeError('"__proto__" cannot be a key of the stored data');
         if (Array.isArray(target) && key === 'length') {
           const before = target.length;
           const ok = Reflect.set(target, key, value);

@@ -110,6 +110,8 @@ interface Connection {
 export const lastMessagesPage = 100;
 /** How many messages a player may send to one room within a second. */
 export const messagesPerSecond = 5;
+/** How many changes a player may make to their own room list and counters within a second. */
+export const listWritesPerSecond = 10;
 
 const digest = (value: unknown) => createHash('sha1').update(JSON.stringify(value)).digest('base64');
 
@@ -140,7 +142,10 @@ export class ChatDatabase {
     private readonly state: () => ChatState,
   ) {
     ctx.onReset(() => this.dropAll());
-    this.gate = new SocketGate({ ...defaultSocketLimits, total: 500, ...ctx.socketLimits });
+    // Only the service's own pages and those its starter names may open it, as the control interface.
+    this.gate = new SocketGate({ ...defaultSocketLimits, total: 500, ...ctx.socketLimits }, (origin) =>
+      ctx.isAllowedOrigin(origin),
+    );
   }
 
   /** Takes the upgrade when it is for the database's path; leaves every other one alone. */
@@ -265,8 +270,11 @@ export class ChatDatabase {
           if (!check.ok) return fail('permission-denied', check.reason);
         }
         const now = Date.now();
-        if (!this.withinRate(uid, writes, now))
+        const rate = this.withinRate(uid, writes, now);
+        if (rate === 'messages')
           return fail('rate-limited', `At most ${messagesPerSecond} messages a second in a room`);
+        if (rate === 'lists')
+          return fail('rate-limited', `At most ${listWritesPerSecond} changes a second to the room lists`);
         const changed = writes.flatMap(([path, value]) => this.apply(uid, path, value, now));
         this.ctx.changed();
         answer({ ok: true });
@@ -277,18 +285,30 @@ export class ChatDatabase {
     }
   }
 
-  /** Whether the messages among `writes` keep their sender within the rate of each room; counts them if so. */
-  private withinRate(uid: number, writes: Array<[string[], unknown]>, now: number): boolean {
-    const byRoom = new Map<string, number>();
+  /**
+   * Whether `writes` keep their sender within the rates: the messages of each room, and the changes
+   * to their own lists and counters; counts them if so, else names the rate they would break.
+   */
+  private withinRate(
+    uid: number,
+    writes: Array<[string[], unknown]>,
+    now: number,
+  ): 'ok' | 'messages' | 'lists' {
+    // Each bucket: a room's messages ("room/<id>") or the player's list changes ("lists").
+    const byBucket = new Map<string, number>();
     for (const [[top, room]] of writes) {
-      if (top === 'messages' && room) byRoom.set(room, (byRoom.get(room) ?? 0) + 1);
+      const bucket = top === 'messages' && room ? `room/${room}` : top === 'users' ? 'lists' : undefined;
+      if (bucket) byBucket.set(bucket, (byBucket.get(bucket) ?? 0) + 1);
     }
-    const recent = (room: string) =>
-      (this.recentMessages.get(`${uid}/${room}`) ?? []).filter((time) => now - time < 1000);
-    for (const [room, count] of byRoom) if (recent(room).length + count > messagesPerSecond) return false;
-    for (const [room, count] of byRoom)
-      this.recentMessages.set(`${uid}/${room}`, [...recent(room), ...Array<number>(count).fill(now)]);
-    return true;
+    const recent = (bucket: string) =>
+      (this.recentMessages.get(`${uid}/${bucket}`) ?? []).filter((time) => now - time < 1000);
+    for (const [bucket, count] of byBucket) {
+      const limit = bucket === 'lists' ? listWritesPerSecond : messagesPerSecond;
+      if (recent(bucket).length + count > limit) return bucket === 'lists' ? 'lists' : 'messages';
+    }
+    for (const [bucket, count] of byBucket)
+      this.recentMessages.set(`${uid}/${bucket}`, [...recent(bucket), ...Array<number>(count).fill(now)]);
+    return 'ok';
   }
 
   /** The single writes a set or an update stands for, each at its own path. */
@@ -325,9 +345,8 @@ export class ChatDatabase {
       user_name: this.nameOf(uid),
       message: text,
     });
-    recordMessage(tree, roomId, uid, text, now);
-    // The room's record and every member's list and counter moved with it.
-    return [path, ['chats', roomId], ['users']];
+    // The room's record and every member's list and counter moved with it, and nothing else.
+    return [path, ...recordMessage(tree, roomId, uid, text, now)];
   }
 
   private nameOf(uid: number): string {
@@ -355,19 +374,33 @@ export class ChatDatabase {
   }
 }
 
-/** A message was written: the room's last message and time, every member's list, the others' counters. */
-export function recordMessage(tree: Tree, roomId: string, senderId: number, text: string, now: number): void {
+/**
+ * A message was written: the room's last message and time, every member's list, the others'
+ * counters. Gives the paths it changed, so that only the listeners on those read again.
+ */
+export function recordMessage(
+  tree: Tree,
+  roomId: string,
+  senderId: number,
+  text: string,
+  now: number,
+): string[][] {
   const room = getAt(tree, ['chats', roomId]) as unknown as RoomRecord | null;
-  if (!room) return;
+  if (!room) return [];
   setAt(tree, ['chats', roomId, 'last_message'], text);
   setAt(tree, ['chats', roomId, 'updated_at'], now);
+  const changed = [['chats', roomId]];
   for (const member of room.users) {
-    setAt(tree, ['users', String(member), 'chats', roomId], now);
+    const listed = ['users', String(member), 'chats', roomId];
+    setAt(tree, listed, now);
+    changed.push(listed);
     if (String(member) === String(senderId)) continue;
     const path = ['users', String(member), 'unreads_rooms', roomId];
     const count = getAt(tree, path);
     setAt(tree, path, (typeof count === 'number' ? count : 0) + 1);
+    changed.push(path);
   }
+  return changed;
 }
 
 const roomRequest = z.object({
@@ -477,7 +510,10 @@ export const chatGroup = defineGroup({
           setAt(tree, mine, (getAt(tree, ['chats', roomId, 'updated_at']) as number | null) ?? now);
         }
       }
-      database.notify([['chats', roomId], ['users']]);
+      database.notify([
+        ['chats', roomId],
+        ...members.map((member) => ['users', String(member.id), 'chats', roomId!]),
+      ]);
       return { chat_id: roomId };
     });
   },
@@ -516,8 +552,8 @@ export const chatGroup = defineGroup({
         user_name: name,
         message: text,
       });
-      recordMessage(tree, roomId, userId, text, now);
-      chatDatabases.get(ctx)?.notify([['messages', roomId], ['chats', roomId], ['users']]);
+      const changed = recordMessage(tree, roomId, userId, text, now);
+      chatDatabases.get(ctx)?.notify([['messages', roomId], ...changed]);
       return { ok: true, key };
     });
   },

@@ -17,7 +17,9 @@ export interface TreeValue {
 }
 
 const forbiddenInKey = /[.$#[\]/]/;
+// The tree is plain objects: "__proto__" would name a record's prototype, never a child of it.
 const isKeySegment = (segment: string) =>
+  segment !== '__proto__' &&
   segment.length <= 768 &&
   !forbiddenInKey.test(segment) &&
   ![...segment].some((c) => c < ' ' || c === '\u007f');
@@ -48,6 +50,8 @@ export function resolveWrite(value: unknown, now: number): Json {
     if (Object.keys(value).length === 1 && value['.sv'] === 'timestamp') return now;
     const out: { [key: string]: Json } = {};
     for (const [key, child] of Object.entries(value)) {
+      // A socket's JSON may hold a "__proto__" key: assigned, it would replace the record's prototype.
+      if (key === '__proto__') continue;
       const resolved = resolveWrite(child, now);
       if (resolved !== null) out[key] = resolved;
     }
@@ -64,7 +68,7 @@ export function setAt(tree: Tree, segments: string[], value: Json): void {
   const parents: Array<{ [key: string]: Json }> = [tree];
   let node: { [key: string]: Json } = tree;
   for (const segment of segments.slice(0, -1)) {
-    const next = node[segment];
+    const next = Object.hasOwn(node, segment) ? node[segment] : undefined;
     if (!isRecord(next)) {
       if (value === null) return;
       node[segment] = {};
@@ -172,9 +176,9 @@ export type WriteCheck = { ok: true } | { ok: false; reason: string };
 
 /**
  * Whether a player may write `value` at the path. The app writes only three things: a new message
- * in a room of theirs, 0 into their own counter of a room, and the removal of a room from their
- * own list and counters. Everything else (room records, times, other players' counters) is the
- * service's.
+ * in a room of theirs, 0 into their own counter of a room they belong to (or that they have a
+ * counter of), and the removal of a room from their own list and counters. Everything else (room
+ * records, times, other players' counters, counters of rooms that are not theirs) is the service's.
  */
 export function checkWrite(tree: Tree, uid: number, segments: string[], value: unknown): WriteCheck {
   const denied = (reason: string): WriteCheck => ({ ok: false, reason });
@@ -183,7 +187,12 @@ export function checkWrite(tree: Tree, uid: number, segments: string[], value: u
     if (id !== String(uid)) return denied("Another player's list");
     if (roomId === undefined || rest.length) return denied('Only one room of the list at a time');
     if (list === 'unreads_rooms') {
-      return value === 0 || value === null ? { ok: true } : denied('A counter can only be cleared');
+      if (value === null) return { ok: true };
+      if (value !== 0) return denied('A counter can only be cleared');
+      // Only a room of theirs has a counter: no write makes one for a room that is not.
+      return getAt(tree, segments) !== null || isMember(tree, roomId, uid)
+        ? { ok: true }
+        : denied('Not a member of the room');
     }
     if (list === 'chats') return value === null ? { ok: true } : denied('A room can only be removed');
     return denied('Not a list of the player');

@@ -26,8 +26,16 @@ export interface Payable {
   pay: () => boolean | void;
 }
 
-/** `query`: the card page's own address query, when the page is opened (a booking's upfront choice). */
-type PayableLookup = (ctx: MockContext, id: string, query?: Record<string, string>) => Payable | undefined;
+/**
+ * What a card page's own address chose: a stadium booking's page pays all of an upfront booking
+ * with "upfront_full=true". The page is priced and paid with it; opening it changes nothing.
+ */
+export interface PageChoice {
+  upfrontFull: boolean;
+}
+
+/** `page`: the choice of the card page that shows or pays it (none for the card wallet). */
+type PayableLookup = (ctx: MockContext, id: string, page?: PageChoice) => Payable | undefined;
 
 const payableKinds = new Map<string, PayableLookup>();
 
@@ -56,22 +64,27 @@ interface PageReference {
   amount: number;
   user_id: number | null;
   expires_at: number;
+  /** The page's own choice, which its post pays with. */
+  choice?: PageChoice;
 }
 
 interface PaymentPagesState {
   transactions: PaymentTransaction[];
-  /** Card pages opened and not posted yet. */
-  pageReferences?: PageReference[];
+  /**
+   * Card pages opened and not posted yet, by purchase ("booking:812"): the pages of one purchase
+   * never push out those of another.
+   */
+  pageReferences: Map<string, PageReference[]>;
   /** Every card page outcome, newest last. */
   cardPayments: Array<{ kind: string; payable_id: string; outcome: 'paid' | 'refused' | 'closed' }>;
 }
 
 /** The one route the card pages post their forms to. */
-const cardPageForm = /^\/payment\/interface\/[^/]+\/pay$/;
+const cardPageForm = '/payment/interface/:kind/pay';
 
 export const paymentPagesGroup = defineGroup<PaymentPagesState>({
   name: 'payment-pages',
-  seed: () => ({ transactions: [], cardPayments: [] }),
+  seed: () => ({ transactions: [], pageReferences: new Map(), cardPayments: [] }),
   routes: ({ app, ctx, state }) => {
     {
       // The pages' own forms post as forms; no other route takes a form (a cross-site form post).
@@ -79,21 +92,32 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         'application/x-www-form-urlencoded',
         { parseAs: 'string', bodyLimit: 4096 },
         (request, body, done) =>
-          cardPageForm.test(request.url.split('?')[0])
+          request.routeOptions.url === cardPageForm
             ? done(null, Object.fromEntries(new URLSearchParams(String(body))))
             : done(Object.assign(new Error('Only the card pages take forms.'), { statusCode: 415 })),
       );
 
-      const findPayable = (kind: string, id: unknown, query?: Record<string, string>) =>
-        typeof id === 'string' && /^\d{1,12}$/.test(id)
-          ? payableKinds.get(kind)?.(ctx, id, query)
+      const findPayable = (kind: string, id: unknown, page?: PageChoice) =>
+        typeof id === 'string' && /^\d{1,12}$/.test(id) && payableKinds.has(kind)
+          ? payableKinds.get(kind)!(ctx, id, page)
           : undefined;
 
-      /** A fresh one-time reference for this page, bound to its purchase, amount and player. */
-      const referenceFor = (kind: string, id: string, payable: Payable) => {
+      /** The open pages of every purchase (a file written before they were kept by purchase starts with none). */
+      const openPages = () => {
+        if (!(state().pageReferences instanceof Map)) state().pageReferences = new Map();
+        return state().pageReferences;
+      };
+      const purchaseOf = (kind: string, id: string) => `${kind}:${id}`;
+      /** The pages of a purchase still open, with the lapsed ones gone. */
+      const pagesOf = (purchase: string, now: number) =>
+        (openPages().get(purchase) ?? []).filter((r) => r.expires_at > now);
+
+      /** A fresh one-time reference for this page, bound to its purchase, amount, player and choice. */
+      const referenceFor = (kind: string, id: string, payable: Payable, choice?: PageChoice) => {
         const now = Date.now();
-        const open = (state().pageReferences ?? []).filter((r) => r.expires_at > now);
+        const purchase = purchaseOf(kind, id);
         const reference = unguessable();
+        const open = pagesOf(purchase, now);
         open.push({
           reference,
           kind,
@@ -101,26 +125,27 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
           amount: payable.amount,
           user_id: payable.user_id ?? null,
           expires_at: now + pageLifetimeMs,
+          ...(choice ? { choice } : {}),
         });
-        // The oldest pages lapse first when many are open.
-        state().pageReferences = open.slice(-maxOpenPages);
+        // The oldest pages of this purchase lapse first when many are open.
+        openPages().set(purchase, open.slice(-maxOpenPagesPerPurchase));
         return reference;
       };
 
-      const openPage = (reply: FastifyReply, kind: string, id: unknown, query?: Record<string, string>) => {
-        const payable = findPayable(kind, id, query);
+      const openPage = (reply: FastifyReply, kind: string, id: unknown, choice?: PageChoice) => {
+        const payable = findPayable(kind, id, choice);
         if (!payable) return sendPage(reply, 404, unknownPage());
         const payableId = String(id);
         return sendPage(
           reply,
           200,
-          cardPage(kind, payableId, payable, referenceFor(kind, payableId, payable)),
+          cardPage(kind, payableId, payable, referenceFor(kind, payableId, payable, choice)),
         );
       };
 
       // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
       app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) =>
-        openPage(reply, 'booking', request.query.id, request.query),
+        openPage(reply, 'booking', request.query.id, { upfrontFull: request.query.upfront_full === 'true' }),
       );
 
       app.get<{ Params: { kind: string }; Querystring: Record<string, string> }>(
@@ -133,7 +158,7 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         outcome: z.enum(['pay', 'refuse', 'close']),
         reference: z.string().max(100).optional(),
       });
-      app.post<{ Params: { kind: string } }>('/payment/interface/:kind/pay', async (request, reply) => {
+      app.post<{ Params: { kind: string } }>(cardPageForm, async (request, reply) => {
         const { kind } = request.params;
         const { id, outcome: chosen, reference } = bodyOf(request, outcome);
         const payable = findPayable(kind, id);
@@ -141,16 +166,27 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         if (!fromOwnPage(request)) return sendPage(reply, 403, refusedPage(crossSiteText));
         // The page's reference counts once, for the purchase, amount and player it was opened for.
         const now = Date.now();
-        const references = state().pageReferences ?? [];
-        const found = references.find((r) => r.reference === reference && r.expires_at > now);
-        if (!found) return sendPage(reply, 403, refusedPage(staleReferenceText));
-        state().pageReferences = references.filter((r) => r !== found);
-        if (
-          found.kind !== kind ||
-          found.payable_id !== id ||
-          found.amount !== payable.amount ||
-          found.user_id !== (payable.user_id ?? null)
-        )
+        const purchase = purchaseOf(kind, id);
+        const references = pagesOf(purchase, now);
+        const found = references.find((r) => r.reference === reference);
+        if (!found) {
+          // The reference of another purchase's page is spent on this attempt, as it would be on its own.
+          for (const [other, pages] of openPages()) {
+            if (!pages.some((r) => r.reference === reference)) continue;
+            openPages().set(
+              other,
+              pages.filter((r) => r.reference !== reference),
+            );
+            return sendPage(reply, 409, refusedPage(changedText));
+          }
+          return sendPage(reply, 403, refusedPage(staleReferenceText));
+        }
+        const left = references.filter((r) => r !== found);
+        if (left.length) openPages().set(purchase, left);
+        else openPages().delete(purchase);
+        // Priced with the page's own choice, as the page showed it.
+        const priced = found.choice ? findPayable(kind, id, found.choice) : payable;
+        if (!priced || found.amount !== priced.amount || found.user_id !== (priced.user_id ?? null))
           return sendPage(reply, 409, refusedPage(changedText));
         const back = `kind=${encodeURIComponent(kind)}&id=${id}`;
         if (chosen === 'close') {
@@ -161,7 +197,7 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
           state().cardPayments.push({ kind, payable_id: id, outcome: 'refused' });
           return reply.redirect(`/payment/pay/unknown?${back}`, 303);
         }
-        if (!payable.paid && payable.pay() === false) {
+        if (!priced.paid && priced.pay() === false) {
           state().cardPayments.push({ kind, payable_id: id, outcome: 'refused' });
           return reply.redirect(`/payment/pay/unknown?${back}`, 303);
         }
@@ -208,9 +244,9 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
   },
 });
 
-/** How long an opened card page can be posted, and how many can be open at once. */
+/** How long an opened card page can be posted, and how many pages of one purchase can be open at once. */
 const pageLifetimeMs = 30 * 60 * 1000;
-const maxOpenPages = 500;
+const maxOpenPagesPerPurchase = 20;
 
 const unguessable = () => randomBytes(18).toString('base64url');
 

@@ -23,6 +23,8 @@ export function pusherHub(ctx: MockContext): PusherHub {
     hub = new PusherHub({
       appKey: process.env.PUSHER_APP_KEY || configDefaults.PUSHER_APP_KEY,
       limits: ctx.socketLimits,
+      // Only the service's own pages and those its starter names, as on the control interface.
+      allowsOrigin: (origin) => ctx.isAllowedOrigin(origin),
     });
     hubs.set(ctx, hub);
   }

@@ -200,6 +200,27 @@ describe('the outside facility', () => {
     });
     expect(stale.headers.get('location')).toMatch(/payment-failure/);
   });
+
+  it.each(['__proto__', 'constructor', 'prototype', 'booking_id'])(
+    'takes a link named %s as an unknown one, and the next booking stays its own',
+    async (name) => {
+      const page = await fetch(`${service.url}/mock-pages/diz/booking/${name}`);
+      expect(page.status).toBe(404);
+      const pay = await fetch(`${service.url}/mock-pages/diz/booking/${name}/pay?time=18:30`, {
+        redirect: 'manual',
+      });
+      expect(pay.headers.get('location')).toMatch(/payment-failure/);
+      const { token } = await service.signIn(1);
+      const answer = await service.call<{ url: string }>('POST', '/v4/diz/3/booking', { token });
+      const paid = await fetch(`${answer.body.url}/pay?time=20:00`, { redirect: 'manual' });
+      const { data } = await service.mock.call<{ data: Array<{ id: number }> }>(
+        'GET',
+        'stadiumPage/diz-bookings',
+      );
+      expect(data).toEqual([expect.objectContaining({ user_id: 1, match_time: '20:00:00' })]);
+      expect(paid.headers.get('location')).toBe(`/mock-pages/diz/payment-success?booking=${data[0].id}`);
+    },
+  );
 });
 
 describe('in Arabic', () => {

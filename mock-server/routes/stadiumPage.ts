@@ -37,13 +37,14 @@ export interface DizBooking {
 }
 
 interface StadiumPageState extends SeedStadiumPage {
-  dizSessions: Record<string, DizSession>;
+  /** By the token in the page's address: a Map, so that no token names what every object inherits. */
+  dizSessions: Map<string, DizSession>;
   dizBookings: DizBooking[];
 }
 
 const fresh = (): StadiumPageState => ({
   ...structuredClone(seedStadiumPage),
-  dizSessions: {},
+  dizSessions: new Map(),
   dizBookings: [],
 });
 
@@ -268,14 +269,14 @@ export const stadiumPageGroup = defineGroup({
         return reply.code(422).send({ message: 'This stadium is not booked through an outside facility.' });
       }
       const token = randomBytes(12).toString('hex');
-      state().dizSessions[token] = { token, stadium_id: id, user_id: request.player.id };
+      state().dizSessions.set(token, { token, stadium_id: id, user_id: request.player.id });
       return { url: `${origin()}${dizPagePath}/booking/${token}` };
     });
 
     // The outside network's own pages, on the service's origin so that the app's frame can read
     // where they lead.
     app.get<{ Params: { token: string } }>(`${dizPagePath}/booking/:token`, async (request, reply) => {
-      const session = state().dizSessions[request.params.token];
+      const session = state().dizSessions.get(request.params.token);
       if (!session)
         return pageHeaders(reply.code(404)).send(
           pageShell('Expired', '<p class="card">This booking link has expired.</p>'),
@@ -294,7 +295,7 @@ export const stadiumPageGroup = defineGroup({
     });
 
     app.get<{ Params: { token: string } }>(`${dizPagePath}/booking/:token/pay`, async (request, reply) => {
-      const session = state().dizSessions[request.params.token];
+      const session = state().dizSessions.get(request.params.token);
       const { time } = queryOf(request, z.object({ time: z.string().regex(/^\d{2}:\d{2}$/) }));
       if (!session) return reply.redirect(`${dizPagePath}/payment-failure?reason=expired`, 302);
       if (!session.booking_id) {

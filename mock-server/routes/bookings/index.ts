@@ -13,7 +13,7 @@ import { availableOf, balanceOf, postToWallet, reservedOf } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
-  chooseUpfront,
+  upfrontPartFor,
   upfrontPart,
   confirmBooking,
   creditGoneText,
@@ -624,23 +624,30 @@ export const bookingsGroup = defineGroup<BookingsState>({
 });
 
 // The card pages and the card wallet pay a held booking whose hold has not lapsed, once.
-registerPayable('booking', (ctx, id, query) => {
+registerPayable('booking', (ctx, id, page) => {
   const data = ctx.stateOf(bookingsGroup);
   const booking = data.bookings.find((b) => String(b.booking_id) === id);
   if (!booking) return undefined;
-  // Opening the card page carries the upfront choice.
-  if (query) chooseUpfront(ctx, booking, query.upfront_full === 'true');
   const rest = splitRestPayable(ctx, booking);
   if (rest) return rest;
   const paid = booking.paid_online === true && booking.booking_status !== 3;
   if (!paid && !isPayable(booking)) return undefined;
+  // A card page carries its own upfront choice: opening it prices the page with it and changes
+  // nothing; paying it records the choice the payment was made with.
+  const upfront = page && !paid ? upfrontPartFor(ctx, booking, page.upfrontFull) : booking.upfront_part;
   return {
-    amount: firstDueOf(booking),
+    amount: firstDueOf(booking, upfront),
     user_id: booking.user_id,
     currency: booking.currency,
     title: `Booking #${booking.booking_id}`,
     paid,
-    pay: () => confirmBooking(data, booking, true),
+    pay: () => {
+      const before = booking.upfront_part;
+      booking.upfront_part = upfront;
+      if (confirmBooking(data, booking, true)) return true;
+      booking.upfront_part = before;
+      return false;
+    },
   };
 });
 

@@ -8,6 +8,7 @@ import { openTransaction } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
 import { defaultApprovalDelayMs, dueOf } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
+import { own } from '../../own';
 
 export { defaultApprovalDelayMs, dueOf, isPayable, round3 };
 
@@ -44,12 +45,13 @@ function approveLater(state: PaymentState, booking: SeedBooking) {
 }
 
 /**
- * What the checkout takes now: the organizer's part of a booking paid per player (less the credit
- * given to it), else all that is left.
+ * What the checkout takes now: the organizer's part of a booking paid per player, or the upfront
+ * part (`upfront`: that of a card page's own choice, else the booking's), less the credit given to
+ * it; else all that is left.
  */
-export const firstDueOf = (booking: SeedBooking) => {
+export const firstDueOf = (booking: SeedBooking, upfront = booking.upfront_part) => {
   if (booking.booking_status !== 2) return dueOf(booking);
-  const part = booking.split_share ?? booking.upfront_part;
+  const part = booking.split_share ?? upfront;
   return part ? round3(Math.max(Math.min(part - booking.credit_amount, dueOf(booking)), 0)) : dueOf(booking);
 };
 
@@ -125,8 +127,13 @@ const upfrontChoice = z.object({ upfront_full: z.boolean().optional() }).passthr
  */
 export function chooseUpfront(ctx: MockContext, booking: SeedBooking, full: boolean) {
   if (!isPayable(booking)) return;
+  booking.upfront_part = upfrontPartFor(ctx, booking, full);
+}
+
+/** The part a held booking pays now under an upfront choice: none when it pays all of it. */
+export function upfrontPartFor(ctx: MockContext, booking: SeedBooking, full: boolean): number | null {
   const stadium = stadiumsOf(ctx).find((s) => s.id === booking.stadium_id);
-  booking.upfront_part = stadium?.upfront_payment && !full ? upfrontPart(dueOf(booking)) : null;
+  return stadium?.upfront_payment && !full ? upfrontPart(dueOf(booking)) : null;
 }
 
 /** The share of a booking's price that a stadium asking for an upfront payment takes at the checkout. */
@@ -152,7 +159,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
     if (!booking) return reply;
     const { code: text } = bodyOf(request, code);
     if (!isPayable(booking)) return lapsed(reply);
-    const coupon = state().coupons[text.toUpperCase()];
+    const coupon = own(state().coupons, text.toUpperCase());
     if (!coupon) return refuse(reply, 422, 'Coupon code is not valid');
     if (booking.coupon_code) return refuse(reply, 422, 'A discount code is applied already.');
     const price = booking.payment_actual_amount;

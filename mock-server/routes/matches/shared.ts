@@ -7,6 +7,7 @@ import { stadiumsOf } from '../stadiumData';
 import type { MatchesState } from './data';
 import { currencyIn, inArabic, twin, type Texts } from '../../locale';
 import { venueNamesAr } from '../../seed/profileArabic';
+import { own } from '../../own';
 
 // What every route of the matches group shares: the entry states, the refusals and the record.
 // The group's routes sit in several files of this folder (the list, the match page, the form,
@@ -53,7 +54,7 @@ export function venueOf(ctx: MockContext, match: SeedMatch): Texts {
   const stadium = stadiumOf(ctx, match.stadium_id);
   if (stadium) return { en: stadium.title_en, ar: stadium.title_ar };
   const name = match.place?.name ?? '';
-  return { en: name, ar: venueNamesAr[name] ?? name };
+  return { en: name, ar: own(venueNamesAr, name) ?? name };
 }
 
 /** A match as the app reads it, seen by `viewer` (none for a guest). */
