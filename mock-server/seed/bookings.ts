@@ -33,8 +33,13 @@ export interface SeedBooking {
   credit_settled?: boolean;
   /** Paid with a session of a prepaid stadium package. */
   paid_by_package?: boolean;
-  /** A coaching session that a class of the player's coaching package pays: all of it, or all but the difference. */
-  coach_package?: { package_user_id: number; covered: number } | null;
+  /** The owned stadium package whose session paid it, which a cancellation in time gives the session back to. */
+  owned_package_id?: number | null;
+  /**
+   * A coaching session that a class of the player's coaching package pays: all of it, or all but the
+   * difference. `forfeited`: cancelled too late, so the class stays used.
+   */
+  coach_package?: { package_user_id: number; covered: number; forfeited?: boolean } | null;
   /** The applied discount code. */
   coupon_code?: string | null;
   /** Paid per player: the organizer's own part, which the checkout takes; the match carries the rest. */

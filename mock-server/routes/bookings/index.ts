@@ -6,10 +6,11 @@ import { booking, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches/data';
 import { currencyIn, localeOf, type Locale } from '../../locale';
 import { arabic } from '../matches/shared';
-import { openSplitMatch, splitOf, splitRestPayable } from '../matches/split';
+import { openSplitMatch, paidOn, sharesOn, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
+import { cancelBooking, paidInCash, refundable } from './cancellation';
 import { bookingsData, defaultHoldLimit, firstNewBookingId, type BookingsState } from './data';
-import { availableOf, balanceOf, postToWallet, reservedOf } from './ledger';
+import { availableOf, balanceOf, postToWallet, reservedOf, round3 } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
@@ -135,6 +136,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
   const pitch = found?.pitch;
   // A discount code lowers the booking's price itself; the credit comes off what is left to pay.
   const final = Math.max(booking.payment_actual_amount - booking.credit_amount, 0);
+  // What was paid toward it: its player's payments and the shares its match's players paid.
+  const paid = round3(booking.amount_paid + sharesOn(ctx, booking));
   return {
     id: booking.booking_id,
     booking_id: booking.booking_id,
@@ -168,8 +171,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
     payment_method: booking.payment_method,
     payment_actual_amount: booking.payment_actual_amount,
     final_price: final,
-    final_price_to_pay: Math.max(final - booking.amount_paid, 0),
-    amount_paid: booking.amount_paid,
+    final_price_to_pay: round3(Math.max(final - paid, 0)),
+    amount_paid: paid,
     credit_amount: booking.credit_amount,
     coupon_discount: booking.coupon_discount,
     // A stadium that asks for money up front takes a part now; the rest is paid at the stadium.
@@ -189,12 +192,6 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
     booking_status: booking.booking_status,
     ...(booking.coach ? { coach: booking.coach, is_coaching_booking: 1 } : {}),
   };
-}
-
-/** The hours left before play, against the stadium's cancellation policy. */
-function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
-  const policy = findPitch(ctx, booking.pitch_id)?.stadium.cancellation_policy_hours ?? 24;
-  return startOf(booking) - now >= policy * 3600 * 1000;
 }
 
 export const bookingsGroup = defineGroup<BookingsState>({
@@ -431,12 +428,12 @@ export const bookingsGroup = defineGroup<BookingsState>({
         if (booking.booking_status === 3) {
           return alreadyCancelled(request, reply);
         }
-        return { is_paid_cash: booking.payment_method === '1', is_valid_to_cancel: refundable(ctx, booking) };
+        return { is_paid_cash: paidInCash(booking), is_valid_to_cancel: refundable(ctx, booking) };
       },
     );
 
-    // Cancels under the policy: an online payment made in time goes back to the wallet, and a match
-    // that the booking carries is cancelled with it.
+    // Cancels under the policy: an online payment made in time goes back to the wallet, the shares
+    // its match's players paid go back to them, and a match that the booking carries is cancelled with it.
     signedIn.delete<{ Params: { id: string } }>('/v2/booking/:id', async (request, reply) => {
       const booking = ownBooking(request, reply, request.params.id);
       if (!booking) return reply;
@@ -450,28 +447,16 @@ export const bookingsGroup = defineGroup<BookingsState>({
           error: 'A booking that has started cannot be cancelled.',
         });
       }
-      if (booking.payment_method === '1' && !body.cancel_reason?.trim()) {
+      // A cash booking says why; a coaching session is cancelled without the reason sheet.
+      if (paidInCash(booking) && !booking.coach && !body.cancel_reason?.trim()) {
         return reply.code(422).send({
           message: 'Please select cancellation reason',
           error: 'Please select cancellation reason',
           errors: { cancel_reason: ['Please select cancellation reason'] },
         });
       }
-      // In time, each part goes back to the wallet: the credit it spent and what the card paid.
-      // A held booking spent no credit: its reservation ends with the hold.
-      const inTime = refundable(ctx, booking);
-      const ref = `booking:${booking.booking_id}`;
-      const creditBack = inTime && booking.credit_settled ? booking.credit_amount : 0;
-      const cardBack = inTime ? booking.amount_paid : 0;
-      booking.booking_status = 3;
-      booking.held_until = null;
-      booking.cancel_reason = body.cancel_reason ?? null;
-      postToWallet(state(), { userId: booking.user_id, amount: creditBack, reason: 'credit-refund', ref });
-      postToWallet(state(), { userId: booking.user_id, amount: cardBack, reason: 'card-refund', ref });
-      const refund = Math.round((creditBack + cardBack) * 1000) / 1000;
-      const match = matchesOf(ctx).find((m) => m.id === booking.match_id);
-      if (match) match.status = 2;
-      return { message: 'The booking has been cancelled.', refunded: refund };
+      const refunded = cancelBooking(ctx, booking, body.cancel_reason ?? null);
+      return { message: 'The booking has been cancelled.', refunded };
     });
 
     signedIn.post<{ Params: { stadiumId: string } }>(
@@ -582,6 +567,12 @@ export const bookingsGroup = defineGroup<BookingsState>({
     app.get<{ Params: { id: string } }>('/booking/:id', async (request, reply) => {
       const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
       return booking ?? reply.code(404).send({ message: 'unknown booking' });
+    });
+    // What a booking was paid, part by part, beside its price.
+    app.get<{ Params: { id: string } }>('/booking/:id/paid', async (request, reply) => {
+      const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
+      if (!booking) return reply.code(404).send({ message: 'unknown booking' });
+      return { price: booking.payment_actual_amount, ...paidOn(ctx, booking) };
     });
     // The balance the app is shown: what open holds reserved is not in it.
     app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({

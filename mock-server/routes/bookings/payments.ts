@@ -241,6 +241,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       if (!owned) return refuse(reply, 422, 'You have no package that covers this booking.');
       owned.remaining_sessions -= 1;
       booking.paid_by_package = true;
+      booking.owned_package_id = owned.id;
       booking.credit_amount = 0;
       booking.booking_status = 1;
       booking.held_until = null;
