@@ -410,6 +410,53 @@ const rows: Array<[string, () => Promise<void>]> = [
     },
   ]),
   [
+    'a hold lasts 120 s from its creation; each payment step the player starts holds it 480 s from then, never past 15 minutes',
+    async () => {
+      const { token } = await service.signIn(1);
+      const [held, lapsing] = await holds(token, 2, { pitch: 501, stadium: 5 });
+      const id = held.booking_id as number;
+      const hold = async (bookingId = id) => {
+        const booking = await stored(bookingId);
+        return { since: booking.held_since!, until: booking.held_until! };
+      };
+      const first = await hold();
+      expect(first.until - first.since).toBe(120_000);
+      const openPage = (headers: Record<string, string>, bookingId = id) =>
+        fetch(`${service.url}/payment/interface?processor=5&id=${bookingId}`, { headers });
+      const fromApp = { 'sec-fetch-site': 'same-origin', referer: `${service.url}/` };
+      // Another site's page, or a client that says nothing of where it comes from, starts no step.
+      for (const headers of <Array<Record<string, string>>>[
+        {},
+        { 'sec-fetch-site': 'cross-site', referer: 'https://elsewhere.example/' },
+        { 'sec-fetch-site': 'same-origin', referer: 'https://elsewhere.example/' },
+      ]) {
+        expect((await openPage(headers)).status).toBe(200);
+        expect((await hold()).until).toBe(first.until);
+      }
+      // The player chooses the card a minute and a half in: the slot is held the card step's 480 s.
+      await control('POST', 'bookings/age-hold', { booking_id: id, seconds: 90 });
+      const before = Date.now();
+      expect((await openPage(fromApp)).status).toBe(200);
+      const moved = await hold();
+      expect(moved.until).toBeGreaterThanOrEqual(before + 480_000);
+      expect(moved.until).toBeLessThanOrEqual(Date.now() + 480_000);
+      // Seven minutes on the card page (eight and a half since the hold began) the player turns to the
+      // card wallet: its start moves the end again, but never past 15 minutes from the creation.
+      await control('POST', 'bookings/age-hold', { booking_id: id, seconds: 420 });
+      const started = await call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, token, {
+        booking_id: id,
+      });
+      expect(started.status).toBe(200);
+      const capped = await hold();
+      expect(capped.until).toBe(capped.since + 15 * 60_000);
+      expect((await service.cardPage('booking', id)).to).toContain('/payment/success');
+      // A hold that has ended is not brought back by its page.
+      await control('POST', 'bookings/age-hold', { booking_id: lapsing.booking_id, seconds: 121 });
+      expect((await openPage(fromApp, lapsing.booking_id)).status).toBe(404);
+      expect((await stored(lapsing.booking_id)).held_until).toBeLessThan(Date.now());
+    },
+  ],
+  [
     'a paid tournament team that withdraws gets its fee back into the wallet',
     async () => {
       const { token } = await service.signIn(1);

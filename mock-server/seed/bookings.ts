@@ -18,6 +18,8 @@ export interface SeedBooking {
   booking_status: number;
   /** While pending: when the hold ends (ms since 1970). */
   held_until: number | null;
+  /** When the hold began: payment steps move its end, never further than the longest hold from here. */
+  held_since?: number | null;
   payment_actual_amount: number;
   amount_paid: number;
   credit_amount: number;

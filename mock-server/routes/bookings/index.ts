@@ -9,7 +9,14 @@ import { arabic } from '../matches/shared';
 import { openSplitMatch, paidOn, sharesOn, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
 import { cancelBooking, paidInCash, refundable } from './cancellation';
-import { bookingsData, defaultHoldLimit, firstNewBookingId, type BookingsState } from './data';
+import {
+  bookingsData,
+  defaultHoldLimit,
+  firstNewBookingId,
+  holdForPaymentStep,
+  newHold,
+  type BookingsState,
+} from './data';
 import { availableOf, balanceOf, postToWallet, reservedOf, round3 } from './ledger';
 import {
   applyCreditChoice,
@@ -34,8 +41,6 @@ import {
 } from './slots';
 import { bookingsArabic } from '../../arabic/bookings';
 
-/** How long a new booking holds its slot, from its creation: the longest checkout countdown. Nothing extends it. */
-export const holdMs = 480 * 1000;
 /** A player waits on at most this many slots at once. */
 export const waitingListLimit = 3;
 
@@ -304,7 +309,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         match_duration: body.match_duration,
         payment_method: body.payment_method,
         booking_status: 2,
-        held_until: Date.now() + holdMs,
+        ...newHold(),
         payment_actual_amount: slot.price_after_discount || slot.price,
       });
       state().bookings.push(record);
@@ -336,7 +341,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       }
       // A paid booking keeps its payment: nothing here charges it again.
       if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking, localeOf(request)) };
-      // Only a method the stadium takes; the hold keeps the end it was given when it was made.
+      // Only a method the stadium takes; choosing one moves nothing of the hold.
       const methods = findPitch(ctx, booking.pitch_id)?.stadium.supported_payment_methods ?? [];
       if (body.payment_method && !methods.includes(body.payment_method))
         return reply.code(422).send({ message: methodRefusal, error: methodRefusal });
@@ -564,6 +569,18 @@ export const bookingsGroup = defineGroup<BookingsState>({
       booking.held_until = Date.now() - 1;
       return { ok: true };
     });
+    // Moves a hold's times back, as if its checkout had been open that much longer.
+    app.post('/age-hold', async (request, reply) => {
+      const { booking_id, seconds } = bodyOf(
+        request,
+        z.object({ booking_id: z.number(), seconds: z.number().min(0).max(3600) }),
+      );
+      const booking = state().bookings.find((b) => b.booking_id === booking_id);
+      if (!booking || booking.held_until === null) return reply.code(404).send({ message: 'no such hold' });
+      booking.held_until -= seconds * 1000;
+      if (booking.held_since) booking.held_since -= seconds * 1000;
+      return { held_until: booking.held_until };
+    });
     app.get<{ Params: { id: string } }>('/booking/:id', async (request, reply) => {
       const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
       return booking ?? reply.code(404).send({ message: 'unknown booking' });
@@ -632,6 +649,8 @@ registerPayable('booking', (ctx, id, query) => {
     title: `Booking #${booking.booking_id}`,
     paid,
     pay: () => confirmBooking(data, booking, true),
+    // The player's card step has begun: the hold lasts as long as its countdown.
+    opened: () => holdForPaymentStep(booking),
   };
 });
 

@@ -6,7 +6,7 @@ import type { SeedBooking } from '../../seed/bookings';
 import { splitRestPayable } from '../matches/split';
 import { openTransaction } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
-import { defaultApprovalDelayMs, dueOf } from './data';
+import { defaultApprovalDelayMs, dueOf, holdForPaymentStep } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
 
 export { defaultApprovalDelayMs, dueOf, isPayable, round3 };
@@ -187,6 +187,8 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       return refuse(reply, 422, 'This booking cannot be paid now.');
     const transaction = openTransaction(ctx, 'booking', String(booking.booking_id), request.player.id);
     if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
+    // The player's card-wallet step has begun: the hold lasts as long as its countdown.
+    holdForPaymentStep(booking);
     return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
   });
 
