@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
+import { addDays, localDay } from '../mock-server/routes/bookings/slots';
 import { closeSessions, onScreen, openWithSession } from './navigationSession';
 import { pressOnCardPage } from './cardPage';
 
@@ -140,6 +141,59 @@ describe('the activity tab', () => {
     await scrollToEnd(page, upcoming);
     await card(upcoming, 'booking', 7014).waitFor();
     expect(await card(upcoming, 'booking', 7002).count()).toBe(0);
+  });
+
+  it('gives a session paid from a package back to the package when cancelled in time, as the wallet it opens shows', async () => {
+    // An evening at Muharraq three days ahead, paid from Yousif's package there (5 of its 10 left).
+    const { token } = await app.mock.signIn(1);
+    const api = async <T>(path: string, body: unknown) =>
+      (
+        await fetch(`${app.url}${path}`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<{ data: T }>;
+    const date = addDays(localDay(new Date()), 3);
+    const slots = await api<Array<{ time: string; end_time: string }>>('/v4/stadiums/timeframe', {
+      date,
+      stadium_id: 2,
+      pitch_id: 201,
+      duration: 60,
+    });
+    const evening = slots.data.find((slot) => slot.time >= '17:00:00' && slot.end_time > slot.time)!;
+    const held = await api<{ booking_id: number }>('/v2/booking', {
+      pitch_id: 201,
+      match_duration: 60,
+      match_date: date,
+      match_time: evening.time,
+      match_end_time: evening.end_time,
+      payment_method: '5',
+    });
+    const id = held.data.booking_id;
+    await api(`/v4/stadiums/2/packages/update-package-prepaid-booking/${id}`, {
+      stadium_id: 2,
+      booking_id: id,
+    });
+
+    const page = await openActivity();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await (
+      await reach(page, upcoming, card(upcoming, 'booking', id))
+    )
+      .locator('[data-testid="activity-cancel"]')
+      .click();
+    await expect.poll(() => alertText(page)).toBe('Are you sure you want to cancel the booking?');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect
+      .poll(() => alertText(page))
+      .toBe('If you cancel this match, you will be refunded the paid amount into your Tovrik Wallet.');
+    await onScreen(page, 'alert-button-1').click();
+    await onScreen(page, 'cancellation-sheet').waitFor();
+    await onScreen(page, 'reason-3').click();
+    await onScreen(page, 'cancellation-submit').click();
+    await onScreen(page, 'wallet-screen').waitFor();
+    await expect.poll(() => onScreen(page, 'wallet-package-credit').textContent()).toBe('5');
   });
 
   it('waits for the match on a booking before it asks, and says so when the match cannot load', async () => {

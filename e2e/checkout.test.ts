@@ -67,6 +67,22 @@ describe('paying for a booking', () => {
     expect(await hook(page, 'currentRouteName')).toBe('MatchCreateFormScreen');
   });
 
+  it('holds the slot as long as the card step counts: chosen after a minute and a half, paid seven minutes on', async () => {
+    const { page, bookingId } = await toCheckout();
+    // The service's clock for this hold runs ahead of the checkout's: as if the player had waited.
+    const age = (seconds: number) =>
+      app.mock.call('POST', 'bookings/age-hold', { booking_id: bookingId, seconds });
+    await age(90);
+    await onScreen(page, 'method-5').click();
+    await onScreen(page, 'checkout-confirm').click();
+    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
+    await frame.getByTestId('payment-pay').waitFor();
+    await age(420);
+    await frame.getByTestId('payment-pay').click();
+    expect(await confirmed(page)).toBe('Stadium Booked Successfully!');
+    expect((await stored(bookingId)).booking_status).toBe(6);
+  });
+
   it('books for cash on site without an approval report', async () => {
     const { page, bookingId } = await toCheckout();
     await onScreen(page, 'method-1').click();

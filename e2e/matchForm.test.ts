@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
+import { addDays, localDay } from '../mock-server/routes/bookings/slots';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 import { cardFrame, pressOnCardPage } from './cardPage';
 
@@ -29,6 +30,61 @@ async function openForm(draft: Record<string, unknown>, language: 'en' | 'ar' = 
   await hook(page, 'navigate', 'MatchCreateFormScreen');
   await onScreen(page, 'match-form').waitFor();
   return { page, token };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any;
+const api = async (token: string, method: string, path: string, body?: unknown): Promise<Any> =>
+  (
+    await fetch(`${app.url}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    })
+  ).json();
+
+/** Pays a card page as its form would: opened, then posted from the service's own page. */
+async function payCardPage(path: string, kind: string, id: number) {
+  const opened = await (await fetch(`${app.url}${path}`)).text();
+  const reference = /name="reference" value="([^"]+)"/.exec(opened)![1]!;
+  const posted = await fetch(`${app.url}/payment/interface/${kind}/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: app.url },
+    body: new URLSearchParams({ id: String(id), outcome: 'pay', reference }).toString(),
+    redirect: 'manual',
+  });
+  expect(posted.headers.get('location')).toContain('/payment/success');
+}
+
+/**
+ * Yousif's booking of Seef's five-a-side pitch for a morning hour, 15 BHD, split among its ten
+ * players in parts of 1.5: he has paid his part, and Maryam has joined and paid hers.
+ */
+async function splitFifteen() {
+  const organizer = (await app.mock.signIn(1)).token;
+  const maryam = (await app.mock.signIn(2)).token;
+  const held = await api(organizer, 'POST', '/v2/booking', {
+    pitch_id: 101,
+    match_duration: 60,
+    match_date: addDays(localDay(new Date()), 4),
+    match_time: '09:00:00',
+    match_end_time: '10:00:00',
+    payment_method: '5',
+  });
+  const id = held.data.booking_id as number;
+  const split = await api(organizer, 'PUT', `/v2/booking/${id}`, {
+    booking_id: id,
+    is_split_payment: 1,
+    payment_method: '5',
+    booking_status: 2,
+  });
+  await payCardPage(`/payment/interface?processor=5&id=${id}`, 'booking', id);
+  const matchId = split.data.match_id as number;
+  await api(maryam, 'POST', `/v2/matches/${matchId}/join`);
+  await api(organizer, 'POST', `/v4/matches/${matchId}/owner/2/confirm`);
+  const share = (await api(maryam, 'GET', `/v4/matches/${matchId}`)).data.player.match_player_id as number;
+  await payCardPage(`/payment/interface/match-player?id=${share}`, 'match-player', share);
+  return { organizer, matchId };
 }
 
 /** A football match at a place of the player's own, as the map leaves the draft. */
@@ -272,6 +328,37 @@ describe('the match form', () => {
       await fetch(`${app.url}/v2/player-booking/7022`, { headers: { authorization: `Bearer ${token}` } })
     ).json();
     expect(booking.data.final_price_to_pay).toBe(0);
+  });
+
+  it('asks the organizer only what the shares left, and cancelling gives every payer back their part', async () => {
+    const { organizer, matchId } = await splitFifteen();
+    const record = (
+      (await (
+        await fetch(`${app.url}/v4/matches/${matchId}`, { headers: { authorization: `Bearer ${organizer}` } })
+      ).json()) as { data: Record<string, unknown> }
+    ).data;
+    const { page } = await openForm({ ...record, isEdit: true });
+    await onScreen(page, 'split-payment-switch').click();
+    await page.getByText('You have to pay everything first').waitFor();
+    expect(await onScreen(page, 'checkout-total-value').textContent()).toBe('12.00 BHD');
+    await onScreen(page, 'checkout-modal-close').click();
+
+    await onScreen(page, 'match-form-cancel').click();
+    await expect
+      .poll(() => onScreen(page, 'alert-message').textContent())
+      .toBe(
+        'If you cancel this match, you and the players will be refunded the paid amount into your Tovrik Wallet.',
+      );
+    await onScreen(page, 'alert-button-1').click();
+    await page.getByText('Match Cancelled Successfully').waitFor();
+    await onScreen(page, 'matches-screen').waitFor();
+    // Yousif has his part back, and Maryam her share.
+    await hook(page, 'navigate', 'WalletScreen');
+    await expect.poll(() => onScreen(page, 'wallet-balance').textContent()).toBe('6.5 BHD');
+    const maryam = await openWithSession(app, '/', { token: (await app.mock.signIn(2)).token });
+    await onScreen(maryam, 'home-screen').waitFor();
+    await hook(maryam, 'navigate', 'WalletScreen');
+    await expect.poll(() => onScreen(maryam, 'wallet-balance').textContent()).toBe('1.5 BHD');
   });
 
   it('counts a full payment only once the service no longer splits the match', async () => {

@@ -55,7 +55,13 @@ describe('the wallet', () => {
     const stadiumPackage = onScreen(page, 'wallet-stadium-package');
     await stadiumPackage.waitFor();
     const card = await stadiumPackage.innerText();
-    for (const part of ['Ten evenings', 'Available Bookings\n5\n', '6:00 PM - 10:00 PM', '60 mins'])
+    for (const part of [
+      'Ten evenings',
+      'Available Bookings\n5\n',
+      '6:00 PM - 10:00 PM',
+      'Pitches\nAll pitches',
+      '60 mins',
+    ])
       expect(card).toContain(part);
     expect(await onScreen(page, 'wallet-stadium-package-price').innerText()).toContain('150');
     // The coach's pair training: two classes were used, as its checkout counts too.
@@ -131,6 +137,12 @@ describe('buying a stadium package', () => {
     await hook(page, 'navigate', 'WalletScreen');
     await onScreen(page, 'wallet-stadium-package').waitFor();
     expect(await onScreen(page, 'wallet-package-credit').textContent()).toBe('10');
+    // A package for one pitch names it, as the stadium's page did.
+    const offered = (await (await fetch(`${app.url}/v4/stadiums/1/packages?page=1&limit=10`)).json()) as {
+      data: Array<{ id: number; pitch: { lable: string } | null }>;
+    };
+    const pitch = offered.data.find((item) => item.id === 302)!.pitch!.lable;
+    expect(await onScreen(page, 'wallet-stadium-package').innerText()).toContain(`Pitches\n${pitch}`);
   });
 
   it('pays through the card wallet and leads on to booking a slot', async () => {

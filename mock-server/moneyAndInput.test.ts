@@ -76,7 +76,8 @@ const withdraw = (token: string) => call('POST', '/v2/wallet/refund-to-bank-acco
 
 /**
  * The wallet's books: the balance is the seed plus every row, no row ever left it below zero, open
- * holds reserve no more than it holds, and what the bookings paid with credit is what left it.
+ * holds reserve no more than it holds, what the bookings paid with credit is what left it, and no
+ * booking was paid more than its price (its player's card and credit, a class, its players' shares).
  */
 async function expectSoundBooks(userId: number, seed: number, bookingIds: number[]) {
   const books = await control<{ balance: number; reserved: number; rows: Any[] }>(
@@ -93,8 +94,52 @@ async function expectSoundBooks(userId: number, seed: number, bookingIds: number
     .reduce((total, b) => total + b.credit_amount, 0);
   const spent = -sum(books.rows.filter((row) => row.reason === 'credit-spent'));
   expect(spent).toBeCloseTo(paidWithCredit, 3);
+  for (const id of bookingIds) {
+    const paid = await control<{ price: number; total: number }>('GET', `bookings/booking/${id}/paid`);
+    expect(paid.total, `booking ${id}`).toBeLessThanOrEqual(paid.price + 1e-9);
+  }
   return { books, bookings };
 }
+
+const balanceOf = async (userId: number) =>
+  (await control<{ balance: number }>('GET', `bookings/wallet/${userId}`)).balance;
+
+/**
+ * The fixture of the split payments: the 15 BHD morning hour of Seef's five-a-side pitch, split
+ * among its ten players in parts of 1.5. The organizer (player 1) pays his part by card, and B
+ * (player 2) joins and pays his share by card.
+ */
+async function splitFifteen() {
+  const organizer = (await service.signIn(1)).token;
+  const b = (await service.signIn(2)).token;
+  const held = await call('POST', '/v2/booking', organizer, {
+    pitch_id: 101,
+    match_duration: 60,
+    match_date: day(4),
+    match_time: '09:00:00',
+    match_end_time: '10:00:00',
+    payment_method: '5',
+  });
+  const id = held.body.data.booking_id as number;
+  expect(held.body.data.payment_actual_amount).toBe(15);
+  const split = await call('PUT', `/v2/booking/${id}`, organizer, {
+    booking_id: id,
+    is_split_payment: 1,
+    payment_method: '5',
+    booking_status: 2,
+    app_source: 'player',
+  });
+  expect(split.body.data.split_payment_amount_per_player).toBe(1.5);
+  expect((await service.cardPage('booking', id)).to).toContain('/payment/success');
+  const matchId = split.body.data.match_id as number;
+  await call('POST', `/v2/matches/${matchId}/join`, b);
+  await call('POST', `/v4/matches/${matchId}/owner/2/confirm`, organizer);
+  const share = (await call('GET', `/v4/matches/${matchId}`, b)).body.data.player.match_player_id;
+  const paid = await service.cardPage('match-player', share);
+  expect(paid.text).toContain('Payment received');
+  return { organizer, b, id, matchId };
+}
+const seedWalletOfB = 0;
 
 /** Posts a card page's form with a chosen reference and origin. */
 const postCardPage = (kind: string, id: number, reference: string | undefined, origin: string) =>
@@ -230,6 +275,185 @@ const rows: Array<[string, () => Promise<void>]> = [
       expect(cancelled.body.refunded).toBe(booking.payment_actual_amount);
       expect((await summary(token)).balance).toBe(booking.payment_actual_amount);
       await expectSoundBooks(1, seedWallet, [booking.booking_id]);
+    },
+  ],
+  [
+    'a booking of 15 split in parts of 1.5 asks its organizer only the 12 its shares left, and is never paid past its price',
+    async () => {
+      const { organizer, id, matchId } = await splitFifteen();
+      const booking = async () => (await call('GET', `/v2/player-booking/${id}`, organizer)).body.data;
+      // What the app's "pay everything" sheet shows, and what the card page and the card wallet ask.
+      expect(await booking()).toMatchObject({ final_price_to_pay: 12, amount_paid: 3 });
+      const asked = await call('POST', `/v4/matches/${matchId}/full-split-payment`, organizer);
+      expect(asked.body.message).toBe('successfully');
+      const wallet = await call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, organizer, {
+        booking_id: id,
+      });
+      expect(wallet.body.data.amount).toBe(12);
+      const page = await fetch(`${service.url}/payment/interface?processor=5&id=${id}`);
+      expect(await page.text()).toContain('12.000 BHD');
+      expect((await service.cardPage('booking', id)).to).toContain('/payment/success');
+      expect(await control('GET', `bookings/booking/${id}/paid`)).toMatchObject({
+        price: 15,
+        card: 13.5,
+        shares: 1.5,
+        total: 15,
+      });
+      expect(await booking()).toMatchObject({ final_price_to_pay: 0, amount_paid: 15 });
+      expect((await call('POST', `/v4/matches/${matchId}/full-split-payment`, organizer)).status).toBe(422);
+      await expectSoundBooks(1, seedWallet, [id]);
+      // Cancelled in time, each gets back what they paid: the organizer his 13.5, B his 1.5.
+      expect((await cancel(organizer, id)).body.refunded).toBe(13.5);
+      expect([await balanceOf(1), await balanceOf(2)]).toEqual([seedWallet + 13.5, seedWalletOfB + 1.5]);
+      await expectSoundBooks(1, seedWallet, [id]);
+      await expectSoundBooks(2, seedWalletOfB, [id]);
+    },
+  ],
+  ...(['booking', 'match'] as const).map((what): [string, () => Promise<void>] => [
+    `cancelling a split booking's ${what} in time gives every share back to whoever paid it, and the organizer his part`,
+    async () => {
+      const { organizer, id, matchId } = await splitFifteen();
+      // The organizer pays a guest's place as well.
+      await call('POST', `/v2/matches/${matchId}/add-guest`, organizer);
+      const match = (await call('GET', `/v4/matches/${matchId}`, organizer)).body.data;
+      expect(match.player.is_within_split_payment_cancellation_policy).toBe(true);
+      expect((await service.cardPage('match-player', match.player.guest_match_player_id)).to).toContain(
+        '/payment/success',
+      );
+      expect((await call('GET', `/v2/player-booking/${id}`, organizer)).body.data.final_price_to_pay).toBe(
+        10.5,
+      );
+      const cancelled =
+        what === 'booking'
+          ? await call('DELETE', `/v2/booking/${id}`, organizer, { id, confirmation: true })
+          : await call('DELETE', `/v2/matches/${matchId}`, organizer);
+      expect(cancelled.status).toBe(200);
+      expect(await balanceOf(1)).toBe(seedWallet + 1.5 + 1.5);
+      expect(await balanceOf(2)).toBe(seedWalletOfB + 1.5);
+      expect((await stored(id)).booking_status).toBe(3);
+      expect((await call('GET', `/v4/matches/${matchId}`, organizer)).status).toBe(404);
+      await expectSoundBooks(1, seedWallet, [id]);
+      await expectSoundBooks(2, seedWalletOfB, [id]);
+    },
+  ]),
+  [
+    'cancelling a split booking beyond its split policy gives the players their shares and the organizer nothing, as he is told',
+    async () => {
+      await control('POST', 'stadiums/policy', { id: 1, split_payment_policy_hours: 1000 });
+      const { organizer, id, matchId } = await splitFifteen();
+      const match = (await call('GET', `/v4/matches/${matchId}`, organizer)).body.data;
+      expect(match.player.is_within_split_payment_cancellation_policy).toBe(false);
+      const cancelled = await call('DELETE', `/v2/booking/${id}`, organizer, { id, confirmation: true });
+      expect(cancelled.body.refunded).toBe(0);
+      expect([await balanceOf(1), await balanceOf(2)]).toEqual([seedWallet, seedWalletOfB + 1.5]);
+      await expectSoundBooks(2, seedWalletOfB, [id]);
+    },
+  ],
+  ...[true, false].map((inTime): [string, () => Promise<void>] => [
+    `a session paid from a stadium package and cancelled ${inTime ? 'in time goes back to its package' : 'too late stays used'}`,
+    async () => {
+      const { token } = await service.signIn(1);
+      if (!inTime) await control('POST', 'stadiums/policy', { id: 2, cancellation_policy_hours: 1000 });
+      const [held] = await holds(token, 1, { pitch: 201, stadium: 2 });
+      const id = held.booking_id as number;
+      const left = async () =>
+        (await call('GET', '/v4/profile/wallet/all-packages', token)).body.data[0].remaining_sessions;
+      const paid = await call('POST', `/v4/stadiums/2/packages/update-package-prepaid-booking/${id}`, token, {
+        stadium_id: 2,
+        booking_id: id,
+      });
+      expect(paid.status).toBe(200);
+      expect(await left()).toBe(4);
+      // Paid from a package, not in cash: the app asks about the refund, and the wallet opens after.
+      const check = await call('POST', `/v2/booking/${id}/check-cancellation-availability`, token);
+      expect(check.body).toEqual({ is_paid_cash: false, is_valid_to_cancel: inTime });
+      expect((await cancel(token, id)).status).toBe(200);
+      expect(await left()).toBe(inTime ? 5 : 4);
+      await expectSoundBooks(1, seedWallet, [id]);
+    },
+  ]),
+  ...[true, false].map((inTime): [string, () => Promise<void>] => [
+    `a coaching session paid with a class of its package and cancelled ${inTime ? 'in time gives the class back' : 'too late keeps it used'}`,
+    async () => {
+      const { token } = await service.signIn(1);
+      if (!inTime) await control('POST', 'stadiums/policy', { id: 1, cancellation_policy_hours: 1000 });
+      const slot = (
+        await call('POST', '/v4/stadiums/1/coaches/101/timeframe', token, { duration: 60, date: day(3) })
+      ).body.data.find((s: Any) => s.time === '18:00:00');
+      const held = await call('POST', '/v4/booking', token, {
+        pitch_id: String(slot.pitch_id),
+        match_duration: 60,
+        match_date: day(3),
+        match_time: slot.time,
+        match_end_time: slot.end_time,
+        payment_method: '1',
+        booking_type: 1,
+        is_coaching_booking: 1,
+        coach_id: 101,
+      });
+      const id = held.body.data.booking_id as number;
+      const classes = async () =>
+        (await call('GET', '/v4/profile/wallet/all-packages', token)).body.data.find(
+          (row: Any) => row.type === 'coach_package',
+        ).remaining_sessions;
+      expect(await classes()).toBe(8);
+      const paid = await call('POST', `/v2/stadiums/coaches/update-package-prepaid-booking/${id}`, token, {
+        booking_id: id,
+      });
+      expect(paid.status).toBe(200);
+      expect(await classes()).toBe(7);
+      // The app cancels a coaching session with its confirmation alone, whatever method it was held with.
+      const cancelled = await call('DELETE', `/v2/booking/${id}`, token, { id, confirmation: true });
+      expect(cancelled.status).toBe(200);
+      expect(await classes()).toBe(inTime ? 8 : 7);
+      await expectSoundBooks(1, seedWallet, [id]);
+    },
+  ]),
+  [
+    'a hold lasts 120 s from its creation; each payment step the player starts holds it 480 s from then, never past 15 minutes',
+    async () => {
+      const { token } = await service.signIn(1);
+      const [held, lapsing] = await holds(token, 2, { pitch: 501, stadium: 5 });
+      const id = held.booking_id as number;
+      const hold = async (bookingId = id) => {
+        const booking = await stored(bookingId);
+        return { since: booking.held_since!, until: booking.held_until! };
+      };
+      const first = await hold();
+      expect(first.until - first.since).toBe(120_000);
+      const openPage = (headers: Record<string, string>, bookingId = id) =>
+        fetch(`${service.url}/payment/interface?processor=5&id=${bookingId}`, { headers });
+      const fromApp = { 'sec-fetch-site': 'same-origin', referer: `${service.url}/` };
+      // Another site's page, or a client that says nothing of where it comes from, starts no step.
+      for (const headers of <Array<Record<string, string>>>[
+        {},
+        { 'sec-fetch-site': 'cross-site', referer: 'https://elsewhere.example/' },
+        { 'sec-fetch-site': 'same-origin', referer: 'https://elsewhere.example/' },
+      ]) {
+        expect((await openPage(headers)).status).toBe(200);
+        expect((await hold()).until).toBe(first.until);
+      }
+      // The player chooses the card a minute and a half in: the slot is held the card step's 480 s.
+      await control('POST', 'bookings/age-hold', { booking_id: id, seconds: 90 });
+      const before = Date.now();
+      expect((await openPage(fromApp)).status).toBe(200);
+      const moved = await hold();
+      expect(moved.until).toBeGreaterThanOrEqual(before + 480_000);
+      expect(moved.until).toBeLessThanOrEqual(Date.now() + 480_000);
+      // Seven minutes on the card page (eight and a half since the hold began) the player turns to the
+      // card wallet: its start moves the end again, but never past 15 minutes from the creation.
+      await control('POST', 'bookings/age-hold', { booking_id: id, seconds: 420 });
+      const started = await call('POST', `/v2/booking/${id}/apple-pay/init-payment-transaction`, token, {
+        booking_id: id,
+      });
+      expect(started.status).toBe(200);
+      const capped = await hold();
+      expect(capped.until).toBe(capped.since + 15 * 60_000);
+      expect((await service.cardPage('booking', id)).to).toContain('/payment/success');
+      // A hold that has ended is not brought back by its page.
+      await control('POST', 'bookings/age-hold', { booking_id: lapsing.booking_id, seconds: 121 });
+      expect((await openPage(fromApp, lapsing.booking_id)).status).toBe(404);
+      expect((await stored(lapsing.booking_id)).held_until).toBeLessThan(Date.now());
     },
   ],
   [

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { bodyOf, defineGroup, queryOf, valid } from '../group';
 import { seedCoaching, type CoachingSeed, type SeedCoachProfile } from '../seed/coaching';
 import { booking } from '../seed/bookings';
-import { bookingRecord, bookingsGroup, holdLimitRefusal, holdMs, isLive } from './bookings';
+import { bookingRecord, bookingsGroup, holdLimitRefusal, isLive } from './bookings';
+import { newHold } from './bookings/data';
 import { stadiumsForBooking } from './bookings/stadiums';
 import { clockOf, localDay, minutesOf, overlaps, rangeOf, slotsOf } from './bookings/slots';
 import { baseStadium, paged, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
@@ -300,7 +301,7 @@ export const coachingGroup = defineGroup<CoachingSeed>({
         match_duration: body.match_duration,
         payment_method: body.payment_method ?? methods[0] ?? '1',
         booking_status: 2,
-        held_until: Date.now() + holdMs,
+        ...newHold(),
         payment_actual_amount: slot.price,
         coach: { id: coach.id, name: coach.name },
       });

@@ -54,7 +54,10 @@ function withinTimes(pack: SeedCoachPackage, booking: SeedBooking): boolean {
   });
 }
 
-/** The classes of a package that bookings have taken or hold now, and those left. */
+/**
+ * The classes of a package that bookings have taken or hold now, and those left: a session
+ * cancelled in time gives its class back, one cancelled too late keeps it.
+ */
 export function classesLeft(
   ctx: MockContext,
   owned: SeedPackageUser,
@@ -68,7 +71,7 @@ export function classesLeft(
       (b) =>
         b.booking_id !== except &&
         b.coach_package?.package_user_id === owned.package_user_id &&
-        (b.booking_status === 4 || isLive(b, now)),
+        (b.booking_status === 4 || isLive(b, now) || (b.booking_status === 3 && b.coach_package.forfeited)),
     ).length;
   return Math.max(pack.number_of_classes - (owned.classes_used_before ?? 0) - taking, 0);
 }

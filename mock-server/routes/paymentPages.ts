@@ -24,6 +24,8 @@ export interface Payable {
    * False when it cannot be taken after all (the booking's reserved credit is gone).
    */
   pay: () => boolean | void;
+  /** The player's app has opened its card page: a payment step begins (a held booking's hold runs on). */
+  opened?: () => void;
 }
 
 /**
@@ -132,9 +134,16 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
         return reference;
       };
 
-      const openPage = (reply: FastifyReply, kind: string, id: unknown, choice?: PageChoice) => {
+      const openPage = (
+        request: FastifyRequest,
+        reply: FastifyReply,
+        kind: string,
+        id: unknown,
+        choice?: PageChoice,
+      ) => {
         const payable = findPayable(kind, id, choice);
         if (!payable) return sendPage(reply, 404, unknownPage());
+        if (openedByOwnApp(request)) payable.opened?.();
         const payableId = String(id);
         return sendPage(
           reply,
@@ -145,12 +154,14 @@ export const paymentPagesGroup = defineGroup<PaymentPagesState>({
 
       // A stadium booking's page has no kind segment: /payment/interface?processor=5&id=…
       app.get<{ Querystring: Record<string, string> }>('/payment/interface', async (request, reply) =>
-        openPage(reply, 'booking', request.query.id, { upfrontFull: request.query.upfront_full === 'true' }),
+        openPage(request, reply, 'booking', request.query.id, {
+          upfrontFull: request.query.upfront_full === 'true',
+        }),
       );
 
       app.get<{ Params: { kind: string }; Querystring: Record<string, string> }>(
         '/payment/interface/:kind',
-        async (request, reply) => openPage(reply, request.params.kind, request.query.id),
+        async (request, reply) => openPage(request, reply, request.params.kind, request.query.id),
       );
 
       const outcome = z.object({
@@ -258,6 +269,22 @@ const changedText = 'The amount to pay has changed. Open the payment again.';
 function fromOwnPage(request: FastifyRequest): boolean {
   const site = request.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin ?? request.headers.referer;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === request.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a card page is opened by the player's own app: a browser that says a page of this same
+ * origin asked for it (the app's payment view). Another site's page, a link followed from elsewhere
+ * or a client that says nothing starts no payment step.
+ */
+function openedByOwnApp(request: FastifyRequest): boolean {
+  if (request.headers['sec-fetch-site'] !== 'same-origin') return false;
   const origin = request.headers.origin ?? request.headers.referer;
   if (origin === undefined) return true;
   try {

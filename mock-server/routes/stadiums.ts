@@ -398,6 +398,24 @@ export const stadiumsGroup = defineGroup<StadiumsState>({
     );
   },
   control: ({ app, state }) => {
+    // Sets a stadium's cancellation and split-payment deadlines, in hours before play.
+    app.post('/policy', async (request, reply) => {
+      const hours = z.number().int().min(0).max(10_000).optional();
+      const body = bodyOf(
+        request,
+        z.object({
+          id: z.number().int(),
+          cancellation_policy_hours: hours,
+          split_payment_policy_hours: hours,
+        }),
+      );
+      const stadium = state().stadiums.find((s) => s.id === body.id);
+      if (!stadium) return reply.code(404).send({ message: 'unknown stadium' });
+      stadium.cancellation_policy_hours = body.cancellation_policy_hours ?? stadium.cancellation_policy_hours;
+      stadium.split_payment_policy_hours =
+        body.split_payment_policy_hours ?? stadium.split_payment_policy_hours;
+      return { ok: true };
+    });
     // Benchmarks: replace the stadiums with a large generated set.
     app.post('/generate', async (request) => {
       const { count, sport } = bodyOf(

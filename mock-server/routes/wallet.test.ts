@@ -65,6 +65,12 @@ describe('buying a stadium package', () => {
       stadium_package: { id: 302, name: 'Evening 7-a-side', price: 250, stadium: { id: 1 } },
     });
     expect(after.available_stadium_package_class_credit).toBe(10);
+    // The one-pitch package names its pitch as the stadium's package list does; the seeded one is for all.
+    const offered = (await get('/v4/stadiums/1/packages?page=1&limit=10')).body.data as Any[];
+    const pitch = offered.find((item) => item.id === 302).pitch;
+    expect(pitch).toMatchObject({ id: 103, lable: expect.any(String) });
+    expect(after.data[0].stadium_package.pitch).toEqual(pitch);
+    expect((await packagesOf((await service.signIn(1)).token)).data[0].stadium_package.pitch).toBeNull();
 
     // Paid: the card wallet has nothing left to charge, and a new purchase is a new record.
     const wallet = await post(`/v4/payment/stadium-package/${id}/apple-pay/init-payment-transaction`, token);

@@ -7,7 +7,7 @@ import { availableOf, postToWallet, round3 } from './bookings/ledger';
 import { coachingGroup } from './coaching';
 import { classesLeft } from './coachingPayments';
 import { openTransaction, registerPayable } from './paymentPages';
-import { baseStadium, picturePath, stadiumPageGroup } from './stadiumPage';
+import { baseStadium, picturePath, stadiumPageGroup, stadiumPageRecord } from './stadiumPage';
 import { walletArabic } from '../arabic/wallet';
 import { currencyTag, localeOf, pick, twin, type Locale } from '../locale';
 
@@ -57,6 +57,20 @@ function stadiumTitle(ctx: MockContext, stadiumId: number, locale: Locale) {
     : { id: stadiumId, title: '' };
 }
 
+/** The pitch a package is for, as the stadium's page and its package list give it; null for every pitch. */
+function packagePitch(
+  ctx: MockContext,
+  stadiumId: number,
+  pitchId: number | null | undefined,
+  locale: Locale,
+) {
+  if (pitchId === null || pitchId === undefined) return null;
+  const pitches = (stadiumPageRecord(ctx, stadiumId, locale)?.pitches ?? []) as Array<
+    Record<string, unknown>
+  >;
+  return pitches.find((p) => p.id === pitchId) ?? null;
+}
+
 /** The stadium whose page lists the coach. */
 function coachStadium(ctx: MockContext, coachId: number) {
   const entry = Object.entries(ctx.stateOf(stadiumPageGroup).coaches).find(([, coaches]) =>
@@ -80,6 +94,8 @@ function ownedRows(ctx: MockContext, userId: number, locale: Locale) {
         stadium_package: {
           ...(offer ?? { bookings_numbers: owned.total_sessions, ...owned.terms }),
           id: offer?.id ?? owned.id,
+          // The card names the package's pitch, as the stadium's page does.
+          pitch: packagePitch(ctx, owned.stadium_id, offer?.pitch_id ?? owned.terms?.pitch_id, locale),
           name: twin(locale, { name: owned.name, name_ar: owned.name_ar ?? offer?.name_ar }, 'name'),
           currency: currencyTag(locale),
           stadium: stadiumTitle(ctx, owned.stadium_id, locale),

@@ -18,6 +18,8 @@ export interface SeedBooking {
   booking_status: number;
   /** While pending: when the hold ends (ms since 1970). */
   held_until: number | null;
+  /** When the hold began: payment steps move its end, never further than the longest hold from here. */
+  held_since?: number | null;
   payment_actual_amount: number;
   amount_paid: number;
   credit_amount: number;
@@ -33,8 +35,13 @@ export interface SeedBooking {
   credit_settled?: boolean;
   /** Paid with a session of a prepaid stadium package. */
   paid_by_package?: boolean;
-  /** A coaching session that a class of the player's coaching package pays: all of it, or all but the difference. */
-  coach_package?: { package_user_id: number; covered: number } | null;
+  /** The owned stadium package whose session paid it, which a cancellation in time gives the session back to. */
+  owned_package_id?: number | null;
+  /**
+   * A coaching session that a class of the player's coaching package pays: all of it, or all but the
+   * difference. `forfeited`: cancelled too late, so the class stays used.
+   */
+  coach_package?: { package_user_id: number; covered: number; forfeited?: boolean } | null;
   /** The applied discount code. */
   coupon_code?: string | null;
   /** Paid per player: the organizer's own part, which the checkout takes; the match carries the rest. */

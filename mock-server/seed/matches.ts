@@ -14,6 +14,8 @@ export interface SeedMatchEntry {
   skill_level_en?: string;
   /** False when the player held the place but did not turn up. */
   attended?: boolean;
+  /** A split match's paid place: who paid its share (the organizer for a guest) and how much. */
+  share?: { user_id: number; amount: number } | null;
 }
 
 export interface SeedMatch {
@@ -671,6 +673,11 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
   matches.push(...padelMatchPages(users, now, () => nextEntry++));
   matches.push(...playedMatches(users, () => nextEntry++));
   for (const match of matches) if (matchNotesAr[match.notes]) match.notes_ar = matchNotesAr[match.notes];
+  // A player confirmed in a split match has paid their share.
+  for (const match of matches.filter((m) => m.is_split_payment === 1))
+    for (const entry of match.entries)
+      if (entry.status === 1 && entry.user_id !== null && entry.user_id !== match.owner_id)
+        entry.share = { user_id: entry.user_id, amount: match.price_per_player };
   return matches;
 }
 

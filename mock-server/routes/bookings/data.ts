@@ -1,6 +1,6 @@
 import type { MockContext } from '../../context';
 import { seedBookings, type BookingsSeed, type SeedBooking } from '../../seed/bookings';
-import { round3, type LedgerRow } from './ledger';
+import { isPayable, round3, type LedgerRow } from './ledger';
 
 // The bookings group's data and what other groups read of it. Kept apart from the group's routes
 // so that matches, a stadium's page and the split payments read bookings without importing them.
@@ -11,6 +11,28 @@ export const defaultHoldLimit = 3;
 export const defaultApprovalDelayMs = 10_000;
 /** Bookings from this id on were made on the service; the seeded ones come before it. */
 export const firstNewBookingId = 8000;
+
+/** A new hold lasts as long as the checkout's first countdown. */
+export const firstHoldMs = 120 * 1000;
+/** A payment step the player starts (a card page, a card-wallet charge) holds the slot this long from then. */
+export const paymentStepHoldMs = 480 * 1000;
+/** No hold lasts longer than this from its creation, whatever steps are started. */
+export const longestHoldMs = 15 * 60 * 1000;
+
+/** The hold of a booking made now. */
+export const newHold = (now = Date.now()) => ({ held_since: now, held_until: now + firstHoldMs });
+
+/**
+ * A payment step has started on a held booking: its hold runs on for that step's countdown, never
+ * past the longest hold, and never shorter than it was. A lapsed or paid hold stays as it is.
+ */
+export function holdForPaymentStep(booking: SeedBooking, now = Date.now()): void {
+  if (!isPayable(booking, now)) return;
+  const held = booking.held_until ?? now;
+  // A hold kept from before holds were moved began a full step before its end.
+  const since = booking.held_since ?? held - paymentStepHoldMs;
+  booking.held_until = Math.max(held, Math.min(now + paymentStepHoldMs, since + longestHoldMs));
+}
 
 export type BookingsState = BookingsSeed & {
   nextBookingId: number;

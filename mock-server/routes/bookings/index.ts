@@ -6,10 +6,18 @@ import { booking, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches/data';
 import { currencyIn, localeOf, type Locale } from '../../locale';
 import { arabic } from '../matches/shared';
-import { openSplitMatch, splitOf, splitRestPayable } from '../matches/split';
+import { openSplitMatch, paidOn, sharesOn, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
-import { bookingsData, defaultHoldLimit, firstNewBookingId, type BookingsState } from './data';
-import { availableOf, balanceOf, postToWallet, reservedOf } from './ledger';
+import { cancelBooking, paidInCash, refundable } from './cancellation';
+import {
+  bookingsData,
+  defaultHoldLimit,
+  firstNewBookingId,
+  holdForPaymentStep,
+  newHold,
+  type BookingsState,
+} from './data';
+import { availableOf, balanceOf, postToWallet, reservedOf, round3 } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
@@ -33,8 +41,6 @@ import {
 } from './slots';
 import { bookingsArabic } from '../../arabic/bookings';
 
-/** How long a new booking holds its slot, from its creation: the longest checkout countdown. Nothing extends it. */
-export const holdMs = 480 * 1000;
 /** A player waits on at most this many slots at once. */
 export const waitingListLimit = 3;
 
@@ -135,6 +141,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
   const pitch = found?.pitch;
   // A discount code lowers the booking's price itself; the credit comes off what is left to pay.
   const final = Math.max(booking.payment_actual_amount - booking.credit_amount, 0);
+  // What was paid toward it: its player's payments and the shares its match's players paid.
+  const paid = round3(booking.amount_paid + sharesOn(ctx, booking));
   return {
     id: booking.booking_id,
     booking_id: booking.booking_id,
@@ -168,8 +176,8 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
     payment_method: booking.payment_method,
     payment_actual_amount: booking.payment_actual_amount,
     final_price: final,
-    final_price_to_pay: Math.max(final - booking.amount_paid, 0),
-    amount_paid: booking.amount_paid,
+    final_price_to_pay: round3(Math.max(final - paid, 0)),
+    amount_paid: paid,
     credit_amount: booking.credit_amount,
     coupon_discount: booking.coupon_discount,
     // A stadium that asks for money up front takes a part now; the rest is paid at the stadium.
@@ -189,12 +197,6 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
     booking_status: booking.booking_status,
     ...(booking.coach ? { coach: booking.coach, is_coaching_booking: 1 } : {}),
   };
-}
-
-/** The hours left before play, against the stadium's cancellation policy. */
-function refundable(ctx: MockContext, booking: SeedBooking, now = Date.now()) {
-  const policy = findPitch(ctx, booking.pitch_id)?.stadium.cancellation_policy_hours ?? 24;
-  return startOf(booking) - now >= policy * 3600 * 1000;
 }
 
 export const bookingsGroup = defineGroup<BookingsState>({
@@ -307,7 +309,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
         match_duration: body.match_duration,
         payment_method: body.payment_method,
         booking_status: 2,
-        held_until: Date.now() + holdMs,
+        ...newHold(),
         payment_actual_amount: slot.price_after_discount || slot.price,
       });
       state().bookings.push(record);
@@ -339,7 +341,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
       }
       // A paid booking keeps its payment: nothing here charges it again.
       if (booking.booking_status !== 2) return { data: bookingRecord(ctx, booking, localeOf(request)) };
-      // Only a method the stadium takes; the hold keeps the end it was given when it was made.
+      // Only a method the stadium takes; choosing one moves nothing of the hold.
       const methods = findPitch(ctx, booking.pitch_id)?.stadium.supported_payment_methods ?? [];
       if (body.payment_method && !methods.includes(body.payment_method))
         return reply.code(422).send({ message: methodRefusal, error: methodRefusal });
@@ -431,12 +433,12 @@ export const bookingsGroup = defineGroup<BookingsState>({
         if (booking.booking_status === 3) {
           return alreadyCancelled(request, reply);
         }
-        return { is_paid_cash: booking.payment_method === '1', is_valid_to_cancel: refundable(ctx, booking) };
+        return { is_paid_cash: paidInCash(booking), is_valid_to_cancel: refundable(ctx, booking) };
       },
     );
 
-    // Cancels under the policy: an online payment made in time goes back to the wallet, and a match
-    // that the booking carries is cancelled with it.
+    // Cancels under the policy: an online payment made in time goes back to the wallet, the shares
+    // its match's players paid go back to them, and a match that the booking carries is cancelled with it.
     signedIn.delete<{ Params: { id: string } }>('/v2/booking/:id', async (request, reply) => {
       const booking = ownBooking(request, reply, request.params.id);
       if (!booking) return reply;
@@ -450,28 +452,16 @@ export const bookingsGroup = defineGroup<BookingsState>({
           error: 'A booking that has started cannot be cancelled.',
         });
       }
-      if (booking.payment_method === '1' && !body.cancel_reason?.trim()) {
+      // A cash booking says why; a coaching session is cancelled without the reason sheet.
+      if (paidInCash(booking) && !booking.coach && !body.cancel_reason?.trim()) {
         return reply.code(422).send({
           message: 'Please select cancellation reason',
           error: 'Please select cancellation reason',
           errors: { cancel_reason: ['Please select cancellation reason'] },
         });
       }
-      // In time, each part goes back to the wallet: the credit it spent and what the card paid.
-      // A held booking spent no credit: its reservation ends with the hold.
-      const inTime = refundable(ctx, booking);
-      const ref = `booking:${booking.booking_id}`;
-      const creditBack = inTime && booking.credit_settled ? booking.credit_amount : 0;
-      const cardBack = inTime ? booking.amount_paid : 0;
-      booking.booking_status = 3;
-      booking.held_until = null;
-      booking.cancel_reason = body.cancel_reason ?? null;
-      postToWallet(state(), { userId: booking.user_id, amount: creditBack, reason: 'credit-refund', ref });
-      postToWallet(state(), { userId: booking.user_id, amount: cardBack, reason: 'card-refund', ref });
-      const refund = Math.round((creditBack + cardBack) * 1000) / 1000;
-      const match = matchesOf(ctx).find((m) => m.id === booking.match_id);
-      if (match) match.status = 2;
-      return { message: 'The booking has been cancelled.', refunded: refund };
+      const refunded = cancelBooking(ctx, booking, body.cancel_reason ?? null);
+      return { message: 'The booking has been cancelled.', refunded };
     });
 
     signedIn.post<{ Params: { stadiumId: string } }>(
@@ -579,9 +569,27 @@ export const bookingsGroup = defineGroup<BookingsState>({
       booking.held_until = Date.now() - 1;
       return { ok: true };
     });
+    // Moves a hold's times back, as if its checkout had been open that much longer.
+    app.post('/age-hold', async (request, reply) => {
+      const { booking_id, seconds } = bodyOf(
+        request,
+        z.object({ booking_id: z.number(), seconds: z.number().min(0).max(3600) }),
+      );
+      const booking = state().bookings.find((b) => b.booking_id === booking_id);
+      if (!booking || booking.held_until === null) return reply.code(404).send({ message: 'no such hold' });
+      booking.held_until -= seconds * 1000;
+      if (booking.held_since) booking.held_since -= seconds * 1000;
+      return { held_until: booking.held_until };
+    });
     app.get<{ Params: { id: string } }>('/booking/:id', async (request, reply) => {
       const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
       return booking ?? reply.code(404).send({ message: 'unknown booking' });
+    });
+    // What a booking was paid, part by part, beside its price.
+    app.get<{ Params: { id: string } }>('/booking/:id/paid', async (request, reply) => {
+      const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
+      if (!booking) return reply.code(404).send({ message: 'unknown booking' });
+      return { price: booking.payment_actual_amount, ...paidOn(ctx, booking) };
     });
     // The balance the app is shown: what open holds reserved is not in it.
     app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
@@ -648,6 +656,8 @@ registerPayable('booking', (ctx, id, page) => {
       booking.upfront_part = before;
       return false;
     },
+    // The player's card step has begun: the hold lasts as long as its countdown.
+    opened: () => holdForPaymentStep(booking),
   };
 });
 

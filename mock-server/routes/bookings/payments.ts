@@ -6,7 +6,7 @@ import type { SeedBooking } from '../../seed/bookings';
 import { splitRestPayable } from '../matches/split';
 import { openTransaction } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
-import { defaultApprovalDelayMs, dueOf } from './data';
+import { defaultApprovalDelayMs, dueOf, holdForPaymentStep } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
 import { own } from '../../own';
 
@@ -194,6 +194,8 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       return refuse(reply, 422, 'This booking cannot be paid now.');
     const transaction = openTransaction(ctx, 'booking', String(booking.booking_id), request.player.id);
     if (!transaction) return refuse(reply, 422, 'Nothing to pay.');
+    // The player's card-wallet step has begun: the hold lasts as long as its countdown.
+    holdForPaymentStep(booking);
     return { data: { id: transaction.id, amount: transaction.amount, currency: transaction.currency } };
   });
 
@@ -248,6 +250,7 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
       if (!owned) return refuse(reply, 422, 'You have no package that covers this booking.');
       owned.remaining_sessions -= 1;
       booking.paid_by_package = true;
+      booking.owned_package_id = owned.id;
       booking.credit_amount = 0;
       booking.booking_status = 1;
       booking.held_until = null;

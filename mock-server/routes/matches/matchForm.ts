@@ -4,10 +4,11 @@ import type { MockContext } from '../../context';
 import { bodyOf, validationError } from '../../group';
 import type { SeedBooking } from '../../seed/bookings';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
-import { bookingsData, dueOf } from '../bookings/data';
+import { cancelBooking } from '../bookings/cancellation';
+import { bookingsData } from '../bookings/data';
 import { stadiumsOf } from '../stadiumData';
 import { arabic, distanceKm, idOf, isExpired, matchRecord, refuse, taking, type MatchRoutes } from './shared';
-import { freePlaces, perPlayer } from './split';
+import { freePlaces, perPlayer, refundShares, restOf } from './split';
 
 // The match form's routes: creating a match (on a booking or at a place of the organizer's own),
 // editing it, cancelling it, and paying the rest of a booking whose players were to pay their parts.
@@ -256,7 +257,9 @@ export function matchFormRoutes(scope: MatchRoutes): void {
     };
   });
 
-  // Cancelling a match leaves its booking, which may carry a new match.
+  // Cancelling a match leaves its booking, which may carry a new match; every share its players
+  // paid goes back to them. A match whose players pay the booking's parts is how that booking is
+  // paid: it goes with the match, under the booking's own cancellation.
   signedIn.delete<{ Params: { id: string } }>('/v2/matches/:id', async (request, reply) => {
     const id = idOf(request);
     const match = state().matches.find((m) => m.id === id);
@@ -264,8 +267,16 @@ export function matchFormRoutes(scope: MatchRoutes): void {
     if (match.owner_id !== request.player.id)
       return refuse(reply, 403, 'Only the organiser can cancel this match.');
     if (match.status === 2) return refuse(reply, 422, 'This match is already cancelled.');
-    match.status = 2;
+    // A match played, or under way, has had what its players paid for.
+    if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
     const booking = bookings().find((b) => b.booking_id === match.booking_id);
+    const carried = booking && (booking.booking_status === 1 || booking.booking_status === 6);
+    if (carried && match.is_split_payment === 1) {
+      const refunded = cancelBooking(ctx, booking, null);
+      return { message: 'The match has been cancelled.', refunded };
+    }
+    refundShares(ctx, match);
+    match.status = 2;
     if (booking) booking.match_id = null;
     return { message: 'The match has been cancelled.' };
   });
@@ -278,7 +289,7 @@ export function matchFormRoutes(scope: MatchRoutes): void {
       return refuse(reply, 422, 'Each player does not pay a part in this match.');
     const booking = bookings().find((b) => b.booking_id === match.booking_id);
     if (!booking) return refuse(reply, 422, 'This match has no booking to pay.');
-    if (dueOf(booking) <= 0) {
+    if (restOf(ctx, booking) <= 0) {
       match.is_split_payment = 0;
       return refuse(reply, 422, 'The booking is paid already.');
     }

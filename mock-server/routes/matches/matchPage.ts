@@ -2,11 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../../context';
 import type { SeedUser } from '../../seed';
 import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
-import { bookingsData } from '../bookings/data';
-import { postToWallet } from '../bookings/ledger';
+import { bookingsOf } from '../bookings/data';
+import { round3 } from '../bookings/ledger';
 import { openTransaction, registerPayable } from '../paymentPages';
 import { matchesData } from './data';
 import { padelPlaceTaken } from './padel';
+import { refundShare, restOf } from './split';
 import { idOf, isExpired, refuse, stadiumOf, taking, withinRefundWindow, type MatchRoutes } from './shared';
 
 // The match page's actions: leaving, withdrawing a request, answering an invitation, the
@@ -35,15 +36,16 @@ function confirmedStatus(match: SeedMatch): 1 | 5 {
   return 5;
 }
 
-/** The match players credit their refunds to: the wallets the bookings keep. */
-function refund(ctx: MockContext, match: SeedMatch, userId: number | null): void {
-  if (userId === null) return;
-  postToWallet(ctx.stateOf(bookingsData), {
-    userId,
-    amount: match.price_per_player,
-    reason: 'share-refund',
-    ref: `match:${match.id}`,
-  });
+/**
+ * What a share of the match costs now: its part, but never more than its booking still lacks, and
+ * nothing before the organizer's booking is confirmed. Undefined when nothing can be paid.
+ */
+function shareDue(ctx: MockContext, match: SeedMatch): number | undefined {
+  if (match.booking_id === null) return match.price_per_player;
+  const booking = bookingsOf(ctx).find((b) => b.booking_id === match.booking_id);
+  if (!booking || (booking.booking_status !== 1 && booking.booking_status !== 6)) return undefined;
+  const amount = round3(Math.min(match.price_per_player, restOf(ctx, booking)));
+  return amount > 0 ? amount : undefined;
 }
 
 /** Who may open a match's chat room: the organizer and the players holding a place. */
@@ -72,15 +74,20 @@ registerPayable('match-player', (ctx, id) => {
   if (!found || found.match.status !== 1 || found.match.is_split_payment !== 1) return undefined;
   const { match, entry } = found;
   if (entry.status !== 5 && entry.status !== 1) return undefined;
+  const amount = entry.status === 1 ? (entry.share?.amount ?? match.price_per_player) : shareDue(ctx, match);
+  if (amount === undefined) return undefined;
   const stadium = stadiumOf(ctx, match.stadium_id);
   return {
-    amount: match.price_per_player,
+    amount,
     user_id: entry.user_id ?? undefined,
     currency: match.currency,
     title: `Your share: ${stadium?.title_en ?? 'match'} on ${match.match_date}`,
     paid: entry.status === 1,
     pay: () => {
-      if (entry.status === 5) entry.status = 1;
+      if (entry.status !== 5) return;
+      entry.status = 1;
+      // A guest's share is the organizer's to pay, and to get back.
+      entry.share = { user_id: entry.user_id ?? match.owner_id, amount };
     },
   };
 });
@@ -113,7 +120,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
     const paid = match.is_split_payment === 1 && entry.status === 1;
     entry.status = 4;
     if (paid && withinRefundWindow(match, stadiumOf(ctx, match.stadium_id)?.split_payment_policy_hours))
-      refund(ctx, match, entry.user_id);
+      refundShare(ctx, match, entry);
   };
 
   // Withdraws a join request, or takes a joined player out of the match.
@@ -209,7 +216,7 @@ export function matchPageRoutes({ signedIn, ctx, state }: MatchRoutes): void {
       if (isExpired(match)) return refuse(reply, 422, 'This match has already started.');
       if (organizer && entry.user_id !== match.owner_id) {
         // The organizer gives back what a removed player paid.
-        if (match.is_split_payment === 1 && entry.status === 1) refund(ctx, match, entry.user_id);
+        if (match.is_split_payment === 1 && entry.status === 1) refundShare(ctx, match, entry);
         entry.status = entry.user_id === null ? 0 : 4;
       } else {
         leave(match, entry);

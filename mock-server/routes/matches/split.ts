@@ -1,8 +1,8 @@
 import type { MockContext } from '../../context';
 import type { SeedBooking } from '../../seed/bookings';
-import type { SeedMatch } from '../../seed/matches';
-import { dueOf } from '../bookings/data';
-import { round3 } from '../bookings/ledger';
+import type { SeedMatch, SeedMatchEntry } from '../../seed/matches';
+import { bookingsData, dueOf } from '../bookings/data';
+import { postToWallet, round3 } from '../bookings/ledger';
 import type { Payable } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
 import { matchesData, matchesOf } from './data';
@@ -42,12 +42,59 @@ export const freePlaces = (match: Pick<SeedMatch, 'sport_type' | 'game_type' | '
         )
         .map(([team, position]) => ({ team, team_player_position: position }));
 
+/** What the players' paid places have put toward a booking: the shares paid on its matches. */
+export function sharesOn(ctx: MockContext, booking: SeedBooking): number {
+  return round3(
+    matchesOf(ctx)
+      .filter((m) => m.booking_id === booking.booking_id)
+      .flatMap((m) => m.entries)
+      .reduce((sum, entry) => sum + (entry.share?.amount ?? 0), 0),
+  );
+}
+
+/** What is left to pay on a booking once its organizer's payments and the players' shares are counted. */
+export const restOf = (ctx: MockContext, booking: SeedBooking) =>
+  round3(Math.max(dueOf(booking) - sharesOn(ctx, booking), 0));
+
+/**
+ * What a booking has been paid, part by part: the card (or card wallet) payments of its player, the
+ * wallet credit spent, a coaching class and the shares its match's players paid. Never more than
+ * its price.
+ */
+export function paidOn(ctx: MockContext, booking: SeedBooking) {
+  const card = booking.amount_paid;
+  const credit = booking.credit_settled ? booking.credit_amount : 0;
+  const coachingClass = booking.coach_package?.covered ?? 0;
+  const shares = sharesOn(ctx, booking);
+  return { card, credit, coachingClass, shares, total: round3(card + credit + coachingClass + shares) };
+}
+
+/** Gives a place's paid share back to the wallet of whoever paid it; what went back. */
+export function refundShare(ctx: MockContext, match: SeedMatch, entry: SeedMatchEntry): number {
+  const share = entry.share;
+  if (!share) return 0;
+  entry.share = null;
+  postToWallet(ctx.stateOf(bookingsData), {
+    userId: share.user_id,
+    amount: share.amount,
+    reason: 'share-refund',
+    ref: `match:${match.id}`,
+  });
+  return share.amount;
+}
+
+/** Gives every paid share of a match back to its payer. */
+export function refundShares(ctx: MockContext, match: SeedMatch): void {
+  for (const entry of match.entries) refundShare(ctx, match, entry);
+}
+
 /** The rest of a booking that its organizer chose to pay at once, as the card page and the card wallet charge it. */
 export function splitRestPayable(ctx: MockContext, booking: SeedBooking): Payable | undefined {
   const match = matchesOf(ctx).find((m) => m.booking_id === booking.booking_id && m.status === 1);
   if (!match || match.is_split_payment !== 1 || !match.full_payment_requested) return undefined;
   if (booking.booking_status !== 1 && booking.booking_status !== 6) return undefined;
-  const amount = dueOf(booking);
+  // The players' shares already paid count: the organizer pays only what they left.
+  const amount = restOf(ctx, booking);
   if (amount <= 0) return undefined;
   return {
     amount,
