@@ -37,7 +37,7 @@ export default mergeConfig(
             environment: 'happy-dom',
             testTimeout: 20_000,
             include: ['src/**/*.test.tsx'],
-            setupFiles: ['src/testing/catalogues.setup.ts'],
+            setupFiles: ['src/testing/catalogues.setup.ts', 'src/testing/component.setup.ts'],
             server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },
           },
         },
