@@ -1,15 +1,20 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { MockContext } from './context';
 import { defineGroup } from './group';
 import { DataStore, toJson, UnreadableData } from './persistence';
+import { scratchDataFile } from './scratchService';
 import { startMockServer } from './server';
 import { callService } from './testing';
 
-const dataFile = () => join(mkdtempSync(join(tmpdir(), 'tovrik-data-')), 'data.sqlite');
+/** A data file in a fresh folder of its own, removed once the test is over. */
+const dataFile = () => {
+  const scratch = scratchDataFile();
+  onTestFinished(scratch.remove);
+  return scratch.file;
+};
 
 type Started = Awaited<ReturnType<typeof startMockServer>>;
 
