@@ -140,6 +140,44 @@ describe('the kept data', { timeout: 30_000 }, () => {
     });
   });
 
+  it('shares its folder: takes over and removes only the files named after its own data file', async () => {
+    const folder = join(dataFile(), '..');
+    const file = join(folder, 'tovrik.sqlite');
+    // Another program's files, some named like the service's own beside data.sqlite.
+    const foreign: Record<string, string> = {
+      'data.json': '{"another":"program"}',
+      'data.json.4242.tmp': 'half written',
+      'build.tmp': 'scratch',
+      'tovrik.json.bak': 'a copy',
+      'tovrik.sqlite.notes': 'notes',
+      'tovrik.json.x.tmp': 'not a copy of the service',
+    };
+    for (const [name, text] of Object.entries(foreign)) writeFileSync(join(folder, name), text);
+    // The service's own: its earlier file, and a copy of it that a stop left behind.
+    writeFileSync(
+      join(folder, 'tovrik.json'),
+      JSON.stringify({ version: 1, db: {}, groups: { 'remote-config': { refund: 'false' } } }),
+    );
+    writeFileSync(join(folder, 'tovrik.json.77.tmp'), 'half written');
+    const kept = () =>
+      Object.fromEntries(
+        Object.keys(foreign).map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
+      );
+
+    await withService(file, async (url) => {
+      const served = await callService<{ entries: Record<string, string> }>(url, 'GET', '/remote-config');
+      expect(served.body.entries.refund).toBe('false');
+    });
+    expect(readdirSync(folder).sort()).toEqual(
+      [...Object.keys(foreign), 'tovrik.json', 'tovrik.sqlite'].sort(),
+    );
+    expect(kept()).toEqual(foreign);
+
+    DataStore.remove(file);
+    expect(readdirSync(folder).sort()).toEqual(Object.keys(foreign).sort());
+    expect(kept()).toEqual(foreign);
+  });
+
   it('removes a temporary file an earlier stop left behind', async () => {
     const file = dataFile();
     const folder = join(file, '..');

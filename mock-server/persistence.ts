@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { MockContext } from './context';
 import { isTracked, kindOf, type Change, type Key, type MemberKind } from './tracking';
@@ -86,7 +86,7 @@ export class DataStore {
     private readonly ctx: MockContext,
   ) {
     mkdirSync(dirname(file), { recursive: true });
-    removeLeftovers(dirname(file));
+    removeLeftovers(file);
     const isNew = !existsSync(file);
     this.db = new Database(file);
     try {
@@ -133,8 +133,9 @@ export class DataStore {
   /** Removes the kept data, so that the next start begins from the seed. */
   static remove(file: string): void {
     for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(file + suffix, { force: true });
-    rmSync(join(dirname(file), 'data.json'), { force: true });
-    if (existsSync(dirname(file))) removeLeftovers(dirname(file));
+    const earlier = earlierFileOf(file);
+    if (earlier) rmSync(earlier, { force: true });
+    if (existsSync(dirname(file))) removeLeftovers(file);
   }
 
   /** The next write fails with this error (a full disk, for a test). */
@@ -389,10 +390,10 @@ export class DataStore {
     }
   }
 
-  /** A file written by the earlier service (one JSON file) is taken over once, then left alone. */
+  /** A file written by the earlier service (one JSON file of the same name) is taken over once, then left alone. */
   private importOldFile(): void {
-    const old = join(dirname(this.file), 'data.json');
-    if (!existsSync(old)) return;
+    const old = earlierFileOf(this.file);
+    if (!old || !existsSync(old)) return;
     let saved: { version?: number; db?: object; groups?: Record<string, unknown> };
     try {
       saved = fromJson(readFileSync(old, 'utf8')) as typeof saved;
@@ -406,10 +407,23 @@ export class DataStore {
   }
 }
 
-/** Temporary files that a stop in the middle of a write left behind. */
-function removeLeftovers(folder: string): void {
-  for (const name of readdirSync(folder))
-    if (name.endsWith('.tmp')) rmSync(join(folder, name), { force: true });
+/**
+ * The file the earlier service kept the same data in: the JSON file of the data file's name
+ * (`data.json` beside `data.sqlite`). Nothing else in the folder is the service's: it may be shared.
+ */
+function earlierFileOf(file: string): string | undefined {
+  const earlier = join(dirname(file), `${basename(file, extname(file))}.json`);
+  return earlier === file ? undefined : earlier;
+}
+
+/** The temporary copies of the earlier file that a stop in the middle of its write left behind. */
+function removeLeftovers(file: string): void {
+  const earlier = earlierFileOf(file);
+  if (!earlier) return;
+  const name = basename(earlier);
+  for (const entry of readdirSync(dirname(file)))
+    if (entry.startsWith(`${name}.`) && /^\.\d+\.tmp$/.test(entry.slice(name.length)))
+      rmSync(join(dirname(file), entry), { force: true });
 }
 
 /** The node at `path` of a collection. */
