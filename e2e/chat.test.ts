@@ -270,3 +270,64 @@ describe('another player on the same device', () => {
     );
   });
 });
+
+describe('rooms on the kept data', () => {
+  it('opens new rooms from a profile, a match page and the activity list, and lists them after a restart', async () => {
+    const { token } = await app.mock.signIn(yousif.id);
+    const opens: Array<{ road: string; open: () => Promise<Page> }> = [
+      {
+        road: 'Message on a profile',
+        open: async () => {
+          const page = await openWithSession(app, '/', { token, user: yousif });
+          await onScreen(page, 'home-screen').waitFor();
+          await hook(page, 'navigate', 'ProfileScreen', { id: 2 });
+          await onScreen(page, 'profile-message').click();
+          return page;
+        },
+      },
+      {
+        road: 'Match Chat on a match page',
+        open: async () => {
+          const page = await openWithSession(app, '/match/501', { token, user: yousif });
+          await onScreen(page, 'match-details').waitFor();
+          await onScreen(page, 'match-chat').click();
+          return page;
+        },
+      },
+      {
+        road: 'Chat of a match in the activity list',
+        open: async () => {
+          const page = await openWithSession(app, '/', { token, user: yousif });
+          await onScreen(page, 'home-screen').waitFor();
+          await page
+            .getByRole('tab', { name: 'My activity' })
+            .or(page.getByText('My activity', { exact: true }))
+            .first()
+            .click();
+          const card = onScreen(page, 'upcoming-activities').locator('[data-testid="activity-match-502"]');
+          await card.getByTestId('activity-chat').click();
+          return page;
+        },
+      },
+    ];
+    for (const { road, open } of opens) {
+      const page = await open();
+      await onScreen(page, 'messages-details-screen').waitFor();
+      await send(page, `Opened by ${road}`);
+      await expect.poll(() => bubbles(page).first().textContent()).toContain(`Opened by ${road}`);
+    }
+    const answers = await app.mock.requests({ path: '/v2/chat-firebase/chat' });
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    const rooms = Object.keys((await tree('users/1/chats')) as object).filter(
+      (id) => !['101', '102'].includes(id),
+    );
+    expect(rooms).toHaveLength(3);
+
+    await closeSessions();
+    await app.restart();
+    const page = await openWithSession(app, '/', { token, user: yousif });
+    await page.getByTestId('tab-MessagesTab').click();
+    for (const [index, roomId] of rooms.entries())
+      await row(page, roomId).getByText(`Opened by ${opens[index].road}`).waitFor();
+  });
+});

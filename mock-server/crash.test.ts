@@ -1,10 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { scratchDataFile } from './scratchService';
 import { callService } from './testing';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -57,6 +56,13 @@ async function startOnFreePort(dataFile: string): Promise<{ child: ChildProcess;
   return { child, url: `http://127.0.0.1:${port}` };
 }
 
+/** A fresh folder for the test's data file, removed once the test is over. */
+function scratch() {
+  const made = scratchDataFile();
+  onTestFinished(made.remove);
+  return { folder: made.folder, dataFile: made.file };
+}
+
 const exited = (child: ChildProcess) =>
   new Promise((resolve) =>
     child.exitCode !== null || child.signalCode !== null
@@ -67,8 +73,7 @@ const exited = (child: ChildProcess) =>
 // Each case starts the service as a process of its own, which takes a few seconds on a busy machine.
 describe('a kill in the middle of writes', { timeout: 60_000 }, () => {
   it('keeps every write the service acknowledged, and leaves only the database behind', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'tovrik-crash-'));
-    const dataFile = join(folder, 'data.sqlite');
+    const { folder, dataFile } = scratch();
     const first = await startProcess(dataFile);
     const acknowledged: string[] = [];
     let next = 0;
@@ -104,8 +109,7 @@ describe('a kill in the middle of writes', { timeout: 60_000 }, () => {
   });
 
   it('refuses to start on data it cannot read, says which file and why, and keeps it', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'tovrik-crash-'));
-    const dataFile = join(folder, 'data.sqlite');
+    const { folder, dataFile } = scratch();
     writeFileSync(dataFile, 'not a database, only text'.padEnd(2048, '.'));
     const child = spawn(process.execPath, serviceArguments, {
       cwd: root,

@@ -10,6 +10,8 @@ const port = Number(process.env.PORT ?? 8080);
 const flag = (name: string) => process.argv.includes(name);
 // Tests start the service on a database of their own.
 const dataFile = process.env.DATA_FILE || dataFilePath;
+// How many connections it holds at once; by default three quarters of the open-file limit.
+const maxConnections = Number(process.env.MAX_CONNECTIONS);
 
 if (flag('--reset')) {
   DataStore.remove(dataFile);
@@ -28,6 +30,7 @@ try {
     publicUrl: process.env.PUBLIC_URL,
     allowedOrigins: process.env.ALLOWED_ORIGINS?.split(',').filter(Boolean),
     dataFile: flag('--fresh') ? undefined : dataFile,
+    connections: Number.isInteger(maxConnections) && maxConnections > 0 ? { max: maxConnections } : {},
   });
 } catch (error) {
   if (!(error instanceof UnreadableData)) throw error;

@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { MockContext } from './context';
 import { isTracked, kindOf, type Change, type Key, type MemberKind } from './tracking';
@@ -34,7 +34,16 @@ export class UnreadableData extends Error {
   }
 }
 
-const format = '2';
+/**
+ * What the file's layout is: 3 keeps the order in which records came (a `seq` column), which the
+ * layout 2 had not; a file of 2 gains the column when it opens.
+ */
+const format = '3';
+const formatWithoutOrder = '2';
+/** The record of a member the seed has and the service removed (JSON has no text for it). */
+const undefinedText = 'undefined';
+/** A member whose record says it was removed. */
+const removed = Symbol('removed');
 const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 const tableOf = (root: string, member?: string) => (member === undefined ? root : `${root}.${member}`);
 const isPlain = (value: unknown): value is Record<string, unknown> =>
@@ -43,10 +52,14 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
 interface Statements {
   upsert: Database.Statement;
   remove: Database.Statement;
+  idsUnder: Database.Statement;
   removeUnder: Database.Statement;
   clear: Database.Statement;
   all: Database.Statement;
 }
+
+/** The ids of the rows below a branch: those that start with its path and a comma, as a range of the key. */
+const under = (id: string) => ({ from: `${id.slice(0, -1)},`, to: `${id.slice(0, -1)}-` });
 
 /**
  * Keeps the service's data in an SQLite database (write-ahead log, a full sync at each commit).
@@ -65,13 +78,15 @@ export class DataStore {
   /** How many writes have failed; a request that saw one fail during its work is refused too. */
   failures = 0;
   private written = 0;
+  /** The place of the next new row: rows are read back in the order they came. */
+  private nextSeq = 1;
 
   private constructor(
     readonly file: string,
     private readonly ctx: MockContext,
   ) {
     mkdirSync(dirname(file), { recursive: true });
-    removeLeftovers(dirname(file));
+    removeLeftovers(file);
     const isNew = !existsSync(file);
     this.db = new Database(file);
     try {
@@ -93,9 +108,11 @@ export class DataStore {
         this.importOldFile();
         this.rewriteAll = true;
         this.flush();
-      } else if (written !== format) {
+      } else if (written !== format && written !== formatWithoutOrder) {
         throw new UnreadableData(file, `it was written in another format (${written})`);
       } else {
+        if (written === formatWithoutOrder) this.addOrder();
+        this.nextSeq = this.lastSeq() + 1;
         this.load();
       }
     } catch (error) {
@@ -116,8 +133,9 @@ export class DataStore {
   /** Removes the kept data, so that the next start begins from the seed. */
   static remove(file: string): void {
     for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(file + suffix, { force: true });
-    rmSync(join(dirname(file), 'data.json'), { force: true });
-    if (existsSync(dirname(file))) removeLeftovers(dirname(file));
+    const earlier = earlierFileOf(file);
+    if (earlier) rmSync(earlier, { force: true });
+    if (existsSync(dirname(file))) removeLeftovers(file);
   }
 
   /** The next write fails with this error (a full disk, for a test). */
@@ -201,14 +219,19 @@ export class DataStore {
     if (!statements) {
       const name = quote(table);
       this.db.exec(
-        `CREATE TABLE IF NOT EXISTS ${name} (id TEXT PRIMARY KEY, record TEXT NOT NULL) WITHOUT ROWID`,
+        `CREATE TABLE IF NOT EXISTS ${name} (id TEXT PRIMARY KEY, record TEXT NOT NULL, seq INTEGER) WITHOUT ROWID`,
       );
       statements = {
-        upsert: this.db.prepare(`INSERT OR REPLACE INTO ${name} (id, record) VALUES (?, ?)`),
+        // A record written again keeps its place; a new one comes last.
+        upsert: this.db.prepare(
+          `INSERT INTO ${name} (id, record, seq) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET record = excluded.record`,
+        ),
         remove: this.db.prepare(`DELETE FROM ${name} WHERE id = ?`),
-        removeUnder: this.db.prepare(`DELETE FROM ${name} WHERE substr(id, 1, length(?1)) = ?1`),
+        idsUnder: this.db.prepare(`SELECT id FROM ${name} WHERE id >= @from AND id < @to`).pluck(),
+        removeUnder: this.db.prepare(`DELETE FROM ${name} WHERE id >= @from AND id < @to`),
         clear: this.db.prepare(`DELETE FROM ${name}`),
-        all: this.db.prepare(`SELECT id, record FROM ${name}`),
+        // Rows of a file of layout 2 have no place, and come first in the order of their ids.
+        all: this.db.prepare(`SELECT id, record FROM ${name} ORDER BY seq, id`),
       };
       this.statements.set(table, statements);
     }
@@ -219,43 +242,88 @@ export class DataStore {
     return this.ctx.recorder.membersOf(root).get(member) ?? { kind: 'value' as MemberKind, depth: 0 };
   }
 
+  private upsert(table: Statements, id: string, record: string): void {
+    table.upsert.run(id, record, this.nextSeq);
+    this.nextSeq += 1;
+    this.written += 1;
+  }
+
   private writeValue(root: string, member: string, value: unknown): void {
     const table = this.statementsOf(tableOf(root));
-    if (value === undefined) return void table.remove.run(member);
-    table.upsert.run(member, toJson(value));
-    this.written += 1;
+    if (value !== undefined) return this.upsert(table, member, toJson(value));
+    // A member of the seed stays removed; one the service added is simply gone.
+    if (this.ctx.recorder.membersOf(root).has(member)) this.upsert(table, member, undefinedText);
+    else table.remove.run(member);
   }
 
   private write({ root, member, path }: Change): void {
     const raw = this.ctx.rawRoot(root) as Record<string, unknown> | undefined;
     if (!raw) return;
     const { kind, depth } = this.kindOfMember(root, member);
-    const value = raw[member];
+    const value = Object.hasOwn(raw, member) ? raw[member] : undefined;
     if (kind === 'value') return this.writeValue(root, member, value);
     const table = this.statementsOf(tableOf(root, member));
     if (kindOf(value) !== kind) {
       // The collection was replaced by something else: kept as a value until it is one again.
       table.clear.run();
-      return this.writeValue(root, member, value === undefined ? null : value);
+      return this.writeValue(root, member, value);
     }
     if (path.length === 0) {
       table.clear.run();
       this.statementsOf(tableOf(root)).remove.run(member);
-    } else {
-      const id = JSON.stringify(path);
+      for (const [recordPath, record] of recordsUnder(kind, value, [], depth))
+        this.upsert(table, JSON.stringify(recordPath), toJson(record));
+      return;
+    }
+    const id = JSON.stringify(path);
+    const records = [...recordsUnder(kind, value, path, depth)].map(
+      ([recordPath, record]) => [JSON.stringify(recordPath), record] as const,
+    );
+    if (records.length === 0) {
       table.remove.run(id);
-      if (path.length < depth) table.removeUnder.run(`${id.slice(0, -1)},`);
+      if (path.length < depth) table.removeUnder.run(under(id));
+      // A branch that the removal left empty is kept as an empty record.
+      const parent = path.slice(0, -1);
+      if (parent.length && isEmptyBranch(nodeAt(kind, value, parent)))
+        this.upsert(table, JSON.stringify(parent), '{}');
+      return;
     }
-    for (const [recordPath, record] of recordsUnder(kind, value, path, depth)) {
-      table.upsert.run(JSON.stringify(recordPath), toJson(record));
-      this.written += 1;
-    }
+    // Rows the branch (or the record) no longer holds go; the others are written in their place.
+    const holds = new Set(records.map(([recordId]) => recordId));
+    if (!holds.has(id)) table.remove.run(id);
+    if (path.length < depth)
+      for (const old of table.idsUnder.all(under(id)) as string[]) if (!holds.has(old)) table.remove.run(old);
+    for (const [recordId, record] of records) this.upsert(table, recordId, toJson(record));
   }
 
   private writeEverything(): void {
     for (const table of this.tables()) if (table !== '_meta') this.statementsOf(table).clear.run();
-    for (const [root, raw] of this.ctx.rawRoots())
-      for (const member of Object.keys(raw)) this.write({ root, member, path: [] });
+    for (const [root, raw] of this.ctx.rawRoots()) {
+      const members = new Set([...this.ctx.recorder.membersOf(root).keys(), ...Object.keys(raw)]);
+      for (const member of members) this.write({ root, member, path: [] });
+    }
+  }
+
+  /** A file of layout 2 gains the place of each row; its rows keep the order of their ids. */
+  private addOrder(): void {
+    this.db.transaction(() => {
+      for (const table of this.tables())
+        if (table !== '_meta') this.db.exec(`ALTER TABLE ${quote(table)} ADD COLUMN seq INTEGER`);
+      this.db.prepare("UPDATE _meta SET value = ? WHERE key = 'format'").run(format);
+    })();
+  }
+
+  private lastSeq(): number {
+    let last = 0;
+    for (const table of this.tables()) {
+      if (table === '_meta') continue;
+      const seq = this.db
+        .prepare(`SELECT max(seq) FROM ${quote(table)}`)
+        .pluck()
+        .get() as number | null;
+      last = Math.max(last, seq ?? 0);
+    }
+    return last;
   }
 
   // ---- Reading ---------------------------------------------------------------------------------
@@ -264,6 +332,7 @@ export class DataStore {
     if (!this.tables().has(table)) return [];
     const rows = this.statementsOf(table).all.all() as Array<{ id: string; record: string }>;
     return rows.map(({ id, record }) => {
+      if (record === undefinedText) return { id, record: removed };
       try {
         return { id, record: fromJson(record) };
       } catch (error) {
@@ -275,11 +344,12 @@ export class DataStore {
     });
   }
 
-  /** A member as the file holds it, or undefined when the file has none of it. */
+  /** A member as the file holds it (undefined for one removed), or undefined when the file has none of it. */
   private readMember(root: string, member: string): { value: unknown } | undefined {
     const { kind } = this.kindOfMember(root, member);
     const kept = this.rows(tableOf(root)).find((row) => row.id === member);
-    if (kind === 'value' || kept) return kept ? { value: kept.record } : undefined;
+    if (kind === 'value' || kept)
+      return kept ? { value: kept.record === removed ? undefined : kept.record } : undefined;
     const table = tableOf(root, member);
     if (!this.tables().has(table)) return undefined;
     return { value: buildCollection(kind, this.rows(table), this.file, table) };
@@ -291,11 +361,13 @@ export class DataStore {
       const restored: Record<string, unknown> = { ...raw };
       for (const member of Object.keys(raw)) {
         const kept = this.readMember(root, member);
-        if (kept) restored[member] = kept.value;
-        else missing.push({ root, member, path: [] });
+        if (!kept) missing.push({ root, member, path: [] });
+        else if (kept.value === undefined) delete restored[member];
+        else restored[member] = kept.value;
       }
       // Plain values the service added after its seed.
-      for (const { id, record } of this.rows(tableOf(root))) if (!(id in raw)) restored[id] = record;
+      for (const { id, record } of this.rows(tableOf(root)))
+        if (!Object.hasOwn(raw, id) && record !== removed) setOwn(restored, id, record);
       this.ctx.setRawRoot(root, restored);
     }
     // Collections that came after the file was written start from the seed, and are kept from now on.
@@ -312,16 +384,16 @@ export class DataStore {
       if (!raw) continue;
       const kept = this.readMember(root, member);
       const restored = { ...raw };
-      if (kept) restored[member] = kept.value;
+      if (kept && kept.value !== undefined) restored[member] = kept.value;
       else delete restored[member];
       this.ctx.setRawRoot(root, restored);
     }
   }
 
-  /** A file written by the earlier service (one JSON file) is taken over once, then left alone. */
+  /** A file written by the earlier service (one JSON file of the same name) is taken over once, then left alone. */
   private importOldFile(): void {
-    const old = join(dirname(this.file), 'data.json');
-    if (!existsSync(old)) return;
+    const old = earlierFileOf(this.file);
+    if (!old || !existsSync(old)) return;
     let saved: { version?: number; db?: object; groups?: Record<string, unknown> };
     try {
       saved = fromJson(readFileSync(old, 'utf8')) as typeof saved;
@@ -335,10 +407,23 @@ export class DataStore {
   }
 }
 
-/** Temporary files that a stop in the middle of a write left behind. */
-function removeLeftovers(folder: string): void {
-  for (const name of readdirSync(folder))
-    if (name.endsWith('.tmp')) rmSync(join(folder, name), { force: true });
+/**
+ * The file the earlier service kept the same data in: the JSON file of the data file's name
+ * (`data.json` beside `data.sqlite`). Nothing else in the folder is the service's: it may be shared.
+ */
+function earlierFileOf(file: string): string | undefined {
+  const earlier = join(dirname(file), `${basename(file, extname(file))}.json`);
+  return earlier === file ? undefined : earlier;
+}
+
+/** The temporary copies of the earlier file that a stop in the middle of its write left behind. */
+function removeLeftovers(file: string): void {
+  const earlier = earlierFileOf(file);
+  if (!earlier) return;
+  const name = basename(earlier);
+  for (const entry of readdirSync(dirname(file)))
+    if (entry.startsWith(`${name}.`) && /^\.\d+\.tmp$/.test(entry.slice(name.length)))
+      rmSync(join(dirname(file), entry), { force: true });
 }
 
 /** The node at `path` of a collection. */
@@ -362,6 +447,14 @@ function nodeAt(kind: MemberKind, collection: unknown, path: Key[]): unknown {
   return node;
 }
 
+/** The keys of a collection's entries, in their order. */
+function keysOf(kind: MemberKind, collection: unknown): Key[] {
+  if (kind === 'array') return [...(collection as unknown[]).keys()];
+  if (kind === 'map') return [...(collection as Map<Key, unknown>).keys()];
+  if (kind === 'set') return [...(collection as Set<Key>)];
+  return Object.keys(collection as object);
+}
+
 /** The records at and below `path`: a record sits `depth` steps down, or where the branches end. */
 function* recordsUnder(
   kind: MemberKind,
@@ -369,38 +462,39 @@ function* recordsUnder(
   path: Key[],
   depth: number,
 ): Generator<[Key[], unknown]> {
+  if (path.length === 0) {
+    for (const key of keysOf(kind, collection)) yield* recordsUnder(kind, collection, [key], depth);
+    return;
+  }
   const node = nodeAt(kind, collection, path);
   if (node === undefined) return;
-  if (path.length > 0 && (path.length >= depth || !isPlain(node))) {
+  if (path.length >= depth || !isPlain(node)) {
     yield [path, node];
     return;
   }
-  if (path.length === 0) {
-    if (kind === 'array') {
-      const list = node as unknown[];
-      for (let index = 0; index < list.length; index += 1) yield [[index], list[index]];
-      return;
-    }
-    if (kind === 'map') {
-      for (const [key, value] of node as Map<Key, unknown>) yield [[key], value];
-      return;
-    }
-    if (kind === 'set') {
-      for (const value of node as Set<Key>) yield [[value], value];
-      return;
-    }
-  }
-  for (const key of Object.keys(node as object)) yield* recordsUnder(kind, collection, [...path, key], depth);
+  // A branch has a record of its own, empty, which keeps its place among its neighbours when its
+  // records are written anew (and keeps it when it has none).
+  yield [path, {}];
+  for (const key of Object.keys(node)) yield* recordsUnder(kind, collection, [...path, key], depth);
 }
 
-/** A collection put back together from its rows. */
+const isEmptyBranch = (value: unknown) => isPlain(value) && Object.keys(value).length === 0;
+
+/** Sets a key of a plain record as its own property, whatever its name (`__proto__` too). */
+function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** A collection put back together from its rows, in the order they came. */
 function buildCollection(
   kind: MemberKind,
   rows: Array<{ id: string; record: unknown }>,
   file: string,
   table: string,
 ): unknown {
-  const entries = rows.map(({ id, record }) => {
+  // The entries of the collection; those deeper than one step are put together as plain records.
+  const entries = new Map<Key, unknown>();
+  for (const { id, record } of rows) {
     let path: unknown;
     try {
       path = JSON.parse(id);
@@ -409,25 +503,39 @@ function buildCollection(
     }
     if (!Array.isArray(path) || path.length === 0)
       throw new UnreadableData(file, `the record id ${id} of ${table} is not a path`);
-    return { path: path as Key[], record };
-  });
-  if (kind === 'map') return new Map(entries.map(({ path, record }) => [path[0], record]));
-  if (kind === 'set') return new Set(entries.map(({ path }) => path[0]));
+    const [first, ...rest] = path as Key[];
+    // An empty branch never stands in for the records written below it.
+    const place = (current: unknown) => !(isEmptyBranch(record) && isPlain(current));
+    if (rest.length === 0) {
+      if (place(entries.get(first))) entries.set(first, record);
+      continue;
+    }
+    const top = entries.get(first);
+    let node: Record<string, unknown> = isPlain(top) ? top : {};
+    if (node !== top) entries.set(first, node);
+    for (const key of rest.slice(0, -1).map(String)) {
+      const next: unknown = Object.hasOwn(node, key) ? node[key] : undefined;
+      if (isPlain(next)) {
+        node = next;
+      } else {
+        const branch = {};
+        setOwn(node, key, branch);
+        node = branch;
+      }
+    }
+    const last = String(rest[rest.length - 1]);
+    if (place(Object.hasOwn(node, last) ? node[last] : undefined)) setOwn(node, last, record);
+  }
+  if (kind === 'map') return entries;
+  if (kind === 'set') return new Set(entries.keys());
   if (kind === 'array') {
     const list: unknown[] = [];
-    for (const { path, record } of entries) list[Number(path[0])] = record;
+    for (const [index, record] of entries) list[Number(index)] = record;
     if (Object.keys(list).length !== list.length)
       throw new UnreadableData(file, `records of ${table} are missing`);
     return list;
   }
   const root: Record<string, unknown> = {};
-  for (const { path, record } of entries) {
-    let node = root;
-    for (const key of path.slice(0, -1)) {
-      const next = node[String(key)];
-      node = (isPlain(next) ? next : (node[String(key)] = {})) as Record<string, unknown>;
-    }
-    node[String(path[path.length - 1])] = record;
-  }
+  for (const [key, record] of entries) setOwn(root, String(key), record);
   return root;
 }

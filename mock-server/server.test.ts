@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { startMockServer } from './server';
+import { startScratchService } from './scratchService';
 import { setupService } from './testing';
 import { precompressFolder } from '../scripts/precompress';
 
@@ -135,7 +135,7 @@ describe('control interface', () => {
 
 describe('without the control interface', () => {
   it('answers /__mock/ with a 404', async () => {
-    const plain = await startMockServer({});
+    const plain = await startScratchService({});
     try {
       expect((await fetch(`${plain.url}/__mock/reset`, { method: 'POST' })).status).toBe(404);
       expect((await fetch(`${plain.url}/`)).status).toBe(503);

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import { gzipSync } from 'node:zlib';
 import { MockContext } from './context';
+import { capConnections, connectionLimits, serverTimeouts, type ConnectionLimits } from './connections';
 import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
 import { controlPrefix, namesControl, routedPath } from './paths';
@@ -41,6 +42,11 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   /** Socket caps and deadlines other than the usual ones (tests use small ones). */
   socketLimits?: Partial<SocketLimits>;
+  /**
+   * How long a connection may stay silent and how many are held (by default a few seconds, and
+   * three quarters of the open-file limit); tests use small ones.
+   */
+  connections?: Partial<ConnectionLimits>;
 }
 
 export interface MockServer {
@@ -114,7 +120,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildMockServer(options: MockServerOptions = {}): MockServer {
   const ctx = new MockContext();
-  const app = Fastify({ logger: false, bodyLimit, routerOptions: { maxParamLength: 500 } });
+  const limits = connectionLimits(options.connections);
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    routerOptions: { maxParamLength: 500 },
+    ...serverTimeouts(limits),
+  });
+  capConnections(app.server, limits);
   app.decorateRequest('player', null as never);
   ctx.allowedOrigins = new Set(options.allowedOrigins ?? []);
   if (options.publicUrl) ctx.publicUrl = options.publicUrl.replace(/\/$/, '');

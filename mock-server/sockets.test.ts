@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { configDefaults } from '../src/Config/keys';
 import { chatGroup, lastMessagesPage, listWritesPerSecond } from './routes/chat';
-import { startMockServer } from './server';
+import { startScratchService, type StartedService } from './scratchService';
 
 // What one client may hold of the live-score and chat sockets, and what it may send the chat.
 const limits = { waitingPerClient: 3, total: 4, admitWithinMs: 10_000, idleMs: 60_000 };
-let server: Awaited<ReturnType<typeof startMockServer>>;
+let server: StartedService;
 // A service of its own for each test, so that no socket of one test counts in the next.
 const serve = async (socketLimits: Partial<typeof limits> = limits) => {
   await server?.close();
-  server = await startMockServer({ control: true, socketLimits });
+  server = await startScratchService({ control: true, socketLimits });
 };
 beforeEach(() => serve());
 const opened: WebSocket[] = [];

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { mockControl, type MockControl } from './client';
 import type { LoggedRequest } from './context';
-import { startMockServer, type MockServerOptions } from './server';
+import { startScratchService, type ScratchOptions, type StartedService } from './scratchService';
 
 export interface Answer<T = Record<string, unknown>> {
   status: number;
@@ -21,7 +21,7 @@ export const arabic = { 'X-Locale': 'ar' } as const;
 export interface TestService {
   url: string;
   mock: MockControl;
-  server: Awaited<ReturnType<typeof startMockServer>>;
+  server: StartedService;
   /** Calls the service; a JSON answer is parsed, any other kept as text. */
   call: <T = Record<string, unknown>>(
     method: string,
@@ -109,13 +109,13 @@ export async function callService<T = Record<string, unknown>>(
 }
 
 /**
- * A fresh local service for this test file, with its control interface; its data, log and faults
- * are reset after each test.
+ * A fresh local service for this test file, with its control interface, on a database file of its
+ * own as `npm start` runs it; its data, log and faults are reset after each test.
  */
-export function setupService(options: Omit<MockServerOptions, 'control'> = {}): TestService {
+export function setupService(options: Omit<ScratchOptions, 'control'> = {}): TestService {
   const service = {} as TestService;
   beforeAll(async () => {
-    const server = await startMockServer({ ...options, control: true });
+    const server = await startScratchService({ ...options, control: true });
     const mock = mockControl(server.url);
     Object.assign(service, {
       url: server.url,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import WebSocket from 'ws';
 import { createMemoryKeyValueStore } from '../../src/Platform/keyValueStore';
 import {
@@ -9,7 +9,9 @@ import {
   type SocketLike,
 } from '../../src/Platform/realtimeDatabase';
 // Named apart from hooks: the helper runs at the top of the file, as test set-up does.
-import { setupService as serviceForThisFile, answersInArabic } from '../testing';
+import { scratchDataFile } from '../scratchService';
+import { startMockServer } from '../server';
+import { arabic, callService, setupService as serviceForThisFile, answersInArabic } from '../testing';
 
 const service = serviceForThisFile();
 const clients: RealtimeDatabase[] = [];
@@ -231,4 +233,91 @@ describe('in Arabic', () => {
       answer: { errors: { type: ['نوع المحادثة المختار غير صالح.'] } },
     },
   ]);
+});
+
+describe('rooms opened on the kept data', () => {
+  /** The service as `npm start` runs it, on the given data file. */
+  const startOn = (file: string) => startMockServer({ control: true, dataFile: file });
+  const treeOf = async (url: string, path: string) =>
+    (await callService<{ value: unknown }>(url, 'GET', `/__mock/chat/tree?${new URLSearchParams({ path })}`))
+      .body.value;
+
+  it('opens a private room, a match’s and an activity’s, and has them and their messages after a restart', async () => {
+    const scratch = scratchDataFile();
+    onTestFinished(scratch.remove);
+    const asks: Array<{ name: string; body: { target_id: number[]; type: string } }> = [
+      { name: 'a profile’s Message', body: { target_id: [2], type: 'private' } },
+      { name: 'a match page’s Match Chat', body: { target_id: [501], type: 'match' } },
+    ];
+    const first = await startOn(scratch.file);
+    const rooms = new Map<string, { id: string; record: unknown }>();
+    let token: string;
+    try {
+      token = (
+        await callService<{ token: string }>(first.url, 'POST', '/__mock/tokens', { body: { userId: 1 } })
+      ).body.token;
+      // The Chat of a match ahead in the player's activity.
+      const upcoming = await callService<{ data: Array<{ id: number; type: string }> }>(
+        first.url,
+        'POST',
+        '/v2/profile/1/activities',
+        { token, body: { page: 1, date_type: 'upcoming' } },
+      );
+      const activity = upcoming.body.data.find((row) => row.type === 'match' && row.id !== 501);
+      expect(activity).toBeDefined();
+      asks.push({ name: 'an activity’s Chat', body: { target_id: [activity!.id], type: 'match' } });
+
+      const auth = await callService<{ token: string }>(first.url, 'POST', '/v2/chat-firebase/auth', {
+        token,
+      });
+      const db = createRealtimeDatabase({
+        url: () => chatDatabaseUrl(first.url),
+        createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+        storage: createMemoryKeyValueStore(),
+      });
+      clients.push(db);
+      await db.auth.signInWithCustomToken(auth.body.token);
+      for (const { name, body } of asks) {
+        // In Arabic too: the answer is the same room, never the "could not be saved" refusal.
+        const answer = await callService<{ chat_id?: string }>(first.url, 'POST', '/v2/chat-firebase/chat', {
+          token,
+          body,
+          headers: arabic,
+        });
+        expect(answer.status, name).toBe(200);
+        const id = answer.body.chat_id!;
+        expect(id, name).not.toMatch(/^10[12]$/);
+        await db
+          .ref(`messages/${id}`)
+          .push()
+          .set({ message: `First words in ${name}` });
+        rooms.set(name, { id, record: await treeOf(first.url, `chats/${id}`) });
+      }
+    } finally {
+      // The socket goes first: the service waits for it to close.
+      clients.splice(0).forEach((client) => client.close());
+      await first.close();
+    }
+
+    const second = await startOn(scratch.file);
+    try {
+      for (const [name, { id, record }] of rooms) {
+        expect(await treeOf(second.url, `chats/${id}`), name).toEqual(record);
+        expect(record, name).toMatchObject({ last_message: `First words in ${name}` });
+        expect(await treeOf(second.url, `users/1/chats/${id}`), name).toEqual(expect.any(Number));
+        const messages = Object.values((await treeOf(second.url, `messages/${id}`)) as object);
+        expect(messages, name).toMatchObject([{ message: `First words in ${name}`, user_id: '1' }]);
+      }
+      // Asked again, each is the room kept, not a new one.
+      for (const { name, body } of asks) {
+        const again = await callService<{ chat_id?: string }>(second.url, 'POST', '/v2/chat-firebase/chat', {
+          token: token!,
+          body,
+        });
+        expect(again.body.chat_id, name).toBe(rooms.get(name)!.id);
+      }
+    } finally {
+      await second.close();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockControl, type MockControl } from '../../mock-server/client';
-import { startMockServer, type MockServerOptions } from '../../mock-server/server';
+import { startScratchService, type ScratchOptions } from '../../mock-server/scratchService';
 import type { MockContext } from '../../mock-server/context';
 import { resetConfig, setConfig } from '../Config';
 
@@ -11,16 +11,16 @@ export interface TestServer {
 }
 
 /**
- * A local service on a free port for this test file, with the app's configuration pointed at it.
- * Its data and log are reset after each test.
+ * A local service on a free port for this test file, with the app's configuration pointed at it,
+ * on a database file of its own as `npm start` runs it. Its data and log are reset after each test.
  */
-export function setupTestServer(options: Omit<MockServerOptions, 'control'> = {}): TestServer {
+export function setupTestServer(options: Omit<ScratchOptions, 'control'> = {}): TestServer {
   const server = {} as TestServer;
   let close: (() => Promise<void>) | undefined;
   beforeAll(async () => {
     // Component tests run in a page of their own origin, which the service must answer.
     const pageOrigin = typeof location === 'undefined' ? [] : [location.origin];
-    const started = await startMockServer({
+    const started = await startScratchService({
       ...options,
       control: true,
       allowedOrigins: [...(options.allowedOrigins ?? []), ...pageOrigin],
