@@ -20,6 +20,7 @@ import {
   firstDueOf,
   isPayable,
   paymentRoutes,
+  approvalsOf,
 } from './payments';
 import { stadiumsForBooking } from './stadiums';
 import {
@@ -367,6 +368,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
       return { data: bookingRecord(ctx, booking, localeOf(request)) };
     });
 
+    // What awaits approval at start (the seed, or the kept data) and after every reset is approved in turn.
+    const approvals = approvalsOf(ctx);
+    approvals.wake();
+    ctx.onReset(() => approvals.wake());
+    app.addHook('onClose', async () => approvals.stop());
     paymentRoutes({
       signedIn,
       ctx,
@@ -570,6 +576,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
     app.post('/approval-delay', async (request) => {
       const { ms } = bodyOf(request, z.object({ ms: z.number().int().min(0).max(600_000) }));
       state().approvalDelayMs = ms;
+      approvalsOf(ctx).wake();
       return { ms };
     });
     app.post('/expire-hold', async (request, reply) => {
