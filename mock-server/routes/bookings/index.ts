@@ -23,6 +23,7 @@ import {
   approvalsOf,
 } from './payments';
 import { stadiumsForBooking } from './stadiums';
+import { baseStadium, stadiumImageBase } from '../stadiumData';
 import {
   localDay,
   minutesOf,
@@ -148,7 +149,7 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
       title_ar: stadium.title_ar,
       geolat: stadium.geolat,
       geolng: stadium.geolng,
-      image_url: `/images/stadium/${stadium.id}/`,
+      image_url: stadiumImageBase(ctx, baseStadium(ctx, stadium.id) ?? { id: stadium.id, pictures: [] }),
       supported_payment_methods: stadium.supported_payment_methods,
       cancellation_policy_hours: stadium.cancellation_policy_hours,
     },
