@@ -278,6 +278,15 @@ describe('in Arabic', () => {
       answer: { errors: { rating: ['أعلى تقييم هو ٥.'] } },
     },
     {
+      name: 'a second review of a game already reviewed',
+      method: 'POST',
+      path: '/v2/stadiums/1/reviews',
+      player: 1,
+      body: { rating: 4, review: '' },
+      status: 422,
+      answer: { message: 'سبق أن قيّمت هذه المنشأة.', error: 'سبق أن قيّمت هذه المنشأة.' },
+    },
+    {
       name: 'a video nobody has',
       method: 'POST',
       path: '/v4/profile/purchase-video/99999',
