@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
 import { addDays, localDay } from '../mock-server/routes/bookings/slots';
-import { closeSessions, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, onScreen, openHomeIn, openWithSession } from './navigationSession';
 import { pressOnCardPage } from './cardPage';
 
 const app = setupApp();
@@ -51,6 +51,8 @@ async function reach(page: Page, list: Locator, target: Locator) {
 
 describe('the activity tab', () => {
   it('lists what is ahead, pages what was played, and shows the bookings with videos', async () => {
+    // The payment awaiting approval stays so while the tab is looked at.
+    await app.mock.call('POST', 'bookings/approval-delay', { ms: 600_000 });
     const page = await openActivity();
     const upcoming = onScreen(page, 'upcoming-activities');
     await card(upcoming, 'booking', 7001).waitFor();
@@ -262,6 +264,64 @@ describe('the activity tab', () => {
     await sheet.waitFor({ state: 'detached' });
     const reviews = await app.mock.call<Array<Record<string, unknown>>>('GET', 'activity/reviews/2');
     expect(reviews[0]).toMatchObject({ user_id: 1, rating: 4, review: 'Good courts, friendly staff' });
+  });
+});
+
+describe('a seeded review', () => {
+  it('takes a review of a game played after the player last reviewed its stadium', async () => {
+    const page = await openActivity();
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    // Yousif reviewed Riffa twelve days ago; he played there eight days ago.
+    const game = await reach(page, past, card(past, 'booking', 7005));
+    await game.locator('[data-testid="activity-review"]').click();
+    await onScreen(page, 'review-sheet').waitFor();
+    expect(await onScreen(page, 'review-question').textContent()).toBe(
+      'How was your booking at\nRiffa Football Arena?',
+    );
+    await onScreen(page, 'review-star-5').click();
+    await onScreen(page, 'review-rate').click();
+    await onScreen(page, 'review-thanks').waitFor();
+    const reviews = await app.mock.call<Array<Record<string, unknown>>>('GET', 'activity/reviews/3');
+    expect(reviews[0]).toMatchObject({ user_id: 1, rating: 5 });
+  });
+
+  it('refuses in Arabic a second review of the last game, which the player reviewed the day after', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openHomeIn(app, 'ar', { token });
+    await onScreen(page, 'home-screen').waitFor();
+    await page.getByTestId('tab-ActivityTab').click();
+    await onScreen(page, 'activity-tab-past').click();
+    const past = onScreen(page, 'past-activities');
+    await card(past, 'booking', 7003).locator('[data-testid="activity-review"]').click();
+    await onScreen(page, 'review-star-4').click();
+    await onScreen(page, 'review-rate').click();
+    await expect.poll(() => alertText(page)).toBe('سبق أن قيّمت هذه المنشأة.');
+  });
+});
+
+describe('a payment awaiting approval', () => {
+  it('shows the booking pending until the provider approves it, then booked', async () => {
+    await app.mock.call('POST', 'bookings/approval-delay', { ms: 600_000 });
+    const page = await openActivity();
+    const upcoming = onScreen(page, 'upcoming-activities');
+    await expect
+      .poll(() => card(upcoming, 'booking', 7013).textContent())
+      .toContain('Payment pending approval');
+    // The provider answers: what awaited approval longer than the delay is approved.
+    await app.mock.call('POST', 'bookings/approval-delay', { ms: 0 });
+    await expect
+      .poll(
+        async () =>
+          (await app.mock.call<{ booking_status: number }>('GET', 'bookings/booking/7013')).booking_status,
+      )
+      .toBe(1);
+    await page.reload();
+    await onScreen(page, 'home-screen').waitFor();
+    await page.getByTestId('tab-ActivityTab').click();
+    const again = onScreen(page, 'upcoming-activities');
+    await expect.poll(() => card(again, 'booking', 7013).textContent()).toContain('Booked');
+    expect(await card(again, 'booking', 7013).textContent()).not.toContain('Payment pending approval');
   });
 });
 

@@ -152,6 +152,20 @@ describe('a conversation', () => {
     await expect.poll(() => bubbles(page).first().textContent()).toContain('On my way');
   });
 
+  it('keeps chatting once the sign-in to the chat has ended: the app signs in again and sends', async () => {
+    const page = await openAs(yousif);
+    await openRoom(page, '101');
+    await expect.poll(() => bubbles(page).count()).toBe(3);
+    const tokens = async () => (await app.mock.requests({ path: '/v2/chat-firebase/auth' })).length;
+    const before = await tokens();
+    await app.mock.call('POST', 'chat/expire-sign-ins', { user_id: 1 });
+    await send(page, 'Still on for 7?');
+    await expect.poll(() => bubbles(page).first().textContent()).toContain('Still on for 7?');
+    expect(await tokens()).toBe(before + 1);
+    const stored = Object.values((await tree('messages/101')) as Record<string, { message: string }>);
+    expect(stored.map((message) => message.message)).toContain('Still on for 7?');
+  });
+
   it('sends nothing for blanks and keeps them in the field', async () => {
     const page = await openAs(yousif);
     await openRoom(page, '101');

@@ -52,6 +52,17 @@ describe('starting a match', () => {
     expect(await onScreen(page, 'existing-booking-7001').count()).toBe(0);
     const [asked] = await app.mock.requests({ path: '/v2/bookinglist', method: 'POST' });
     expect(asked.body).toMatchObject({ page: 1, limit: 100, withFollowrs: false, status: 1 });
+    // Each card draws its stadium's picture.
+    const pictures = onScreen(page, 'choose-booking-type').locator('[data-testid^="existing-booking-"] img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          images.map(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toEqual([true, true]);
 
     await onScreen(page, 'existing-booking-7002').click();
     await onScreen(page, 'match-form').waitFor();

@@ -93,6 +93,17 @@ describe('the notification list', () => {
     expect(await app.mock.requests({ path: '/v4/notifications/1/mark-as-read' })).toHaveLength(1);
   });
 
+  it('opens the tournament a tournament notification names', async () => {
+    const page = await openWithSession(app, '/', { token: await signIn() });
+    await openList(page);
+    const row = onScreen(page, 'notification-row').filter({ hasText: 'Muharraq Padel Masters' });
+    await row.scrollIntoViewIfNeeded();
+    expect(await row.textContent()).toContain('Registration for the Muharraq Padel Masters is open');
+    await row.click();
+    await onScreen(page, 'tournament-name').getByText('Muharraq Padel Masters').waitFor();
+    expect(await app.mock.requests({ path: '/v4/tournaments/4' })).not.toHaveLength(0);
+  });
+
   it('invites a guest to sign in, without the settings button', async () => {
     const page = await app.open('/');
     await onScreen(page, 'landing-screen').waitFor();

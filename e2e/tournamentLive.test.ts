@@ -127,3 +127,31 @@ describe('a tournament schedule and bracket with live results', () => {
     },
   );
 });
+
+describe('the players of a schedule', () => {
+  it('draws every player with their initials, one known only from the tournament too', async () => {
+    const page = await signedIn(1, '/tournament/31');
+    await onScreen(page, 'tournament-name').getByText('Manama Padel League').waitFor();
+    await onScreen(page, 'tournament-tab-1').first().click();
+    const match = onScreen(page, 'schedule-match-311');
+    await match.waitFor();
+    const pictures = match.locator('img[src*="/images/user/"]');
+    await poll(() =>
+      pictures.evaluateAll((images) =>
+        images.every(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      ),
+    ).toBe(true);
+    const sources = await pictures.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src),
+    );
+    const initials = await Promise.all(
+      sources.map(
+        async (source) => /<text[^>]*>([^<]*)<\/text>/.exec(await (await fetch(source)).text())?.[1],
+      ),
+    );
+    // Maryam and Hamad Al Zayani against Ali and Fatima Abdulla, who have no account here.
+    expect(initials).toEqual(['MH', 'HA', 'AH', 'FA']);
+  });
+});

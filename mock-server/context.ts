@@ -19,6 +19,12 @@ export interface Session {
 export const tokenLifetimeMs = 24 * 60 * 60 * 1000;
 export const renewalWindowMs = 14 * 24 * 60 * 60 * 1000;
 
+/**
+ * A chat custom token signs in for an hour after it was given. The service keeps a player's last
+ * few and a bounded number in all: an older one goes first.
+ */
+export const chatTokenLimits = { lifetimeMs: 60 * 60 * 1000, perPlayer: 5, total: 10_000 };
+
 /** Everything the local service holds. A reset replaces it with a fresh copy of the seed. */
 export interface MockDb extends SeedData {
   sessions: Map<string, Session>;
@@ -84,8 +90,8 @@ export class MockContext {
   private readonly groups = new Map<string, AnyGroup>();
   private readonly groupStates = new Map<string, unknown>();
   faults: Fault[] = [];
-  /** Chat sign-in tokens, kept across resets of the data like the chat database itself. */
-  chatTokens = new Map<string, number>();
+  /** Chat sign-in tokens and their player, oldest first; kept across resets of the data like the chat database itself. */
+  chatTokens = new Map<string, { userId: number; expiresAt: number }>();
   /** Origins whose pages may call the service (its own among them). */
   allowedOrigins = new Set<string>();
   /** The service's own address as players reach it. */
@@ -249,11 +255,27 @@ export class MockContext {
     return token;
   }
 
-  /** A custom token for the chat database's sign-in. */
+  /** A custom token for the chat database's sign-in, valid for `chatTokenLimits.lifetimeMs`. */
   issueChatToken(userId: number): string {
+    const now = Date.now();
+    const { lifetimeMs, perPlayer, total } = chatTokenLimits;
+    let theirs = 0;
+    for (const entry of this.chatTokens.values()) if (entry.userId === userId) theirs += 1;
+    for (const [token, entry] of this.chatTokens) {
+      const crowded = this.chatTokens.size >= total || (entry.userId === userId && theirs >= perPlayer);
+      if (entry.expiresAt > now && !crowded) continue;
+      this.chatTokens.delete(token);
+      if (entry.userId === userId) theirs -= 1;
+    }
     const token = `chat_${randomBytes(16).toString('hex')}`;
-    this.chatTokens.set(token, userId);
+    this.chatTokens.set(token, { userId, expiresAt: now + lifetimeMs });
     return token;
+  }
+
+  /** The player a chat custom token signs in, while it lasts. */
+  chatTokenUser(token: string): number | undefined {
+    const entry = this.chatTokens.get(token);
+    return entry && entry.expiresAt > Date.now() ? entry.userId : undefined;
   }
 
   /** The bearer token a request carries, if any. */

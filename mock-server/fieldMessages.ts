@@ -134,6 +134,9 @@ export const serviceArabic: ArabicTable = {
   'Not found': 'غير موجود.',
   'Server error': 'حدث خطأ في الخادم. حاول مرة أخرى.',
   'The address is too long.': 'العنوان طويل جداً.',
+  'The body is nested too deeply.': 'بنية الطلب متشعّبة أكثر من المسموح.',
+  'The change could not be saved, so nothing was changed. Try again.':
+    'تعذّر حفظ التغيير، فلم يتغيّر شيء. حاول مرة أخرى.',
   'Nothing to pay.': 'لا يوجد مبلغ مستحق.',
   'Match not found.': 'لم يتم العثور على المباراة.',
   'Booking not found.': 'لم يتم العثور على الحجز.',

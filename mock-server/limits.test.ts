@@ -1,6 +1,9 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { addDays, localDay } from './routes/bookings/slots';
+import { shortLinkLimit } from './routes/links';
 import { notificationsGroup, topicsPerToken, unownedTopicTokens } from './routes/notifications';
+import { openTransactionLimits } from './routes/paymentPages';
 import { setupService, type Answer } from './testing';
 
 // What an anonymous or hostile client may do to the kept data and the control interface, one fault a row.
@@ -173,5 +176,88 @@ describe('topics kept', () => {
     await topics('POST', 'leaving-device', 'general_en');
     await topics('DELETE', 'leaving-device', 'general_en');
     expect(service.server.ctx.stateOf(notificationsGroup).topics.has('leaving-device')).toBe(false);
+  });
+});
+
+describe('kept within bounds', () => {
+  it('keeps the newest short links up to its cap, a link asked for again counting as new', async () => {
+    const cap = shortLinkLimit.links;
+    shortLinkLimit.links = 3;
+    try {
+      const codeOf = async (id: number) =>
+        String((await shorten(`${service.url}/match/${id}`)).body.shortLink)
+          .split('/')
+          .pop();
+      const codes = [await codeOf(0), await codeOf(1), await codeOf(2)];
+      expect(await codeOf(0)).toBe(codes[0]);
+      codes.push(await codeOf(3), await codeOf(4));
+      const opened = await Promise.all(
+        codes.map(
+          async (code) =>
+            (await service.call('GET', `/link/${code}`, { headers: { accept: 'application/json' } })).status,
+        ),
+      );
+      expect(opened).toEqual([200, 404, 404, 200, 200]);
+    } finally {
+      shortLinkLimit.links = cap;
+    }
+  });
+
+  it('keeps the newest open card-wallet transactions of a booking, and the charged ones', async () => {
+    const { token } = await service.signIn(1);
+    const held = await service.call<{ data: { booking_id: number } }>('POST', '/v2/booking', {
+      token,
+      body: {
+        pitch_id: '101',
+        match_duration: 60,
+        match_date: addDays(localDay(new Date()), 4),
+        match_time: '18:00:00',
+        match_end_time: '19:00:00',
+        payment_method: '5',
+        booking_type: 1,
+      },
+    });
+    const id = held.body.data.booking_id;
+    const opened: string[] = [];
+    for (let i = 0; i < openTransactionLimits.perPurchase + 2; i += 1) {
+      const answer = await service.call<{ data: { id: string } }>(
+        'POST',
+        `/v2/booking/${id}/apple-pay/init-payment-transaction`,
+        { token, body: { booking_id: id } },
+      );
+      opened.push(answer.body.data.id);
+    }
+    const kept = async () =>
+      (
+        await service.call<{ data: Array<{ id: string; payable_id: string }> }>(
+          'GET',
+          '/__mock/payment-pages/transactions',
+        )
+      ).body.data
+        .filter((entry) => entry.payable_id === String(id))
+        .map((entry) => entry.id);
+    expect(await kept()).toEqual(opened.slice(2));
+    const charge = (transaction: string) =>
+      service.call('POST', '/mock-pages/apple-pay/charge', { body: { transaction } });
+    expect((await charge(opened[0])).body).toMatchObject({ message: 'Unknown transaction.' });
+    expect((await charge(opened.at(-1)!)).body).toEqual({ sdk_result: 'SUCCESS', trx_mode: 'CHARGE' });
+    // Past the number kept in all, the oldest open ones go, never a charged one.
+    const total = openTransactionLimits.total;
+    openTransactionLimits.total = 1;
+    try {
+      const video = await service.call<{ video_user_id: number }>('POST', '/v4/profile/purchase-video/9302', {
+        token,
+      });
+      await service.call(
+        'POST',
+        `/v4/payment/video/${video.body.video_user_id}/apple-pay/init-payment-transaction`,
+        {
+          token,
+        },
+      );
+      expect(await kept()).toEqual([opened.at(-1)]);
+    } finally {
+      openTransactionLimits.total = total;
+    }
   });
 });

@@ -10,6 +10,8 @@ import { MockContext } from './context';
 import { capConnections, connectionLimits, serverTimeouts, type ConnectionLimits } from './connections';
 import { registerControl } from './control';
 import { InvalidInput, invalidAnswer, registerGroups, validationError } from './group';
+import { serviceArabic } from './fieldMessages';
+import { inArabic, translateAnswer, translator } from './locale';
 import { controlPrefix, namesControl, routedPath } from './paths';
 import { DataStore } from './persistence';
 import { pusherPathPrefix } from './pusherHub';
@@ -346,7 +348,10 @@ function registerSaving(
     const failuresBefore = failuresAtStart.get(request) ?? data.failures;
     if (saved && (isRead(request.method) || failuresBefore === data.failures)) return payload;
     reply.code(503).header('content-type', 'application/json; charset=utf-8');
-    return JSON.stringify(unsaved);
+    // Sent past the answers' own translation, so put in the player's language here.
+    return JSON.stringify(
+      inArabic(request) ? translateAnswer(unsaved, translator([serviceArabic])) : unsaved,
+    );
   });
   // Writes over a socket are answered at once: they are written before that.
   ctx.onChange(() => data.flush());

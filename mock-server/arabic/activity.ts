@@ -14,4 +14,7 @@ export const activityArabic: ArabicTable = {
   'Purchase not found.': 'لم يتم العثور على عملية الشراء.',
   'This video is already paid.': 'هذا الفيديو مدفوع بالفعل.',
   'No such video.': 'لم يتم العثور على الفيديو.',
+  'You have already reviewed this stadium.': 'سبق أن قيّمت هذه المنشأة.',
+  'Thank you for your review.': 'شكراً لتقييمك.',
+  'Purchase created.': 'تم إنشاء عملية الشراء.',
 };

@@ -14,4 +14,6 @@ export const assessmentArabic: ArabicTable = {
   'Each question is answered once.': 'يُجاب عن كل سؤال مرة واحدة.',
   'The answer does not belong to its question.': 'الإجابة لا تخص سؤالها.',
   'Every question must be answered.': 'يجب الإجابة عن كل الأسئلة.',
+  'Favourite sports saved.': 'حُفظت رياضاتك المفضلة.',
+  'Assessment saved.': 'حُفظ تقييم المستوى.',
 };

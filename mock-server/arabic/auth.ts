@@ -22,4 +22,5 @@ export const authArabic: ArabicTable = {
   'The code has expired. Ask for a new one.': 'انتهت صلاحية رمز التأكيد. اطلب رمزاً جديداً.',
   'Too many wrong codes. Ask for a new one.': 'أُدخلت رموز خاطئة كثيرة. اطلب رمزاً جديداً.',
   'No code is waiting for this number.': 'لا يوجد رمز تأكيد بانتظار هذا الرقم.',
+  'A code was sent to your phone.': 'أُرسل رمز التأكيد إلى هاتفك.',
 };

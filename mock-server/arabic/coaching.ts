@@ -16,4 +16,11 @@ export const coachingArabic: ArabicTable = {
   'Package not found.': 'لم يتم العثور على الباقة.',
   'This package cannot be paid with the card wallet.': 'لا يمكن دفع هذه الباقة بمحفظة البطاقات.',
   'This package has been paid already.': 'هذه الباقة مدفوعة بالفعل.',
+  'A coaching session lasts 60 or 120 minutes.': 'مدة حصة التدريب ٦٠ أو ١٢٠ دقيقة.',
+  'The package is reserved.': 'تم حجز الباقة.',
+  'Cash is not allowed to pay the difference amount use another payment method':
+    'لا يمكن دفع الفرق نقداً، استخدم طريقة دفع أخرى',
+  'A class of your package covers this session; the difference is left to pay.':
+    'تغطي حصةٌ من باقتك هذه الحصة، ويبقى دفع الفرق.',
+  'The session is paid with a class of your package.': 'دُفعت هذه الحصة بحصة من باقتك.',
 };

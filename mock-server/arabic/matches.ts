@@ -1,5 +1,11 @@
 import { arabicNumerals, type ArabicTable } from '../locale';
 
+/** What only the organizer may do, as the refusal names it. */
+const organizerOnly: Record<string, string> = {
+  'accept a request': 'يمكن للمنظم وحده قبول الطلبات.',
+  'reject a request': 'يمكن للمنظم وحده رفض الطلبات.',
+};
+
 /** Matches: joining, the match page, the match form, invitations and padel results, in Arabic. */
 export const matchesArabic: ArabicTable = {
   'The date must be a day as YYYY-MM-DD.': 'يجب أن يُكتب التاريخ بالشكل YYYY-MM-DD.',
@@ -12,8 +18,7 @@ export const matchesArabic: ArabicTable = {
   'This place has already been taken.': 'هذا المكان محجوز بالفعل.',
   'This match is full.': 'اكتمل عدد اللاعبين في هذه المباراة.',
   'Only the organizer can add a guest.': 'يمكن للمنظم وحده إضافة ضيف.',
-  'Only the organizer can accept a request.': 'يمكن للمنظم وحده قبول الطلبات.',
-  'Only the organizer can reject a request.': 'يمكن للمنظم وحده رفض الطلبات.',
+  'Only the organizer can {0}.': (doing) => organizerOnly[doing] ?? 'هذا الإجراء للمنظم وحده.',
   'You are not in this match.': 'أنت لست في هذه المباراة.',
   'The organizer cannot leave the match.': 'لا يمكن للمنظم مغادرة المباراة.',
   'You have no invitation to this match.': 'ليست لديك دعوة إلى هذه المباراة.',
@@ -71,4 +76,23 @@ export const matchesArabic: ArabicTable = {
   'A score is a whole number of games.': 'النتيجة عدد صحيح من الألعاب.',
   'A score cannot be below 0.': 'لا يمكن أن تقل النتيجة عن ٠.',
   'A score cannot be above 99.': 'لا يمكن أن تزيد النتيجة على ٩٩.',
+  'You have joined the match.': 'انضممت إلى المباراة.',
+  'Your request has been sent to the organizer.': 'أُرسل طلبك إلى المنظم.',
+  'The guest has been added.': 'تمت إضافة الضيف.',
+  'Your request has been withdrawn.': 'تم سحب طلبك.',
+  'You have left the match.': 'انسحبت من المباراة.',
+  'The invitation has been declined.': 'تم رفض الدعوة.',
+  'The player has been accepted.': 'تم قبول اللاعب.',
+  'The request has been rejected.': 'تم رفض الطلب.',
+  'The player has been removed.': 'تمت إزالة اللاعب.',
+  'The match has been created.': 'تم إنشاء المباراة.',
+  'The match has been updated.': 'تم تعديل المباراة.',
+  'The match has been cancelled.': 'تم إلغاء المباراة.',
+  '{0} players already hold a place in this match.': (count) =>
+    `الأماكن المشغولة في هذه المباراة بالفعل: ${arabicNumerals(count)}.`,
+  'The invitations have been sent.': 'تم إرسال الدعوات.',
+  'The invitations have been sent; players already in the match were left out.':
+    'تم إرسال الدعوات، ولم تُرسَل إلى من هم في المباراة بالفعل.',
+  '{0}: already in this match.': (names) => `${names.replace(/, /g, '، ')}: في المباراة بالفعل.`,
+  'The results have been saved.': 'حُفظت النتائج.',
 };

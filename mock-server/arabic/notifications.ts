@@ -10,4 +10,9 @@ export const notificationsArabic: ArabicTable = {
   'The {0} field must be true or false.': () => 'يجب أن يكون هذا الإعداد مفعّلاً أو معطّلاً.',
   'Message not found.': 'لم يتم العثور على الرسالة.',
   'This device is registered to another player.': 'هذا الجهاز مسجّل للاعب آخر.',
+  'Notification marked as read.': 'عُلِّم الإشعار كمقروء.',
+  'All notifications marked as read.': 'عُلِّمت كل الإشعارات كمقروءة.',
+  'Token saved.': 'حُفظ رمز الجهاز.',
+  'Token removed.': 'أُزيل رمز الجهاز.',
+  'Notification settings saved.': 'حُفظت إعدادات الإشعارات.',
 };

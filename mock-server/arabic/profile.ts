@@ -7,4 +7,10 @@ export const profileArabic: ArabicTable = {
   'No such picture.': 'لم يتم العثور على الصورة.',
   'Choose one of the covers.': 'اختر إحدى صور الغلاف.',
   'The picture could not be read.': 'تعذّرت قراءة الصورة.',
+  'Followed.': 'تمت المتابعة.',
+  'Unfollowed.': 'تم إلغاء المتابعة.',
+  'Blocked.': 'تم الحظر.',
+  'Unblocked.': 'تم إلغاء الحظر.',
+  'Cover updated.': 'تم تحديث صورة الغلاف.',
+  'Picture updated.': 'تم تحديث صورتك.',
 };

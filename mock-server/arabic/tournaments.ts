@@ -20,4 +20,10 @@ export const tournamentsArabic: ArabicTable = {
   'This team has withdrawn already.': 'انسحب هذا الفريق من قبل.',
   'The tournament has started: teams can no longer withdraw.': 'بدأت البطولة: لم يعد بإمكان الفرق الانسحاب.',
   'Only an organiser may do this.': 'هذا الإجراء للمنظمين فقط.',
+  'Your request has been received.': 'تم استلام طلبك.',
+  '{0} is already in a team of this tournament. Withdraw that team first to register again.': (name) =>
+    `${name} ضمن فريق في هذه البطولة بالفعل. اسحب ذلك الفريق أولاً للتسجيل من جديد.`,
+  'Your team is registered.': 'تم تسجيل فريقك.',
+  'Payment confirmed.': 'تم تأكيد الدفع.',
+  'Your team has withdrawn.': 'تم سحب فريقك من البطولة.',
 };

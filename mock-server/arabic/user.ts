@@ -16,4 +16,8 @@ export const userArabic: ArabicTable = {
   'The phone numbers must be a list of numbers.': 'يجب أن تكون أرقام الهواتف قائمة من الأرقام.',
   'The name may not be longer than {0} characters.': (count) =>
     `يجب ألا يزيد الاسم على ${arabicCount(count, { one: 'حرف واحد', two: 'حرفين', few: 'أحرف', many: 'حرفاً' })}.`,
+  'Profile updated.': 'تم تحديث الملف الشخصي.',
+  'Your deletion request has been received.': 'تم استلام طلب حذف حسابك.',
+  'Location saved.': 'حُفظت منطقتك.',
+  'Language changed.': 'تم تغيير اللغة.',
 };

@@ -130,9 +130,57 @@ describe('reviews', () => {
     }
     const reviews = await service.call<Array<Record<string, unknown>>>('GET', '/v2/stadiums/2/reviews');
     expect((reviews.body as unknown as Rows).data).toEqual([
-      { user_id: 1, name: 'Yousif Al Khalifa', rating: 5, review: 'Great courts' },
+      {
+        user_id: 1,
+        name: 'Yousif Al Khalifa',
+        rating: 5,
+        review: 'Great courts',
+        created_at: expect.any(String),
+      },
     ]);
     expect((await check()).body.data.has_review).toBe(true);
+  });
+
+  it('dates the seeded reviews in the past, each written after the games it follows', async () => {
+    const days = (iso: unknown) => (Date.now() - Date.parse(String(iso))) / (24 * 3600 * 1000);
+    for (const stadium of [1, 3]) {
+      const { body } = await service.call<Rows>('GET', `/v2/stadiums/${stadium}/reviews`);
+      for (const review of body.data) expect(days(review.created_at)).toBeGreaterThan(0.9);
+    }
+  });
+
+  // Yousif reviewed Seef the day after his last game there; his stadium 3 review came before
+  // his last game there (booking 7005), which he may review.
+  it.each([
+    ['Seef, reviewed after the last game there', 1, 422, 'You have already reviewed this stadium.'],
+    ['stadium 3, played there since the review', 3, 200, undefined],
+    ['stadium 2, never reviewed', 2, 200, undefined],
+  ])('a review of %s is answered %s', async (_name, stadium, status, error) => {
+    const { token } = await service.signIn(1);
+    const answer = await service.call('POST', `/v2/stadiums/${stadium}/reviews`, {
+      token,
+      body: { rating: 4, review: '' },
+    });
+    expect([answer.status, answer.body.error]).toEqual([status, error]);
+  });
+
+  it('asks about the last game until its stadium has a review written after it', async () => {
+    const { token } = await service.signIn(1);
+    const check = async () =>
+      (
+        await service.call<{ data: { has_review: boolean; stadium: { id: number } } }>(
+          'GET',
+          '/v4/users/check-user-has-last-booking-review',
+          { token },
+        )
+      ).body.data;
+    // A game at stadium 3 now, whose review is older than it.
+    await service.call('POST', '/__mock/activity/played-booking', {
+      body: { user_id: 1, stadium_id: 3, ended_minutes_ago: 1 },
+    });
+    expect(await check()).toMatchObject({ has_review: false, stadium: { id: 3 } });
+    await service.call('POST', '/v2/stadiums/3/reviews', { token, body: { rating: 5, review: '' } });
+    expect(await check()).toMatchObject({ has_review: true, stadium: { id: 3 } });
   });
 
   it.each([
@@ -228,6 +276,15 @@ describe('in Arabic', () => {
       body: { rating: 9 },
       status: 422,
       answer: { errors: { rating: ['أعلى تقييم هو ٥.'] } },
+    },
+    {
+      name: 'a second review of a game already reviewed',
+      method: 'POST',
+      path: '/v2/stadiums/1/reviews',
+      player: 1,
+      body: { rating: 4, review: '' },
+      status: 422,
+      answer: { message: 'سبق أن قيّمت هذه المنشأة.', error: 'سبق أن قيّمت هذه المنشأة.' },
     },
     {
       name: 'a video nobody has',

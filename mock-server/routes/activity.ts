@@ -15,6 +15,7 @@ import { arabic, venueOf } from './matches/shared';
 import { pick } from '../locale';
 import { openTransaction, registerPayable } from './paymentPages';
 import { stadiumPageGroup } from './stadiumPage';
+import type { SeedReview } from '../seed/stadiumPage';
 import { stadiumsGroup } from './stadiums';
 import { tournamentsGroup } from './tournaments';
 import { activityArabic } from '../arabic/activity';
@@ -44,9 +45,6 @@ const activityPage = 10;
 interface ActivityState extends ActivitySeed {
   /** Tests slow the video file down to watch a download's progress. */
   throttle: { chunkBytes: number; delayMs: number } | null;
-  /** When each player last reviewed each stadium ("userId:stadiumId"); a seeded review counts from `seededAt`. */
-  reviewedAt: Record<string, number>;
-  seededAt: number;
 }
 
 const activitiesBody = z.object({
@@ -77,6 +75,13 @@ const ending = (date: string, start: string, end: string) => {
   if (to <= from) to += 24 * 3600 * 1000;
   return to;
 };
+
+/** When a review was written; one kept from before reviews carried their dates is older than every game. */
+const writtenAt = (review: SeedReview) => Date.parse(review.created_at ?? '') || 0;
+
+/** The player's review of a stadium, if they wrote one. */
+const reviewBy = (ctx: MockContext, playerId: number, stadiumId: number) =>
+  (ctx.stateOf(stadiumPageGroup).reviews[stadiumId] ?? []).find((review) => review.user_id === playerId);
 
 const stadiumOf = (ctx: MockContext, id: number) =>
   ctx.stateOf(stadiumsGroup).stadiums.find((stadium) => stadium.id === id);
@@ -303,7 +308,7 @@ function sendClip(request: FastifyRequest, reply: FastifyReply, throttle: Activi
 export const activityGroup = defineGroup<ActivityState>({
   name: 'activity',
   arabic: activityArabic,
-  seed: (): ActivityState => ({ ...seedActivity(), throttle: null, reviewedAt: {}, seededAt: Date.now() }),
+  seed: (): ActivityState => ({ ...seedActivity(), throttle: null }),
   routes: ({ app, signedIn, ctx, state }) => {
     // A guest's app asks with the id 0 and gets nothing; a player reads only their own.
     app.post<{ Params: { userId: string } }>('/v2/profile/:userId/activities', async (request, reply) => {
@@ -338,10 +343,10 @@ export const activityGroup = defineGroup<ActivityState>({
       const reviews = ctx.stateOf(stadiumPageGroup).reviews;
       // One review per game played: a second one waits for a later game there to have ended, and
       // then takes the old one's place.
-      const key = `${request.player.id}:${id}`;
-      if ((reviews[id] ?? []).some((review) => review.user_id === request.player.id)) {
-        const reviewed = state().reviewedAt[key] ?? state().seededAt;
-        const now = Date.now();
+      const now = Date.now();
+      const earlier = reviewBy(ctx, request.player.id, id);
+      if (earlier) {
+        const reviewed = writtenAt(earlier);
         const playedSince = ctx.stateOf(bookingsGroup).bookings.some((b) => {
           if (b.user_id !== request.player.id || b.stadium_id !== id || b.booking_status === 2) return false;
           const end = ending(b.match_date, b.match_time, b.match_end_time);
@@ -349,7 +354,6 @@ export const activityGroup = defineGroup<ActivityState>({
         });
         if (!playedSince) return refuse(reply, 422, 'You have already reviewed this stadium.');
       }
-      state().reviewedAt[key] = Date.now();
       const others = (reviews[id] ?? []).filter((review) => review.user_id !== request.player.id);
       const text = body.review.trim();
       reviews[id] = [
@@ -358,6 +362,7 @@ export const activityGroup = defineGroup<ActivityState>({
           name: request.player.name,
           rating: body.rating,
           ...(text ? { review: text } : {}),
+          created_at: new Date(now).toISOString(),
         },
         ...others,
       ];
@@ -367,12 +372,12 @@ export const activityGroup = defineGroup<ActivityState>({
     signedIn.get('/v4/users/check-user-has-last-booking-review', async (request) => {
       const booking = lastPlayedBooking(ctx, request.player);
       if (!booking) return { data: { has_review: true, stadium: null } };
-      const reviewed = (ctx.stateOf(stadiumPageGroup).reviews[booking.stadium_id] ?? []).some(
-        (review) => review.user_id === request.player.id,
-      );
+      // The last game has its review when the player wrote one of its stadium after it ended.
+      const review = reviewBy(ctx, request.player.id, booking.stadium_id);
+      const ended = ending(booking.match_date, booking.match_time, booking.match_end_time);
       return {
         data: {
-          has_review: reviewed,
+          has_review: !!review && writtenAt(review) >= ended,
           stadium: { id: booking.stadium_id, title: titleOf(ctx, booking.stadium_id, arabic(request)) },
         },
       };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import WebSocket from 'ws';
 import { createMemoryKeyValueStore } from '../../src/Platform/keyValueStore';
 import {
@@ -9,9 +9,11 @@ import {
   type SocketLike,
 } from '../../src/Platform/realtimeDatabase';
 // Named apart from hooks: the helper runs at the top of the file, as test set-up does.
+import { chatTokenLimits } from '../context';
 import { scratchDataFile } from '../scratchService';
 import { startMockServer } from '../server';
 import { arabic, callService, setupService as serviceForThisFile, answersInArabic } from '../testing';
+import { chatGroup, chatSessionLimits } from './chat';
 
 const service = serviceForThisFile();
 const clients: RealtimeDatabase[] = [];
@@ -163,6 +165,73 @@ describe('the chat database’s rules', () => {
       code: 'permission-denied',
     });
     expect(later.auth.currentUser).toBeNull();
+  });
+});
+
+describe('how long a sign-in lasts', () => {
+  const chatToken = async (bearer: string) =>
+    (await service.call<{ token: string }>('POST', '/v2/chat-firebase/auth', { token: bearer })).body.token;
+  const sessionsOf = (uid: number) =>
+    [...service.server.ctx.stateOf(chatGroup).sessions.values()].filter(
+      (session) => typeof session === 'object' && session.uid === uid,
+    );
+
+  it('takes a custom token for an hour, and a player’s last five only', async () => {
+    const { token } = await service.signIn(1);
+    const tokens: string[] = [];
+    for (let i = 0; i < 6; i += 1) tokens.push(await chatToken(token));
+    await expect(client().auth.signInWithCustomToken(tokens[0])).rejects.toMatchObject({
+      code: 'auth/invalid-custom-token',
+    });
+    await expect(client().auth.signInWithCustomToken(tokens[1])).resolves.toEqual({ user: { uid: '1' } });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + chatTokenLimits.lifetimeMs + 1000);
+      await expect(client().auth.signInWithCustomToken(tokens[5])).rejects.toMatchObject({
+        code: 'auth/invalid-custom-token',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a player’s last ten sign-ins, and a bounded number in all', async () => {
+    const { token } = await service.signIn(1);
+    for (let i = 0; i < 12; i += 1) await client().auth.signInWithCustomToken(await chatToken(token));
+    expect(sessionsOf(1)).toHaveLength(chatSessionLimits.perPlayer);
+    const total = chatSessionLimits.total;
+    chatSessionLimits.total = 12;
+    try {
+      const three = (await service.signIn(3)).token;
+      for (let i = 0; i < 4; i += 1) await client().auth.signInWithCustomToken(await chatToken(three));
+      expect([sessionsOf(1).length, sessionsOf(3).length]).toEqual([8, 4]);
+    } finally {
+      chatSessionLimits.total = total;
+    }
+  });
+
+  it('signs in again with a fresh token once the sign-in has ended, and sends what it was sending', async () => {
+    const storage = createMemoryKeyValueStore();
+    const { token } = await service.signIn(1);
+    const db = client(storage);
+    db.auth.renewWith(() => chatToken(token));
+    await db.auth.signInWithCustomToken(await chatToken(token));
+    const first = JSON.parse((await storage.getItem('chatDatabaseAuth'))!).session;
+    await service.call('POST', '/__mock/chat/expire-sign-ins', { body: { user_id: 1 } });
+    await db.ref('messages/101').push().set({ message: 'Still here' });
+    const stored = Object.values((await tree('messages/101')) as Record<string, { message: string }>);
+    expect(stored.map((message) => message.message)).toContain('Still here');
+    expect(db.auth.currentUser).toEqual({ uid: '1' });
+    expect(JSON.parse((await storage.getItem('chatDatabaseAuth'))!).session).not.toBe(first);
+  });
+
+  it('signs out, when nothing renews it, once the sign-in has ended', async () => {
+    const { db } = await signedIn(1);
+    await service.call('POST', '/__mock/chat/expire-sign-ins', { body: { user_id: 1 } });
+    await expect(db.ref('messages/101').push().set({ message: 'Anyone?' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(db.auth.currentUser).toBeNull();
   });
 });
 

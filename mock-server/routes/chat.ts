@@ -33,12 +33,30 @@ export const chatDatabasePath = '/chat-db';
 export interface ChatState {
   /** The whole database: users/{id}/chats, users/{id}/unreads_rooms, chats/{room}, messages/{room}. */
   tree: Tree;
-  /** Database sessions (what a client keeps after a custom-token sign-in) and their player. */
-  sessions: Map<string, number>;
+  /**
+   * Database sessions (what a client keeps after a custom-token sign-in), oldest first, with their
+   * player and end. (A bare number is a player's session kept from before sessions ended: over.)
+   */
+  sessions: Map<string, ChatSession | number>;
   nextRoom: number;
   /** The players of each match, who make up its room. */
   rosters: SeedMatchRoster[];
 }
+
+export interface ChatSession {
+  uid: number;
+  expiresAt: number;
+}
+
+/**
+ * A database sign-in lasts a day, after which the app signs in again with a fresh custom token.
+ * The service keeps a player's last few and a bounded number in all: an older one goes first.
+ */
+export const chatSessionLimits = { lifetimeMs: 24 * 60 * 60 * 1000, perPlayer: 10, total: 10_000 };
+
+/** The player of a session that has not ended. */
+const liveSession = (session: ChatSession | number | undefined, now = Date.now()) =>
+  typeof session === 'object' && session.expiresAt > now ? session.uid : undefined;
 
 const nameOf = (id: number) => seedData.users.find((u) => u.id === id)?.name ?? '';
 
@@ -209,17 +227,17 @@ export class ChatDatabase {
     const state = this.state();
     switch (frame.op) {
       case 'signIn': {
-        const uid = typeof frame.token === 'string' ? this.ctx.chatTokens.get(frame.token) : undefined;
+        const uid = typeof frame.token === 'string' ? this.ctx.chatTokenUser(frame.token) : undefined;
         if (uid === undefined) return fail('auth/invalid-custom-token', 'The sign-in token is not valid');
-        const session = `chs_${randomBytes(20).toString('hex')}`;
-        state.sessions.set(session, uid);
+        const session = this.startSession(uid);
         Object.assign(connection, { uid, session });
         connection.admitted();
         this.ctx.changed();
         return answer({ ok: true, uid: String(uid), session });
       }
       case 'resume': {
-        const uid = typeof frame.session === 'string' ? state.sessions.get(frame.session) : undefined;
+        const uid =
+          typeof frame.session === 'string' ? liveSession(state.sessions.get(frame.session)) : undefined;
         if (uid === undefined) return fail('auth/session-expired', 'The sign-in is no longer valid');
         Object.assign(connection, { uid, session: frame.session });
         connection.admitted();
@@ -239,6 +257,12 @@ export class ChatDatabase {
       }
     }
 
+    // A sign-in that ended (or gave way to newer ones) ends its connection: the client comes back,
+    // signs in afresh and sends again what was not answered.
+    if (connection.session && liveSession(state.sessions.get(connection.session)) === undefined) {
+      connection.socket.close(4003, 'The sign-in has ended');
+      return;
+    }
     const segments = parsePath(frame.path);
     if (!segments) return fail('invalid-path', 'Not a database path');
     const uid = connection.uid;
@@ -283,6 +307,26 @@ export class ChatDatabase {
       default:
         return fail('unknown-op', 'Unknown operation');
     }
+  }
+
+  /** A new session for the player; an ended one, the player's oldest past their few, and the oldest past the whole number go. */
+  private startSession(uid: number): string {
+    const { sessions } = this.state();
+    const now = Date.now();
+    const { lifetimeMs, perPlayer, total } = chatSessionLimits;
+    const ownerOf = (session: ChatSession | number) => (typeof session === 'object' ? session.uid : session);
+    let theirs = 0;
+    for (const session of sessions.values()) if (ownerOf(session) === uid) theirs += 1;
+    for (const [key, session] of sessions) {
+      const mine = ownerOf(session) === uid;
+      const crowded = sessions.size >= total || (mine && theirs >= perPlayer);
+      if (liveSession(session, now) !== undefined && !crowded) continue;
+      sessions.delete(key);
+      if (mine) theirs -= 1;
+    }
+    const key = `chs_${randomBytes(20).toString('hex')}`;
+    sessions.set(key, { uid, expiresAt: now + lifetimeMs });
+    return key;
   }
 
   /**
@@ -518,6 +562,17 @@ export const chatGroup = defineGroup({
     });
   },
   control: ({ app, ctx, state }) => {
+    // Ends a player's database sign-ins and custom tokens, as time would.
+    app.post('/expire-sign-ins', async (request) => {
+      const { user_id } = bodyOf(request, z.object({ user_id: z.number().int() }));
+      const ended = Date.now() - 1;
+      const { sessions } = state();
+      for (const [key, session] of sessions)
+        if (typeof session === 'object' && session.uid === user_id)
+          sessions.set(key, { uid: user_id, expiresAt: ended });
+      for (const entry of ctx.chatTokens.values()) if (entry.userId === user_id) entry.expiresAt = ended;
+      return { ok: true };
+    });
     // The whole database, or one path of it.
     app.get<{ Querystring: { path?: string } }>('/tree', async (request, reply) => {
       const segments = parsePath(request.query.path ?? '');

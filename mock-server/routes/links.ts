@@ -10,6 +10,9 @@ export const shortLinkPath = '/link';
 /** The longest address a short link stands for. */
 export const maxLinkLength = 2048;
 
+/** How many short links the service keeps: past it, the one made or asked for longest ago goes. */
+export const shortLinkLimit = { links: 5000 };
+
 const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 const newCode = () => [...randomBytes(8)].map((byte) => alphabet[byte % alphabet.length]).join('');
 
@@ -79,11 +82,20 @@ export const linksGroup = defineGroup({
         }
         const { byCode, byLink } = state();
         let code = byLink.get(link);
-        if (!code) {
+        if (code) {
+          // Asked for again: it is the newest now.
+          byCode.delete(code);
+          byCode.set(code, link);
+        } else {
           do code = newCode();
           while (byCode.has(code));
           byCode.set(code, link);
           byLink.set(link, code);
+          for (const [oldest, address] of byCode) {
+            if (byCode.size <= shortLinkLimit.links) break;
+            byCode.delete(oldest);
+            byLink.delete(address);
+          }
         }
         return { shortLink: `${ctx.publicUrl}${shortLinkPath}/${code}` };
       },

@@ -33,6 +33,30 @@ describe('the notification list', () => {
     expect(new Set(ids).size).toBe(20);
   });
 
+  it('names in both languages the tournament each tournament notification opens', async () => {
+    const { token } = await service.signIn(1);
+    type Texts = Record<'title_en' | 'title_ar' | 'content_en' | 'content_ar', string>;
+    const rows: Array<Row & Texts> = [];
+    for (const number of [1, 2]) {
+      const answer = await service.call<{ data: typeof rows }>('POST', '/v4/notifications', {
+        token,
+        body: { page: number, limit: 10 },
+      });
+      rows.push(...answer.body.data);
+    }
+    const toTournaments = rows.filter((row) => row.action?.tovrik_push === 'view_tournament');
+    expect(toTournaments.length).toBeGreaterThan(0);
+    for (const row of toTournaments) {
+      const tournament = await service.call<{ data: { name_en: string; name_ar: string } }>(
+        'GET',
+        `/v4/tournaments/${String(row.action?.tournament_id)}`,
+        { token },
+      );
+      expect(`${row.title_en} ${row.content_en}`).toContain(tournament.body.data.name_en);
+      expect(`${row.title_ar} ${row.content_ar}`).toContain(tournament.body.data.name_ar);
+    }
+  });
+
   it('holds only the signed-in player’s rows and refuses a guest and a bad page', async () => {
     const { token } = await service.signIn(2);
     expect((await page(token, { page: 1, limit: 10 })).data.map((r) => r.id)).toEqual([21]);

@@ -295,6 +295,12 @@ function openedByOwnApp(request: FastifyRequest): boolean {
 }
 
 /**
+ * The card-wallet transactions kept open at once for one purchase, for one player and in all: past
+ * them the oldest open one goes (a charged one stays, the record of a payment).
+ */
+export const openTransactionLimits = { perPurchase: 3, perPlayer: 20, total: 1000 };
+
+/**
  * Opens a card-wallet transaction for a purchase, for the signed-in player who asked, or gives
  * undefined when there is nothing to pay.
  */
@@ -315,7 +321,29 @@ export function openTransaction(
     currency: payable.currency,
     status: 'open',
   };
-  ctx.stateOf(paymentPagesGroup).transactions.push(transaction);
+  const { transactions } = ctx.stateOf(paymentPagesGroup);
+  transactions.push(transaction);
+  const { perPurchase, perPlayer, total } = openTransactionLimits;
+  const forIt = (entry: PaymentTransaction) => entry.kind === kind && entry.payable_id === id;
+  const open = transactions.filter((entry) => entry.status === 'open');
+  let all = open.length;
+  let purchase = open.filter(forIt).length;
+  let player = open.filter((entry) => entry.user_id === userId).length;
+  for (let at = 0; all > total || purchase > perPurchase || player > perPlayer;) {
+    const entry = transactions[at];
+    const mine = entry.user_id === userId;
+    if (
+      entry.status !== 'open' ||
+      (all <= total && !(forIt(entry) && purchase > perPurchase) && !(mine && player > perPlayer))
+    ) {
+      at += 1;
+      continue;
+    }
+    transactions.splice(at, 1);
+    all -= 1;
+    if (forIt(entry)) purchase -= 1;
+    if (mine) player -= 1;
+  }
   return transaction;
 }
 

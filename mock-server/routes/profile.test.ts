@@ -216,15 +216,26 @@ describe('profiles', () => {
 });
 
 describe('player pictures', () => {
+  const picture = async (id: number | string) => {
+    const answer = await fetch(`${service.url}/images/user/${id}/small`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    return answer.text();
+  };
+
   it.each([
     ['a seeded player without an upload', 3, 'AH'],
-    ['a guest place', 0, ''],
     ['a player known only by a match place', 12, 'SI'],
-    ['an id nobody holds', 205, ''],
-  ])('draws one for %s', async (_name, id, initials) => {
-    const picture = await fetch(`${service.url}/images/user/${id}/small`);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-    expect(await picture.text()).toContain(`text-anchor="middle">${initials}</text>`);
+    ['a player known only from a tournament', 205, 'SJ'],
+  ])("draws %s with the player's initials", async (_name, id, initials) => {
+    expect(await picture(id)).toContain(`text-anchor="middle">${initials}</text>`);
+  });
+
+  it('draws the empty place, and an id nobody holds, as no player: an outline without initials', async () => {
+    const empty = await picture(0);
+    expect(empty).not.toContain('<text');
+    expect(empty).toContain('fill="none"');
+    expect(await picture(99999)).toBe(empty);
+    expect(await picture(3)).not.toBe(empty);
   });
 
   it('leaves have_photo false until the player uploads one', async () => {

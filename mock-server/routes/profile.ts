@@ -5,6 +5,7 @@ import { pageOf, userImagePath } from '../records';
 import { seedBlocks, seedHeaderImages } from '../seed/profile';
 import { matchPeople, type SeedPadelResult } from '../seed/matches';
 import { matchesOf } from './matches/data';
+import { playerNameOf } from './playerNames';
 import { isExpired, venueOf } from './matches/shared';
 import { assessmentGroup, levelOf, sportsOf, userSport } from './assessment';
 import { profileArabic } from '../arabic/profile';
@@ -166,18 +167,27 @@ function followPage(
   };
 }
 
-/** A round picture with the player's initials, for a player without an uploaded one. */
-function initialsPicture(name: string, id: number): string {
-  const initials = name
+/** A player's initials: the first letter of their first two names. */
+const initialsOf = (name: string) =>
+  name
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
     .map((w) => [...w][0]?.toUpperCase() ?? '')
     .join('')
     .replace(/[^\p{L}]/gu, '');
+
+/** A round picture with the player's initials, for a player without an uploaded one. */
+function initialsPicture(initials: string, id: number): string {
   const hue = (id * 67) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},45%,55%)"/><text x="100" y="122" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
+
+/**
+ * The picture of no player (an empty place, id 0): the outline of a head and shoulders on a pale
+ * ground, which reads as a place still to fill rather than as someone.
+ */
+const noPlayerPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#eef0f3"/><g fill="none" stroke="#a3abb6" stroke-width="8" stroke-linecap="round"><circle cx="100" cy="78" r="32"/><path d="M40 170 C40 128 160 128 160 170"/></g></svg>`;
 
 const coverColours: Record<string, [string, string, string]> = {
   court: ['#1d4e89', '#2f80ed', '#ffffff'],
@@ -408,12 +418,13 @@ export const profileGroup = defineGroup<ProfileState>({
       const id = idOf(request.params.id);
       if (id === undefined) return reply.code(404).send({ message: 'No such picture.' });
       // Every player the service names has a picture: the uploaded one, else their initials (a
-      // player known only by a match place, or a guest, gets a plain one).
-      const name = ctx.db.users.find((u) => u.id === id)?.name ?? matchPeople[id] ?? '';
+      // player known only from a match place or a tournament too). The empty place, id 0, and an
+      // id nobody has get the picture of no player.
       const uploaded = state().pictures[String(id)];
       reply.header('cache-control', 'no-cache');
       if (uploaded) return reply.type(uploaded.type).send(Buffer.from(uploaded.data, 'base64'));
-      return reply.type('image/svg+xml').send(initialsPicture(name, id));
+      const initials = id === 0 ? '' : initialsOf(playerNameOf(ctx, id) ?? '');
+      return reply.type('image/svg+xml').send(initials ? initialsPicture(initials, id) : noPlayerPicture);
     });
   },
   control: ({ app, ctx }) => {

@@ -17,6 +17,17 @@ export const stadiumsData = {
 /** Where the service serves its own pictures (stadiums, coaches). */
 export const picturePath = '/mock-pages/pictures';
 
+/**
+ * The start of a stadium's picture address, to which the app adds a size ("large"): its first photo,
+ * or its drawn banner.
+ */
+export function stadiumImageBase(ctx: MockContext, stadium: Pick<SeedStadium, 'id' | 'pictures'>): string {
+  const origin = ctx.publicUrl ?? '';
+  return stadium.pictures.length
+    ? `${origin}${picturePath}/stadium/${stadium.pictures[0]}-`
+    : `${origin}/mock-pages/stadiums/${stadium.id}/`;
+}
+
 /** Every stadium, as the stadiums group keeps them. */
 export const stadiumsOf = (ctx: MockContext): SeedStadium[] => ctx.stateOf(stadiumsData).stadiums;
 

@@ -7,6 +7,7 @@ import { baseStadium, picturePath } from './stadiumData';
 import { stadiumPageRecord } from './stadiums';
 import { defineGroup, queryOf, valid } from '../group';
 import {
+  seedReviews,
   seedStadiumPage,
   type SeedLoyaltyProgress,
   type SeedReward,
@@ -44,6 +45,7 @@ interface StadiumPageState extends SeedStadiumPage {
 
 const fresh = (): StadiumPageState => ({
   ...structuredClone(seedStadiumPage),
+  reviews: seedReviews(),
   dizSessions: new Map(),
   dizBookings: [],
 });

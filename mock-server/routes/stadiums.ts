@@ -4,7 +4,7 @@ import { DrawnPicture } from '../drawnPicture';
 import { bodyOf, defineGroup } from '../group';
 import { currencyTag, localeOf, pick, type Locale } from '../locale';
 import { regionRecord } from '../records';
-import { baseStadium, picturePath, stadiumsData, type StadiumsState } from './stadiumData';
+import { baseStadium, picturePath, stadiumImageBase, stadiumsData, type StadiumsState } from './stadiumData';
 import { manyStadiums, type SeedStadium, type SeedStadiumPitch } from '../seed/stadiums';
 import { stadiumsArabic } from '../arabic/stadiums';
 
@@ -247,7 +247,7 @@ export function stadiumRecord(
           { url: `${picture}/banner.png`, alt: title },
           { url: `${picture}/second.png`, alt: title },
         ],
-    image_url: stadium.pictures.length ? `${photos}/${stadium.pictures[0]}-` : `${picture}/`,
+    image_url: stadiumImageBase(ctx, stadium),
     currency: currencyTag(locale),
     starting_price: startingPrice(stadium),
     customizable_pitch_text: stadium.customizable_pitch_text_en,

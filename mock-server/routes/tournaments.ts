@@ -5,8 +5,8 @@ import type { MockContext } from '../context';
 import { bodyOf, defineGroup, validationError } from '../group';
 import { pageOf, userImagePath } from '../records';
 import type { SeedUser } from '../seed';
+import { tournamentsData } from './tournamentData';
 import {
-  seedTournaments,
   type SeedTournament,
   type SeedTournamentMatch,
   type SeedTournamentTeam,
@@ -32,9 +32,8 @@ const holdsPlace = (team: SeedTournamentTeam) => team.status === CONFIRMED || te
 type Id = { Params: Record<string, string> };
 
 export const tournamentsGroup = defineGroup<TournamentsSeed>({
-  name: 'tournaments',
+  ...tournamentsData,
   arabic: tournamentsArabic,
-  seed: () => seedTournaments(),
   routes: ({ app, signedIn, ctx, state }) => {
     const tournamentOf = (id: unknown) => state().tournaments.find((t) => String(t.id) === String(id));
     const teamsOf = (tournament: SeedTournament) =>

@@ -20,6 +20,8 @@ export interface SeedBooking {
   held_until: number | null;
   /** When the hold began: payment steps move its end, never further than the longest hold from here. */
   held_since?: number | null;
+  /** Awaiting approval (6): when the online payment was reported (ms since 1970); the provider approves it a delay later. */
+  approval_asked_at?: number;
   payment_actual_amount: number;
   amount_paid: number;
   credit_amount: number;
@@ -200,7 +202,7 @@ export function seedBookings(now = new Date()): BookingsSeed {
         paid_online: true,
         match_id: 522,
       }),
-      ...playedBookings(day),
+      ...playedBookings(day, now.getTime()),
     ],
     waiting: [],
     wallets: { 1: 5, 2: 0, 3: 0 },
@@ -229,8 +231,8 @@ export function seedBookings(now = new Date()): BookingsSeed {
 
 // Player 1's games already played (the last one at Seef, which the player has reviewed, and two
 // with recorded videos), a cancelled one, a coaching session, and two more ahead: one paid by
-// card and awaiting approval, one coaching session.
-function playedBookings(day: (offset: number) => string): SeedBooking[] {
+// card and awaiting approval since the data was made, one coaching session.
+function playedBookings(day: (offset: number) => string, madeAt: number): SeedBooking[] {
   const stadiums = [
     { stadium_id: 1, pitch_id: 101, price: 20 },
     { stadium_id: 2, pitch_id: 201, price: 12 },
@@ -283,6 +285,7 @@ function playedBookings(day: (offset: number) => string): SeedBooking[] {
       amount_paid: 28,
       paid_online: true,
       booking_status: 6,
+      approval_asked_at: madeAt,
     }),
     booking({
       booking_id: 7014,

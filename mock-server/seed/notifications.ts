@@ -143,9 +143,12 @@ export const seedNotifications: SeedNotification[] = [
   row(
     10,
     '2026-12-26T17:45:00Z',
-    ['Padel Masters', 'بطولة البادل'],
-    ['Registration for the Padel Masters closes on Thursday.', 'يغلق التسجيل في بطولة البادل يوم الخميس.'],
-    { tovrik_push: 'view_tournament', tournament_id: 1 },
+    ['Muharraq Padel Masters', 'ماسترز المحرق للبادل'],
+    [
+      'Registration for the Muharraq Padel Masters is open: enter your team before the deadline.',
+      'التسجيل في ماسترز المحرق للبادل مفتوح: سجّل فريقك قبل الموعد النهائي.',
+    ],
+    { tovrik_push: 'view_tournament', tournament_id: 4 },
   ),
   row(
     11,

@@ -8,6 +8,8 @@ export interface SeedReview {
   name: string;
   rating: number;
   review?: string;
+  /** When it was written (ISO time); a player reviews a stadium again only after a later game there. */
+  created_at?: string;
 }
 
 export interface SeedCoach {
@@ -51,6 +53,7 @@ export interface SeedLoyaltyProgress {
 }
 
 export interface SeedStadiumPage {
+  /** Keyed by the stadium's id. */
   reviews: Record<number, SeedReview[]>;
   coaches: Record<number, SeedCoach[]>;
   packages: Record<number, SeedPackage[]>;
@@ -100,16 +103,45 @@ const packageNamesAr: Record<string, string> = {
   'Any pitch, any time': 'أي ملعب، في أي وقت',
 };
 
-export const seedStadiumPage: SeedStadiumPage = {
-  reviews: {
+/**
+ * The reviews already written, dated from the day the data is made: Yousif reviewed Seef the day
+ * after his last game there, and his stadium 3 review is older than his last game there, which he
+ * may review again.
+ */
+export function seedReviews(now = new Date()): SeedStadiumPage['reviews'] {
+  const daysAgo = (days: number) => new Date(now.getTime() - days * 24 * 3600 * 1000).toISOString();
+  return {
     1: [
-      { user_id: 2, name: 'Maryam Haddad', rating: 5, review: 'Great lights and clean changing rooms.' },
-      { user_id: 3, name: 'Ali Hasan', rating: 4 },
-      { user_id: 1, name: 'Yousif Al Khalifa', rating: 5, review: 'Our Thursday pitch. Book early!' },
+      {
+        user_id: 2,
+        name: 'Maryam Haddad',
+        rating: 5,
+        review: 'Great lights and clean changing rooms.',
+        created_at: daysAgo(9),
+      },
+      { user_id: 3, name: 'Ali Hasan', rating: 4, created_at: daysAgo(5) },
+      {
+        user_id: 1,
+        name: 'Yousif Al Khalifa',
+        rating: 5,
+        review: 'Our Thursday pitch. Book early!',
+        created_at: daysAgo(1),
+      },
     ],
     2: [],
-    3: [{ user_id: 1, name: 'Yousif Al Khalifa', rating: 4, review: 'Big pitch, good grass.' }],
-  },
+    3: [
+      {
+        user_id: 1,
+        name: 'Yousif Al Khalifa',
+        rating: 4,
+        review: 'Big pitch, good grass.',
+        created_at: daysAgo(12),
+      },
+    ],
+  };
+}
+
+export const seedStadiumPage: Omit<SeedStadiumPage, 'reviews'> = {
   coaches: {
     1: coachNames.map(([name, bio, languages], index) => ({
       id: 101 + index,

@@ -57,6 +57,11 @@ export interface ChatAuth {
   /** Resolves once the sign-in kept on the device has been read. */
   ready(): Promise<void>;
   signInWithCustomToken(token: string): Promise<{ user: ChatAuthUser | null }>;
+  /**
+   * Where a fresh custom token comes from when the kept sign-in has ended: the client signs in
+   * again with it and goes on. Without one (null), an ended sign-in signs the client out.
+   */
+  renewWith(source: (() => Promise<string | undefined>) | null): void;
   signOut(): Promise<void>;
   onAuthStateChanged(listener: (user: ChatAuthUser | null) => void): () => void;
 }
@@ -200,6 +205,11 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let nextRid = 1;
   let kept: KeptSignIn | null = null;
+  let renewal: (() => Promise<string | undefined>) | null = null;
+  /** The open socket's sign-in is settled: requests and listeners may go. */
+  let admitted = false;
+  /** The request id of a sign-in that renews an ended one. */
+  let renewalRid: number | undefined;
   const waiting = new Map<number, Waiting>();
   const listeners = new Set<Listener>();
   const bySub = new Map<number, Listener>();
@@ -231,6 +241,7 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
   };
 
   const isOpen = () => socket !== null && socket.readyState === openState;
+  const canSend = () => isOpen() && admitted;
   const needsSocket = () => waiting.size > 0 || listeners.size > 0;
 
   const sendFrame = (frame: Record<string, unknown>) => {
@@ -244,13 +255,40 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
     return { op: 'listen', rid, path: listener.path, query: listener.query };
   };
 
-  const onOpen = () => {
-    retryMs = 250;
-    // The sign-in comes first: the service answers frames in the order they arrive.
-    if (kept) sendFrame({ op: 'resume', rid: 0, session: kept.session });
+  const admit = () => {
+    admitted = true;
     for (const entry of waiting.values()) sendFrame(entry.frame);
     bySub.clear();
     for (const listener of listeners) sendFrame(listenFrame(listener));
+  };
+
+  const onOpen = () => {
+    retryMs = 250;
+    admitted = false;
+    // The sign-in comes first, and the rest only once it is settled, so that nothing is refused
+    // for the want of one.
+    if (kept) sendFrame({ op: 'resume', rid: 0, session: kept.session });
+    else admit();
+  };
+
+  /** The kept sign-in has ended (or the service forgot it): a fresh token signs in again, or none signs out. */
+  const renewSignIn = async () => {
+    const opened = socket;
+    let token: string | undefined;
+    try {
+      token = renewal ? await renewal() : undefined;
+    } catch (error) {
+      debugLog('chatDatabase.renewSignIn', String(error));
+    }
+    // A socket that went meanwhile starts over when the next one opens.
+    if (socket !== opened || !isOpen()) return;
+    if (typeof token === 'string' && token !== '') {
+      renewalRid = nextRid++;
+      sendFrame({ op: 'signIn', rid: renewalRid, token });
+      return;
+    }
+    if (kept) keep(null);
+    admit();
   };
 
   const deliver = (listener: Listener, frame: Record<string, unknown>) => {
@@ -285,8 +323,17 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
     const rid = Number(frame.rid);
     const failure = frame.ok === false ? (frame.error as { code?: string; message?: string }) : undefined;
     if (rid === 0) {
-      // The kept sign-in was refused (the service forgot it): signed out from here on.
-      if (failure && kept) keep(null);
+      if (failure) void renewSignIn();
+      else admit();
+      return;
+    }
+    if (rid === renewalRid) {
+      renewalRid = undefined;
+      const uid = typeof frame.uid === 'string' ? frame.uid : undefined;
+      const session = typeof frame.session === 'string' ? frame.session : undefined;
+      if (!failure && uid && session) keep({ uid, session });
+      else if (kept) keep(null);
+      admit();
       return;
     }
     const listener = bySub.get(rid);
@@ -332,6 +379,8 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
     opened.onclose = () => {
       if (socket !== opened) return;
       socket = null;
+      admitted = false;
+      renewalRid = undefined;
       bySub.clear();
       scheduleReconnect();
     };
@@ -346,7 +395,7 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
           const entry: Waiting = { frame: { ...frame, rid }, resolve, reject };
           waiting.set(rid, entry);
           calls.push({ op: String(frame.op), path: frame.path as string | undefined });
-          if (isOpen()) sendFrame(entry.frame);
+          if (canSend()) sendFrame(entry.frame);
           else connect();
         }),
     );
@@ -355,7 +404,7 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
     void loaded.then(() => {
       if (!listeners.has(listener)) return;
       calls.push({ op: 'listen', path: listener.path });
-      if (isOpen()) sendFrame(listenFrame(listener));
+      if (canSend()) sendFrame(listenFrame(listener));
       else connect();
     });
   };
@@ -435,6 +484,9 @@ export function createRealtimeDatabase(options: RealtimeDatabaseOptions): Realti
       if (!uid || !session) return { user: null };
       keep({ uid, session });
       return { user: { uid } };
+    },
+    renewWith(source) {
+      renewal = source;
     },
     async signOut() {
       await loaded;

@@ -28,8 +28,10 @@ import {
   firstDueOf,
   isPayable,
   paymentRoutes,
+  approvalsOf,
 } from './payments';
 import { stadiumsForBooking } from './stadiums';
+import { baseStadium, stadiumImageBase } from '../stadiumData';
 import {
   localDay,
   minutesOf,
@@ -155,7 +157,7 @@ export function bookingRecord(ctx: MockContext, booking: SeedBooking, locale: Lo
       title_ar: stadium.title_ar,
       geolat: stadium.geolat,
       geolng: stadium.geolng,
-      image_url: `/images/stadium/${stadium.id}/`,
+      image_url: stadiumImageBase(ctx, baseStadium(ctx, stadium.id) ?? { id: stadium.id, pictures: [] }),
       supported_payment_methods: stadium.supported_payment_methods,
       cancellation_policy_hours: stadium.cancellation_policy_hours,
     },
@@ -369,6 +371,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
       return { data: bookingRecord(ctx, booking, localeOf(request)) };
     });
 
+    // What awaits approval at start (the seed, or the kept data) and after every reset is approved in turn.
+    const approvals = approvalsOf(ctx);
+    approvals.wake();
+    ctx.onReset(() => approvals.wake());
+    app.addHook('onClose', async () => approvals.stop());
     paymentRoutes({
       signedIn,
       ctx,
@@ -560,6 +567,7 @@ export const bookingsGroup = defineGroup<BookingsState>({
     app.post('/approval-delay', async (request) => {
       const { ms } = bodyOf(request, z.object({ ms: z.number().int().min(0).max(600_000) }));
       state().approvalDelayMs = ms;
+      approvalsOf(ctx).wake();
       return { ms };
     });
     app.post('/expire-hold', async (request, reply) => {

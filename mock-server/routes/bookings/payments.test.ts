@@ -1,4 +1,8 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { startMockServer } from '../../server';
 import { answersInArabic, setupService } from '../../testing';
 import { addDays, localDay } from './slots';
 
@@ -39,6 +43,47 @@ const stored = (id: number) =>
   );
 const balance = async () =>
   (await service.call<{ balance: number }>('GET', '/__mock/bookings/wallet/1')).body;
+
+describe('the approval of an online payment', () => {
+  const statusOf = async (url: string, id: number) =>
+    (await (await fetch(`${url}/__mock/bookings/booking/${id}`)).json()).booking_status as number;
+  const setDelay = (url: string, ms: number) =>
+    fetch(`${url}/__mock/bookings/approval-delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+
+  it('approves the seeded booking that awaits approval, as every other, once the delay has passed', async () => {
+    await setDelay(service.url, 600_000);
+    expect(await statusOf(service.url, 7013)).toBe(6);
+    // The delay counts from when the data was made: a shorter one approves it now.
+    await setDelay(service.url, 0);
+    await expect.poll(() => statusOf(service.url, 7013)).toBe(1);
+  });
+
+  it('approves a payment still awaiting approval when the service stopped, once it is back', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'tovrik-approval-')), 'data.sqlite');
+    const first = await startMockServer({ control: true, dataFile: file });
+    await setDelay(first.url, 600_000);
+    await first.close();
+    const again = await startMockServer({ control: true, dataFile: file });
+    try {
+      expect(await statusOf(again.url, 7013)).toBe(6);
+      await setDelay(again.url, 0);
+      await expect.poll(() => statusOf(again.url, 7013)).toBe(1);
+    } finally {
+      await again.close();
+    }
+    // The approval is kept.
+    const last = await startMockServer({ control: true, dataFile: file });
+    try {
+      expect(await statusOf(last.url, 7013)).toBe(1);
+    } finally {
+      await last.close();
+    }
+  });
+});
 
 describe('paying a held booking', () => {
   it('takes a card page payment once, then marks it as awaiting approval', async () => {

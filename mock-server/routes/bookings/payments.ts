@@ -6,7 +6,7 @@ import type { SeedBooking } from '../../seed/bookings';
 import { splitRestPayable } from '../matches/split';
 import { openTransaction } from '../paymentPages';
 import { stadiumsOf } from '../stadiumData';
-import { defaultApprovalDelayMs, dueOf, holdForPaymentStep } from './data';
+import { bookingsData, defaultApprovalDelayMs, dueOf, holdForPaymentStep } from './data';
 import { availableOf, isPayable, postToWallet, round3, type LedgerRow } from './ledger';
 import { own } from '../../own';
 
@@ -37,11 +37,60 @@ export interface PaymentState {
   approvalDelayMs?: number;
 }
 
-/** The provider's approval of a booking's online payment, once its delay has passed. */
-function approveLater(state: PaymentState, booking: SeedBooking) {
-  setTimeout(() => {
-    if (booking.booking_status === 6) booking.booking_status = 1;
-  }, state.approvalDelayMs ?? defaultApprovalDelayMs).unref();
+/**
+ * The payment provider: it approves each online payment awaiting approval once the delay has passed
+ * since it was reported, a seeded one counting from when the data was made, and one kept on the file
+ * from a run that stopped before its approval as soon as the service is back. One timer waits for the
+ * next one due; it is set again whenever the data or the delay changes.
+ */
+export class ProviderApprovals {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly ctx: MockContext,
+    private readonly state: () => PaymentState,
+  ) {}
+
+  /** Looks again at what awaits approval, after the current request. */
+  wake(delayMs = 0): void {
+    if (this.stopped) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.approveDue(), delayMs);
+    this.timer.unref();
+  }
+
+  /** The service closes: nothing is approved from now on. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private approveDue(): void {
+    this.timer = undefined;
+    const now = Date.now();
+    const delay = this.state().approvalDelayMs ?? defaultApprovalDelayMs;
+    let next = Infinity;
+    let approved = false;
+    for (const booking of this.state().bookings) {
+      if (booking.booking_status !== 6) continue;
+      const due = (booking.approval_asked_at ?? 0) + delay;
+      if (due <= now) {
+        booking.booking_status = 1;
+        approved = true;
+      } else next = Math.min(next, due);
+    }
+    if (approved) {
+      try {
+        this.ctx.changed();
+      } catch {
+        // The write failed and the data is as the file holds it: the provider tries again.
+        return this.wake(1000);
+      }
+    }
+    if (next < Infinity) this.wake(next - now);
+  }
 }
 
 /**
@@ -102,6 +151,18 @@ function creditFor(state: PaymentState, booking: SeedBooking) {
 export function applyCreditChoice(state: PaymentState, booking: SeedBooking, useCredit: number | undefined) {
   if (useCredit === undefined || booking.credit_settled) return;
   booking.credit_amount = useCredit ? creditFor(state, booking) : 0;
+}
+
+const providers = new WeakMap<MockContext, ProviderApprovals>();
+
+/** The payment provider of a running service. */
+export function approvalsOf(ctx: MockContext): ProviderApprovals {
+  let provider = providers.get(ctx);
+  if (!provider) {
+    provider = new ProviderApprovals(ctx, () => ctx.stateOf(bookingsData));
+    providers.set(ctx, provider);
+  }
+  return provider;
 }
 
 interface Deps {
@@ -209,7 +270,8 @@ export function paymentRoutes({ signedIn, ctx, state, ownBooking, record }: Deps
         return refuse(reply, 422, 'No online payment was found for this booking.');
       if (booking.booking_status === 1 && booking.paid_online) {
         booking.booking_status = 6;
-        approveLater(state(), booking);
+        booking.approval_asked_at = Date.now();
+        approvalsOf(ctx).wake();
       }
       return { message: 'The payment awaits approval.' };
     },

@@ -3,7 +3,7 @@ import { hasUser } from '@/Helpers/user';
 import { debugLog } from '@/Platform/debugLog';
 import { realtimeDatabase } from '@/Platform/realtimeDatabase';
 import { userApi } from '@/Services/userApi';
-import { useAppSelector } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store';
 import type { ChatListItem, ChatRoom } from './chatTypes';
 import { mapItem } from './roomList';
 
@@ -35,6 +35,7 @@ export function useFirebaseMessages() {
   const userId = currentUser?.data?.id;
   const [state, setState] = useState<ChatServiceState>(initialState);
   const [firebaseLogin] = userApi.useFirebaseLoginMutation();
+  const dispatch = useAppDispatch();
   const latestUser = useRef(currentUser);
   latestUser.current = currentUser;
   // Each sign-in or sign-out counts up; an answer that arrives after a newer one changes nothing.
@@ -63,6 +64,11 @@ export function useFirebaseMessages() {
     async (mine: number, wanted: string): Promise<void> => {
       update(mine, { loading: true, error: '' });
       const db = realtimeDatabase();
+      // A sign-in that ends while the player chats is renewed with a fresh token from the service.
+      db.auth.renewWith(async () => {
+        const answer = await dispatch(userApi.endpoints.firebaseLogin.initiate());
+        return typeof answer.data?.token === 'string' ? answer.data.token : undefined;
+      });
       await db.auth.ready();
       const present = db.auth.currentUser;
       // A sign-in kept from an earlier player is never used for this one.
@@ -93,7 +99,7 @@ export function useFirebaseMessages() {
         update(mine, { loading: false, error: String((error as Error)?.message ?? error) });
       }
     },
-    [firebaseLogin, update],
+    [dispatch, firebaseLogin, update],
   );
 
   // A sign-in for the same player that is under way is joined, not asked for again.
@@ -119,6 +125,7 @@ export function useFirebaseMessages() {
   const logout = useCallback(async (): Promise<unknown> => {
     attempt.current += 1;
     try {
+      realtimeDatabase().auth.renewWith(null);
       await realtimeDatabase().auth.signOut();
       return true;
     } catch (error) {
