@@ -4,7 +4,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useStore } from 'react-redux';
 import { Button, Pressable, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
-import { getUserImageUrl, hasUser } from '@/Helpers/user';
+import { hasUser, ownFreshPicture } from '@/Helpers/user';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
 import { showAlert } from '@/Platform/alert';
 import type { FocusHistory } from '@/Platform/focusHistory';
@@ -111,8 +111,8 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
   const { data } = useDrawerData();
   const [fetchLightweight] = useLazyFetchUserLightweightQuery();
   const userId = user.data?.id;
-  // Built anew with every user record, so a changed picture shows.
-  const picture = useMemo(() => (user.data?.id ? getUserImageUrl(user.data.id, 'small') : undefined), [user]);
+  // Asked fresh once per user record, so a changed picture shows after the next reload.
+  const picture = ownFreshPicture(user);
 
   useEffect(() => {
     if (signedIn && userId) void fetchLightweight(userId);
