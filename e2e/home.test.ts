@@ -123,6 +123,32 @@ describe('the side menu', () => {
 });
 
 describe('search', () => {
+  it('has the focus in its field at every opening, so what the player types goes there', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    const field = onScreen(page, 'search-field').locator('input');
+    const inField = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.tagName === 'INPUT' &&
+          document.activeElement.closest('[data-testid="search-field"]') !== null,
+      );
+    // The first opening loads the screen's code; the later ones find it in.
+    for (const term of ['ali', 'hasan', 'al']) {
+      await onScreen(page, 'home-search').locator('input').click();
+      await onScreen(page, 'search-screen').waitFor();
+      await expect.poll(inField).toBe(true);
+      await page.keyboard.type(term);
+      expect(await field.inputValue()).toBe(term);
+      // Still there once the results have come and the screen has settled.
+      await expect.poll(() => onScreen(page, 'search-tab-UsersTab').count()).toBe(1);
+      await expect.poll(() => onScreen(page, 'UsersTab').locator('img').count()).toBeGreaterThan(0);
+      expect(await inField()).toBe(true);
+      await onScreen(page, 'search-screen').locator('[data-testid="back-button"]').click();
+      await onScreen(page, 'home-screen').waitFor();
+    }
+  });
+
   it('finds a player and a stadium, and keeps the term among the recent searches', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
     await onScreen(page, 'home-screen').waitFor();
