@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -70,7 +70,7 @@ describe('booking a coach', () => {
     await onScreen(page, 'tab-packages').click();
     const card = onScreen(page, 'coach-package-601');
     await card.waitFor();
-    expect(await card.textContent()).toContain('10:00 AM-12:00 PM');
+    expect(await card.textContent()).toContain('10:00-12:00 PM');
     await card.click();
     await onScreen(page, 'coach-package-checkout-screen').waitFor();
     const reserved = await app.mock.requests({
@@ -79,5 +79,25 @@ describe('booking a coach', () => {
     });
     expect(reserved).toHaveLength(1);
     expect(reserved[0].body).toEqual({ coach_id: 201, package_id: 601 });
+  });
+
+  it.each([
+    ['en', ['09:00-10:30 AM', '05:00-06:00 PM']],
+    ['ar', ['٠٩:٠٠-١٠:٣٠ ص', '٠٥:٠٠-٠٦:٠٠ م']],
+  ] as const)('shows a package’s class times, each on one line (%s)', async (language, ranges) => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openHomeIn(app, language, { token });
+    await onScreen(page, 'home-screen').waitFor();
+    await hook(page, 'navigate', 'CoachBookingTabScreen', { name: 'Hamad', coachId: 101, stadiumId: 1 });
+    await onScreen(page, 'tab-packages').click();
+    const timing = onScreen(page, 'coach-package-501-timing');
+    await timing.waitFor();
+    expect(await timing.textContent()).toBe(`${ranges[0]} ${ranges[1]} `);
+    // However the line breaks in the card's narrow column, a class time never breaks inside itself.
+    for (const index of [0, 1]) {
+      const range = onScreen(page, `coach-package-501-timing-${index}`);
+      expect(await range.textContent()).toBe(ranges[index]);
+      expect(await range.evaluate((element) => element.getClientRects().length)).toBe(1);
+    }
   });
 });

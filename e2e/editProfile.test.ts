@@ -81,6 +81,10 @@ describe('editing the profile', () => {
     await expect.poll(async () => (await storedPlayer(page))?.name).toBe('Yusuf Al Khalifa');
 
     // The photo: from the file chooser, compressed to fit 1000 by 1000 as a JPEG.
+    const pictureSrc = () => onScreen(page, 'edit-picture-image').locator('img').getAttribute('src');
+    // Asked fresh when the editor opened.
+    const opened = await pictureSrc();
+    expect(opened).toMatch(/\/images\/user\/1\/small\?\d+$/);
     await onScreen(page, 'edit-picture').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('action-sheet-option-0').click();
@@ -94,9 +98,9 @@ describe('editing the profile', () => {
       return [answer.headers.get('content-type'), bitmap.width, bitmap.height];
     });
     expect(size).toEqual(['image/jpeg', 1000, 750]);
-    await expect
-      .poll(() => onScreen(page, 'edit-picture-image').locator('img').getAttribute('src'))
-      .toMatch(/\/images\/user\/1\/small\?v=\d+$/);
+    // Asked fresh again once the upload has been taken.
+    await expect.poll(pictureSrc).not.toBe(opened);
+    expect(await pictureSrc()).toMatch(/\/images\/user\/1\/small\?\d+$/);
 
     // The cover: the chosen one is sent, tapping it again sends nothing more.
     await onScreen(page, 'edit-cover-field').click();

@@ -44,6 +44,29 @@ describe('home', () => {
     expect(request.status).toBe(200);
   });
 
+  it('lists padel matches only on the first home of a padel-only player, and keeps padel as the sport', async () => {
+    await app.mock.call('POST', 'home/sport-mode', { user_id: 1, padel_only: true });
+    // A fresh install: no sport is stored yet.
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    const matches = onScreen(page, 'home-matches');
+    await matches.waitFor();
+    // Football cards carry their Join us; padel cards their places.
+    await expect.poll(() => matches.locator('[data-testid^="match-join-"]').count()).toBe(0);
+    expect(await matches.locator('[data-testid^="home-match-"]').count()).toBeGreaterThan(0);
+    expect(await matches.locator('[data-testid^="padel-"]').count()).toBeGreaterThan(0);
+    const lists = (await app.mock.requests({ path: '/v4/matches/list' })).map(
+      (r) => (r.body as { filters: { multiple_sport_types: number[] } }).filters.multiple_sport_types,
+    );
+    expect(lists.at(-1)).toEqual([1]);
+    const storedSports = () =>
+      page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('root1') ?? '{}') as { settings?: string };
+        const settings = JSON.parse(record.settings ?? '{}') as Record<string, unknown>;
+        return [settings.selectedMatchSport, settings.selectedStadiumSport];
+      });
+    await expect.poll(storedSports).toEqual([1, 3]);
+  });
+
   it.each([['en'], ['ar']] as const)(
     'keeps the part that stays on screen to the header, the search and the location strip (%s)',
     async (language) => {
@@ -123,6 +146,32 @@ describe('the side menu', () => {
 });
 
 describe('search', () => {
+  it('has the focus in its field at every opening, so what the player types goes there', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await onScreen(page, 'home-screen').waitFor();
+    const field = onScreen(page, 'search-field').locator('input');
+    const inField = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.tagName === 'INPUT' &&
+          document.activeElement.closest('[data-testid="search-field"]') !== null,
+      );
+    // The first opening loads the screen's code; the later ones find it in.
+    for (const term of ['ali', 'hasan', 'al']) {
+      await onScreen(page, 'home-search').locator('input').click();
+      await onScreen(page, 'search-screen').waitFor();
+      await expect.poll(inField).toBe(true);
+      await page.keyboard.type(term);
+      expect(await field.inputValue()).toBe(term);
+      // Still there once the results have come and the screen has settled.
+      await expect.poll(() => onScreen(page, 'search-tab-UsersTab').count()).toBe(1);
+      await expect.poll(() => onScreen(page, 'UsersTab').locator('img').count()).toBeGreaterThan(0);
+      expect(await inField()).toBe(true);
+      await onScreen(page, 'search-screen').locator('[data-testid="back-button"]').click();
+      await onScreen(page, 'home-screen').waitFor();
+    }
+  });
+
   it('finds a player and a stadium, and keeps the term among the recent searches', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
     await onScreen(page, 'home-screen').waitFor();

@@ -44,12 +44,13 @@ describe('a new player', () => {
     expect(await page.getByTestId('age-continue').getAttribute('aria-disabled')).toBe('true');
 
     await page.getByTestId('birthday-field').click();
-    // The calendar opens eighteen years back, not on this month.
+    // The calendar opens on the current month; nothing is picked until the player taps a day.
     const now = new Date();
-    const opensOn = new Date(now.getFullYear() - 18, now.getMonth(), 1);
     expect(await page.getByTestId('calendar-month').textContent()).toBe(
-      opensOn.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' }),
+      now.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' }),
     );
+    expect(await page.getByTestId('birthday-field').locator('input').inputValue()).toBe('');
+    expect(await page.getByTestId('age-continue').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('calendar-month-button').click();
     await page.getByTestId('calendar-year-1997').click();
     const month = String(now.getMonth() + 1).padStart(2, '0');

@@ -126,11 +126,31 @@ describe('the follow lists', () => {
       times: 1,
     });
     const list = onScreen(page, 'follow-list-followers');
+    // The list's pages (the profile asked for its strip of two followers before).
+    const pagesAsked = async () =>
+      (await app.mock.requests({ path: '/v4/users/3/followers' }))
+        .filter((r) => new URL(r.url, app.url).searchParams.get('limit') !== '2')
+        .map((r) => (r.fault ? 'failed' : new URL(r.url, app.url).searchParams.get('page')));
     await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await onScreen(page, 'follow-list-retry').waitFor();
-    await onScreen(page, 'follow-list-retry').click();
-    await expect.poll(() => rows.count()).toBe(19);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return pagesAsked();
+      })
+      .toEqual(['1', 'failed']);
+    // The failed page says nothing and offers no button: the rows stay, and the next end of the
+    // list asks for that page again.
+    expect(await list.getByText('More rows could not be loaded.').count()).toBe(0);
+    expect(await list.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(await rows.count()).toBe(9);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -20000);
+        await page.mouse.wheel(0, 4000);
+        return rows.count();
+      })
+      .toBe(19);
+    expect((await pagesAsked()).slice(0, 3)).toEqual(['1', 'failed', '2']);
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => rows.count()).toBe(23);
     await page.mouse.wheel(0, 4000);

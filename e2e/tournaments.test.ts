@@ -54,7 +54,8 @@ describe('a tournament opened from a link', () => {
   it('shows its facts, asks a guest to sign in to register, and offers no registration once full', async () => {
     const page = await app.open('/tournament/1');
     await onScreen(page, 'tournament-name').getByText('Manama Padel Open').waitFor();
-    expect(await onScreen(page, 'tournament-info-gender').textContent()).toBe('Gender: Mixed');
+    // Two blanks after the label, both drawn.
+    expect(await onScreen(page, 'tournament-info-gender').innerText()).toBe('Gender:  Mixed');
     expect(await onScreen(page, 'tournament-register-footer').textContent()).toContain('25.75 BHD');
     await onScreen(page, 'tournament-register').click();
     expect(await page.getByTestId('alert-title').textContent()).toBe('Attention!');

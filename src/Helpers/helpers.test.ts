@@ -4,7 +4,8 @@ import { resetPlatformFakes, scriptLocation, setOS } from '@/testing';
 import { createCountryCodeLookup, getCountryCodeByName } from './countryCode';
 import { LocationErrorEnum, getDeviceLocation, locationPermission, requestLocation } from './location';
 import { convertTo12HourFormat } from './time';
-import { getUserImageUrl, hasToken, hasUser, pictureChanged } from './user';
+import type { CurrentUser } from '@/Store/User';
+import { getUserImageUrl, hasToken, hasUser, ownFreshPicture, pictureChanged } from './user';
 
 afterEach(() => {
   resetPlatformFakes();
@@ -30,6 +31,38 @@ describe('getUserImageUrl', () => {
     expect(changed).toBe('https://cdn.example.test/images/user/5/large?v=1');
     expect(getUserImageUrl(5, 'large')).toBe(changed);
     expect(getUserImageUrl(6, 'large')).toBe('https://cdn.example.test/images/user/6/large');
+  });
+
+  it('asks fresh with the current milliseconds, a different address at each call', () => {
+    setConfig({ CDN_DOMAIN: 'https://cdn.example.test' });
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_000);
+    const first = getUserImageUrl(5, 'large', true);
+    vi.setSystemTime(1_700_000_000_500);
+    expect(first).toBe('https://cdn.example.test/images/user/5/large?1700000000000');
+    expect(getUserImageUrl(5, 'large', true)).toBe(
+      'https://cdn.example.test/images/user/5/large?1700000000500',
+    );
+    // Asked fresh, a changed picture needs no version of its own.
+    pictureChanged(7);
+    expect(getUserImageUrl(7, 'small', true)).toBe(
+      'https://cdn.example.test/images/user/7/small?1700000000500',
+    );
+  });
+
+  it("keeps one fresh address of the player's own picture per user record", () => {
+    setConfig({ CDN_DOMAIN: 'https://cdn.example.test' });
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_000);
+    const record = { token: 't', data: { id: 4 } } as CurrentUser;
+    const first = ownFreshPicture(record);
+    vi.setSystemTime(1_700_000_000_900);
+    // Drawn again with the same record (the side menu, each header): the same address.
+    expect(ownFreshPicture(record)).toBe(first);
+    expect(first).toBe('https://cdn.example.test/images/user/4/small?1700000000000');
+    // A new record of the same player (a reload): a new address, so a changed picture shows.
+    expect(ownFreshPicture({ ...record })).toBe('https://cdn.example.test/images/user/4/small?1700000000900');
+    expect(ownFreshPicture({})).toBeUndefined();
   });
 
   it('keeps an id from a link inside its one path segment', () => {

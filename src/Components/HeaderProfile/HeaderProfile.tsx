@@ -1,7 +1,7 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { getUserImageUrl } from '@/Helpers/user';
+import { ownFreshPicture } from '@/Helpers/user';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -17,11 +17,9 @@ export const HeaderProfile = ({ onPress }: HeaderProfileProps) => {
   const currentUser = useAppSelector((state) => state.user.user);
   const navigation = useContext(NavigationContext);
   const toggleMenu = () => navigation?.dispatch(DrawerActions.toggleDrawer());
-  // Built anew with every user record, so a changed picture shows.
-  const picture = useMemo(() => {
-    const id = currentUser?.data?.id;
-    return id ? getUserImageUrl(id, 'small') : undefined;
-  }, [currentUser]);
+  // Asked fresh once per user record (the side menu shows the same address), so a changed
+  // picture shows after the next reload.
+  const picture = ownFreshPicture(currentUser);
 
   if (!picture) {
     return (

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
@@ -7,16 +8,35 @@ export interface InfoViewProps {
   tx?: string;
   text?: string;
   value?: string | number | null;
+  /**
+   * A value made of pieces (the class times of a package), each followed by a blank: the line may
+   * break between two pieces, never inside one.
+   */
+  pieces?: readonly string[];
+  testID?: string;
 }
 
 /** One row of a label and its value, in small grey type. */
-export const InfoView = ({ tx, text, value }: InfoViewProps) => (
+export const InfoView = ({ tx, text, value, pieces, testID }: InfoViewProps) => (
   <View style={styles.row}>
     <Text style={[styles.text, styles.label]} {...(tx ? { tx } : { text: text ?? '' })} />
-    <Text
-      style={[styles.text, styles.value]}
-      text={value === undefined || value === null ? '' : String(value)}
-    />
+    {pieces ? (
+      <Text style={[styles.text, styles.value]} testID={testID}>
+        {pieces.map((piece, index) => (
+          <Fragment key={index}>
+            <Text numberOfLines={1} style={styles.text} testID={testID ? `${testID}-${index}` : undefined}>
+              {piece}
+            </Text>{' '}
+          </Fragment>
+        ))}
+      </Text>
+    ) : (
+      <Text
+        style={[styles.text, styles.value]}
+        text={value === undefined || value === null ? '' : String(value)}
+        testID={testID}
+      />
+    )}
   </View>
 );
 

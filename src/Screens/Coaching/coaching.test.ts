@@ -13,6 +13,7 @@ import {
   showsPriceBar,
   slotChosen,
   timeframeKey,
+  timingRanges,
   timingText,
   toStadiumCard,
 } from './coaching';
@@ -164,12 +165,21 @@ describe('package timing and the confirmation title', () => {
         { start_time: '09:00:00', end_time: '10:30:00' },
         { start_time: '17:00:00', end_time: '18:00:00' },
       ],
-      '09:00 AM-10:30 AM 05:00 PM-06:00 PM ',
+      '09:00-10:30 AM 05:00-06:00 PM ',
     ],
-    ['a morning that ends at noon', [{ start_time: '08:00:00', end_time: '12:00:00' }], '08:00 AM-12:00 PM '],
+    ['a morning that ends at noon', [{ start_time: '08:00:00', end_time: '12:00:00' }], '08:00-12:00 PM '],
     ['nothing without class times', undefined, ''],
   ])('writes %s', (_name, time_ranges, text) => {
     expect(timingText({ time_ranges }, 'en')).toBe(text);
+  });
+
+  it('writes each class time apart, in the layout’s language', () => {
+    const time_ranges = [
+      { start_time: '09:00:00', end_time: '10:30:00' },
+      { start_time: '17:00:00', end_time: '18:00:00' },
+    ];
+    expect(timingRanges({ time_ranges }, 'en')).toEqual(['09:00-10:30 AM', '05:00-06:00 PM']);
+    expect(timingText({ time_ranges }, 'ar')).toBe('٠٩:٠٠-١٠:٣٠ ص ٠٥:٠٠-٠٦:٠٠ م ');
   });
 
   it.each([

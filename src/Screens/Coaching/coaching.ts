@@ -116,18 +116,22 @@ export function coachBookingBody(
 }
 
 /**
- * "09:00 AM-10:30 AM 05:00 PM-06:00 PM ": each class time of a package, in the layout's language.
- * Both ends carry their half of the day, so a class from 08:00 to 12:00 never reads as an evening one.
+ * Each class time of a package, in the layout's language: the start as "hh:mm", the end with its
+ * half of the day ("09:00-10:30 AM").
  */
-export function timingText(item: Pick<CoachPackage, 'time_ranges'>, locale: string): string {
-  if (!Array.isArray(item.time_ranges)) return '';
+export function timingRanges(item: Pick<CoachPackage, 'time_ranges'>, locale: string): string[] {
+  if (!Array.isArray(item.time_ranges)) return [];
   const clock = (time: string) => dayjs(`2000-01-01T${time}`).locale(locale);
-  return item.time_ranges
-    .map(
-      (range) => `${clock(range.start_time).format('hh:mm A')}-${clock(range.end_time).format('hh:mm A')} `,
-    )
-    .join('');
+  return item.time_ranges.map(
+    (range) => `${clock(range.start_time).format('hh:mm')}-${clock(range.end_time).format('hh:mm A')}`,
+  );
 }
+
+/** The package's timing line: every class time followed by a blank, "09:00-10:30 AM 05:00-06:00 PM ". */
+export const timingText = (item: Pick<CoachPackage, 'time_ranges'>, locale: string): string =>
+  timingRanges(item, locale)
+    .map((range) => `${range} `)
+    .join('');
 
 /**
  * The confirmation's title: a confirmed booking (or a past one) reads confirmed; any other status

@@ -13,7 +13,7 @@ function useFreshPictures() {
   const [pictures] = useState(() => new Map<string, string>());
   return (player: TournamentMatchPlayer) => {
     const key = String(player.user_id);
-    if (!pictures.has(key)) pictures.set(key, getUserImageUrl(player.user_id, 'small'));
+    if (!pictures.has(key)) pictures.set(key, getUserImageUrl(player.user_id, 'small', true));
     return pictures.get(key)!;
   };
 }

@@ -32,9 +32,9 @@ describe('the first slide', () => {
 
   it.each([
     ['a picked birthday', new Date(1997, 5, 15), new Date(2027, 0, 1), '1997-06-15'],
-    ['no birthday yet: the same day eighteen years back', undefined, new Date(2027, 0, 1), '2009-01-01'],
-    ['no birthday on 29 February: the 28th of a common year', undefined, new Date(2028, 1, 29), '2010-02-28'],
-    ['a birthday that does not parse', new Date('invalid'), new Date(2027, 6, 31), '2009-07-31'],
+    ['no birthday yet: today', undefined, new Date(2027, 0, 1), '2027-01-01'],
+    ['no birthday on 29 February: that day', undefined, new Date(2028, 1, 29), '2028-02-29'],
+    ['a birthday that does not parse: today', new Date('invalid'), new Date(2027, 6, 31), '2027-07-31'],
   ])('opens the birthday calendar on %s', (_name, birthday, today, opens) => {
     expect(profileBody(1, birthdayPickerStart(birthday, today))?.birthday).toBe(opens);
   });

@@ -29,18 +29,9 @@ export function profileBody(
   return { gender, birthday: formatDateForApi(birthday) };
 }
 
-/** Years back the birthday calendar opens on before a birthday is picked: a young adult's. */
-export const birthdayStartYears = 18;
-
-/**
- * The date the birthday calendar opens on: the picked birthday, else the same day of the month
- * `birthdayStartYears` years before today (29 February falls on the 28th of a common year).
- */
+/** The date the birthday calendar opens on: the picked birthday, else today. */
 export function birthdayPickerStart(birthday: Date | undefined, today: Date): Date {
-  if (birthday && !Number.isNaN(birthday.getTime())) return birthday;
-  const year = today.getFullYear() - birthdayStartYears;
-  const lastDay = new Date(year, today.getMonth() + 1, 0).getDate();
-  return new Date(year, today.getMonth(), Math.min(today.getDate(), lastDay));
+  return birthday && !Number.isNaN(birthday.getTime()) ? birthday : today;
 }
 
 /** Taps on a sport: a new id joins the end of the list, a chosen one leaves it. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Back, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
@@ -17,6 +17,11 @@ export const SuccessModal = ({ isVisible, setVisible }: SuccessModalProps) => {
   useEffect(() => {
     if (isVisible) void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.PopupVerifiedsuccess);
   }, [isVisible]);
+  // Asked fresh each time the pop-up shows, and kept while it stays up.
+  const picture = useMemo(
+    () => (isVisible ? { uri: getUserImageUrl(id ?? 0, 'small', true) } : undefined),
+    [isVisible, id],
+  );
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.dim}>
@@ -27,7 +32,7 @@ export const SuccessModal = ({ isVisible, setVisible }: SuccessModalProps) => {
             style={styles.close}
             testID="verified-modal-close"
           />
-          <Image source={{ uri: getUserImageUrl(id ?? 0, 'large') }} style={styles.picture} />
+          {picture ? <Image source={picture} style={styles.picture} testID="verified-picture" /> : null}
           <Text preset="bold" tx="Prompts.verified" style={styles.title} />
           <Text tx="Prompts.verifiedAccountMessage" style={styles.message} />
         </View>

@@ -14,7 +14,7 @@ import { useBookCoachPackageMutation } from '@/Screens/Booking/bookingsApis';
 import { useLazyFetchCoachesPackagesQuery } from '@/Screens/Stadiums/stadiumApi';
 import { usePaging } from '@/Helpers/usePaging';
 import { CardAction } from '../CardAction';
-import { timingText } from '../coaching';
+import { timingRanges } from '../coaching';
 import { InfoView } from '../InfoView';
 import type { CoachBookingTabsParamList } from '../routeParams';
 
@@ -82,7 +82,11 @@ export const CoachBookingSelectPackageScreen = ({
             <View style={styles.rows}>
               <InfoView tx="CoachBookingSelectPackageScreen.amountOfClasses" value={item.number_of_classes} />
               <InfoView tx="CoachBookingSelectPackageScreen.amountOfPeople" value={item.number_of_users} />
-              <InfoView tx="CoachBookingSelectPackageScreen.customTiming" value={timingText(item, locale)} />
+              <InfoView
+                tx="CoachBookingSelectPackageScreen.customTiming"
+                pieces={timingRanges(item, locale)}
+                testID={`coach-package-${item.id}-timing`}
+              />
             </View>
             <View style={styles.footer}>
               <View>

@@ -4,9 +4,8 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useStore } from 'react-redux';
 import { Button, Pressable, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
-import { getUserImageUrl, hasUser } from '@/Helpers/user';
+import { hasUser, ownFreshPicture } from '@/Helpers/user';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
-import { showAlert } from '@/Platform/alert';
 import type { FocusHistory } from '@/Platform/focusHistory';
 import { isRTL } from '@/Platform/rtl';
 import { navigate } from '@/Services/navigation';
@@ -16,7 +15,7 @@ import { SettingsSliceActions } from '@/Store/Settings';
 import { Colors, useTheme } from '@/Theme';
 import { leftToRight, switchLanguage, translate, type Language } from '@/Translations';
 import { upperWords } from '../HomeScreen/upperWords';
-import { confirmLogout, menuItems } from './drawerMenu';
+import { askLogout, menuItems } from './drawerMenu';
 import { useMenuDialog } from './useMenuDialog';
 
 /** The menu's rows, built from the player and the loyalty badge's flag. */
@@ -111,8 +110,8 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
   const { data } = useDrawerData();
   const [fetchLightweight] = useLazyFetchUserLightweightQuery();
   const userId = user.data?.id;
-  // Built anew with every user record, so a changed picture shows.
-  const picture = useMemo(() => (user.data?.id ? getUserImageUrl(user.data.id, 'small') : undefined), [user]);
+  // Asked fresh once per user record, so a changed picture shows after the next reload.
+  const picture = ownFreshPicture(user);
 
   useEffect(() => {
     if (signedIn && userId) void fetchLightweight(userId);
@@ -129,11 +128,6 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
     close();
     navigate('ProfileScreen', { id: userId, name: user.data?.name });
   };
-  const askLogout = () =>
-    showAlert(translate('DrawerScreen.logoutText'), translate('DrawerScreen.logoutMessage'), [
-      { text: translate('DrawerScreen.contiune'), onPress: () => confirmLogout(store) },
-      { text: translate('DrawerScreen.cancel'), style: 'cancel' },
-    ]);
 
   return (
     <View ref={dialog.ref} style={styles.menu} {...dialog.props} testID="drawer-dialog">
@@ -179,7 +173,7 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
             ))}
             <Pressable
               style={styles.row}
-              onPress={askLogout}
+              onPress={() => askLogout(store, translate)}
               accessibilityRole="button"
               testID="drawer-logout"
             >

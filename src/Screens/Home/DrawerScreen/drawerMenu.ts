@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AppRouteName } from '@/Navigators/routes';
+import { showAlert } from '@/Platform/alert';
 import { Analytics } from '@/Services/Analytics';
 import { CustomerIO } from '@/Services/CustomerIO';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -74,12 +75,23 @@ export function menuItems(
 }
 
 /**
+ * The logout row's tap: the tap itself is logged at once, whatever the player answers, then the
+ * player is asked; only Continue signs them out.
+ */
+export function askLogout(store: SessionStore, t: (key: string) => string): void {
+  CustomerIO.log(CustomerIOKeys.Logout);
+  showAlert(t('DrawerScreen.logoutText'), t('DrawerScreen.logoutMessage'), [
+    { text: t('DrawerScreen.contiune'), onPress: () => confirmLogout(store) },
+    { text: t('DrawerScreen.cancel'), style: 'cancel' },
+  ]);
+}
+
+/**
  * Signs the player out once they have confirmed: the support chat, the customer-messaging identity
  * and the chat database let go without being waited for, the store holds a guest, and the landing
  * screen becomes the whole history, so nothing of the signed-out player is reached by going back.
  */
 export function confirmLogout(store: SessionStore): void {
-  CustomerIO.log(CustomerIOKeys.Logout);
   CustomerIO.clearIdentify();
   void chatLogout(store);
   signOut(store);

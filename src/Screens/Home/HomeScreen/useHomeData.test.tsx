@@ -40,9 +40,12 @@ function HomeProbe() {
 
 type Player = { token: string; data: { id: number; name: string; location_id: number } };
 
-async function openHome(): Promise<{ store: TestStore; player: Player }> {
+async function openHome(
+  options: { padelOnly?: boolean } = {},
+): Promise<{ store: TestStore; player: Player }> {
   const store = createTestStore();
   const { token } = await server.mock.signIn(1);
+  if (options.padelOnly) await server.mock.call('POST', 'home/sport-mode', { user_id: 1, padel_only: true });
   const player = { token, data: { id: 1, name: 'Player', location_id: 1 } };
   store.dispatch(UserSliceActions.setUser(player as never));
   // No position: the attempt fails, which runs the match list at once.
@@ -121,4 +124,22 @@ describe('the home asks for each read once per event', () => {
       expect(last.filters.location_subset).toEqual([record(player).data.location_id]);
     },
   );
+});
+
+describe('a padel-only player fresh to the app', () => {
+  it('gets padel stored and padel matches listed on the first home, once the sport mode has answered', async () => {
+    const { store } = await openHome({ padelOnly: true });
+    await settled(store);
+    await waitFor(async () => expect((await sent('/v4/matches/list')).length).toBeGreaterThan(1));
+    await settled(store);
+    const lists = (await sent('/v4/matches/list')).map(
+      (body) =>
+        (JSON.parse(body) as { filters: { multiple_sport_types: number[] } }).filters.multiple_sport_types,
+    );
+    // The first run goes out before the sport mode answers; its answer runs the home once more.
+    expect(lists).toEqual([[2, 3], [1]]);
+    const { selectedMatchSport, selectedStadiumSport } = store.getState().settings;
+    expect([selectedMatchSport, selectedStadiumSport]).toEqual([1, 3]);
+    expect(store.getState().settings.stadiumsSports.map((sport: { id: number }) => sport.id)).toEqual([1, 3]);
+  });
 });

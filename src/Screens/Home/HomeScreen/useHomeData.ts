@@ -40,6 +40,8 @@ export function useHomeData() {
   const [askArea, setAskArea] = useState(false);
   const sportModeRef = useRef(sportMode);
   sportModeRef.current = sportMode;
+  // The sport mode the latest run decided with.
+  const sportModeRead = useRef<SportModeState | undefined>(undefined);
   const latestRun = useRef(0);
 
   const [getSlides] = useGetSlidesMutation();
@@ -70,6 +72,7 @@ export function useHomeData() {
 
   const runMatches = useCallback(async () => {
     const { user: userState, settings } = store.getState();
+    sportModeRead.current = sportModeRef.current;
     const plan = getMatchesData({
       user: userState.user,
       sportMode: sportModeRef.current,
@@ -146,7 +149,7 @@ export function useHomeData() {
   }, [signedIn, getPeopleMayKnow, getSportMode, loadSportTypes]);
 
   // c. In focus: on focus, a changed user record or a new position. A reload that brings the same
-  // record changes nothing; the sport mode's answer is read by the next run, it starts none.
+  // record changes nothing.
   const userKey = recordKey(user);
   // A focus effect, not the focus state: the home is not drawn again each time it loses the focus.
   useFocusEffect(
@@ -157,6 +160,14 @@ export function useHomeData() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [userKey, position, navigation, runMatches]),
   );
+
+  // A padel-only answer that no run has read yet (the first run goes out before it comes): the home
+  // runs once more while in front, so padel is stored for a player fresh to the app and the list
+  // holds padel matches only. Any other answer changes nothing the home shows; the next run reads it.
+  useEffect(() => {
+    if (!sportMode.settled || !sportMode.padelOnly || sportModeRead.current === sportMode) return;
+    if (navigation.isFocused()) void runMatches();
+  }, [sportMode, navigation, runMatches]);
 
   // d. Back in front after the first attempt: re-read the permission.
   useEffect(() => {

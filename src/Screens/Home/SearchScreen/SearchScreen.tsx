@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { listRoleProps } from '@/Components/ListView/listRoles';
 import {
@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
 } from '@/Components';
+import { focusFieldOnOpening } from '@/Platform/openingFocus';
 import { isRTL } from '@/Platform/rtl';
 import { useAppDispatch } from '@/Store';
 import { UserSliceActions } from '@/Store/User';
@@ -54,6 +55,9 @@ export const SearchScreen = () => {
   const [search, setSearch] = useState('');
   const [active, setActive] = useState<SearcTabsEnum>(SearcTabsEnum.USERS);
   const context = useMemo(() => ({ search, setSearch }), [search]);
+  // The field has the focus as soon as the screen opens, so the keyboard shows at once.
+  const fieldBox = useRef<View>(null);
+  useEffect(() => focusFieldOnOpening(() => fieldBox.current), []);
   const remember = () => {
     if (search.trim().length > 0) dispatch(UserSliceActions.addToRecentSearches(search));
   };
@@ -64,22 +68,24 @@ export const SearchScreen = () => {
         <Header left={<Back />} style={styles.header}>
           <HomeHeaderLogo />
         </Header>
-        <TextInput
-          style={styles.field}
-          left={<Image source={Images.homeScreen.search} style={styles.icon} />}
-          input={{
-            value: search,
-            onChangeText: setSearch,
-            placeholder: translate('HomeScreen.searchForPlayerOrStadium'),
-            accessibilityLabel: translate('HomeMenuSearch.searchField'),
-            autoFocus: true,
-            returnKeyType: 'search',
-            onSubmitEditing: remember,
-            onBlur: remember,
-            style: { textAlign: isRTL() ? 'right' : 'left' },
-          }}
-          testID="search-field"
-        />
+        <View ref={fieldBox}>
+          <TextInput
+            style={styles.field}
+            left={<Image source={Images.homeScreen.search} style={styles.icon} />}
+            input={{
+              value: search,
+              onChangeText: setSearch,
+              placeholder: translate('HomeScreen.searchForPlayerOrStadium'),
+              accessibilityLabel: translate('HomeMenuSearch.searchField'),
+              autoFocus: true,
+              returnKeyType: 'search',
+              onSubmitEditing: remember,
+              onBlur: remember,
+              style: { textAlign: isRTL() ? 'right' : 'left' },
+            }}
+            testID="search-field"
+          />
+        </View>
         <View style={styles.tabBar} accessibilityRole="tablist">
           {tabs.map((tab) => (
             <Pressable

@@ -2,6 +2,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  bufferFetchAnswers,
   createTestStore,
   fakePush,
   recordNavigation,
@@ -13,6 +14,7 @@ import { UserSliceActions } from '@/Store/User';
 import { FirebaseMessagingHook } from './FirebaseMessagingHook';
 
 const server = setupTestServer();
+bufferFetchAnswers();
 let push: PushFake | undefined;
 
 afterEach(() => {
@@ -52,6 +54,30 @@ describe('the push registration of a run', () => {
     expect(removals.map((r) => [r.headers.authorization, r.body])).toEqual([
       [`Bearer ${token}`, { token: 'device-9', userToken: token }],
     ]);
+  });
+
+  it('sends a registration that failed at sign-in again with the reload of the player’s record', async () => {
+    const store = await mount();
+    const { token } = await server.mock.signIn(1);
+    await server.mock.addFault({ path: '/v4/fcm/token', method: 'POST', status: 503, body: {}, times: 1 });
+    const player = { token, data: { id: 1 } };
+    act(() => void store.dispatch(UserSliceActions.setUser(player as never)));
+    await waitFor(async () =>
+      expect(await server.mock.requests({ path: '/v4/fcm/token', method: 'POST' })).toHaveLength(1),
+    );
+    expect(await server.mock.call('GET', 'notifications/tokens')).toEqual([]);
+
+    // The launch gate's reload brings the same player's record anew.
+    act(
+      () => void store.dispatch(UserSliceActions.setUser({ ...player, data: { ...player.data } } as never)),
+    );
+    await waitFor(async () =>
+      expect(await server.mock.call('GET', 'notifications/tokens')).toEqual([
+        { token: 'device-9', userId: 1, topics: [] },
+      ]),
+    );
+    // The language update was taken the first time: it is not sent again.
+    expect(await server.mock.requests({ path: '/v2/change_lang' })).toHaveLength(1);
   });
 
   it('opens the match of a pressed local notification', async () => {

@@ -29,10 +29,11 @@ export const FirebaseMessagingHook = () => {
       local: localNotifications,
       env: () => Config.ENV,
       isRTL,
-      subscribe: (token) => dispatch(notificationsApis.endpoints.subscribe.initiate({ token })),
+      // Unwrapped: a registration the service did not take fails, and the next user record sends it again.
+      subscribe: (token) => dispatch(notificationsApis.endpoints.subscribe.initiate({ token })).unwrap(),
       unsubscribe: (token, userToken) =>
         dispatch(notificationsApis.endpoints.unsubscribe.initiate({ token, userToken })),
-      changeUserLanguage: () => dispatch(userApi.endpoints.changeUserLanguage.initiate()),
+      changeUserLanguage: () => dispatch(userApi.endpoints.changeUserLanguage.initiate()).unwrap(),
       userToken: () => store.getState().user.user?.token,
       handleNotificationAction: (notification) => routeNotification(notification, appRoutingDeps(dispatch)),
       onPermissionGranted: () => setGranted(true),

@@ -8,21 +8,39 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-function setup(
-  script: Partial<PushScript> = {},
-  options: { env?: string; rtl?: boolean; userToken?: string } = {},
-) {
+interface SetupOptions {
+  env?: string;
+  rtl?: boolean;
+  userToken?: string;
+  /** How many of the first token registrations and language updates the service refuses. */
+  refused?: { subscribe?: number; language?: number };
+}
+
+function setup(script: Partial<PushScript> = {}, options: SetupOptions = {}) {
   const push = fakePush(script);
   const sent: string[] = [];
   const routed: Notification[] = [];
+  const refused = { subscribe: 0, language: 0, ...options.refused };
+  const answer = async (step: 'subscribe' | 'language') => {
+    if (refused[step] > 0) {
+      refused[step] -= 1;
+      throw new Error('503');
+    }
+  };
   const handling = createPushHandling({
     messaging: push.messaging,
     local: push.local,
     env: () => options.env ?? 'development',
     isRTL: () => options.rtl ?? false,
-    subscribe: async (token) => void sent.push(`subscribe ${token}`),
+    subscribe: async (token) => {
+      sent.push(`subscribe ${token}`);
+      await answer('subscribe');
+    },
     unsubscribe: async (token, userToken) => void sent.push(`unsubscribe ${token} as ${userToken}`),
-    changeUserLanguage: async () => void sent.push('changeUserLanguage'),
+    changeUserLanguage: async () => {
+      sent.push('changeUserLanguage');
+      await answer('language');
+    },
     handleNotificationAction: (notification) => void routed.push(notification),
     onPermissionGranted: () => {},
     userToken: () => options.userToken,
@@ -32,10 +50,7 @@ function setup(
 }
 
 let current: ReturnType<typeof setup> | undefined;
-const start = async (
-  script?: Partial<PushScript>,
-  options?: { env?: string; rtl?: boolean; userToken?: string },
-) => {
+const start = async (script?: Partial<PushScript>, options?: SetupOptions) => {
   current = setup(script, options);
   await settle();
   return current;
@@ -128,6 +143,52 @@ describe('the device token follows the player', () => {
       'subscribe device-token-1',
       'unsubscribe device-token-1 as t-1',
     ]);
+  });
+
+  it.each([
+    {
+      name: 'a token registration the service refused',
+      refused: { subscribe: 1 },
+      again: ['subscribe device-token-1'],
+    },
+    {
+      name: 'a language update the service refused',
+      refused: { language: 1 },
+      again: ['changeUserLanguage'],
+    },
+    {
+      name: 'both',
+      refused: { subscribe: 1, language: 1 },
+      again: ['changeUserLanguage', 'subscribe device-token-1'],
+    },
+  ])(
+    '$name is sent again with the next record of the same player, and only that',
+    async ({ refused, again }) => {
+      const { handling, sent } = await start({}, { refused });
+      handling.onUser(player('t-1'));
+      await settle();
+      expect(sent).toEqual(['changeUserLanguage', 'subscribe device-token-1']);
+      sent.splice(0);
+      // The launch gate's reload brings a new record of the same player under the same token.
+      handling.onUser({ ...player('t-1') });
+      await settle();
+      expect(sent).toEqual(again);
+      sent.splice(0);
+      // Taken this time: the next record sends nothing more.
+      handling.onUser({ ...player('t-1') });
+      await settle();
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('sends a refused registration again under a renewed token', async () => {
+    const { handling, sent } = await start({}, { refused: { subscribe: 1 } });
+    handling.onUser(player('t-1'));
+    await settle();
+    sent.splice(0);
+    handling.onUser(player('t-2'));
+    await settle();
+    expect(sent).toEqual(['changeUserLanguage', 'subscribe device-token-1']);
   });
 
   it('sends no removal in a run that never saw a signed-in player', async () => {

@@ -17,10 +17,11 @@ export interface PushHandlingDeps {
   local: LocalNotifications;
   env(): string;
   isRTL(): boolean;
-  /** Registers the device's token for the signed-in player. */
+  /** Registers the device's token for the signed-in player; fails when the service did not take it. */
   subscribe(token: string): Promise<unknown>;
   /** Removes it under the signed-out player's token. */
   unsubscribe(token: string, userToken: string): Promise<unknown>;
+  /** Tells the service the player's language; fails when the service did not take it. */
   changeUserLanguage(): Promise<unknown>;
   /** The signed-in player's token, if any: a device a player owns follows topics only on their word. */
   userToken?(): string | undefined;
@@ -41,7 +42,27 @@ type Source = { data?: Record<string, unknown> } | null | undefined;
 export function createPushHandling(deps: PushHandlingDeps) {
   let granted = false;
   let lastSignedIn: CurrentUser | undefined;
+  // What the service has taken (or is being sent) for a player's token and language, by step: a
+  // registration that failed is forgotten, so the next new user record sends it again. A sign-out
+  // starts afresh, since the service then drops the device.
+  let registrations = new Map<string, 'sending' | 'taken'>();
   const quiet = (what: string) => (error: unknown) => deps.report?.(what, error);
+
+  /** Sends one registration step unless the service has it or it is on its way. */
+  function register(step: string, send: () => Promise<unknown>, failure: string): void {
+    const held = registrations;
+    if (held.has(step)) return;
+    held.set(step, 'sending');
+    void send().then(
+      () => {
+        if (held.get(step) === 'sending') held.set(step, 'taken');
+      },
+      (error: unknown) => {
+        held.delete(step);
+        quiet(failure)(error);
+      },
+    );
+  }
 
   /** The action a tapped message or notification carries: a local one wraps it as JSON text. */
   function notificationsCallback(source: Source): void {
@@ -94,6 +115,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
 
   async function unsubscribe(): Promise<void> {
     const signedOut = lastSignedIn;
+    registrations = new Map();
     if (!signedOut?.token) return;
     // Once per sign-out: forgotten before the request, so a later change sends nothing more.
     lastSignedIn = undefined;
@@ -131,12 +153,12 @@ export function createPushHandling(deps: PushHandlingDeps) {
         void unsubscribe().catch(quiet('pushUnsubscribe'));
         return;
       }
-      // The same player's record read again (as at every start) is no new sign-in: nothing to send again.
-      const samePlayer = lastSignedIn?.token === user.token;
       lastSignedIn = user;
-      if (samePlayer) return;
-      void subscribe().catch(quiet('pushSubscribe'));
-      void deps.changeUserLanguage().catch(quiet('pushLanguage'));
+      // Every new record tries again what the service has not taken for this token, player and
+      // language; what it took is not sent again (the same player's record read again at a start).
+      const who = `${user.token}|${user.data?.id ?? ''}|${deps.isRTL() ? 'ar' : 'en'}`;
+      register(`token ${who}`, subscribe, 'pushSubscribe');
+      register(`language ${who}`, () => deps.changeUserLanguage(), 'pushLanguage');
     },
 
     get granted() {

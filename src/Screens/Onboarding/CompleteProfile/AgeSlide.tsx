@@ -58,7 +58,7 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
       <DateTimePicker
         mode="date"
         visible={pickerOpen}
-        // Before a pick it opens years back, where a player's birthday is, not on this month.
+        // Before a pick it opens on today; the birthday stays unset until the player picks a day.
         value={birthdayPickerStart(birthday, new Date())}
         maxDate={new Date()}
         closeModal={() => setPickerOpen((open) => !open)}

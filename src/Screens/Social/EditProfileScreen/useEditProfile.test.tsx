@@ -89,3 +89,16 @@ it('puts the highlight back on the player’s cover when a change is refused', a
   await waitFor(() => expect(result.current.coverBusy).toBe(false));
   expect(result.current.cover.url).toBe('');
 });
+
+it('asks for the player’s own picture fresh when the editor opens, and keeps it through redraws', async () => {
+  const opened = Date.now();
+  const { result, rerender, unmount } = await mountEditor();
+  const picture = result.current.picture;
+  const asked = Number(new URL(picture).search.slice(1));
+  expect(picture.startsWith(`${new URL(picture).origin}/images/user/3/small?`)).toBe(true);
+  expect(asked).toBeGreaterThanOrEqual(opened);
+  rerender();
+  await act(async () => result.current.change('bio', 'Padel on Fridays'));
+  expect(result.current.picture).toBe(picture);
+  unmount();
+});

@@ -59,7 +59,7 @@ export function useEditProfile() {
   }, [getCovers]);
 
   const picture = useMemo(
-    () => (pictureVersion >= 0 ? getUserImageUrl(user?.id ?? 0, 'small') : ''),
+    () => (pictureVersion >= 0 ? getUserImageUrl(user?.id ?? 0, 'small', true) : ''),
     [user?.id, pictureVersion],
   );
 

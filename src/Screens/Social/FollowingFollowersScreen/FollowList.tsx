@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, FlatList, Text } from '@/Components';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { useAppSelector } from '@/Store';
-import { Colors } from '@/Theme';
 import { usePaging } from '@/Helpers/usePaging';
 import {
   useFollowMutation,
@@ -25,6 +24,9 @@ export function refusalText(error: unknown): string | undefined {
   if (problem === undefined || problem.kind === 'no-answer') return undefined;
   return (problem.error ?? problem.message) || undefined;
 }
+
+/** How near the end, in visible lengths, the list asks for the next page (the kit list's). */
+const endThreshold = 0.3;
 
 /** One of the two follow lists of a user, ten rows a page. */
 export const FollowList = ({ userId, kind }: { userId: number; kind: 'following' | 'followers' }) => {
@@ -52,8 +54,21 @@ export const FollowList = ({ userId, kind }: { userId: number; kind: 'following'
     },
     [kind, userId, loadFollowers, loadFollowing],
   );
-  // A failed later page waits for the footer's try-again button.
-  const list = usePaging<FollowUser>(fetchPage, { rule: 'flag', failedPage: 'retryButton' });
+  // A failed later page keeps the rows and is asked again at the next end of the list.
+  const list = usePaging<FollowUser>(fetchPage, { rule: 'flag', failedPage: 'keepRows' });
+
+  // A list of one screen never leaves the end, so the list's own end call would not come again:
+  // while a page has failed, any scroll of the player's near the end asks for it again.
+  const { failed, loadMore } = list;
+  const askFailedAgain = useCallback(
+    ({
+      nativeEvent: { contentOffset, contentSize, layoutMeasurement },
+    }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (failed !== undefined && fromEnd <= layoutMeasurement.height * endThreshold) loadMore();
+    },
+    [failed, loadMore],
+  );
 
   const flip = (id: number) =>
     list.setRows((rows) =>
@@ -77,8 +92,10 @@ export const FollowList = ({ userId, kind }: { userId: number; kind: 'following'
     <FlatList
       data={list.rows}
       testID={`follow-list-${kind}`}
-      loadMore={list.more && list.failed === undefined}
+      loadMore={list.more}
       onEndReached={list.loadMore}
+      onScroll={failed !== undefined ? askFailedAgain : undefined}
+      scrollEventThrottle={100}
       renderItem={({ item }) => (
         <FriendItem
           id={item.id}
@@ -95,24 +112,6 @@ export const FollowList = ({ userId, kind }: { userId: number; kind: 'following'
         />
       )}
       ListEmptyComponent={<View />}
-      ListFooterComponent={
-        list.failed !== undefined ? (
-          <View style={styles.failed} testID="follow-list-failed">
-            <Text tx="ProfileScreens.pageFailed" style={styles.failedText} />
-            <Button
-              preset="outline"
-              tx="ProfileScreens.tryAgain"
-              onPress={list.retry}
-              testID="follow-list-retry"
-            />
-          </View>
-        ) : undefined
-      }
     />
   );
 };
-
-const styles = StyleSheet.create({
-  failed: { padding: 16, gap: 8, alignItems: 'center' },
-  failedText: { color: Colors.silver, textAlign: 'center' },
-});

@@ -20,9 +20,12 @@ const face = 34;
 const PlayerFace = ({ player }: { player?: MatchPlayer }) => {
   const { Images } = useTheme();
   const badge = skillBadge(player?.skill_level_id);
+  const userId = player?.user_id ?? 0;
+  // Asked fresh when the slot gets its player, then kept: drawing the card again fetches nothing.
+  const picture = useMemo(() => ({ uri: getUserImageUrl(userId, 'small', true) }), [userId]);
   return (
     <View style={styles.face}>
-      <Image source={{ uri: getUserImageUrl(player?.user_id ?? 0, 'small') }} style={styles.picture} />
+      <Image source={picture} style={styles.picture} />
       {badge ? (
         <Image source={Images.padelMatch[badge]} style={styles.badge} testID={`badge-${badge}`} />
       ) : null}

@@ -68,7 +68,8 @@ const ProfileContent = () => {
   const [tab, setTab] = useState(initialTab);
   const [zoomed, setZoomed] = useState(false);
   const [assessed, setAssessed] = useState(false);
-  const avatar = useMemo(() => (id === undefined ? '' : getUserImageUrl(id, 'large')), [id]);
+  // Asked fresh once per opening: the current picture, then the same address while the screen lives.
+  const avatar = useMemo(() => (id === undefined ? '' : getUserImageUrl(id, 'large', true)), [id]);
 
   // The tab asked for opens once; coming back later does not force it again.
   const clearedTab = useRef(false);

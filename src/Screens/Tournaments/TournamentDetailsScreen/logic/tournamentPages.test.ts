@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startInLanguage } from '@/testing';
+import { translate } from '@/Translations';
 import type { TournamentMatch, TournamentSchedule } from '../../records';
+import { genderRow } from './details';
 import { bracketHeight, knockScores, stageStyleForMatch, teamNames } from './knockout';
 import {
   getOrganizerLiveScoringPage,
@@ -306,5 +308,16 @@ describe('round and category names', () => {
     expect(name()).toBe(english);
     startInLanguage('ar');
     expect(name()).toBe(arabic);
+  });
+});
+
+describe('the details page', () => {
+  it.each([
+    ['Female', 'Gender:  Female'],
+    ['MIXED', 'Gender:  Mixed'],
+    ['unisex', 'Gender:  TournamentDetailsScreen.unisex'],
+    [undefined, 'Gender:  -'],
+  ])('writes the gender %s as "%s"', (gender, row) => {
+    expect(genderRow(gender, translate)).toBe(row);
   });
 });

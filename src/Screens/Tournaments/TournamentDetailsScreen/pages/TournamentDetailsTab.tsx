@@ -17,6 +17,7 @@ import { directionsUrl, registrationFooter } from '../../registrationGate';
 import { serverErrorText } from '../../TournamentRegisterScreen/registration';
 import { useLazyGetTournamentQuery, useTournamentsLeaveMutation } from '../../tournamentsApi';
 import type { TournamentPagesParamList } from '../../routeParams';
+import { genderRow } from '../logic/details';
 import { useViewedTournament } from '../useViewedTournament';
 import { Info } from '../widgets';
 import { TournamentPageHeader } from './TournamentPageHeader';
@@ -106,14 +107,7 @@ export const TournamentDetailsTab = () => {
           'calender2',
           `${t('TournamentDetailsScreen.registerDeadline')}: ${date(tournament.registration_deadline, 'DD-MM-YYYY')}`,
         ],
-        [
-          'gender',
-          `${t('TournamentDetailsScreen.gender')}: ${
-            typeof tournament.gender === 'string' && tournament.gender
-              ? t(`TournamentDetailsScreen.${tournament.gender.toLowerCase()}`)
-              : '-'
-          }`,
-        ],
+        ['gender', genderRow(tournament.gender, t)],
         ['trophy2', `${t('TournamentDetailsScreen.prizes')}: ${tournament.prizes ?? ''}`],
       ]
     : [];
