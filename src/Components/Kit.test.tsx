@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startInLanguage } from '@/testing/language';
+import { startInLanguage, unknownKey } from '@/testing/language';
 import Back from './Back/Back';
 import Button from './Button/Button';
 import Header from './Header/Header';
@@ -15,12 +15,16 @@ afterEach(cleanup);
 
 describe('Text', () => {
   it.each([
-    ['a key the catalogue lacks shows the key', { tx: 'Nowhere.missing', text: 'plain' }, 'Nowhere.missing'],
+    [
+      'a key the catalogue lacks shows the key',
+      { tx: unknownKey('Nowhere.missing'), text: 'plain' },
+      'Nowhere.missing',
+    ],
     ['a key and a text show the translation', { tx: 'Common.loading', text: 'plain' }, 'Loading...'],
     ['a text wins over children', { text: 'plain' }, 'plain'],
     ['children show without tx or text', {}, 'children'],
     ['placeholders are filled', { tx: 'ProgressBar.level', txOptions: { level: 3 } }, 'Level 3'],
-  ])('%s', (_name, props, shown) => {
+  ] as const)('%s', (_name, props, shown) => {
     render(
       <Text testID="text" {...props}>
         children

@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { problemOf } from '@/Services/answers';
+import { translate } from '@/Translations';
 
 /** The first message of each field of a validation map, one per line (every line ends with "\n"). */
 export function formatErrorResponse(errors: Record<string, unknown> | null | undefined): string {
@@ -15,9 +15,9 @@ export function formatErrorResponse(errors: Record<string, unknown> | null | und
 /** The text to show for a failed booking-type request. */
 export function handleBookingError(error: unknown): string {
   const problem = problemOf(error);
-  if (problem === undefined || problem.kind === 'no-answer') return i18next.t('common.error');
-  if (problem.status === 402) return i18next.t('BookingCheckoutScreen.cashRestrictedMessage');
-  return problem.error ?? i18next.t('common.error');
+  if (problem === undefined || problem.kind === 'no-answer') return translate('common.error');
+  if (problem.status === 402) return translate('BookingCheckoutScreen.cashRestrictedMessage');
+  return problem.error ?? translate('common.error');
 }
 
 /**
@@ -27,7 +27,7 @@ export function handleBookingError(error: unknown): string {
  */
 export function serverErrorText(
   error: unknown,
-  fallback: string = i18next.t('Common.somethingWentWrong'),
+  fallback: string = translate('Common.somethingWentWrong'),
   order: ReadonlyArray<'error' | 'message'> = ['error', 'message'],
 ): string {
   const problem = problemOf(error);

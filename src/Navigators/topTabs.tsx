@@ -2,10 +2,10 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { Dimensions } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 /** A top tab's label: its text in the primary colour while the tab is chosen. */
-export const topTabLabel = (tx: string, preset = 'bold') =>
+export const topTabLabel = (tx: TranslationKey, preset = 'bold') =>
   function Label({ focused }: { focused: boolean }) {
     return (
       <Text tx={tx} preset={preset} style={{ color: focused ? Colors.primary : Colors.primaryColor4 }} />
@@ -13,7 +13,7 @@ export const topTabLabel = (tx: string, preset = 'bold') =>
   };
 
 /** A top tab's label and its name for a screen reader: the same text, never the route's id. */
-export const topTab = (tx: string, preset = 'bold') => ({
+export const topTab = (tx: TranslationKey, preset = 'bold') => ({
   tabBarLabel: topTabLabel(tx, preset),
   tabBarAccessibilityLabel: translate(tx),
 });

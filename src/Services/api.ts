@@ -7,10 +7,9 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import i18next from 'i18next';
 import { Config } from '@/Config';
 import { appVersion } from '@/Config/version';
-import { getLocale } from '@/Translations';
+import { getLocale, translate } from '@/Translations';
 import { provideRequestLayer } from '@/Store/requestLayer';
 import { networkFailureText } from './answers';
 import { toastRef } from './toastRef';
@@ -98,7 +97,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   );
   const error = result.error;
   if (error?.status === 'FETCH_ERROR' && error.error.includes(networkFailureText) && toastRef.current) {
-    toastRef.current.show({ preset: 'error', message: i18next.t('Common.connectionNotStable') });
+    toastRef.current.show({ preset: 'error', message: translate('Common.connectionNotStable') });
   }
   return result;
 };

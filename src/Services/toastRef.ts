@@ -1,11 +1,12 @@
 import { createRef } from 'react';
+import type { TranslationKey } from '@/Translations';
 
 export type ToastPreset = 'default' | 'error' | 'warning' | 'info' | '';
 
 export interface ToastOptions {
   preset?: ToastPreset | string;
   message?: string;
-  messageTx?: string;
+  messageTx?: TranslationKey;
   timeout?: number;
 }
 

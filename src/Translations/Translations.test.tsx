@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { startInLanguage } from '@/testing/language';
-import { useTranslation } from '@/Translations';
+import { useTranslation } from 'react-i18next';
 
 const HomeTab = () => {
   const { t } = useTranslation();

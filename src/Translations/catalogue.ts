@@ -58,6 +58,12 @@ type TextPath<T, Prefix extends string> = {
 /** A key of an English text: what `tx`, `titleTx` and the lookups take. */
 export type TranslationKey = TextPath<EnglishCatalogue, ''>;
 
+/** A kit text that may be a key or a text already in the player's language (an empty state's title). */
+export type KeyOrText = TranslationKey | (string & {});
+
+/** The lookup a plain module is handed: `translate` in the app, a fake in its tests. */
+export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
+
 /** Every entry of a catalogue as key and value, in the catalogue's order. */
 export function catalogueEntries(catalogue: object, prefix = ''): Array<[string, string | CountText]> {
   return Object.entries(catalogue).flatMap(([name, value]): Array<[string, string | CountText]> =>

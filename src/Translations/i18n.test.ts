@@ -1,13 +1,13 @@
 import { t as libraryT } from 'i18next';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startInLanguage } from '@/testing';
+import { startInLanguage, unknownKey } from '@/testing';
 import { i18n, translate } from '@/Translations';
 
 // The three ways screens, widgets and plain code ask for a text; they must agree on every rule.
 const lookups = {
   'i18n.t': (key: string, values?: Record<string, unknown>) => i18n.t(key, values) as string,
   'library t': (key: string, values?: Record<string, unknown>) => libraryT(key, values) as string,
-  translate,
+  translate: (key: string, values?: Record<string, unknown>) => translate(unknownKey(key), values),
 };
 
 type Case = [name: string, key: string, values: Record<string, unknown> | undefined, expected: string];

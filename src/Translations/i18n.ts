@@ -8,6 +8,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { applyStartDirection, onAppRestart } from '@/Platform/restart';
+import type { KeyOrText, TranslationKey } from './catalogue';
 import { getLocale } from './language';
 import { loadCatalogue, loadedCatalogue } from './loadCatalogue';
 import { languages, type Language } from './locales';
@@ -102,8 +103,18 @@ export function currentLanguage(): Language {
  * The text of `key` with its placeholders filled from `values`. A value named `count` only fills
  * its placeholder: texts have one form for every count.
  */
-export function translate(key: string, values?: Record<string, unknown>): string {
+export function translate(key: TranslationKey, values?: Record<string, unknown>): string {
   return i18n.t(key, { replace: values ?? {} } as TOptions) as string;
+}
+
+/** Whether the catalogue in force has `text` as a key; a text already translated is none. */
+function isKey(text: string): text is TranslationKey {
+  return i18n.exists(text);
+}
+
+/** The text of a key, or a text that is no key of the catalogue in force as it stands. */
+export function keyOrText(value: KeyOrText): string {
+  return isKey(value) ? translate(value) : value;
 }
 
 /**
@@ -111,12 +122,12 @@ export function translate(key: string, values?: Record<string, unknown>): string
  * 11–99 and 100 and up ("followers_two" beside "followers"); a text without forms is the same for
  * every count.
  */
-export function translateCount(key: string, count: number): string {
+export function translateCount(key: TranslationKey, count: number): string {
   return i18n.t(key, { count: Number.isFinite(count) ? count : 0, replace: {} } as TOptions) as string;
 }
 
 /** A count and the text after it, agreeing: "2 days", "٢ يومان", "١١ يوماً". */
-export function countedText(count: unknown, key: string): string {
+export function countedText(count: unknown, key: TranslationKey): string {
   const number = Number(count);
   const shown = Number.isFinite(number) ? number : 0;
   return `${shownCount(shown)} ${translateCount(key, shown)}`;

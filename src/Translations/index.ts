@@ -1,7 +1,13 @@
 // Importing this module sets up the translations; the root component imports it before anything else.
-export { i18n, translate, translateCount, countedText, currentLanguage, languageReady } from './i18n';
-export { t } from 'i18next';
-export { useTranslation } from 'react-i18next';
+export {
+  i18n,
+  translate,
+  translateCount,
+  countedText,
+  keyOrText,
+  currentLanguage,
+  languageReady,
+} from './i18n';
 export { areaName, getLocale, getLangTitle } from './language';
 export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
@@ -16,7 +22,9 @@ export {
   type ArabicCatalogue,
   type CatalogueKey,
   type CountText,
+  type KeyOrText,
   type EnglishCatalogue,
+  type Translate,
   type TranslationKey,
 } from './catalogue';
 export { isRTL, layoutDirection, type LayoutDirection } from '@/Platform/rtl';

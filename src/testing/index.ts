@@ -4,6 +4,6 @@ export { setupTestServer, type TestServer } from './server';
 export { bufferFetchAnswers } from './bufferedFetch';
 export { createTestStore, type TestStore } from './store';
 export * from './platform';
-export { startInLanguage } from './language';
+export { startInLanguage, unknownKey } from './language';
 export { fakePush, type PushFake, type PushScript } from './push';
 export { declareActEnvironment } from './act';

@@ -1,6 +1,6 @@
 import { restartApp, resetRestartsForTests, setRestartModeForTests } from '@/Platform/restart';
 import { startOnDeviceForTests } from '@/Platform/rtl';
-import { currentLanguage, type Language } from '@/Translations';
+import { currentLanguage, type Language, type TranslationKey } from '@/Translations';
 
 /**
  * Starts the app afresh in `language`, as a device whose right-to-left switches were last set for
@@ -14,3 +14,9 @@ export function startInLanguage(language: Language): void {
   resetRestartsForTests();
   if (currentLanguage() !== language) throw new Error(`the translations did not start in "${language}"`);
 }
+
+/**
+ * A text handed to a lookup as a key, for the tests of what the lookups do with a key no catalogue
+ * has (a misspelt key, a group, a plain sentence): the app's own code cannot name one.
+ */
+export const unknownKey = (text: string): TranslationKey => text as TranslationKey;

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 import Text, { type TextPresets } from '../Text/Text';
 
 const frameBase: ViewStyle = {
@@ -38,7 +39,7 @@ export type ButtonPresetNames = keyof typeof viewPresets;
 export interface ButtonProps extends TouchableOpacityProps {
   /** Frame and label look; names the tables lack draw as "primary". */
   preset?: ButtonPresetNames | (string & {});
-  tx?: string;
+  tx?: TranslationKey;
   text?: string;
   /** The label's `Text` preset. */
   texrPreset?: TextPresets | (string & {});

@@ -15,12 +15,13 @@ export interface CoachItemProps {
   testID?: string;
 }
 
-const spokenLanguages = new Set(['arabic', 'english', 'french', 'hindi', 'portuguese', 'spanish', 'urdu']);
+const spokenLanguages = ['arabic', 'english', 'french', 'hindi', 'portuguese', 'spanish', 'urdu'] as const;
 
 /** A language the service names in English, in the app's language; another one as sent. */
 const languageName = (name: string) => {
   const key = name.trim().toLowerCase();
-  return spokenLanguages.has(key) ? translate(`StadiumScreen.spokenLanguages.${key}`) : name;
+  const known = spokenLanguages.find((language) => language === key);
+  return known ? translate(`StadiumScreen.spokenLanguages.${known}`) : name;
 };
 
 const languagesOf = (coach: Coach) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, FontSize } from '@/Theme';
-import { i18n } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import Text from '../Text/Text';
 
 export interface HeaderProps {
@@ -8,7 +8,7 @@ export interface HeaderProps {
   right?: React.ReactNode;
   title?: string;
   /** Translation key of the title; wins over `title`. */
-  titleTx?: string;
+  titleTx?: TranslationKey;
   titleStyle?: StyleProp<TextStyle>;
   rightStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +31,7 @@ export const Header = ({
   children,
   testID,
 }: HeaderProps) => {
-  const heading = titleTx ? i18n.t(titleTx) : title;
+  const heading = titleTx ? translate(titleTx) : title;
   return (
     <View style={[styles.row, inset && styles.inset, style]} testID={testID}>
       <View style={styles.start}>{left}</View>

@@ -1,13 +1,14 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/Theme';
+import { keyOrText, type KeyOrText } from '@/Translations';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
 
 export interface EmptyStateProps {
   /** A translation key, or a text already translated (a text that is no key shows unchanged). */
-  title?: string;
-  content?: string;
-  buttonTitle?: string;
+  title?: KeyOrText;
+  content?: KeyOrText;
+  buttonTitle?: KeyOrText;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -25,9 +26,20 @@ export const EmptyState = ({
   contentStyle,
 }: EmptyStateProps) => (
   <View style={style} testID="empty-state">
-    <Text preset="bold" tx={title} style={[styles.title, titleStyle]} testID="empty-state-title" />
-    <Text tx={content} style={[styles.content, contentStyle]} testID="empty-state-content" />
-    {buttonTitle ? <Button tx={buttonTitle} onPress={onPress} testID="empty-state-button" /> : null}
+    <Text
+      preset="bold"
+      text={title && keyOrText(title)}
+      style={[styles.title, titleStyle]}
+      testID="empty-state-title"
+    />
+    <Text
+      text={content && keyOrText(content)}
+      style={[styles.content, contentStyle]}
+      testID="empty-state-content"
+    />
+    {buttonTitle ? (
+      <Button text={keyOrText(buttonTitle)} onPress={onPress} testID="empty-state-button" />
+    ) : null}
   </View>
 );
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Spinner } from '../Loading/Spinner';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 import { useToast } from '../Toast/Toast';
 import EmptyState from './EmptyState';
 import { indexKey, smallWindow } from './FlatList';
@@ -34,8 +35,8 @@ export interface ListViewProps<T> extends Omit<
   additionalSearchFunctions?: () => void;
   /** Shown in place of the whole list while page 1 loads. */
   SkeletonLoader?: ReactElement | ComponentType;
-  emptyStateTitleTx?: string;
-  emptyStateContentTx?: string;
+  emptyStateTitleTx?: TranslationKey;
+  emptyStateContentTx?: TranslationKey;
   emptyStateStyle?: StyleProp<ViewStyle>;
   loadMoreFooterStyle?: StyleProp<ViewStyle>;
   /** "FlatList" for the platform's standard list; anything else for the recycling list. */

@@ -8,7 +8,7 @@ import type { LoyaltyProgramEnum, LoyaltyReward } from '@/Store/records';
 import { navigate } from '@/Services/navigation';
 import { hasToken } from '@/Helpers/user';
 import { Colors, Images as imageRegistry, Layout as layoutStyles } from '@/Theme';
-import { countedText, leftToRight, shownCount, useTranslation } from '@/Translations';
+import { countedText, leftToRight, shownCount, translate } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -67,7 +67,6 @@ const Ring = ({ percent, children }: { percent: number; children: React.ReactNod
 export const CuponView = ({ cupon, reward_status }: { cupon?: string; reward_status?: string }) => {
   const toast = useToast();
   const grey = reward_status === 'claimed' ? { color: claimedGrey } : null;
-  const { t } = useTranslation();
   return (
     <TouchableOpacity
       style={styles.coupon}
@@ -79,7 +78,7 @@ export const CuponView = ({ cupon, reward_status }: { cupon?: string; reward_sta
       testID="loyalty-coupon"
     >
       <Text
-        text={`${t('loyaltyProgram.cuponCode')}: ${leftToRight(cupon ?? '')}`}
+        text={`${translate('loyaltyProgram.cuponCode')}: ${leftToRight(cupon ?? '')}`}
         preset="semiBold"
         style={[styles.couponText, grey]}
       />
@@ -112,7 +111,6 @@ export const LoyaltyCard = ({
   setModalVisible,
   testID,
 }: LoyaltyCardProps) => {
-  const { t } = useTranslation();
   const gate = useUser();
   const store = useStore<RootState>();
   const state = cardState(reward);
@@ -133,7 +131,7 @@ export const LoyaltyCard = ({
         <View style={styles.body}>
           <Text
             preset="bold"
-            text={rewardTitle(reward, currency, t('loyaltyProgram.offOnYourNextBooking'))}
+            text={rewardTitle(reward, currency, translate('loyaltyProgram.offOnYourNextBooking'))}
             style={styles.title}
             testID={testID && `${testID}-title`}
           />
@@ -160,7 +158,7 @@ export const LoyaltyCard = ({
         <Ring percent={ringPercent(reward.user_total_bookings, reward.number_of_confirmed_bookings)}>
           <Image source={Images.loyaltyProgram.cup} style={styles.cup} />
           <Text
-            text={`${shownCount(reward.user_total_bookings)} ${t('loyaltyProgram.of')} ${shownCount(reward.number_of_confirmed_bookings)}`}
+            text={`${shownCount(reward.user_total_bookings)} ${translate('loyaltyProgram.of')} ${shownCount(reward.number_of_confirmed_bookings)}`}
             style={styles.ringText}
           />
         </Ring>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StadiumPackage } from '@/Store/records';
 import { Colors, Layout as layoutStyles } from '@/Theme';
-import { shownPrice, useTranslation } from '@/Translations';
+import { shownPrice, translate, type TranslationKey } from '@/Translations';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
 import { KeysAndValues, rowText } from './packageRows';
@@ -12,7 +12,7 @@ export interface PackageProps {
   item: StadiumPackage;
   /** The card's title; the package's name by default. */
   title?: string;
-  buttonTitleTx: string;
+  buttonTitleTx: TranslationKey;
   buttonStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -35,7 +35,6 @@ export const Package = ({
   right,
   testID,
 }: PackageProps) => {
-  const { t } = useTranslation();
   const before = amount(item.price_before_discount, item.currency);
   return (
     <View style={[styles.card, style]} testID={testID}>
@@ -43,7 +42,7 @@ export const Package = ({
         <View style={styles.band}>
           <Text preset="bold" text={title ?? item.name} style={styles.title} numberOfLines={2} />
         </View>
-        {KeysAndValues(t, item).map((row) => (
+        {KeysAndValues(translate, item).map((row) => (
           <View key={row.title} style={styles.row}>
             <Text text={row.title} style={styles.rowTitle} />
             <Text preset="semiBold" text={rowText(row, item)} style={styles.rowValue} />

@@ -2,6 +2,7 @@ import { convertTo12HourFormat } from '@/Helpers/time';
 import { getLangTitle } from '@/Translations';
 import { shownDigits } from '@/Translations/numerals';
 import type { StadiumPackage } from '@/Store/records';
+import type { Translate } from '@/Translations';
 
 /** The pitch a package names when it is for every pitch. */
 export const allPitchesObject = { lable: 'All pitches', lable_ar: 'جميع الملاعب' };
@@ -20,7 +21,7 @@ export function getPitchName(item: StadiumPackage): string {
 }
 
 /** The card's four rows, in order. */
-export function KeysAndValues(t: (key: string) => string, item: StadiumPackage): PackageRow[] {
+export function KeysAndValues(t: Translate, item: StadiumPackage): PackageRow[] {
   return [
     {
       title: t('StadiumScreen.availableBookings'),

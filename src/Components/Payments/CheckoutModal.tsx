@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import Back from '../Back/Back';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -14,7 +14,7 @@ import TotalView from './TotalView';
 import { paymentPageUrl, type PaymentMarker } from './paymentAddress';
 
 /** The rows the sheet can offer: card and the card wallet; cash is never paid here. */
-const methodRows: Partial<Record<string, { image: 'card' | 'applePay'; text: string }>> = {
+const methodRows: Partial<Record<string, { image: 'card' | 'applePay'; text: TranslationKey }>> = {
   [PaymentsIds.CREDIT_CARD]: { image: 'card', text: 'BookingCheckoutScreen.byCard' },
   [PaymentsIds.APPLE_PAY]: { image: 'applePay', text: 'BookingCheckoutScreen.payWithApplePay' },
 };
@@ -34,7 +34,7 @@ export function sheetMethods(
 export interface CheckoutModalProps {
   isVisible: boolean;
   closeModal: () => void;
-  titleTx: string;
+  titleTx: TranslationKey;
   supportedPaymentMethods?: ReadonlyArray<string | number>;
   isCashDisabled?: boolean;
   price?: number;

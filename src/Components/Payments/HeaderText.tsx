@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import Text from '../Text/Text';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 /** A small bold section heading: the translation of the key `text`. */
-export const HeaderText = ({ text }: { text: string }) => (
+export const HeaderText = ({ text }: { text: TranslationKey }) => (
   <Text preset="bold" tx={text} style={styles.heading} accessibilityRole="header" />
 );
 

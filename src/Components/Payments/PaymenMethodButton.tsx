@@ -10,16 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 import Text from '../Text/Text';
 
 export interface PaymenMethodButtonProps {
   image?: ImageSourcePropType;
-  /** Translation key of the label. */
-  text: string;
+  /** Translation key of the label; empty shows none. */
+  text: TranslationKey | '';
   /** Shown at the row's end; empty shows nothing. */
   price?: string;
   /** Translation key of a note under the row, in red; empty shows nothing. */
-  description?: string;
+  description?: TranslationKey | '';
   isSelected?: boolean;
   disabled?: boolean;
   onPress?: () => void;
@@ -59,7 +60,7 @@ export const PaymenMethodButton = ({
         {isSelected ? <View style={styles.dot} /> : null}
       </View>
       {image ? <Image source={image} style={[styles.image, imageStyles]} resizeMode="contain" /> : null}
-      <Text tx={text} style={styles.label} numberOfLines={2} />
+      <Text tx={text || undefined} style={styles.label} numberOfLines={2} />
       {extra ? <Text text={extra} style={styles.extra} numberOfLines={1} /> : null}
       {price !== '' ? <Text text={price} style={styles.price} /> : null}
     </TouchableOpacity>

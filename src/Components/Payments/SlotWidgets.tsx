@@ -5,7 +5,7 @@ import Text from '../Text/Text';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '@/Store/records';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
-import { shownDigits, shownPrice } from '@/Translations';
+import { shownDigits, shownPrice, type TranslationKey } from '@/Translations';
 
 export interface SelectBoxProps {
   onPress?: () => void;
@@ -55,7 +55,7 @@ export const SectionHeader = ({
   text,
   children,
 }: {
-  titleTx?: string;
+  titleTx?: TranslationKey;
   text?: string;
   children?: React.ReactNode;
 }) => (

@@ -1,4 +1,5 @@
 import type { TabPaymentsArgs } from '@/Platform/TabPayments';
+import type { Translate } from '@/Translations';
 
 /** What a checkout flow shows the player while it pays; each flow takes the members it uses. */
 export interface CheckoutUi {
@@ -7,7 +8,7 @@ export interface CheckoutUi {
   /** An error toast; an empty text shows the toast's own fallback. */
   showError(text: string): void;
   /** A translated text. */
-  t(key: string): string;
+  t: Translate;
   /** The checkout's loading overlay. */
   setBusy(busy: boolean): void;
   /** The card wallet's sheet is up: nothing else may be pressed. */

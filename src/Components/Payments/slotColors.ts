@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import i18next from 'i18next';
 import { Colors } from '@/Theme/Variables';
 import type { BookingSlot } from '@/Store/records';
+import { translate } from '@/Translations';
 
 export interface SlotColors {
   backgroundColor: string;
@@ -41,9 +41,9 @@ export function getSlotColors(slot: SlotKind, isSelected: boolean): SlotColors {
 
 /** The tag text, read in its own order: ladies, then offer, then lowest price. */
 export function getSpecialOfferTitle(slot: SlotKind): string {
-  if (slot.is_female_slot) return i18next.t('BookingSelectASlotScreen.forLadies');
-  if (slot.is_special_offer) return i18next.t('BookingSelectASlotScreen.specialOffer');
-  return i18next.t('BookingSelectASlotScreen.lowestPrice');
+  if (slot.is_female_slot) return translate('BookingSelectASlotScreen.forLadies');
+  if (slot.is_special_offer) return translate('BookingSelectASlotScreen.specialOffer');
+  return translate('BookingSelectASlotScreen.lowestPrice');
 }
 
 export const isTaggedSlot = (slot: SlotKind) =>
@@ -61,7 +61,7 @@ export const isNightSlot = (time: string | undefined) => {
 export function nightTitle(matchDate: string | undefined): string {
   const day = dayjs(matchDate, 'YYYY-MM-DD');
   if (!day.isValid()) return '';
-  return i18next.t('BookingSelectASlotScreen.night', { value: day.subtract(1, 'day').format('ddd') });
+  return translate('BookingSelectASlotScreen.night', { value: day.subtract(1, 'day').format('ddd') });
 }
 
 /** A clock time "HH:mm:ss" as the slot boxes show it, in the display language. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { Colors, FontFamilies } from '@/Theme';
-import { i18n } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 const base: TextStyle = {
   fontFamily: FontFamilies.OpenSansRegular,
@@ -26,7 +26,7 @@ export type TextPresets = keyof typeof presets;
 
 export interface TextProps extends RNTextProps {
   /** Translation key of the text to show; wins over `text` and the children. */
-  tx?: string;
+  tx?: TranslationKey;
   /** Values of the `{{name}}` placeholders of the text of `tx`. */
   txOptions?: Record<string, unknown>;
   /** Text to show as given; wins over the children. */
@@ -42,12 +42,12 @@ export function textPresetStyle(preset: string | undefined): TextStyle {
 
 /** What a `Text` shows: the translation of `tx`, else `text`, else nothing of its own. */
 export function textContent(
-  tx?: string,
+  tx?: TranslationKey,
   txOptions?: Record<string, unknown>,
   text?: string,
 ): string | undefined {
-  const translated = tx ? i18n.t(tx, txOptions) : '';
-  if (typeof translated === 'string' && translated !== '') return translated;
+  const translated = tx ? translate(tx, txOptions) : '';
+  if (translated !== '') return translated;
   return text ? text : undefined;
 }
 

@@ -14,7 +14,7 @@ import { isIOS } from '@/Platform/os';
 import { currentShortToast, showShortToast, subscribeShortToasts } from '@/Platform/shortToast';
 import type { ToastHandle } from '@/Services/toastRef';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
+import { translate } from '@/Translations';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 import {
@@ -45,8 +45,6 @@ const noop: ToastHandle = { show: () => {}, hide: () => {} };
 export const ToastContext = createContext<ToastHandle>(noop);
 
 export const useToast = (): ToastHandle => useContext(ToastContext);
-
-const translate = (key: string) => i18n.t(key);
 
 export interface ToastProps {
   children?: React.ReactNode;

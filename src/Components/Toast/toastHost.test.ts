@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startInLanguage } from '@/testing';
+import { startInLanguage, unknownKey } from '@/testing';
 import { translate } from '@/Translations';
 import { createToastHost, toastText, type ToastView } from './toastHost';
 
@@ -109,8 +109,8 @@ describe('the iOS banner', () => {
       { message: 'plain', messageTx: 'Common.somethingWentWrong' },
       'Something went wrong please try again',
     ],
-    ['a key the catalogue lacks', { messageTx: 'Nowhere.toBeFound' }, 'Nowhere.toBeFound'],
-  ])('shows the right text for %s', (_name, options, text) => {
+    ['a key the catalogue lacks', { messageTx: unknownKey('Nowhere.toBeFound') }, 'Nowhere.toBeFound'],
+  ] as const)('shows the right text for %s', (_name, options, text) => {
     const { host, banner } = setup('ios');
     host.show(options);
     expect(banner()).toBe(text);

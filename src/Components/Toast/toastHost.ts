@@ -1,9 +1,10 @@
 import type { ToastOptions } from '@/Services/toastRef';
+import type { Translate, TranslationKey } from '@/Translations';
 
 /** What a host shows while no toast is up, and again after every hide. */
 export interface ToastState {
   message: string;
-  messageTx?: string;
+  messageTx?: TranslationKey;
   preset: string;
   timeout: number;
 }
@@ -16,7 +17,7 @@ export const toastDefaults: ToastState = {
 };
 
 /** The text of a toast that came with none, looked up in the app's language. */
-export const fallbackToastKey = 'Main.somethingWentWrong';
+export const fallbackToastKey: TranslationKey = 'Main.somethingWentWrong';
 
 /** Banner offsets: resting just above the top edge before the first toast, in view, away after a hide. */
 export const bannerOffsets = { mounted: -91, shown: 0, hidden: -1000 } as const;
@@ -36,7 +37,7 @@ export interface ToastView {
 
 export interface ToastDriver {
   isIOS(): boolean;
-  translate(key: string): string;
+  translate: Translate;
   /** Moves the iOS banner to `offset` in a timed slide; `done` runs when the slide has ended. */
   slide(offset: number, done?: () => void): void;
   /** A one-shot timer; never cancelled. */
@@ -59,8 +60,8 @@ export function mergeToast(state: ToastState, options: ToastOptions): ToastState
 
 /** The key wins when it is set and not empty; an empty text shows the fallback in the app's language. */
 export function toastText(
-  fields: { message?: string; messageTx?: string },
-  translate: (key: string) => string,
+  fields: { message?: string; messageTx?: TranslationKey },
+  translate: Translate,
 ): string {
   const text = fields.messageTx ? translate(fields.messageTx) : fields.message;
   return text ? text : translate(fallbackToastKey);

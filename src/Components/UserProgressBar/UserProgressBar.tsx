@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import Text from '../Text/Text';
+import { translate } from '@/Translations';
 
 export interface ProgressSettings {
   /** Filled fraction, 0 to 1. */
@@ -69,10 +69,10 @@ export interface ProgressInfoProps {
 export const ProgressInfo = ({ level, points }: ProgressInfoProps) => (
   <View style={styles.info}>
     <Text preset="bold" style={styles.infoText}>
-      {i18n.t('ProgressBar.level', { level })}
+      {translate('ProgressBar.level', { level })}
     </Text>
     <Text preset="bold" style={styles.infoText}>
-      {i18n.t('ProgressBar.points', { points })}
+      {translate('ProgressBar.points', { points })}
     </Text>
   </View>
 );

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { showAlert } from '@/Platform/alert';
@@ -12,7 +11,7 @@ import { reloadPlayer, renewToken, signOut as endSession } from '@/Services/sess
 import { SettingsSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { afterFirstScreen } from '@/Helpers/startupMark';
 import { hasUser } from '@/Helpers/user';
-import { useMoment } from '@/Translations';
+import { translate, useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
 import { checkUpdate } from './checkUpdate';
 import { preloadConnectionDown } from '@/Components/ConnectionDown/ConnectionDown';
@@ -67,15 +66,15 @@ export function useLaunchGate() {
     const outcome = await renewToken(store);
     setBusy(false);
     if (outcome === 'unsent') {
-      showAlert('', i18next.t('Main.somethingWentWrong'), [
-        { text: i18next.t('Main.reloadText'), onPress: restartApp },
+      showAlert('', translate('Main.somethingWentWrong'), [
+        { text: translate('Main.reloadText'), onPress: restartApp },
       ]);
       return;
     }
     // A refusal never leaves the player on the splash: the only way on is a sign-out.
     if (outcome === 'refused') {
-      showAlert('', i18next.t('Main.sessionExpired'), [
-        { text: i18next.t('Main.logoutText'), onPress: signOut },
+      showAlert('', translate('Main.sessionExpired'), [
+        { text: translate('Main.logoutText'), onPress: signOut },
       ]);
       return;
     }
@@ -95,9 +94,9 @@ export function useLaunchGate() {
       void renew();
       return;
     }
-    showAlert('', i18next.t('Main.sessionExpired'), [
-      { text: i18next.t('Main.reloadText'), onPress: restartApp },
-      { text: i18next.t('Main.logoutText'), onPress: signOut },
+    showAlert('', translate('Main.sessionExpired'), [
+      { text: translate('Main.reloadText'), onPress: restartApp },
+      { text: translate('Main.logoutText'), onPress: signOut },
     ]);
   };
 

@@ -2,6 +2,7 @@
 // label, chip, time lines and action row. The card components only draw these.
 import type dayjs from 'dayjs';
 import { BookingStatus as TicketStatus } from '@/Screens/Booking/bookingRecords';
+import type { TranslationKey } from '@/Translations';
 import { ActivityType, BookingStatus, type ActivityEntry } from './records';
 
 export type CardKind = 'match' | 'booking' | 'tournament';
@@ -19,14 +20,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const cardTitle = (entry: ActivityEntry): string =>
   text(entry.title) || text(entry.name) || text(entry.stadium_name);
 
-const matchLabels: Record<number, string> = {
+const matchLabels: Record<number, TranslationKey> = {
   [BookingStatus.Booked]: 'ActivityScreen.booked',
   [BookingStatus.Pending]: 'ActivityScreen.pending',
   [BookingStatus.Cancelled]: 'ActivityScreen.cancelled',
 };
 
 // A booking row carries the ticket's statuses: an out-of-date booking has no label.
-const bookingLabels: Record<number, string> = {
+const bookingLabels: Record<number, TranslationKey> = {
   [TicketStatus.Confirmed]: 'ActivityScreen.booked',
   [TicketStatus.Pending]: 'ActivityScreen.pending',
   [TicketStatus.Cancelled]: 'ActivityScreen.cancelled',
@@ -34,20 +35,20 @@ const bookingLabels: Record<number, string> = {
 };
 
 /** The translation key of the status label, or none. */
-export function statusLabel(entry: ActivityEntry): string | undefined {
+export function statusLabel(entry: ActivityEntry): TranslationKey | undefined {
   const status = entry.booking_status;
   if (typeof status !== 'number' || !status) return undefined;
   return (cardKind(entry) === 'booking' ? bookingLabels : matchLabels)[status];
 }
 
 /** The translation key of the kind chip. */
-export function chipKey(entry: ActivityEntry): string {
+export function chipKey(entry: ActivityEntry): TranslationKey {
   const kind = cardKind(entry);
   if (kind === 'match') return 'ActivityScreen.match';
   if (kind === 'tournament') return 'ActivityScreen.tournament';
   if (entry.is_coaching_booking) return 'ActivityScreen.booking_coach';
   // A booking row names its chip by its type, which is "booking".
-  return `ActivityScreen.${text(entry.type) || 'booking'}`;
+  return 'ActivityScreen.booking';
 }
 
 type Dates = typeof dayjs;

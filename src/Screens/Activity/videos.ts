@@ -1,12 +1,12 @@
 // Saving a bought match video to the player's album and sharing it: one download at a time for a
 // list of video cards, with the state every card reads (which video, waiting or how far along).
-import i18next from 'i18next';
 import { showAlert } from '@/Platform/alert';
 import { deviceFiles, type DownloadProgress } from '@/Platform/files';
 import { CameraRoll } from '@/Platform/mediaLibrary';
 import { androidApiLevel, isAndroid, isIOS } from '@/Platform/os';
 import { devicePermissions, Permissions } from '@/Platform/permissions';
 import { Share } from '@/Platform/share';
+import { translate, type TranslationKey } from '@/Translations';
 
 /** The album saved videos go to. */
 export const videoAlbum = 'Tovrik';
@@ -61,7 +61,7 @@ export const idleDownload: DownloadState = {
   busy: false,
 };
 
-const alertText = (key: string) => showAlert('', i18next.t(key), [{ text: i18next.t('common.ok') }]);
+const alertText = (key: TranslationKey) => showAlert('', translate(key), [{ text: translate('common.ok') }]);
 
 /** The progress a report gives: nothing to show when the server did not tell the whole size. */
 export const fractionOf = ({ received, total }: DownloadProgress): number =>
@@ -162,7 +162,7 @@ export class VideoDownloads {
       if (!(await deviceFiles.exists(name)) && !(await this.download(url, name))) return;
       // Dismissing the sheet, or a sheet that fails, is no failure to report.
       await Share.shareFile({
-        title: i18next.t('ActivityScreen.shareMessage'),
+        title: translate('ActivityScreen.shareMessage'),
         url: `file://${deviceFiles.pathOf(name)}`,
       }).catch(() => 'failed');
       this.idle();

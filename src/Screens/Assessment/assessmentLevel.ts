@@ -1,4 +1,4 @@
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface AssessmentLevel {
   /** Colour of the ring's filled part. */
@@ -14,7 +14,7 @@ export interface AssessmentLevel {
 interface LevelRange {
   from: number;
   to: number;
-  key: string;
+  key: TranslationKey;
   fill: string;
   unfill: string;
   fraction: (score: number) => number;

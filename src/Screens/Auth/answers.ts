@@ -1,12 +1,13 @@
 import { formatErrorResponse } from '@/Helpers/errors';
 import type { AuthErrorBody } from './authApis';
+import type { TranslationKey } from '@/Translations';
 
 /** A request's outcome as the REST client gives it: data or error, never thrown. */
 export type RequestResult<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
 /** A toast to show: a translation key or a text. */
 export interface ToastText {
-  messageTx?: string;
+  messageTx?: TranslationKey;
   message?: string;
 }
 

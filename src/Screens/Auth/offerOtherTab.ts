@@ -1,5 +1,5 @@
 import { showAlert } from '@/Platform/alert';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import type { AuthTabParams } from './focusRule';
 
 type TabName = 'LoginScreen' | 'RegisterScreen';
@@ -15,8 +15,8 @@ export interface TabNavigation<Name extends TabName> {
 export function offerOtherTab<Name extends TabName>(
   navigation: TabNavigation<Name>,
   tab: Name,
-  messageKey: string,
-  buttonKey: string,
+  messageKey: TranslationKey,
+  buttonKey: TranslationKey,
   number: { phone_number: string; country_code: string },
   flag: AuthTabParams['flag'],
 ): void {

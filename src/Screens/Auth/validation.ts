@@ -1,6 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import { z } from 'zod';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface LoginFormValues {
   phone_number: string;
@@ -40,15 +41,33 @@ export const loginSchema = z
 
 const emailShape = z.email();
 
+// The messages of the rules below, each a translation key.
+const messages = [
+  'CompleteDataScreen.enterFirstNameText',
+  'CompleteDataScreen.enterEmailText',
+  'CompleteDataScreen.emailIsNotValidText',
+] as const satisfies readonly TranslationKey[];
+type Message = (typeof messages)[number];
+const message = (key: Message) => key;
+
+/** A field's message in the app's language: the rules give keys; any other message shows as it is. */
+export function messageText(text: string): string {
+  const key = messages.find((known) => known === text);
+  return key ? translate(key) : text;
+}
+
 /** Values are trimmed for checking only; they are sent as typed. */
 export const registerSchema = z
   .object({
-    name: z.string().refine((name) => name.trim().length >= 2, 'CompleteDataScreen.enterFirstNameText'),
+    name: z
+      .string()
+      .refine((name) => name.trim().length >= 2, message('CompleteDataScreen.enterFirstNameText')),
     email: z.string().superRefine((email, context) => {
       const trimmed = email.trim();
-      if (trimmed === '') context.addIssue({ code: 'custom', message: 'CompleteDataScreen.enterEmailText' });
+      if (trimmed === '')
+        context.addIssue({ code: 'custom', message: message('CompleteDataScreen.enterEmailText') });
       else if (!emailShape.safeParse(trimmed).success)
-        context.addIssue({ code: 'custom', message: 'CompleteDataScreen.emailIsNotValidText' });
+        context.addIssue({ code: 'custom', message: message('CompleteDataScreen.emailIsNotValidText') });
     }),
     phone_number: z.string(),
     country_code: z.string(),

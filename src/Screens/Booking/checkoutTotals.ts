@@ -10,6 +10,7 @@ import {
   UpfrontTypes,
 } from '@/Store/enums';
 import type { Booking, WalletSummary } from '@/Store/records';
+import type { TranslationKey } from '@/Translations';
 
 type Amount = number | string | null | undefined;
 
@@ -143,7 +144,7 @@ export function isCashDisabled(
   );
 }
 
-export type ChoiceResult = { writes: Partial<BookingDraft> } | { errorTx: string };
+export type ChoiceResult = { writes: Partial<BookingDraft> } | { errorTx: TranslationKey };
 
 /** A payment row pressed. */
 export function chooseMethod(id: PaymentsIds, draft: BookingDraft): ChoiceResult {
@@ -229,7 +230,7 @@ export function isSplitOffered(
 export const walletCoversAll = (draft: BookingDraft) => !!draft.is_use_credit && !draft.haveRemainingAmount;
 
 /** Why confirming cannot start yet, as a translation key; none when it can. */
-export function confirmRefusal(draft: BookingDraft, booking: Booking): string | undefined {
+export function confirmRefusal(draft: BookingDraft, booking: Booking): TranslationKey | undefined {
   if (!draft.payment_method && !draft.use_package && !walletCoversAll(draft))
     return 'BookingCheckoutScreen.youHavetoChoosePaymentMethod';
   if (isUpfrontRequired(booking) && !draft.upfront_type)

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import i18next from 'i18next';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import type { Answer } from '@/Services/api';
 import { showAlert } from '@/Platform/alert';
@@ -22,6 +21,7 @@ import {
   type CancelArgs,
 } from './Cancellation/cancelDecision';
 import { CancellationModal as ReasonSheet } from './Cancellation/CancellationModal';
+import { translate } from '@/Translations';
 
 const toast = (message: string) => toastRef.current?.show({ preset: 'error', message });
 
@@ -86,7 +86,7 @@ export function useCancelMatch(args: CancelArgs) {
         finish(await cancelBooking({ id: Number(booking_id), ...extra }));
       } catch {
         sheet.set(false);
-        toast(i18next.t('Common.somethingWentWrong'));
+        toast(translate('Common.somethingWentWrong'));
       }
     },
     [cancelBooking, finish, sheet],
@@ -100,7 +100,7 @@ export function useCancelMatch(args: CancelArgs) {
       finish(await cancelMatch(match_id));
     } catch {
       sheet.set(false);
-      toast(i18next.t('Common.somethingWentWrong'));
+      toast(translate('Common.somethingWentWrong'));
     }
   }, [cancelMatch, finish, sheet]);
 
@@ -121,10 +121,10 @@ export function useCancelMatch(args: CancelArgs) {
         if (!isNoAnswer(outcome.error)) toast(serverErrorText(outcome.error, undefined, ['message']));
       } else current.onFinish?.();
     } else {
-      showAlert(i18next.t('CreateMatch.cancelTitle'), i18next.t(next.message), [
-        { text: i18next.t('CreateMatch.goBack') },
+      showAlert(translate('CreateMatch.cancelTitle'), translate(next.message), [
+        { text: translate('CreateMatch.goBack') },
         {
-          text: i18next.t('CreateMatch.cancelMatch'),
+          text: translate('CreateMatch.cancelMatch'),
           style: 'destructive',
           onPress: () => {
             refund.current = next.refund;
@@ -148,10 +148,10 @@ export function useCancelMatch(args: CancelArgs) {
     refund.current = false;
     const question = firstQuestion(latest.current, isIOS());
     showAlert(
-      i18next.t(question.title),
-      i18next.t(question.message),
+      translate(question.title),
+      translate(question.message),
       question.buttons.map((button) => ({
-        text: i18next.t(button.text),
+        text: translate(button.text),
         style: button.style,
         onPress: button.action ? () => run(button.action) : undefined,
       })),

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 /**
  * The "Book" of a coach package card that is pressed as a whole. It takes no press of its own, so
  * a press on it is the card's; it is drawn as the card's action, never as a button that is off.
  */
-export const CardAction = ({ tx, testID }: { tx: string; testID?: string }) => (
+export const CardAction = ({ tx, testID }: { tx: TranslationKey; testID?: string }) => (
   <View style={styles.action} pointerEvents="none" testID={testID}>
     <Text preset="bold" style={styles.text} tx={tx} />
   </View>

@@ -2,10 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface InfoViewProps {
   /** Translation key of the label; wins when not empty. */
-  tx?: string;
+  tx?: TranslationKey;
   text?: string;
   value?: string | number | null;
   /**

@@ -6,6 +6,7 @@ import type { CoachBookingBody } from '@/Store/CoachBooking';
 import type { SportTab } from '@/Store/Settings';
 import type { CoachPackage, CoachTimeSlot, StadiumData } from '@/Store/records';
 import type { CreateCoachBookingRequest } from './coachingApis';
+import type { TranslationKey } from '@/Translations';
 
 /** A coach's stadium as the coach's stadium list sends it. */
 export interface CoachStadium {
@@ -137,7 +138,7 @@ export const timingText = (item: Pick<CoachPackage, 'time_ranges'>, locale: stri
  * The confirmation's title: a confirmed booking (or a past one) reads confirmed; any other status
  * gets a neutral title, and a booking that could not be loaded says so.
  */
-export function confirmationTitle(status: number | undefined, failed: boolean): string {
+export function confirmationTitle(status: number | undefined, failed: boolean): TranslationKey {
   if (failed) return 'CoachingScreens.bookingLoadFailed';
   if (status === 1 || status === 4) return 'CoachBookingSuccessScreen.yourBookingIsConfirmed';
   return 'CoachingScreens.bookingReceived';

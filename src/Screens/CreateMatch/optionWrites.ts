@@ -5,11 +5,12 @@ import {
   CreatePadelMatchGameType,
   type MatchDraft,
 } from '@/Store/CreateMatch';
+import type { TranslationKey } from '@/Translations';
 
 // What each option view of the match form writes into the draft, as plain functions.
 
 export interface SkillOption {
-  title: string;
+  title: TranslationKey;
   id: CreateMatchSkillLevel;
 }
 

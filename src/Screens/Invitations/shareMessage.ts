@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { generateMatchLink, generatePadelMatchLink } from '@/Services/DynamicLinks';
 // The translations module also loads the date library's Arabic locale.
-import { getLocale, i18n } from '@/Translations';
+import { getLocale, translate } from '@/Translations';
 import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
 import type { MatchRecord } from '@/Store/records';
 
@@ -33,8 +33,8 @@ export async function shareMessage(match: SharedMatch): Promise<string> {
       : await generateMatchLink(id);
   const day = match.match_date ?? '';
   const start = dayjs(`${day || '1970-01-01'}T${match.match_time ?? ''}`);
-  const text = i18n.t('MatchCreateInviteFriendsScreen.shareBookingMessageContent', {
-    sportType: i18n.t(sportWordKey(match.sport_type)),
+  const text = translate('MatchCreateInviteFriendsScreen.shareBookingMessageContent', {
+    sportType: translate(sportWordKey(match.sport_type)),
     location: match.stadium_name ?? '',
     date: day ? dayjs(day).locale(language).format(shareDateFormat[language]) : '',
     time: start.isValid() ? start.locale(language).format('hh:mm A') : '',

@@ -1,6 +1,7 @@
-import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { AnalyticsKeys, type AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import { shownDigits } from '@/Translations/numerals';
 import type { Language } from '@/Translations/locales';
+import type { Translate } from '@/Translations';
 
 export const LeaderboardGender = { male: 'male', female: 'female' } as const;
 export type LeaderboardGender = (typeof LeaderboardGender)[keyof typeof LeaderboardGender];
@@ -26,25 +27,25 @@ export interface RankingEntry {
 export const leaderboardPageSize = 10;
 
 /** The picker's entries, in order, labelled in the app's language. */
-export const rankingChoices = (translate: (key: string) => string) => [
+export const rankingChoices = (translate: Translate) => [
   { label: translate('LeaderboardScreen.tovrikRanking'), value: 1 as LeaderboardRanking },
   { label: translate('LeaderboardScreen.bhPadelFederation'), value: 2 as LeaderboardRanking },
   { label: translate('LeaderboardScreen.generalRanking'), value: 3 as LeaderboardRanking },
 ];
 
-const clickEvents: Record<LeaderboardRanking, string> = {
+const clickEvents: Record<LeaderboardRanking, AnalyticsEventName> = {
   1: AnalyticsKeys.clickTovrikRankings,
   2: AnalyticsKeys.clickDovodovUdadoZarodavede,
   3: AnalyticsKeys.clickGeneralRanking,
 };
 
-export const clickEventOf = (type: LeaderboardRanking): string => clickEvents[type];
+export const clickEventOf = (type: LeaderboardRanking): AnalyticsEventName => clickEvents[type];
 
 /** What a pick or the iOS Done does: the type to keep, whether to reload, and the event to log. */
 export interface RankingStep {
   rankType: LeaderboardRanking;
   reload: boolean;
-  event?: string;
+  event?: AnalyticsEventName;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, PadelAddPlayerView, Pressable, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 const images = Images({});
 import { shortName, type TournamentMatchPlayer } from './tournamentMatch';
@@ -41,7 +42,7 @@ export const TeamRow = ({
   boxes,
   testID,
 }: {
-  labelTx: string;
+  labelTx: TranslationKey;
   players: TournamentMatchPlayer[];
   /** Cut names to this many characters; absent shows the whole name. */
   nameLength?: number;
@@ -80,7 +81,7 @@ export const PlayersCard = ({
   disabled,
   testID,
 }: {
-  labelTx: string;
+  labelTx: TranslationKey;
   color: string;
   players: TournamentMatchPlayer[];
   /** Empty while the points are unknown. */

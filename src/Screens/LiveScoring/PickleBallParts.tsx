@@ -5,6 +5,7 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, Images } from '@/Theme';
 import { SetBoxes, Trophy, UndoControl } from './LiveScoringParts';
 import type { TournamentMatchPlayer } from './tournamentMatch';
+import type { TranslationKey } from '@/Translations';
 
 const images = Images({});
 
@@ -27,7 +28,7 @@ export const PickleBallTeam = ({
   onChoose,
   testID,
 }: {
-  labelTx: string;
+  labelTx: TranslationKey;
   players: TournamentMatchPlayer[];
   serving: boolean;
   isServer: (player: TournamentMatchPlayer) => boolean;
@@ -110,7 +111,7 @@ export const ScoringCard = ({
   disabled,
   testID,
 }: {
-  captionTx: string;
+  captionTx: TranslationKey;
   value: string;
   dark?: boolean;
   withArrow?: boolean;

@@ -1,10 +1,13 @@
 import { formatErrorResponse } from '@/Helpers/errors';
+import type { TranslationKey } from '@/Translations';
 
 /**
  * The server's own text for a failed request: its `error`, else its `message`, else the first
  * message of each field. Nothing when no answer came: the REST client has said so already.
  */
-export function serverErrorText(error: unknown): { message?: string; messageTx?: string } | undefined {
+export function serverErrorText(
+  error: unknown,
+): { message?: string; messageTx?: TranslationKey } | undefined {
   const record = (error ?? {}) as { status?: unknown; data?: unknown };
   if (record.status === 'FETCH_ERROR') return undefined;
   const body = record.data && typeof record.data === 'object' ? (record.data as Record<string, unknown>) : {};

@@ -1,8 +1,7 @@
 import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import type { Translate, TranslationKey } from '@/Translations';
 
-type Translate = (key: string) => string;
-
-const levels: Record<number, { key: string; color: string }> = {
+const levels: Record<number, { key: TranslationKey; color: string }> = {
   1: { key: 'PadelMatch.ballSkillA', color: '#1F04C6' },
   2: { key: 'PadelMatch.ballSkillB', color: '#05ADB8' },
   3: { key: 'PadelMatch.ballSkillC', color: '#00A42E' },

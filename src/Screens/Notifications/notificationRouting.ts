@@ -1,5 +1,7 @@
 import type { Notification, NotificationAction } from './notificationsApis';
 import { TovrikPushType } from './notificationsApis';
+import type { Translate } from '@/Translations';
+import type { AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 
 /** What the router needs of the app; the hook gives the real ones, tests give recorders. */
 export interface RoutingDeps {
@@ -7,12 +9,12 @@ export interface RoutingDeps {
   /** Marks one notification read; nothing waits for it. */
   markRead(id: number | string): void;
   /** Product analytics, then customer messaging. */
-  logAnalytics(name: string, params: Record<string, unknown>): void;
+  logAnalytics(name: AnalyticsEventName, params: Record<string, unknown>): void;
   getLangTitle(record: object, field: string): string | undefined;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
   /** The text of a translation key in the language in force. */
-  t(key: string): string;
+  t: Translate;
   storeLinks: { appStore: string; playStore: string };
 }
 
@@ -70,7 +72,7 @@ export function routeNotification(notification: Notification, deps: RoutingDeps)
   // A push tap names no notification: there is nothing to mark.
   if (present(notification.id)) deps.markRead(notification.id!);
 
-  const open = (route: string, params?: object, event?: string, eventParams?: object) => {
+  const open = (route: string, params?: object, event?: AnalyticsEventName, eventParams?: object) => {
     deps.navigate(route, params);
     if (event) deps.logAnalytics(event, { ...eventParams });
   };

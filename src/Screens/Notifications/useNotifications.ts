@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import i18next from 'i18next';
 import { Config } from '@/Config';
 import { Linking } from '@/Platform/linking';
 import { Analytics, CustomerIO } from '@/Services';
@@ -10,6 +9,7 @@ import { getLangTitle } from '@/Translations/language';
 import { notificationsApis, type Notification } from './notificationsApis';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
 import { refreshNotificationsCount } from './notificationsCount';
+import { translate } from '@/Translations';
 
 export { refreshNotificationsCount };
 
@@ -25,7 +25,7 @@ export function appRoutingDeps(dispatch: AppDispatch): RoutingDeps {
     getLangTitle,
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: (url) => Linking.openURL(url),
-    t: (key) => i18next.t(key),
+    t: (key) => translate(key),
     storeLinks: { appStore: Config.APP_STORE_URL, playStore: Config.PLAY_STORE_URL },
   };
 }

@@ -2,6 +2,7 @@ import { formatDateForApi } from '@/Translations';
 import type { SportTypeRecord } from '@/Screens/Home/homeApis';
 import type { UserSport } from '@/Screens/Social/profileApi';
 import { matchSportsFor, type MatchSport } from '@/Screens/Matches/matchSports';
+import type { Translate } from '@/Translations';
 
 export interface GenderEntry {
   name: string;
@@ -11,7 +12,7 @@ export interface GenderEntry {
 
 /** The two genders the profile offers, Male first; the values are the player record's. */
 export function genders(
-  translate: (key: string) => string,
+  translate: Translate,
   pictures: { male: GenderEntry['image']; female: GenderEntry['image'] },
 ): GenderEntry[] {
   return [

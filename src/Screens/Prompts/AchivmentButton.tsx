@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface AchivmentButtonProps {
-  tx: string;
+  tx: TranslationKey;
   isAchieved: boolean;
   onPress: () => void;
   testID?: string;

@@ -13,7 +13,7 @@ import { goBack } from '@/Services/navigation';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/Store';
 import type { PaymentsIds } from '@/Store/enums';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
 import { createPurchaseFlow, purchaseMethods, type PurchaseDeps } from './purchaseFlow';
 import { ConfirmView, PaymentOptions, PriceOverview, type SellingStadium } from './PurchaseWidgets';
@@ -28,7 +28,7 @@ export interface PurchaseCheckoutProps {
   openWallet: PurchaseDeps['openWallet'];
   /** The card page's path for a purchase record. */
   cardPageUrl: (purchaseId: number | string) => string;
-  failureKey: string;
+  failureKey: TranslationKey;
   onPaid: () => void;
   /** Something else keeps the screen busy (the stadium is loading). */
   loading?: boolean;

@@ -4,6 +4,7 @@ import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
+import type { TranslationKey } from '@/Translations';
 
 /**
  * The checkout of a single purchase (a match video, a stadium package): Confirm asks the service
@@ -35,7 +36,7 @@ export interface PurchaseDeps extends Pick<
   /** Paid, by either way. */
   succeed(): void;
   /** The failure toast's key ("Error purchasing video"…). */
-  failureKey: string;
+  failureKey: TranslationKey;
 }
 
 /** The methods a purchase can be paid with, in the stadium's order: card, and the card wallet off Android. */

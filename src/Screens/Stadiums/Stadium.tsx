@@ -4,7 +4,7 @@ import { CacheImage, Icon, Pressable, Text } from '@/Components';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, shownDigits, shownPrice } from '@/Translations';
+import { getLangTitle, shownDigits, shownPrice, type TranslationKey } from '@/Translations';
 import type { StadiumData } from './records';
 import {
   bannerOf,
@@ -48,10 +48,12 @@ export const Stadium = memo(({ stadium, onPress, available, fillLater = false }:
   const banner = bannerOf(stadium.images_with_alt);
   const note = getLangTitle(stadium, 'customizable_pitch_text');
   const times = Array.isArray(stadium.available_times) ? stadium.available_times : [];
-  const tags = [
-    stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
-    stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
-  ].filter((tag): tag is string => tag !== undefined);
+  const tags = (
+    [
+      stadium.venue_type === 'indoor' ? 'StadiumsScreen.indoor' : undefined,
+      stadium.is_female_friendly === true ? 'StadiumsScreen.private' : undefined,
+    ] satisfies Array<TranslationKey | undefined>
+  ).filter((tag) => tag !== undefined);
 
   return (
     <View

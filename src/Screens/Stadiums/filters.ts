@@ -11,8 +11,7 @@ import {
   type SortOption,
   type StadiumSearchFilters,
 } from './records';
-
-type Translate = (key: string) => string;
+import type { Translate, TranslationKey } from '@/Translations';
 
 /** A field counts as set unless it is absent (false, 0, "" and [] all count). */
 export function hasDefinedValue(record: object | null | undefined): boolean {
@@ -32,7 +31,7 @@ export const courtTypes = (t: Translate): Choice<'indoor' | 'private'>[] => [
   { label: t('StadiumsScreen.private'), value: 'private' },
 ];
 
-const padelSizeNames: Record<number, string> = {
+const padelSizeNames: Record<number, TranslationKey> = {
   1: 'StadiumsScreen.single',
   2: 'StadiumsScreen.double',
   4: 'StadiumsScreen.quad',

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { formatShownDate } from '@/Translations';
+import type { Translate } from '@/Translations';
 
 /** One day of the day strip. Two entries are the same day when their `day_txt` are equal. */
 export interface WeekDayEntry {
@@ -40,7 +41,7 @@ export function getDayName(date: Date | string): string {
 }
 
 /** The fifteen days from today, each at the current time of day. */
-export function getCurrentWeekDays(t: (key: string) => string, now: Date = new Date()): WeekDayEntry[] {
+export function getCurrentWeekDays(t: Translate, now: Date = new Date()): WeekDayEntry[] {
   return Array.from({ length: stripLength }, (_, n) => {
     const date = dayjs(now).add(n, 'day').toDate();
     return {

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection, switchLanguage, useMoment, useTranslation, type Language } from '@/Translations';
+import { type Language, layoutDirection, switchLanguage, translate, useMoment } from '@/Translations';
 
 // 9 January 2027, 12:05: a date whose digits, month name and time of day differ between the languages.
 const sampleDate = '2027-01-09T12:05:00';
 
 /** The language switch on its own: what it shows after each restart tells the direction and language. */
 const LanguagePage = () => {
-  const { t } = useTranslation();
   const { moment, init } = useMoment();
   init();
   const choose = (language: Language) => () => switchLanguage(language);
@@ -14,7 +13,7 @@ const LanguagePage = () => {
   return (
     <View style={styles.page} testID="language-page">
       <Text testID="language-direction">{layoutDirection()}</Text>
-      <Text testID="language-home-tab">{t('tabs.homeTab')}</Text>
+      <Text testID="language-home-tab">{translate('tabs.homeTab')}</Text>
       <Text testID="language-date">{moment(sampleDate).format('dddd D MMMM YYYY hh:mm a')}</Text>
       <View style={styles.row} testID="language-row">
         <Pressable

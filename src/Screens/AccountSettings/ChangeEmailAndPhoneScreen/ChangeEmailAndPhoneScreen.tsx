@@ -8,12 +8,12 @@ import { showAlert } from '@/Platform/alert';
 import { useUserDeleteMutation } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import { deletionPrompt } from '../accountRules';
 import { EmailModal } from './EmailModal';
 import { PhoneNumberModal } from './PhoneNumberModal';
 
-const Link = ({ tx, onPress, testID }: { tx: string; onPress: () => void; testID: string }) => (
+const Link = ({ tx, onPress, testID }: { tx: TranslationKey; onPress: () => void; testID: string }) => (
   <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
     <Text tx={tx} style={styles.link} />
   </Pressable>

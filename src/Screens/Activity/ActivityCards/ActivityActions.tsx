@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import i18next from 'i18next';
 import { Button, Loading } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
@@ -13,6 +12,7 @@ import { Colors } from '@/Theme';
 import { canCancel, cardTitle, matchRoute, ticketRoute } from '../activityCards';
 import { cancelStep, linkedMatchId, type LinkedMatch } from '../linkedMatch';
 import type { ActivityEntry } from '../records';
+import { translate } from '@/Translations';
 
 const openTicket = (activity: ActivityEntry) =>
   navigate(ticketRoute(activity), { bookingData: { booking_id: activity.id } });
@@ -36,7 +36,7 @@ export const MatchUpcomingActions = ({ activity }: { activity: ActivityEntry }) 
         textStyle={styles.label}
         disabled={chat.isLoading || activity.id === undefined}
         onPress={() =>
-          void chat.open({ target_id: [activity.id!], type: ChatTypes.Match }, i18next.t('Common.match'))
+          void chat.open({ target_id: [activity.id!], type: ChatTypes.Match }, translate('Common.match'))
         }
         testID="activity-chat"
       />
@@ -124,7 +124,7 @@ export const BookingUpcomingActions = ({
     pending.current = false;
     setWaiting(false);
     if (link.kind === 'failed') {
-      showAlert('', i18next.t('ActivityScreen.linkedMatchFailed'), [{ text: i18next.t('common.ok') }]);
+      showAlert('', translate('ActivityScreen.linkedMatchFailed'), [{ text: translate('common.ok') }]);
     } else onCancel();
   }, [link, onCancel]);
 

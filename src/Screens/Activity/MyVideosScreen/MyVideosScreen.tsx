@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import i18next from 'i18next';
 import { Back, FlatList, Header, Screen } from '@/Components';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { showAlert } from '@/Platform/alert';
@@ -16,6 +15,7 @@ import { useDownloadVideo } from './useDownloadVideo';
 import { VideoCard } from './VideoCard';
 import type { RouteProp } from '@react-navigation/native';
 import type { ActivityTabParamList } from '@/Navigators/routes';
+import { translate } from '@/Translations';
 
 type Props = { route: RouteProp<ActivityTabParamList, 'MyVideosScreen'> };
 
@@ -54,11 +54,11 @@ export const MyVideosScreen = ({ route }: Props) => {
 
   const handleNotPurchasedVideo = (video: MatchVideo) =>
     showAlert(
-      i18next.t('ActivityScreen.purchaseVideo'),
-      i18next.t('ActivityScreen.youCanOnlyDownloadAndShare'),
+      translate('ActivityScreen.purchaseVideo'),
+      translate('ActivityScreen.youCanOnlyDownloadAndShare'),
       [
         {
-          text: i18next.t('common.ok'),
+          text: translate('common.ok'),
           onPress: () => navigate('VideoPurchaseScreen', { video, videoBooking: selectedVideoBooking }),
         },
       ],

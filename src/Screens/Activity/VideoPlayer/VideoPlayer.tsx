@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/Components/Loading/Spinner';
-import i18next from 'i18next';
 import { Back, Screen } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { VideoFilePlayer } from '@/Platform/video';
 import { Colors } from '@/Theme';
 import type { RootScreenProps } from '@/Navigators/routes';
+import { translate } from '@/Translations';
 
 /** A recorded video, full screen on black with the player's own controls. */
 export const VideoPlayer = ({ route, navigation }: RootScreenProps<'VideoPlayer'>) => {
@@ -15,8 +15,8 @@ export const VideoPlayer = ({ route, navigation }: RootScreenProps<'VideoPlayer'
   const [buffering, setBuffering] = useState(true);
 
   const failed = (reason?: string) =>
-    showAlert('', reason || i18next.t('common.videoError'), [
-      { text: i18next.t('common.ok'), onPress: () => navigation.goBack() },
+    showAlert('', reason || translate('common.videoError'), [
+      { text: translate('common.ok'), onPress: () => navigation.goBack() },
     ]);
 
   return (

@@ -7,7 +7,7 @@ import type { AuthStackParamList, RootScreenProps } from '@/Navigators/routes';
 import { AuthSliceActions, useAppDispatch } from '@/Store';
 import { Mode } from '@/Store/Auth';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import { CodeSheet } from '../CodeSheet/CodeSheet';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
@@ -17,7 +17,7 @@ type AuthTabName = keyof AuthStackParamList;
 const Tabs = createMaterialTopTabNavigator<AuthStackParamList>();
 const panelHeight = 480;
 
-const tabLabels: Record<AuthTabName, string> = {
+const tabLabels: Record<AuthTabName, TranslationKey> = {
   LoginScreen: 'DrawerScreen.login',
   RegisterScreen: 'DrawerScreen.signUp',
 };

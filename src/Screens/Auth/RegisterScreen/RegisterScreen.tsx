@@ -6,6 +6,7 @@ import type { AuthTabScreenProps } from '@/Navigators/routes';
 import { ContinueAsGuest } from '../ContinueAsGuest';
 import { PhoneRow } from '../PhoneRow';
 import { useRegisterScreen } from './useRegisterScreen';
+import { messageText } from '../validation';
 
 export const RegisterScreen = ({ route }: AuthTabScreenProps<'RegisterScreen'>) => {
   const screen = useRegisterScreen(route.params);
@@ -19,7 +20,7 @@ export const RegisterScreen = ({ route }: AuthTabScreenProps<'RegisterScreen'>) 
           <TextInput
             preset="border"
             inputContainerStyles={styles.field}
-            error={screen.nameError ? translate(screen.nameError) : undefined}
+            error={screen.nameError ? messageText(screen.nameError) : undefined}
             testID="register-name-field"
             input={{
               value: field.value,
@@ -38,7 +39,7 @@ export const RegisterScreen = ({ route }: AuthTabScreenProps<'RegisterScreen'>) 
           <TextInput
             preset="border"
             inputContainerStyles={styles.field}
-            error={screen.emailError ? translate(screen.emailError) : undefined}
+            error={screen.emailError ? messageText(screen.emailError) : undefined}
             testID="register-email-field"
             input={{
               value: field.value,

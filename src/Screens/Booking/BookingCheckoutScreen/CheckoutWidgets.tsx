@@ -8,7 +8,15 @@ import { BookingSliceActions } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
 import { isAndroid } from '@/Platform/os';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, leftToRight, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
+import {
+  getLangTitle,
+  leftToRight,
+  shownDigits,
+  shownPrice,
+  translate,
+  type TranslationKey,
+  useMoment,
+} from '@/Translations';
 import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
@@ -87,18 +95,18 @@ export const SplitPaymentOptions = ({ isSplitPaymentEnabled }: { isSplitPaymentE
   const rows = [
     {
       mode: SplitPaymentMode.FULL,
-      text: 'BookingCheckoutScreen.payEverything',
+      text: 'BookingCheckoutScreen.payEverything' as const,
       image:
         mode === SplitPaymentMode.FULL
           ? Images.splitPayment.payEveryoneSelected
           : Images.splitPayment.payEveryone,
       enabled: true,
       price: shownPrice(String(booking.final_price ?? ''), currency),
-      description: '',
+      description: '' as const,
     },
     {
       mode: SplitPaymentMode.PARTIAL,
-      text: 'BookingCheckoutScreen.payYourPart',
+      text: 'BookingCheckoutScreen.payYourPart' as const,
       image:
         mode === SplitPaymentMode.PARTIAL
           ? Images.splitPayment.payPartialSelected
@@ -106,8 +114,8 @@ export const SplitPaymentOptions = ({ isSplitPaymentEnabled }: { isSplitPaymentE
       enabled: isSplitPaymentEnabled,
       price: shownPrice(twoDecimals(amountOf(booking.split_payment_amount_per_player)), currency),
       description: isSplitPaymentEnabled
-        ? 'BookingCheckoutScreen.payYourPartDescription'
-        : 'BookingCheckoutScreen.payYourPartDescriptionDisabled',
+        ? ('BookingCheckoutScreen.payYourPartDescription' as const)
+        : ('BookingCheckoutScreen.payYourPartDescriptionDisabled' as const),
     },
   ];
   return (
@@ -141,12 +149,12 @@ export const UpFront = () => {
   const options = [
     {
       type: UpfrontTypes.PARTIAL,
-      text: 'BookingCheckoutScreen.payPartialAmount',
+      text: 'BookingCheckoutScreen.payPartialAmount' as const,
       price: amountOf(booking.upfront_price),
     },
     {
       type: UpfrontTypes.FULL,
-      text: 'BookingCheckoutScreen.payFullAmount',
+      text: 'BookingCheckoutScreen.payFullAmount' as const,
       price: getTotals(booking, draft).payment_actual_amount,
     },
   ];
@@ -303,7 +311,7 @@ export const PromoCode = ({
     setCode('');
   };
 
-  const titles: Record<string, string> = {
+  const titles: Record<string, TranslationKey> = {
     subtotal: 'BookingCheckoutScreen.subtotal',
     credit: 'BookingCheckoutScreen.credit',
     couponDiscount: 'BookingCheckoutScreen.couponDiscount',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import i18next from 'i18next';
 import { showAlert } from '@/Platform/alert';
 import { AppState } from '@/Platform/appState';
 import { TabPayments } from '@/Platform/TabPayments';
@@ -27,6 +26,7 @@ import { useLazySummaryQuery } from '@/Screens/Wallet/walletApis';
 import { createCheckoutFlow, type CheckoutDeps } from './checkoutFlow';
 import type { RootNavigation } from '@/Navigators/routes';
 import { CheckoutSeconds, createCountdown, type CountdownState } from '@/Components/Payments/countdown';
+import { translate } from '@/Translations';
 
 type Params = Record<string, unknown>;
 
@@ -92,12 +92,12 @@ export function useCheckoutScreen() {
       setMatch: (record) => dispatch(CreateMatchSliceActions.setMatch(record)),
       cardWallet: TabPayments,
       showError: (message) => toastRef.current?.show({ preset: 'error', message }),
-      t: (key) => i18next.t(key),
+      t: (key) => translate(key),
       alertDuplicate: (onOk) =>
         showAlert(
-          i18next.t('BookingCheckoutScreen.duplicationBooking'),
-          i18next.t('BookingCheckoutScreen.duplicationBookingMessage'),
-          [{ text: i18next.t('Common.ok'), onPress: onOk }],
+          translate('BookingCheckoutScreen.duplicationBooking'),
+          translate('BookingCheckoutScreen.duplicationBookingMessage'),
+          [{ text: translate('Common.ok'), onPress: onOk }],
           { cancelable: false },
         ),
       setBusy,

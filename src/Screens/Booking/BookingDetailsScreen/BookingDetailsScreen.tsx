@@ -5,14 +5,14 @@ import { goBack, replaceWithParams } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
-import { leftToRight, shownPrice } from '@/Translations';
+import { leftToRight, shownPrice, type TranslationKey } from '@/Translations';
 import { useTheme } from '@/Theme/useTheme';
 import type { Booking } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { remainingAmount, statusChipOf, ticketDraftWrites, ticketTitle, ticketWhen } from './ticket';
 import type { RootScreenProps } from '@/Navigators/routes';
 
-const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; testID: string }) => (
+const Field = ({ titleTx, value, testID }: { titleTx: TranslationKey; value: string; testID: string }) => (
   <View style={styles.field}>
     <Text tx={titleTx} style={styles.fieldTitle} />
     <Text preset="bold" text={value} testID={testID} />

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { CreateMatchType, type MatchDraft } from '@/Store/CreateMatch';
 import { durationMinutes } from '@/Helpers/time';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, type TranslationKey } from '@/Translations';
 import { BookingStatus, bookingIdOf, pitchName, type Booking } from '../bookingRecords';
 
 export interface StatusChip {
-  tx?: string;
+  tx?: TranslationKey;
   icon?: { preset: string; name: string };
   color?: string;
 }

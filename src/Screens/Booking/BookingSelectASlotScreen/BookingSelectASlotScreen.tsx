@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Back, ChoiceGroup, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { i18n, shownCount } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { getCurrentWeekDays, getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import type { Pitch } from '../bookingRecords';
@@ -15,13 +15,21 @@ import { useSlotScreen } from './useSlotScreen';
 import type { RootScreenProps } from '@/Navigators/routes';
 import type { SlotScreenParams } from '../routeParams';
 
+// The durations the catalogue names ("60 min"); another one shows its key, as any text the
+// catalogue lacks does.
+const namedDurations = [60, 90, 120] as const;
+const durationText = (option: number) => {
+  const named = namedDurations.find((minutes) => minutes === option);
+  return named ? translate(`StadiumsScreen._${named}mins`) : `StadiumsScreen._${option}mins`;
+};
+
 export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSelectASlotScreen'>) => {
   // Opened without its stadium (a reset that names no id), it shows an empty stadium, not a crash.
   const params = route.params ?? ({} as SlotScreenParams);
   const screen = useSlotScreen(params);
   const { Images } = useTheme();
   const { stadium, draft } = screen;
-  const days = useMemo(() => getCurrentWeekDays((key) => i18n.t(key)), []);
+  const days = useMemo(() => getCurrentWeekDays((key) => translate(key)), []);
   const { startDay } = screen;
   useEffect(() => startDay(days), [days, startDay]);
 
@@ -44,7 +52,7 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
       <Header left={<Back />} titleTx="BookingSelectASlotScreen.title" right={waitingButton} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text preset="bold" tx="StadiumsScreen.selectDay" style={styles.heading} accessibilityRole="header" />
-        <ChoiceGroup label={i18n.t('StadiumsScreen.selectDay')}>
+        <ChoiceGroup label={translate('StadiumsScreen.selectDay')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
             {days.map((day) => {
               const picked = screen.pickedDay?.day_txt === day.day_txt;
@@ -77,13 +85,13 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
               style={styles.heading}
               accessibilityRole="header"
             />
-            <ChoiceGroup label={i18n.t('StadiumsScreen.selectDuration')} style={styles.durations}>
+            <ChoiceGroup label={translate('StadiumsScreen.selectDuration')} style={styles.durations}>
               {stadium.duration_options.map((option: number) => (
                 <Slot
                   key={option}
                   item={option}
                   selectedItem={draft.match_duration}
-                  text={i18n.t(`StadiumsScreen._${option}mins`)}
+                  text={durationText(option)}
                   onPress={() => screen.pickDuration(option)}
                   style={styles.duration}
                   testID={`duration-${option}`}
@@ -97,7 +105,7 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
           <Switch
             value={screen.showUnavailableSlots}
             onValueChange={screen.setShowUnavailableSlots}
-            accessibilityLabel={i18n.t('BookingSelectASlotScreen.showUnavailableSlots')}
+            accessibilityLabel={translate('BookingSelectASlotScreen.showUnavailableSlots')}
             testID="switch-unavailable"
           />
         </View>
@@ -106,11 +114,11 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
           <Switch
             value={screen.isPitchSeparated}
             onValueChange={screen.setPitchSeparated}
-            accessibilityLabel={i18n.t('BookingSelectASlotScreen.showPitchesName')}
+            accessibilityLabel={translate('BookingSelectASlotScreen.showPitchesName')}
             testID="switch-pitch-names"
           />
         </View>
-        <ChoiceGroup label={i18n.t('BookingSelectASlotScreen.selectASlot')}>
+        <ChoiceGroup label={translate('BookingSelectASlotScreen.selectASlot')}>
           {screen.isPitchSeparated ? (
             (stadium.pitches ?? []).map((pitch: Pitch) => (
               <SelectPitchView
@@ -139,14 +147,14 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
               text={[
                 getDayName(draft.match_date ?? ''),
                 convertTo12HourFormat(draft.slot?.time),
-                `(${i18n.t('BookingSelectASlotScreen.minute', { value: shownCount(draft.match_duration) })})`,
+                `(${translate('BookingSelectASlotScreen.minute', { value: shownCount(draft.match_duration) })})`,
               ].join(' | ')}
             />
           }
           price={draft.slot?.price}
           priceAfterDiscount={draft.slot?.price_after_discount}
           currency={stadium.currency}
-          nextButtonText={i18n.t('BookingSelectASlotScreen.next')}
+          nextButtonText={translate('BookingSelectASlotScreen.next')}
           onPress={() => void screen.next()}
           testID="slot-price-bar"
         />

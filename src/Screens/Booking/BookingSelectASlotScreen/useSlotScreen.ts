@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import i18next from 'i18next';
 import { serverErrorText } from '@/Helpers/errors';
 import { showAlert } from '@/Platform/alert';
 import { CustomerIO } from '@/Services';
@@ -30,6 +29,7 @@ import {
 } from './slotDraft';
 import { joinRefusal } from './waitingList';
 import type { SlotScreenParams } from '../routeParams';
+import { translate } from '@/Translations';
 
 const toast = (message: string) => toastRef.current?.show({ preset: 'error', message });
 
@@ -128,9 +128,9 @@ export function useSlotScreen(params: SlotScreenParams) {
           toast(serverErrorText(answer.error));
       } else if (answer.data?.code === 200) {
         showAlert(
-          i18next.t('BookingSelectASlotScreen.success'),
-          i18next.t('BookingSelectASlotScreen.successRemove'),
-          [{ text: i18next.t('BookingSelectASlotScreen.okay') }],
+          translate('BookingSelectASlotScreen.success'),
+          translate('BookingSelectASlotScreen.successRemove'),
+          [{ text: translate('BookingSelectASlotScreen.okay') }],
         );
       }
       if (answer.data || (answer.error && 'data' in answer.error && answer.error.data))
@@ -154,21 +154,21 @@ export function useSlotScreen(params: SlotScreenParams) {
       if ('status' in answer.error && answer.error.status === 'FETCH_ERROR') return;
       if (joinRefusal(answer.error) === 'limit') {
         showAlert(
-          i18next.t('BookingSelectASlotScreen.waitingList'),
-          i18next.t('BookingSelectASlotScreen.youAlreadyHave3Slots'),
+          translate('BookingSelectASlotScreen.waitingList'),
+          translate('BookingSelectASlotScreen.youAlreadyHave3Slots'),
           [
             {
-              text: i18next.t('BookingSelectASlotScreen.removeMe'),
+              text: translate('BookingSelectASlotScreen.removeMe'),
               style: 'destructive',
               onPress: () => setModalShow(true),
             },
-            { text: i18next.t('BookingSelectASlotScreen.cancel') },
+            { text: translate('BookingSelectASlotScreen.cancel') },
           ],
         );
       } else {
         showAlert(
-          i18next.t('BookingSelectASlotScreen.alreadySubscribed'),
-          i18next.t('BookingSelectASlotScreen.alreadySubscribedSlot'),
+          translate('BookingSelectASlotScreen.alreadySubscribed'),
+          translate('BookingSelectASlotScreen.alreadySubscribedSlot'),
         );
       }
       return;
@@ -176,15 +176,15 @@ export function useSlotScreen(params: SlotScreenParams) {
     if (answer.data?.code === 200) {
       const placeId = answer.data.data?.id;
       showAlert(
-        i18next.t('BookingSelectASlotScreen.success'),
-        i18next.t('BookingSelectASlotScreen.successDesc'),
+        translate('BookingSelectASlotScreen.success'),
+        translate('BookingSelectASlotScreen.successDesc'),
         [
           {
-            text: i18next.t('BookingSelectASlotScreen.removeMe'),
+            text: translate('BookingSelectASlotScreen.removeMe'),
             style: 'destructive',
             onPress: () => placeId !== undefined && void leave(placeId),
           },
-          { text: i18next.t('BookingSelectASlotScreen.okay') },
+          { text: translate('BookingSelectASlotScreen.okay') },
         ],
       );
     }
@@ -194,11 +194,11 @@ export function useSlotScreen(params: SlotScreenParams) {
   const next = useCallback(async () => {
     if (isUnavailable(draft.slot)) {
       showAlert(
-        i18next.t('BookingSelectASlotScreen.waitingList'),
-        i18next.t('BookingSelectASlotScreen.waitinListDesc'),
+        translate('BookingSelectASlotScreen.waitingList'),
+        translate('BookingSelectASlotScreen.waitinListDesc'),
         [
-          { text: i18next.t('BookingSelectASlotScreen.joinWaitingList'), onPress: () => void join() },
-          { text: i18next.t('BookingSelectASlotScreen.cancel'), style: 'destructive' },
+          { text: translate('BookingSelectASlotScreen.joinWaitingList'), onPress: () => void join() },
+          { text: translate('BookingSelectASlotScreen.cancel'), style: 'destructive' },
         ],
       );
       return;
@@ -213,7 +213,7 @@ export function useSlotScreen(params: SlotScreenParams) {
     }
     const booking: Booking | undefined = answer.data?.data;
     if (!booking?.pitch) {
-      toast(i18next.t('Common.somethingWentWrong'));
+      toast(translate('Common.somethingWentWrong'));
       return;
     }
     dispatch(BookingSliceActions.setBookingApiData(booking));

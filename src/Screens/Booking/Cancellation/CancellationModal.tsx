@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Icon, Pressable, Text, TextInput } from '@/Components';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { cancelReasons, submitReason } from './cancelDecision';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface CancellationModalProps {
   visible: boolean;
@@ -15,7 +15,7 @@ export interface CancellationModalProps {
 export const CancellationModal = ({ visible, onClose, onCancel }: CancellationModalProps) => {
   const [reason, setReason] = useState<string>();
   const [typed, setTyped] = useState('');
-  const [error, setError] = useState<string>();
+  const [error, setError] = useState<TranslationKey>();
   // Each opening starts afresh.
   useEffect(() => {
     if (!visible) return;
@@ -43,7 +43,7 @@ export const CancellationModal = ({ visible, onClose, onCancel }: CancellationMo
               name="close"
               size={22}
               onPress={onClose}
-              accessibilityLabel={i18n.t('CancellationModal.close')}
+              accessibilityLabel={translate('CancellationModal.close')}
               testID="cancellation-close"
             />
           </View>
@@ -78,7 +78,7 @@ export const CancellationModal = ({ visible, onClose, onCancel }: CancellationMo
                 value: typed,
                 onChangeText: setTyped,
                 multiline: true,
-                placeholder: i18n.t('CancellationModal.reasonForTheCancellation'),
+                placeholder: translate('CancellationModal.reasonForTheCancellation'),
                 testID: 'reason-other-text',
               }}
             />

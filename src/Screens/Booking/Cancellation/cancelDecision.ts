@@ -1,5 +1,6 @@
 // Which question a cancellation asks first, and what follows the availability check. The hook
 // turns these into alerts and requests; kept apart so every branch can be read and tested alone.
+import type { TranslationKey } from '@/Translations';
 
 export interface CancelArgs {
   match_id?: number | string;
@@ -19,9 +20,9 @@ export type CancelAction =
   | undefined; // only closes the alert
 
 export interface Question {
-  title: string;
-  message: string;
-  buttons: Array<{ text: string; action: CancelAction; style?: 'destructive' }>;
+  title: TranslationKey;
+  message: TranslationKey;
+  buttons: Array<{ text: TranslationKey; action: CancelAction; style?: 'destructive' }>;
 }
 
 /** The first question, by the first rule that applies. */
@@ -39,9 +40,9 @@ export function firstQuestion(args: CancelArgs, ios: boolean): Question {
     };
   }
   if (args.booking_id && args.match_id) {
-    const both = { text: 'CreateMatch.cancelMatchAndBooking', action: 'checkAvailability' as const };
-    const matchOnly = { text: 'CreateMatch.cancelMatchOnly', action: 'cancelMatch' as const };
-    const back = { text: 'CreateMatch.back', action: undefined };
+    const both = { text: 'CreateMatch.cancelMatchAndBooking', action: 'checkAvailability' } as const;
+    const matchOnly = { text: 'CreateMatch.cancelMatchOnly', action: 'cancelMatch' } as const;
+    const back = { text: 'CreateMatch.back', action: undefined } as const;
     return {
       title: 'CreateMatch.cancelGame',
       message: 'CreateMatch.thisMatchIsLinked',
@@ -79,7 +80,7 @@ export interface Availability {
 export type AfterCheck =
   | { kind: 'reasonSheet' }
   | { kind: 'outsideFacility' }
-  | { kind: 'refundQuestion'; refund: boolean; message: string };
+  | { kind: 'refundQuestion'; refund: boolean; message: TranslationKey };
 
 /** What the availability check's answer leads to. */
 export function afterAvailability(answer: Availability, args: CancelArgs): AfterCheck {

@@ -7,14 +7,21 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
+import {
+  getLangTitle,
+  leftToRight,
+  shownDigits,
+  translate,
+  type TranslationKey,
+  useMoment,
+} from '@/Translations';
 import { pitchName } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
 import { matchFromBooking, pitchSizeText, remainingPayment, shownTime } from '../confirmation';
 import type { RootScreenProps } from '@/Navigators/routes';
 
-const Field = ({ titleTx, value, testID }: { titleTx: string; value: string; testID: string }) => (
+const Field = ({ titleTx, value, testID }: { titleTx: TranslationKey; value: string; testID: string }) => (
   <View style={styles.field}>
     <Text tx={titleTx} style={styles.fieldTitle} />
     <Text preset="bold" text={value} style={styles.fieldValue} testID={testID} />

@@ -6,7 +6,7 @@ import { SoftInputMode } from '@/Platform/softInputMode';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { getLocale, i18n, isRTL, useMoment } from '@/Translations';
+import { getLocale, isRTL, translate, useMoment } from '@/Translations';
 import { isSendable } from '../chatMessages';
 import type { ChatMessage } from '../chatTypes';
 import { useChatDetails } from '../useChatDetails';
@@ -79,7 +79,7 @@ export const MessagesDetailsScreen = ({ route }: Pick<RootScreenProps<'MessagesD
           input={{
             value: text,
             onChangeText: setText,
-            placeholder: i18n.t('MessagesDetailsScreen.writeYourMessageText'),
+            placeholder: translate('MessagesDetailsScreen.writeYourMessageText'),
             onSubmitEditing: send,
             submitBehavior: 'submit',
             style: [styles.fieldText, { textAlign: isRTL() ? 'right' : 'left' }],

@@ -4,6 +4,7 @@ import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking, CoachPackageCredit } from '@/Store/records';
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
+import type { TranslationKey } from '@/Translations';
 
 /** The coaching checkout's count: two minutes to choose, eight once a card or the wallet is under way. */
 export const CoachCheckoutSeconds = { opening: 120, cash: 120, card: 480, cardWallet: 480 } as const;
@@ -54,7 +55,7 @@ export function toggleCredits(
 export function chooseCoachMethod(
   id: PaymentsIds,
   draft: CoachBookingBody,
-): { writes: Partial<CoachBookingBody> } | { errorTx: string } {
+): { writes: Partial<CoachBookingBody> } | { errorTx: TranslationKey } {
   if (id === PaymentsIds.CASH && draft.use_package)
     return { errorTx: 'BookingCheckoutScreen.cashIsNotSupportedForThisPayment' };
   return { writes: { payment_method: id } };
@@ -64,7 +65,7 @@ export interface MethodRow {
   /** The method's id, as the coach or package lists it. */
   id: string;
   /** Translation key of the label; empty for a method the app does not know. */
-  text: string;
+  text: TranslationKey | '';
   image?: 'cash' | 'card' | 'applePay';
 }
 
@@ -127,7 +128,7 @@ export function amountText(value: number | string | null | undefined): string {
 
 export interface TotalRow {
   key: 'total' | 'payWithCredit' | 'remainingAmount';
-  tx: string;
+  tx: TranslationKey;
   amount: number | undefined;
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import i18next from 'i18next';
 import { AppState } from '@/Platform/appState';
 import { TabPayments } from '@/Platform/TabPayments';
 import { Analytics, FBEvents } from '@/Services';
@@ -20,6 +19,7 @@ import { useUpdateBookingPackageMutation, useUpdateCoachBookingMutation } from '
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';
 import { CoachCheckoutSeconds } from './coachCheckoutRules';
 import type { RootNavigation } from '@/Navigators/routes';
+import { translate } from '@/Translations';
 
 const outcome = <T>(call: PromiseLike<{ data?: T; error?: unknown }>) =>
   Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
@@ -74,7 +74,7 @@ export function useCoachCheckout() {
       expireBooking: (id) => outcome(expireBooking(id)),
       cardWallet: TabPayments,
       showError: (message) => toastRef.current?.show({ preset: 'error', message }),
-      t: (key) => i18next.t(key),
+      t: (key) => translate(key),
       setBusy,
       setCardSheet,
       resetCount: (seconds) => countdown.reset(seconds),

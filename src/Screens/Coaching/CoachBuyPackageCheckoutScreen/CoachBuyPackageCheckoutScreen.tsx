@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import i18next from 'i18next';
 import { Back, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
@@ -11,7 +10,7 @@ import { toastRef } from '@/Services/toastRef';
 import { useAppSelector, type RootState } from '@/Store';
 import type { AppRouteName } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, translate } from '@/Translations';
 import { FinalPriceNextView } from '@/Components/Payments/SlotWidgets';
 import { useFetchApplePayPackageTransactionMutation } from '@/Screens/Booking/bookingsApis';
 import { CoachPackageCardPaymentModal } from '../CoachBookingCheckoutScreen/CoachCardPaymentModal';
@@ -50,7 +49,7 @@ export const CoachBuyPackageCheckoutScreen = () => {
           })),
         cardWallet: TabPayments,
         showError: (message) => toastRef.current?.show({ preset: 'error', message }),
-        t: (key) => i18next.t(key),
+        t: (key) => translate(key),
         setBusy,
         setCardSheet,
         popToTop,

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import i18next from 'i18next';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import type { RootRoute, RootStackParamList } from '@/Navigators/routes';
@@ -14,6 +13,7 @@ import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
 import { useLazyFetchBookingDetailsQuery } from '@/Screens/Booking/bookingsApis';
 import { useCreateMatchMutation, useEditMatchMutation } from '../createMatchApis';
 import { createBody, editBody, missingFlags, type FormKind } from '../matchForm';
+import { translate } from '@/Translations';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'MatchCreateFormScreen'>;
 
@@ -68,7 +68,7 @@ export function useMatchForm(kind: FormKind) {
     dispatch(CreateMatchSliceActions.setErrors(flags));
     toast.show({
       preset: 'error',
-      message: i18next.t('FootballGame.missingDataMessage', { missingData: '' }),
+      message: translate('FootballGame.missingDataMessage', { missingData: '' }),
     });
     return false;
   };

@@ -1,5 +1,6 @@
 import type { MapRegion } from '@/Platform/map';
 import type { MatchDraft } from '@/Store/CreateMatch';
+import type { TranslationKey } from '@/Translations';
 
 /** Where the map opens when the device position cannot be had, by the player's country. */
 export const countryMapCentres: Record<string, { latitude: number; longitude: number }> = {
@@ -123,7 +124,7 @@ export interface StadiumInfoValues {
 
 export const initialStadiumInfo: StadiumInfoValues = { address: '', stadium_name: '' };
 
-export type StadiumInfoErrors = Partial<Record<keyof StadiumInfoValues, string>>;
+export type StadiumInfoErrors = Partial<Record<keyof StadiumInfoValues, TranslationKey>>;
 
 const minimumLength = 2;
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Icon, Pressable, Text } from '@/Components';
 import type { Booking } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import { UserNotCompletedBookings } from './UserNotCompletedBookings';
 
 export interface ChooseBookingTypeViewProps {
@@ -19,8 +19,8 @@ const OptionBody = ({
   contentTx,
 }: {
   picture: ImageSourcePropType;
-  titleTx: string;
-  contentTx: string;
+  titleTx: TranslationKey;
+  contentTx: TranslationKey;
 }) => (
   <View style={styles.optionRow}>
     <Image source={picture} style={styles.optionPicture} resizeMode="contain" />

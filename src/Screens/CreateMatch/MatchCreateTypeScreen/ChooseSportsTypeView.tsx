@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Pressable, Text } from '@/Components';
 import { CreateMatchGameSportType } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
-import { isRTL } from '@/Translations';
+import { isRTL, type TranslationKey } from '@/Translations';
 import { BottomSheet } from '../Widgets/BottomSheet';
 
 export interface ChooseSportsTypeViewProps {
@@ -15,7 +15,7 @@ export const ChooseSportsTypeView = ({ onChoose, onClose }: ChooseSportsTypeView
   const { Images } = useTheme();
   const mirrored = isRTL() ? styles.mirrored : null;
   const sports: Array<{
-    tx: string;
+    tx: TranslationKey;
     sport: CreateMatchGameSportType;
     picture?: ImageSourcePropType;
     id: string;

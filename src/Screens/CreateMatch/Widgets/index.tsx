@@ -17,11 +17,12 @@ import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { trapDialogFocus } from '@/Platform/dialogFocus';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 // The small widgets the match form's views are made of.
 
 export interface HeaderTitleIconProps {
-  title: string;
+  title: TranslationKey;
   source?: ImageSourcePropType;
   error?: boolean;
   onPress?: () => void;

@@ -10,6 +10,7 @@ import { navigateAndReset } from '@/Services/navigation';
 import { signOut, type SessionStore } from '@/Services/session';
 import type { CurrentUser } from '@/Store/User';
 import { logout as chatLogout } from '@/Screens/Chat/logout';
+import type { Translate } from '@/Translations';
 
 export interface MenuItem {
   title: string;
@@ -30,7 +31,7 @@ type DrawerImages = Record<
 export function menuItems(
   user: CurrentUser,
   images: DrawerImages,
-  t: (key: string) => string,
+  t: Translate,
   loyaltyViewed: boolean,
 ): MenuItem[] {
   const data = user.data;
@@ -78,7 +79,7 @@ export function menuItems(
  * The logout row's tap: the tap itself is logged at once, whatever the player answers, then the
  * player is asked; only Continue signs them out.
  */
-export function askLogout(store: SessionStore, t: (key: string) => string): void {
+export function askLogout(store: SessionStore, t: Translate): void {
   CustomerIO.log(CustomerIOKeys.Logout);
   showAlert(t('DrawerScreen.logoutText'), t('DrawerScreen.logoutMessage'), [
     { text: t('DrawerScreen.contiune'), onPress: () => confirmLogout(store) },

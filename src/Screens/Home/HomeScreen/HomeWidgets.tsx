@@ -24,7 +24,7 @@ import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import type { AppRouteName } from '@/Navigators/routes';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import type { Slide, SuggestedPlayer } from '../homeApis';
 import { shownSuggestions, slideActions } from '../homeData';
 import { upperWords } from './upperWords';
@@ -35,7 +35,7 @@ export const Box = ({
   image,
   navigationScreen,
 }: {
-  tx: string;
+  tx: TranslationKey;
   image: ImageSourcePropType;
   navigationScreen: AppRouteName;
 }) => (

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Loading, Screen, TextInput } from '@/Components';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { ContactsList } from './ContactsList';
 import { NewContactModal } from './NewContactModal';
 import { SelectedList } from './SelectedList';
 import { useInviteContacts } from './useInviteContacts';
+import { translate } from '@/Translations';
 
 /** Invites contacts of the address book and typed numbers to a match, all in one request. */
 export const InviteContactsScreen = ({ navigation, route }: RootScreenProps<'InviteContactsScreen'>) => {
@@ -28,7 +28,7 @@ export const InviteContactsScreen = ({ navigation, route }: RootScreenProps<'Inv
             size={26}
             color={Colors.text}
             onPress={() => navigation.goBack()}
-            accessibilityLabel={i18n.t('InviteContactsScreen.close')}
+            accessibilityLabel={translate('InviteContactsScreen.close')}
             testID="invite-contacts-close"
           />
         }
@@ -38,8 +38,8 @@ export const InviteContactsScreen = ({ navigation, route }: RootScreenProps<'Inv
         style={styles.search}
         left={<Icon preset="ionicon" name="search" size={20} color={Colors.darkGray} />}
         input={{
-          placeholder: i18n.t('MatchDetails.searchName'),
-          accessibilityLabel: i18n.t('MatchDetails.searchName'),
+          placeholder: translate('MatchDetails.searchName'),
+          accessibilityLabel: translate('MatchDetails.searchName'),
           value: invite.search,
           onChangeText: invite.setSearch,
           testID: 'invite-contacts-search',

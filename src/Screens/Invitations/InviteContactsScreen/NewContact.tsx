@@ -4,7 +4,7 @@ import { Icon, Pressable, Text, TextInput } from '@/Components';
 import CountryPicker from '@/Components/PhoneInput/CountryPicker';
 import { directionProps } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
+import { translate } from '@/Translations';
 
 /** A typed row: a name, a calling code of its own and a number, and what was wrong with it. */
 export interface TypedRow {
@@ -32,8 +32,8 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
       <TextInput
         preset="border"
         input={{
-          placeholder: i18n.t('MatchDetails.playerName'),
-          accessibilityLabel: i18n.t('MatchDetails.playerName'),
+          placeholder: translate('MatchDetails.playerName'),
+          accessibilityLabel: translate('MatchDetails.playerName'),
           value: row.givenName,
           onChangeText: (givenName) => onUpdateContact({ ...row, givenName }),
           testID: `new-contact-name-${row.key}`,
@@ -44,7 +44,7 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
           style={styles.code}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('InviteContactsScreen.callingCode')}
+          accessibilityLabel={translate('InviteContactsScreen.callingCode')}
           testID={`new-contact-code-${row.key}`}
         >
           {row.flag ? <Text style={styles.flag}>{row.flag}</Text> : null}
@@ -55,8 +55,8 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
           inputContainerStyles={styles.number}
           input={{
             style: styles.numberText,
-            placeholder: i18n.t('LoginScreen.mobileInputPlaceholder'),
-            accessibilityLabel: i18n.t('LoginScreen.mobileInputPlaceholder'),
+            placeholder: translate('LoginScreen.mobileInputPlaceholder'),
+            accessibilityLabel: translate('LoginScreen.mobileInputPlaceholder'),
             keyboardType: 'decimal-pad',
             inputMode: 'tel',
             value: row.number,
@@ -71,7 +71,7 @@ export const NewContact = ({ row, removeable, onUpdateContact }: NewContactProps
             size={22}
             color={Colors.error}
             onPress={() => onUpdateContact(null)}
-            accessibilityLabel={i18n.t('InviteContactsScreen.removeRow')}
+            accessibilityLabel={translate('InviteContactsScreen.removeRow')}
             testID={`new-contact-remove-${row.key}`}
           />
         ) : null}

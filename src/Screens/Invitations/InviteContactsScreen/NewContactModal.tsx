@@ -3,12 +3,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from '@/Components';
 import type { Contact } from '@/Platform/contacts';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { bahrainFlag, countryOfName } from '@/Screens/Auth/country';
 import { useLazyDetectCountryQuery } from '@/Screens/Auth/authApis';
 import { checkTypedNumber } from '../contactNumbers';
 import { typedContact } from './contactChoice';
 import { NewContact, type TypedRow } from './NewContact';
+import { translate } from '@/Translations';
 
 export interface NewContactModalProps {
   /** Receives the typed contacts to add. */
@@ -65,7 +65,7 @@ export const NewContactModal = ({ callback, showModal, hideModal }: NewContactMo
       if (checked.status === 'valid') {
         valid.push(typedContact(added.current++, row.givenName, row.callingCode, checked.phone));
       } else if (checked.status === 'invalid') {
-        wrong.push({ ...row, error: i18n.t('InviteContactsScreen.invalidPhoneNumber') });
+        wrong.push({ ...row, error: translate('InviteContactsScreen.invalidPhoneNumber') });
       }
     }
     if (valid.length) callback(valid);
@@ -90,7 +90,7 @@ export const NewContactModal = ({ callback, showModal, hideModal }: NewContactMo
               size={24}
               color={Colors.text}
               onPress={hideModal}
-              accessibilityLabel={i18n.t('InviteContactsScreen.close')}
+              accessibilityLabel={translate('InviteContactsScreen.close')}
               testID="new-contact-close"
             />
           </View>

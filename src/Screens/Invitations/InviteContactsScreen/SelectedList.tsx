@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { cutText } from '../contactNumbers';
 import type { ListedContact } from './contactChoice';
 import { ContactAvatar } from './ContactAvatar';
+import { translate } from '@/Translations';
 
 export interface SelectedListProps {
   contacts: ListedContact[];
@@ -27,7 +27,7 @@ export const SelectedList = ({ contacts, onClick }: SelectedListProps) => (
             style={styles.badge}
             onPress={() => onClick(key)}
             accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('InviteContactsScreen.removeContact')} ${contact.givenName}`}
+            accessibilityLabel={`${translate('InviteContactsScreen.removeContact')} ${contact.givenName}`}
             testID={`selected-remove-${key}`}
           >
             <Icon preset="ionicon" name="close" size={12} color={Colors.white} />

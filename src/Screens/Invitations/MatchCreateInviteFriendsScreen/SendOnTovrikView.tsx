@@ -8,11 +8,11 @@ import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { useLazyFetchUserFollowingQuery, type FollowedUser } from '@/Services/userApi';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
 import type { MatchDetailsRecord } from '@/Screens/Matches/records';
 import { refusalText } from '../refusals';
 import { followedMatching } from './shareRules';
+import { translate } from '@/Translations';
 
 export interface SendOnTovrikViewProps {
   data: MatchDetailsRecord;
@@ -89,8 +89,8 @@ export const SendOnTovrikView = ({ data, team, team_player_position }: SendOnTov
         style={styles.search}
         left={<Icon preset="ionicon" name="search" size={20} color={Colors.darkGray} />}
         input={{
-          placeholder: i18n.t('MatchCreateInviteFriendsScreen.searchContacts'),
-          accessibilityLabel: i18n.t('MatchCreateInviteFriendsScreen.searchContacts'),
+          placeholder: translate('MatchCreateInviteFriendsScreen.searchContacts'),
+          accessibilityLabel: translate('MatchCreateInviteFriendsScreen.searchContacts'),
           value: search,
           onChangeText: setSearch,
           testID: 'send-on-tovrik-search',

@@ -7,9 +7,10 @@ import { Share } from '@/Platform/share';
 import { Colors, useTheme } from '@/Theme';
 import type { MatchDetailsRecord } from '@/Screens/Matches/records';
 import { shareMessage, whatsAppAddress } from '../shareMessage';
+import type { TranslationKey } from '@/Translations';
 
 type Tile = 'whatsapp' | 'copy' | 'more';
-const tiles: Array<{ key: Tile; tx: string }> = [
+const tiles: Array<{ key: Tile; tx: TranslationKey }> = [
   { key: 'whatsapp', tx: 'MatchCreateInviteFriendsScreen.whatsapp' },
   { key: 'copy', tx: 'MatchCreateInviteFriendsScreen.copy' },
   { key: 'more', tx: 'MatchCreateInviteFriendsScreen.more' },

@@ -4,7 +4,7 @@ import { Back, Button, Header, Screen, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
-import { i18n, shownCount } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { DistanceSlider } from './DistanceSlider';
 import { useNearbyPlayers } from './useNearbyPlayers';
 
@@ -12,7 +12,7 @@ import { useNearbyPlayers } from './useNearbyPlayers';
 export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInvitationNearbyScreen'>) => {
   const nearby = useNearbyPlayers(route.params?.match ?? {});
   const { Images } = useTheme();
-  const distanceText = `${nearby.distance} ${i18n.t('MatchInvitationNearbyScreen.kilometres')}`;
+  const distanceText = `${nearby.distance} ${translate('MatchInvitationNearbyScreen.kilometres')}`;
 
   let action: React.ReactNode = null;
   if (nearby.busy) {
@@ -54,7 +54,7 @@ export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInv
         <DistanceSlider
           value={nearby.distance}
           onRelease={nearby.setDistance}
-          accessibilityLabel={i18n.t('MatchInvitationNearbyScreen.infoMessage')}
+          accessibilityLabel={translate('MatchInvitationNearbyScreen.infoMessage')}
           testID="nearby-slider"
         />
       </View>

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Icon, Screen, Text, TextInput } from '@/Components';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
 import { DataList } from './DataList';
 import { ShareButton } from './ShareButton';
 import { Tab } from './Tab';
 import { invitationTabs, useMatchInvitation } from './useMatchInvitation';
+import { translate } from '@/Translations';
 
 /** A page of the pager: the others stay mounted, out of sight and out of reach of Tab. */
 const Page = ({ shown, children }: { shown: boolean; children: React.ReactNode }) => {
@@ -72,11 +72,11 @@ export const MatchInvitationScreen = ({ route }: RootScreenProps<'MatchInvitatio
         style={styles.search}
         left={<Icon preset="ionicon" name="search" size={20} color={Colors.darkGray} />}
         input={{
-          placeholder: i18n.t('MatchInvitationScreen.searchInputPlaceholder'),
+          placeholder: translate('MatchInvitationScreen.searchInputPlaceholder'),
           value: invitation.search,
           onChangeText: invitation.setSearch,
           numberOfLines: 1,
-          accessibilityLabel: i18n.t('MatchInvitationScreen.searchInputPlaceholder'),
+          accessibilityLabel: translate('MatchInvitationScreen.searchInputPlaceholder'),
           testID: 'invitation-search',
         }}
       />

@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon, Pressable, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import { Colors, useTheme } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface ShareButtonProps {
-  tx: string;
+  tx: TranslationKey;
   /** Shows the WhatsApp glyph. */
   icon?: boolean;
   /** Shows the location picture. */

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface TabProps {
-  tx: string;
+  tx: TranslationKey;
   index: number;
   focusTab: number;
   onPress: () => void;

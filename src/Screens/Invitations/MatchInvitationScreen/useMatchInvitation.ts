@@ -5,10 +5,10 @@ import { Alert } from '@/Platform/alert';
 import { Linking } from '@/Platform/linking';
 import { devicePermissions } from '@/Platform/permissions';
 import { Analytics, AnalyticsKeys, CustomerIO } from '@/Services';
+import type { AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import { goBack, navigateAndReset } from '@/Services/navigation';
 import { useStore } from 'react-redux';
 import { CreateMatchSliceActions, useAppDispatch, type RootState } from '@/Store';
-import { i18n } from '@/Translations';
 import { InviteSource, type MatchRecord } from '@/Screens/Matches/records';
 import {
   useLazyGetFollowersMatchesQuery,
@@ -20,13 +20,14 @@ import {
 import type { MatchInvitationParams } from '../routeParams';
 import { shareMessage, whatsAppAddress } from '../shareMessage';
 import type { RootNavigation } from '@/Navigators/routes';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface InvitationTab {
-  tx: string;
+  tx: TranslationKey;
   useQuery: ListQueryHook;
   listName: string;
   source: InviteSource;
-  event: string;
+  event: AnalyticsEventName;
 }
 
 /** The four lists, in tab order. */
@@ -84,10 +85,10 @@ export function useMatchInvitation(params: MatchInvitationParams) {
   );
 
   const openWhatsApp = () =>
-    Alert.alert('', i18n.t('MatchInvitationScreen.tovrikWantsToOpenWhatsapp'), [
-      { text: i18n.t('MatchInvitationScreen.cancel'), style: 'cancel' },
+    Alert.alert('', translate('MatchInvitationScreen.tovrikWantsToOpenWhatsapp'), [
+      { text: translate('MatchInvitationScreen.cancel'), style: 'cancel' },
       {
-        text: i18n.t('MatchInvitationScreen.open'),
+        text: translate('MatchInvitationScreen.open'),
         onPress: () => {
           shareMessage(match).then(
             (text) => {
@@ -107,10 +108,14 @@ export function useMatchInvitation(params: MatchInvitationParams) {
       void Analytics.log(AnalyticsKeys.InviteNearby, eventPayload(match));
       return;
     }
-    Alert.alert(i18n.t('Common.locationAccessDeniedText'), i18n.t('Common.locationAccessDeniedMessage'), [
-      { text: i18n.t('Common.cancel'), style: 'cancel' },
-      { text: i18n.t('Common.openSettings'), onPress: () => void devicePermissions.openSettings() },
-    ]);
+    Alert.alert(
+      translate('Common.locationAccessDeniedText'),
+      translate('Common.locationAccessDeniedMessage'),
+      [
+        { text: translate('Common.cancel'), style: 'cancel' },
+        { text: translate('Common.openSettings'), onPress: () => void devicePermissions.openSettings() },
+      ],
+    );
   };
 
   const back = () => {

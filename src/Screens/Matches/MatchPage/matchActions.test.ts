@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertButton } from '@/Platform/alert';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import type { MatchRecord } from '../records';
 import type { Answer as Outcome } from '@/Services/api';
 import { createMatchActions, failureOf, type MatchRequests } from './matchActions';
@@ -45,7 +45,7 @@ function harness(answers: Answers = {}, signedIn = true) {
     checkUser: (action, params) => (signedIn ? action() : logins.push(params)),
     customerIO: (event) => events.push(event),
   });
-  const press = async (text: string) => {
+  const press = async (text: TranslationKey) => {
     const alert = alerts.at(-1)!;
     alert.buttons.find((button) => button.text === translate(text))?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,7 +116,7 @@ describe('leaving and cancelling a request', () => {
     ],
     ['a requester', { status: 3 }, 1, '', 'MatchDetails.okay'],
     ['a player of a match without split payment', { status: 1 }, 0, '', 'MatchDetails.okay'],
-  ])('%s', async (_name, player, isSplit, title, confirm) => {
+  ] as const)('%s', async (_name, player, isSplit, title, confirm) => {
     const h = harness();
     const match: MatchRecord = { id: 8, is_split_payment: isSplit, player };
     h.actions.confirmCancel(match, matchViewerState(match, me));
@@ -210,7 +210,7 @@ describe("the organizer's answers", () => {
       { players_count: 4, confirmed_players_count: 1, expired: true },
       'PadelMatch.theMatchDateIsExpired',
     ],
-  ])('a %s match refuses acceptance and sends nothing', async (_name, counts, message) => {
+  ] as const)('a %s match refuses acceptance and sends nothing', async (_name, counts, message) => {
     const h = harness();
     await h.actions.acceptRequest({ id: 6, ...counts }, request);
     expect(h.alerts[0].message).toBe(translate(message));

@@ -4,8 +4,8 @@
 import type { AlertButton, AlertOptions } from '@/Platform/alert';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
 import { problemOf, type Answer } from '@/Services/api';
-import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
-import { translate } from '@/Translations';
+import { CustomerIOKeys, type CustomerIOEventName } from '@/Services/events/CustomerIOKeys';
+import { translate, type TranslationKey } from '@/Translations';
 import { failureText } from '../cards';
 import type { MatchPlayer, MatchRecord } from '../records';
 import { acceptBlock, asksPaymentNotice, cancelAlertOf, type MatchViewerState } from './viewerState';
@@ -26,7 +26,7 @@ export interface MatchRequests {
 export interface ToastRequest {
   preset?: 'default' | 'error';
   message?: string;
-  messageTx?: string;
+  messageTx?: TranslationKey;
 }
 
 export interface MatchActionDeps {
@@ -37,7 +37,7 @@ export interface MatchActionDeps {
   reload: () => void;
   /** Runs the action for a signed-in player; a guest is asked to sign in. */
   checkUser: (action: () => void, loginParams?: LoginRedirectParams) => void;
-  customerIO: (event: string, params?: Record<string, unknown>) => void;
+  customerIO: (event: CustomerIOEventName, params?: Record<string, unknown>) => void;
 }
 
 /**

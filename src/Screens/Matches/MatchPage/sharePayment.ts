@@ -1,4 +1,5 @@
 import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
+import type { TranslationKey } from '@/Translations';
 
 /**
  * What the card wallet's answer means for a share: paid only when it says it charged. Any other
@@ -7,7 +8,7 @@ import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
  */
 export function cardWalletVerdict(
   result: Partial<ApplePayResult> | undefined,
-): { paid: true } | { paid: false; message?: string; messageTx?: string } {
+): { paid: true } | { paid: false; message?: string; messageTx?: TranslationKey } {
   const verdict = walletVerdict(result);
   if (verdict.kind === 'charged') return { paid: true };
   if (verdict.kind === 'refused' && verdict.message) return { paid: false, message: verdict.message };
@@ -20,7 +21,7 @@ export const reloadAfterPaymentMs = 200;
 export interface ShareOutcomeDeps {
   /** Hides the checkout sheet. */
   hide: () => void;
-  toast: (toast: { preset: 'default' | 'error'; messageTx: string }) => void;
+  toast: (toast: { preset: 'default' | 'error'; messageTx: TranslationKey }) => void;
   reload: () => void;
 }
 

@@ -6,7 +6,7 @@ import { durationMinutes } from '@/Helpers/time';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import { cutText } from '../cards';
 import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
-import { shownDigits, shownPrice } from '@/Translations';
+import { shownDigits, shownPrice, type TranslationKey } from '@/Translations';
 
 export interface MatchViewerState {
   isOwner: boolean;
@@ -129,8 +129,9 @@ export const sharePaymentPath = (shareId: number | undefined) =>
 /** The checkout sheet's settings for a share. */
 export function shareCheckoutOf(match: MatchRecord | undefined, isOwner: boolean) {
   const stadium = match?.stadium;
+  const titleTx: TranslationKey = isOwner ? 'MatchDetails.payYourGuestPart' : 'MatchDetails.checkoutTitle';
   return {
-    titleTx: isOwner ? 'MatchDetails.payYourGuestPart' : 'MatchDetails.checkoutTitle',
+    titleTx,
     price: Number(match?.player?.price_per_player ?? 0) || 0,
     currency: match?.currency ?? '',
     url: sharePaymentPath(shareIdOf(match, isOwner)),

@@ -5,7 +5,7 @@ import { problemOf, type Answer } from '@/Services/api';
 import { occupantOf, padelPlaces } from '../cards';
 import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
 import type { MatchResultsInput } from '../matchApis';
-import { shownPrice } from '@/Translations';
+import { shownPrice, type TranslationKey } from '@/Translations';
 
 export { occupantOf as getSlotPlayer, padelPlaces };
 
@@ -50,11 +50,11 @@ export function levelBadge(skillLevelEn: string | null | undefined): string | un
 
 export interface KickAlert {
   request: 'kick' | 'leave';
-  title: string;
-  message: string;
-  confirm: string;
+  title: TranslationKey | '';
+  message: TranslationKey | '';
+  confirm: TranslationKey;
   confirmStyle: 'default' | 'destructive';
-  cancel: string;
+  cancel: TranslationKey;
   /** The cancelling button comes first (the removal asks "No" before "Yes"). */
   cancelFirst: boolean;
 }

@@ -2,10 +2,10 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/Components';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface SwitchRowProps {
-  tx: string;
+  tx: TranslationKey;
   value: boolean;
   onValueChange(): void;
   disabled?: boolean;
@@ -32,7 +32,7 @@ const Row = ({ tx, value, onValueChange, disabled, testID, small }: SwitchRowPro
         disabled={disabled}
         trackColor={{ false: Colors.gray4, true: Colors.primary }}
         thumbColor={Colors.white}
-        accessibilityLabel={i18n.t(tx)}
+        accessibilityLabel={translate(tx)}
         testID={testID}
       />
     </View>
@@ -50,7 +50,7 @@ export const SwitchItem = ({ data, ...row }: SwitchItemProps) => (
 );
 
 /** A section title of the settings, with a thin rule under it. */
-export const Header = ({ tx }: { tx: string }) => (
+export const Header = ({ tx }: { tx: TranslationKey }) => (
   <View style={styles.header}>
     <Text preset="proximaBold" style={styles.headerText} tx={tx} />
   </View>

@@ -1,4 +1,5 @@
 import type { NotificationSettings } from '@/Services/userApi';
+import type { TranslationKey } from '@/Translations';
 
 export type SettingKey = keyof NotificationSettings;
 /** The settings as loaded: a field the service left out counts as off. */
@@ -48,13 +49,13 @@ export function readSettings(answer: unknown): LoadedSettings | undefined {
 }
 
 export interface SwitchRow {
-  tx: string;
+  tx: TranslationKey;
   key: SettingKey;
   sub?: SwitchRow[];
 }
 
 /** The switches, section by section, in the order they show. `is_allowed_offers` has none. */
-export const settingSections: Array<{ titleTx: string; rows: SwitchRow[] }> = [
+export const settingSections: Array<{ titleTx: TranslationKey; rows: SwitchRow[] }> = [
   {
     titleTx: 'NotificationsManageScreen.allowNotificationsFor',
     rows: [

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { User } from '@/Store/User';
+import type { TranslationKey } from '@/Translations';
 
 /** Gender as the server numbers it. */
 export type Gender = 1 | 2;
@@ -15,7 +16,7 @@ export interface EditProfileForm {
 }
 
 export interface EditProfileErrors {
-  first_name?: string;
+  first_name?: TranslationKey;
 }
 
 /** The longest first or last name the fields take. */

@@ -8,7 +8,7 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
-import { shownDigits, translate } from '@/Translations';
+import { shownDigits, translate, type TranslationKey } from '@/Translations';
 import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '../matchCards';
 import { useLazyGetFrequentTeammateQuery, useLazyGetLatestMatchesQuery } from '../profileApi';
@@ -76,7 +76,7 @@ export const MatchStats = ({
 }) => {
   const { Images } = useTheme();
   const stats = useAppSelector((state) => selectProfileOf(state, id))?.stats;
-  const boxes = [
+  const boxes: Array<{ tx: TranslationKey; value: string | number; key: string }> = [
     { tx: 'ProfileScreen.joined', value: sportCount(stats?.matches_attended, selectedTab), key: 'joined' },
     {
       tx: 'ProfileScreen.organized',

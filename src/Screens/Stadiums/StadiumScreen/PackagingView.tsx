@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Package, Text } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { shownDigits, useTranslation } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import { useLazyFetchStadiumPackagesQuery } from '../stadiumPageApis';
 import type { StadiumData, StadiumPackage } from '@/Store/records';
 import { getPercentage, showsSaving } from './packages';
@@ -20,7 +20,6 @@ export interface PackagingViewProps {
 
 /** The saving ribbon hanging from a package card's corner. */
 const SavingRibbon = ({ item }: { item: StadiumPackage }) => {
-  const { t } = useTranslation();
   const saving = getPercentage(item.price, item.price_before_discount);
   if (!showsSaving(saving)) return null;
   return (
@@ -30,7 +29,7 @@ const SavingRibbon = ({ item }: { item: StadiumPackage }) => {
         <View style={styles.ribbon}>
           <Text
             preset="bold"
-            text={`${t('StadiumScreen.save')} ${shownDigits(`${saving}%`)}`}
+            text={`${translate('StadiumScreen.save')} ${shownDigits(`${saving}%`)}`}
             style={styles.ribbonText}
           />
         </View>

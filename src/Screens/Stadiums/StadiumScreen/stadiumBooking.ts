@@ -3,6 +3,7 @@ import { isWebAddress } from '@/Screens/Booking/dizOutcome';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { formatErrorResponse } from '@/Helpers/errors';
 import type { StadiumData } from '@/Store/records';
+import type { TranslationKey } from '@/Translations';
 
 /** The page's open events, in order, for the record the server gave. */
 export function logStadiumOpened(record: StadiumData): void {
@@ -25,7 +26,7 @@ export interface RequestFailure {
  */
 export function failureText(
   error: RequestFailure | undefined,
-): { message?: string; messageTx?: string } | undefined {
+): { message?: string; messageTx?: TranslationKey } | undefined {
   if (error?.status === 'FETCH_ERROR') return undefined;
   const body = (error?.data && typeof error.data === 'object' ? error.data : {}) as Record<string, unknown>;
   if (typeof body.message === 'string' && body.message) return { message: body.message };
@@ -45,7 +46,7 @@ export interface BookingDeps {
   /** Asks the outside facility for its booking page. */
   dizBooking: (stadiumId: number | string) => Promise<{ data?: { url?: unknown }; error?: RequestFailure }>;
   setBusy: (busy: boolean) => void;
-  showError: (text: { message?: string; messageTx?: string }) => void;
+  showError: (text: { message?: string; messageTx?: TranslationKey }) => void;
 }
 
 /**
@@ -79,7 +80,7 @@ export function bookStadium(deps: BookingDeps): void {
           deps.navigate('DIZBookingScreen', { url });
           return;
         }
-        const text = error ? failureText(error) : { messageTx: 'Common.somethingWentWrong' };
+        const text = error ? failureText(error) : ({ messageTx: 'Common.somethingWentWrong' } as const);
         if (text) deps.showError(text);
       },
       () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Images as imageRegistry, type Picture } from '@/Theme';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 import type { StadiumData } from '@/Store/records';
 
 const Images = imageRegistry({});
@@ -11,7 +11,7 @@ export interface FacilityEntry {
   key: keyof StadiumData;
 }
 
-const table: [keyof StadiumData, string, Picture][] = [
+const table: [keyof StadiumData, TranslationKey, Picture][] = [
   ['ball_available', 'StadiumScreen.football', Images.StadiumScreen.ball],
   ['basket_ball_available', 'StadiumScreen.basket_ball', Images.StadiumScreen.basket_ball],
   ['racket_available', 'StadiumScreen.padel', Images.StadiumScreen.tennis_ball],

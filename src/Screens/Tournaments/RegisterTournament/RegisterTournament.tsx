@@ -4,7 +4,7 @@ import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Back, Button, Header, Icon, Loading, Pressable, Screen, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors } from '@/Theme';
-import { useTranslation } from '@/Translations';
+import { translate } from '@/Translations';
 import type { TournamentRequest } from '../records';
 import { serverErrorText } from '../TournamentRegisterScreen/registration';
 import { useAddTournamentRequestMutation, useLazyGetAllCategoriesQuery } from '../tournamentsApi';
@@ -46,7 +46,6 @@ export const RenderQuestions = ({
 
 /** Asks the service for a tournament of a sport and level that nobody runs nearby yet. */
 export const RegisterTournament = () => {
-  const { t } = useTranslation();
   const toast = useToast();
   const [checkedAnswer, setCheckedAnswer] = useState<TournamentRequest>({});
   const [categories, setCategories] = useState<{ data?: { id: number; name: string }[] }>();
@@ -75,7 +74,7 @@ export const RegisterTournament = () => {
       <Header left={<Back />} titleTx="HomeScreen.tournaments" />
       <FlatList
         style={styles.list}
-        data={QuestionsAndAnswers(t, categories)}
+        data={QuestionsAndAnswers(translate, categories)}
         keyExtractor={(item) => item.key}
         {...listRoleProps}
         renderItem={({ item }) => (

@@ -1,5 +1,6 @@
 import type { TournamentRequest } from '../records';
 import { categoryName } from '../TournamentDetailsScreen/logic/standings';
+import type { Translate } from '@/Translations';
 
 export interface TournamentRequestQuestion {
   question: string;
@@ -12,7 +13,7 @@ export interface TournamentRequestQuestion {
  * (a category the service names "Category A" is worded in the app's language).
  */
 export function QuestionsAndAnswers(
-  t: (key: string) => string,
+  t: Translate,
   categories: { data?: { id: number; name: string }[] } | undefined,
 ): TournamentRequestQuestion[] {
   return [

@@ -10,7 +10,7 @@ import { TabPayments } from '@/Platform/TabPayments';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/Store';
 import { Colors } from '@/Theme';
-import { getLangTitle, shownPrice, translate, useTranslation } from '@/Translations';
+import { getLangTitle, shownPrice, translate } from '@/Translations';
 import {
   useTournamentsApplePayMutation,
   useTournamentsRegisterMutation,
@@ -33,7 +33,6 @@ export const TournamentRegisterScreen = () => {
   const route = useRoute<RootRoute<'TournamentRegisterScreen'>>();
   const tournament = route.params?.tournament ?? {};
   const navigation = useNavigation<RootNavigation<'TournamentRegisterScreen'>>();
-  const { t } = useTranslation();
   const toast = useToast();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
@@ -92,7 +91,7 @@ export const TournamentRegisterScreen = () => {
   useEffect(() => () => flow.dispose(), [flow]);
 
   const categories = categoryOptions(tournament.categories);
-  const payments = paymentOptions(tournament.supported_payment_methods, isAndroid(), t);
+  const payments = paymentOptions(tournament.supported_payment_methods, isAndroid(), translate);
   // After the first Join a new calling code checks the number again, as typing does.
   const joined = useRef(false);
   const onSubmit = (values: RegistrationForm) => flow.submit(buildTeamRegistration(values, tournament));
@@ -107,7 +106,7 @@ export const TournamentRegisterScreen = () => {
           name={`player${n}_name`}
           render={({ field, fieldState }) => (
             <InputsView
-              label={t('TournamentRegisterScreen.playerName')}
+              label={translate('TournamentRegisterScreen.playerName')}
               value={field.value}
               onChangeText={field.onChange}
               error={fieldState.error?.message}
@@ -121,7 +120,7 @@ export const TournamentRegisterScreen = () => {
           render={({ field, fieldState }) => (
             <InputsView
               type="phone"
-              label={t('TournamentRegisterScreen.playerPhoneNumber')}
+              label={translate('TournamentRegisterScreen.playerPhoneNumber')}
               value={field.value}
               onChangeText={field.onChange}
               countryCode={n === 1 ? player1.countryCode : undefined}

@@ -11,8 +11,9 @@ import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, type TranslationKey } from '@/Translations';
 import type { TeamRegistration, TournamentCategory, TournamentRecord } from '../records';
+import type { Translate } from '@/Translations';
 
 export interface RegistrationForm {
   player1_name: string;
@@ -34,7 +35,7 @@ export interface Option {
 }
 
 /** The form's rules; `t` translates their messages when they are built. */
-export function validationScheme(t: (key: string) => string) {
+export function validationScheme(t: Translate) {
   const missing = t('Common.missing');
   const notValid = t('Common.phoneNumberIsNotValid');
   const present = z.string().trim().min(1, missing);
@@ -80,14 +81,14 @@ export function prefillPlayer1(user: Partial<User> | undefined): {
 }
 
 /** The labels of the payment methods, by id. */
-export const paymentLabels: Record<string, { tx: string; picture: 'cash' | 'card' | 'applePay' }> = {
+export const paymentLabels: Record<string, { tx: TranslationKey; picture: 'cash' | 'card' | 'applePay' }> = {
   [PaymentsIds.CASH]: { tx: 'BookingCheckoutScreen.cashOnSite', picture: 'cash' },
   [PaymentsIds.CREDIT_CARD]: { tx: 'BookingCheckoutScreen.byCard', picture: 'card' },
   [PaymentsIds.APPLE_PAY]: { tx: 'BookingCheckoutScreen.payWithApplePay', picture: 'applePay' },
 };
 
 /** The methods the tournament accepts that this app can take, in its order; no card wallet on Android. */
-export function paymentOptions(methods: unknown, android: boolean, t: (key: string) => string): Option[] {
+export function paymentOptions(methods: unknown, android: boolean, t: Translate): Option[] {
   const ids = Array.isArray(methods) ? methods.map(String) : [];
   return [...new Set(ids)]
     .filter((id) => paymentLabels[id] && !(android && id === PaymentsIds.APPLE_PAY))
@@ -142,7 +143,7 @@ export function serverErrorText(error: unknown): string {
 }
 
 /** The form's rules as the form library reads them: each field's first failing message. */
-export function registrationResolver(t: (key: string) => string): Resolver<RegistrationForm> {
+export function registrationResolver(t: Translate): Resolver<RegistrationForm> {
   const schema = validationScheme(t);
   return async (values) => {
     const result = schema.safeParse(values);

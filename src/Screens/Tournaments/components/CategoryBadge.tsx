@@ -3,6 +3,7 @@ import { Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { CategoryGender, CategoryType, levelPictureKey, processCategory } from '../processCategory';
 import type { TournamentCategory } from '../records';
+import type { TranslationKey } from '@/Translations';
 
 /** One category as a badge: the level's picture, or a gender chip, pink for women and blue otherwise. */
 export const CategoryBadge = ({ category, size }: { category: TournamentCategory; size: number }) => {
@@ -37,7 +38,7 @@ export const CategoryRow = ({
 }: {
   categories: TournamentCategory[] | undefined;
   size: number;
-  labelTx: string;
+  labelTx: TranslationKey;
 }) => (
   <View style={styles.row}>
     <Text style={styles.label}>

@@ -18,14 +18,14 @@ import { BookingSliceActions } from '@/Store/Booking';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { StadiumData, StadiumPackage } from '@/Store/records';
 import { Colors } from '@/Theme';
-import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, translate, type TranslationKey } from '@/Translations';
 import { CardAction } from '@/Screens/Coaching/CardAction';
 import { InfoView } from '@/Screens/Coaching/InfoView';
 import { rowKind, summaryView } from '../wallet';
 import { shownNumber } from '../wallet';
 import { useWallet } from './useWallet';
 
-const Line = ({ tx, value, testID }: { tx: string; value: unknown; testID: string }) => (
+const Line = ({ tx, value, testID }: { tx: TranslationKey; value: unknown; testID: string }) => (
   <View style={styles.line}>
     <Text tx={tx} style={styles.lineLabel} />
     <Text preset="bold" text={shownNumber(value)} testID={testID} />

@@ -1,6 +1,6 @@
 // The standings answer turned into what the page draws.
 import type { StandingRoundMatch, StandingRow } from '../../records';
-import { translate } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 /** The category keys of the answer, in order. */
 export const categorize = (standings: unknown): string[] =>
@@ -37,23 +37,26 @@ export function formatGroupTable(group: unknown): string[][] {
 
 const rounds = ['Quarterfinals', 'Semifinals', 'Finals'] as const;
 
-const roundKeys: Record<string, string> = {
-  quarterfinals: 'TournamentDetailsScreen.quarterfinals',
-  semifinals: 'TournamentDetailsScreen.semifinals',
-  finals: 'TournamentDetailsScreen.finals',
-};
+const roundKeys = new Map<string, TranslationKey>([
+  ['quarterfinals', 'TournamentDetailsScreen.quarterfinals'],
+  ['semifinals', 'TournamentDetailsScreen.semifinals'],
+  ['finals', 'TournamentDetailsScreen.finals'],
+]);
 
 /** A knockout round's name in the app's language ("Semifinals", "نصف النهائي"); another name as sent. */
 export function roundName(round: unknown): string {
   const name = typeof round === 'string' ? round : '';
-  const key = roundKeys[name.trim().toLowerCase()];
+  const key = roundKeys.get(name.trim().toLowerCase());
   return key ? translate(key) : name;
 }
 
+const categoryLevels = ['A', 'B', 'C', 'D'] as const;
+
 /** A standings category ("Category A") in the app's language; another name as sent. */
 export function categoryName(name: string): string {
-  const level = /^category\s*([a-d])$/i.exec(name.trim())?.[1];
-  return level ? translate(`TournamentsScreen.Category${level.toUpperCase()}`) : name;
+  const level = /^category\s*([a-d])$/i.exec(name.trim())?.[1]?.toUpperCase();
+  const known = categoryLevels.find((entry) => entry === level);
+  return known ? translate(`TournamentsScreen.Category${known}`) : name;
 }
 
 /** The knockout matches of an entry: quarterfinals, then semifinals, then the final; nothing else. */

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyState, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors, useTheme } from '@/Theme';
-import { translate, useMoment } from '@/Translations';
+import { translate, type TranslationKey, useMoment } from '@/Translations';
 import type { StandingRoundMatch } from '../../records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
@@ -23,7 +23,7 @@ import { Tabs } from '../widgets';
 import { problemOf } from '@/Services/api';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
-const columns = [
+const columns: Array<{ tx: TranslationKey; width: number }> = [
   { tx: 'TournamentStandingScreen.rank', width: 40 },
   { tx: 'TournamentStandingScreen.team', width: 120 },
   { tx: 'TournamentStandingScreen.p', width: 40 },

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface TabViewProps {
-  tx: string;
+  tx: TranslationKey;
   isFocus: boolean;
   onPress?: () => void;
   index: number;

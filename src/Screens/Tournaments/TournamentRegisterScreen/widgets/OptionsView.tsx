@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import type { TranslationKey } from '@/Translations';
 
 export interface OptionsViewProps {
-  titleTx: string;
+  titleTx: TranslationKey;
   options: { title: string; id: string }[];
   value?: string;
   error?: string;
