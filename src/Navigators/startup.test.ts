@@ -8,7 +8,7 @@ const events = {
   sessionStart: 'Session Start Tovrik',
   analyticsFirstOpen: 'First Open Tovrik',
   customerIOFirstOpen: 'first Open tovrik',
-};
+} as const;
 
 const complete = { id: 1, name: 'Ali', email: 'a@b.c', gender: 1, birthday: '1990-01-01' };
 

@@ -2,20 +2,22 @@ import { keysEnum, type StorageWrapper } from '@/Helpers/Storage';
 import { hasUser } from '@/Helpers/user';
 import type { CurrentUser, User } from '@/Store/User';
 import { adoptStoredSession } from '@/Services/session';
+import type { AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
+import type { CustomerIOEventName } from '@/Services/events/CustomerIOKeys';
 import { UserSliceActions } from '@/Store/User';
 export { firstRoute } from './firstRoute';
 
 /** The event outlets the check logs to: analytics and customer messaging, each with `log`. */
 export interface StartupLoggers {
-  logAnalytics(event: string): unknown;
-  logCustomerIO(event: string): unknown;
+  logAnalytics(event: AnalyticsEventName): unknown;
+  logCustomerIO(event: CustomerIOEventName): unknown;
 }
 
 /** The phrases logged at start (their tables own them; the check only needs the texts). */
 export interface StartupEvents {
-  sessionStart: string;
-  analyticsFirstOpen: string;
-  customerIOFirstOpen: string;
+  sessionStart: AnalyticsEventName;
+  analyticsFirstOpen: AnalyticsEventName;
+  customerIOFirstOpen: CustomerIOEventName;
 }
 
 export interface StartupCheckDeps {

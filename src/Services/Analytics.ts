@@ -3,6 +3,7 @@ import { debugLog } from '@/Platform/debugLog';
 import { toAnalyticsName, toUserPropertyName, remapObjects } from './events/rewrite';
 import { CustomerIO } from './CustomerIO';
 import { Smartlook } from './Smartlook';
+import type { AnalyticsEventName } from './events/AnalyticsKeys';
 import { getCurrentUser } from './currentUser';
 
 type Params = Record<string, unknown>;
@@ -14,7 +15,7 @@ const currentUserId = () => {
 };
 
 export class AnalyticsClass {
-  async log(name: string, params: Params = {}): Promise<void> {
+  async log(name: AnalyticsEventName, params: Params = {}): Promise<void> {
     try {
       await analyticsService.setUserId(currentUserId());
       const eventName = toAnalyticsName(name);
@@ -65,12 +66,12 @@ export class AnalyticsClass {
   remapObjects = remapObjects;
 
   /** One event to analytics, customer messaging and session recording, under the underscored name. */
-  async logFirebaseAndCustomerIO(name: string, params?: Params): Promise<void> {
+  async logFirebaseAndCustomerIO(name: AnalyticsEventName, params?: Params): Promise<void> {
     try {
       await analyticsService.setUserId(currentUserId());
       const eventName = toAnalyticsName(name);
       await analyticsService.logEvent(eventName, params);
-      CustomerIO.log(eventName, params);
+      CustomerIO.send(eventName, params);
       Smartlook.trackCustomEvent(eventName, params);
     } catch (error) {
       // Callers never wait for this; a failing outlet must not surface as an unhandled rejection.

@@ -4,6 +4,8 @@ import { debugLog } from '@/Platform/debugLog';
 import { getPushToken } from '@/Platform/pushToken';
 import { osName } from '@/Platform/os';
 import type { CurrentUser } from '@/Store/User';
+import type { AnalyticsEventName } from './events/AnalyticsKeys';
+import type { CustomerIOEventName } from './events/CustomerIOKeys';
 import { CustomerIOStartKeys } from './events/startKeys';
 import { toCustomerIOName } from './events/rewrite';
 
@@ -29,7 +31,13 @@ export class CustomerIOClass {
     this.log(CustomerIOStartKeys.SessionStart);
   }
 
-  log(name: string, params?: Params): void {
+  /** One of its own events, or an analytics event that a road sends to both outlets under one name. */
+  log(name: CustomerIOEventName | AnalyticsEventName, params?: Params): void {
+    this.send(name, params);
+  }
+
+  /** An event under a name another outlet gave it (analytics' underscored one), rewritten for this one. */
+  send(name: string, params?: Params): void {
     guarded(() => customerMessaging.track(toCustomerIOName(name), params));
   }
 

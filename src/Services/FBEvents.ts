@@ -1,6 +1,7 @@
 import { appEventsService } from '@/Platform/hostedServices';
 import { debugLog } from '@/Platform/debugLog';
 import { osName } from '@/Platform/os';
+import type { FBEventName } from './events/FBKeys';
 import { toAppEventName } from './events/rewrite';
 
 export { FBKeys } from './events/FBKeys';
@@ -31,7 +32,7 @@ export function purchaseCurrency(record: Params): string {
 }
 
 export class FBEventsClass {
-  log(name: string, params?: Params): void {
+  log(name: FBEventName, params?: Params): void {
     guarded(() => appEventsService.logEvent(toAppEventName(name), params));
   }
 

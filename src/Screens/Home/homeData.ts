@@ -1,4 +1,4 @@
-import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { AnalyticsKeys, type AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import type { AppRouteName } from '@/Navigators/routes';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
@@ -117,7 +117,7 @@ export function sportTypesFrom(result: {
 
 /** What a banner tap does, in order: events to log, and a screen or an address to open. */
 export type SlideStep =
-  { log: string } | { open: AppRouteName; params: { id: number | string } } | { link: string };
+  { log: AnalyticsEventName } | { open: AppRouteName; params: { id: number | string } } | { link: string };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const webAddress = /^https?:\/\/[^\s]+$/i;

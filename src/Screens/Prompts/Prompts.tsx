@@ -3,6 +3,7 @@ import { Back, Backdrop, Text } from '@/Components';
 import { ProgressBar } from '@/Components/UserProgressBar/UserProgressBar';
 import { SuccessModal } from '@/Screens/Social/SuccessModal';
 import { Analytics, AnalyticsKeys } from '@/Services';
+import type { AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { shownDigits, translate } from '@/Translations';
@@ -21,7 +22,7 @@ export const Prompts = () => {
     return <SuccessModal isVisible={prompts.successVisible} setVisible={prompts.setSuccessVisible} />;
   }
 
-  const open = (event: string, route: () => void) => () => {
+  const open = (event: AnalyticsEventName, route: () => void) => () => {
     prompts.closeSheet();
     void Analytics.logFirebaseAndCustomerIO(event);
     route();

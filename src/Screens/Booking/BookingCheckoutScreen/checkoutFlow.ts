@@ -2,8 +2,8 @@ import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, statusOf, type Answer } from '@/Services/api';
-import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
-import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
+import { AnalyticsKeys, type AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
+import { CustomerIOKeys, type CustomerIOEventName } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
@@ -55,8 +55,8 @@ export interface CheckoutDeps extends Pick<
   goBack(): void;
   navigateAndReset(routes: Array<{ name: string; params?: Params }>): void;
   push(name: 'MatchInvitationScreen', params: MatchInvitationParams): void;
-  logAnalytics(key: string, params?: Params): void;
-  logCustomerIO(key: string, params?: Params): void;
+  logAnalytics(key: AnalyticsEventName, params?: Params): void;
+  logCustomerIO(key: CustomerIOEventName, params?: Params): void;
   logPurchase(payload: Params): void;
 }
 

@@ -2,7 +2,7 @@ import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import { statusOf, type Answer } from '@/Services/api';
-import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { AnalyticsKeys, type AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking, CardWalletTransaction, CoachPackageCredit } from '@/Store/records';
@@ -40,7 +40,7 @@ export interface CoachCheckoutDeps extends Pick<
   goBack(): void;
   popToTop(): void;
   navigate(name: string, params: Params): void;
-  logAnalytics(key: string, params?: Params): void;
+  logAnalytics(key: AnalyticsEventName, params?: Params): void;
   logPurchase(payload: Params): void;
 }
 

@@ -1,7 +1,7 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
-import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
+import { AnalyticsKeys, type AnalyticsEventName } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
 import type { CardWalletTransaction, CoachPackage } from '@/Store/records';
@@ -29,7 +29,7 @@ export interface PackageCheckoutDeps extends Pick<
   }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
   popToTop(): void;
   navigate(name: string, params: Params): void;
-  logAnalytics(key: string, params?: Params): void;
+  logAnalytics(key: AnalyticsEventName, params?: Params): void;
   logPurchase(payload: Params): void;
 }
 
