@@ -1,15 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CreateMatchAges, CreateMatchType } from './enums';
 import {
   CreateMatchGender,
   CreatePadelMatchGameType,
-  type CreateMatchAges,
   type CreateMatchGameSportType,
   type CreateMatchSkillLevel,
-  type CreateMatchType,
-} from './enums';
+} from './records';
 import { mergeInto } from './merge';
-
-export * from './enums';
 
 /** The match being created or edited; the whole draft is the body sent to the server. */
 export interface MatchDraft {

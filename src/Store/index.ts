@@ -140,4 +140,3 @@ export { SportsSliceActions } from './Sports';
 export { ThemeSliceActions } from './Theme';
 export { TournamentsSliceActions } from './Tournaments';
 export { UserSliceActions } from './User';
-export * from './enums';

@@ -13,7 +13,8 @@ import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { failureText, isOwnerNotJoined } from './cards';
 import { useAddGuestMutation, useJoinMatchMutation } from './matchApis';
-import { listOf, type MatchRecord } from './records';
+import { listOf } from './records';
+import type { MatchRecord } from '@/Store/records';
 
 /** Told once when a prompt's request has run to its end; the host shows the failure. */
 export type PromptCallback = (success: boolean, message?: string) => void;

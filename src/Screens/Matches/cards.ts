@@ -1,4 +1,5 @@
-import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import { listOf } from './records';
+import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 
 type Translate = (key: string) => string;
 

@@ -1,24 +1,3 @@
-// The match record, its enumerations and its player states, offered to the match screens from the
-// server records' home (`@/Store/records/match.ts`), and the invitation's body.
-
-export {
-  CreateMatchGameSportType,
-  CreateMatchGender,
-  CreateMatchSkillLevel,
-  CreatePadelMatchGameType,
-  MatchJoinStatus,
-  PlayerStatus,
-} from '@/Store/records';
-export type {
-  FreeSlot,
-  MatchDetailsRecord,
-  MatchPlayer,
-  MatchRecord,
-  MatchViewerPlayer,
-  PadelResult,
-  PadelSet,
-} from '@/Store/records';
-
 /** The list an invited player came from. */
 export const InviteSource = {
   NEARBY: 'nearby',

@@ -1,4 +1,3 @@
-export type { Pitch, Region, StadiumData, StadiumImage, StadiumPin } from '@/Store/records';
 import type { StadiumData } from '@/Store/records';
 
 /** The server's sport ids, as `sport_type_id` carries them; not the match numbering. */

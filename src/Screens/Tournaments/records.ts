@@ -2,26 +2,6 @@
 // records' home (`@/Store/records/tournament.ts`), and the bodies the tournament requests send.
 import { TournamentTeamStatus, type TournamentRecord } from '@/Store/records';
 
-export type {
-  CardWalletTransaction,
-  KnockoutRound,
-  MatchMetaInfo,
-  RegisteredTeam,
-  SetResult,
-  StandingRoundMatch,
-  StandingRow,
-  TournamentCategory,
-  TournamentKnockouts,
-  TournamentMatch,
-  TournamentMatchGroup,
-  TournamentMatchPlayer,
-  TournamentRecord,
-  TournamentSchedule,
-  TournamentStandings,
-  TournamentTeams,
-} from '@/Store/records';
-export { TournamentRegisterationStatus, TournamentsTypes, TournamentTeamStatus } from '@/Store/records';
-
 /** The server's sport ids (there is no 6 and no 8). */
 export const SportTypesIds = {
   football: 1,
@@ -56,9 +36,6 @@ export interface TeamRegistration {
   players: [TeamPlayer, TeamPlayer];
   payment_method: string;
 }
-
-// The live-score bodies are the scoring screens' own: a route's ids may arrive as text.
-export type { LiveScoreUpdate, MatchResultSubmission } from '@/Screens/LiveScoring/liveScoringApis';
 
 /** The request form's own sport numbering (1 Football, 2 Padel, 3 Others), not the server's sport ids. */
 export interface TournamentRequest {

@@ -1,4 +1,5 @@
-import { isRegisteredTeam, TournamentRegisterationStatus, type TournamentRecord } from './records';
+import { isRegisteredTeam } from './records';
+import { TournamentRegisterationStatus, type TournamentRecord } from '@/Store/records';
 
 /** What the details page's footer offers: nothing, the price with Register, or the notice with Withdraw. */
 export type RegistrationFooter = 'none' | 'register' | 'withdraw';

@@ -15,7 +15,8 @@ import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolic
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
-import { pitchName, type ValidPackageInfo } from '../bookingRecords';
+import { pitchName } from '../bookingRecords';
+import type { ValidPackageInfo } from '@/Store/records';
 import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,

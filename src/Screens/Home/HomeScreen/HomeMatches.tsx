@@ -8,8 +8,8 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { MatchWrapper } from '@/Screens/Matches/MatchCards';
-import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
-import type { MatchRecord } from '@/Screens/Matches/records';
+import { CreateMatchGameSportType } from '@/Store/records';
+import type { MatchRecord } from '@/Store/records';
 import type { HomeMatch } from './homeMatches';
 
 /** What the join and invite prompts offer the carousel; the match feature's prompts fill them. */

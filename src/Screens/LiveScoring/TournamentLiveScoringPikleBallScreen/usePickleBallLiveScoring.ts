@@ -9,14 +9,8 @@ import {
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
 } from '../liveScoringApis';
-import {
-  asMatch,
-  hasWinner,
-  sameId,
-  type LiveScoringParams,
-  type TournamentMatch,
-  type TournamentMatchPlayer,
-} from '../tournamentMatch';
+import { asMatch, hasWinner, sameId, type LiveScoringParams } from '../tournamentMatch';
+import type { TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';
 import {
   Teams,

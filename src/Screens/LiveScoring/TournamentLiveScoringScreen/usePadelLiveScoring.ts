@@ -12,14 +12,8 @@ import {
   useTournamentsLiveScoringMutation,
   type LiveScoreUpdate,
 } from '../liveScoringApis';
-import {
-  asMatch,
-  countOf,
-  hasWinner,
-  playersOf,
-  type LiveScoringParams,
-  type TournamentMatch,
-} from '../tournamentMatch';
+import { asMatch, countOf, hasWinner, playersOf, type LiveScoringParams } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';
 import {
   initialPadelScore,

@@ -7,7 +7,7 @@ import { problemOf, type Answer } from '@/Services/api';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { translate } from '@/Translations';
 import { failureText } from '../cards';
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import { acceptBlock, asksPaymentNotice, cancelAlertOf, type MatchViewerState } from './viewerState';
 
 type Send<A> = (argument: A) => Promise<Answer>;

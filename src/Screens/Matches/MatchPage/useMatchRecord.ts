@@ -7,7 +7,7 @@ import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { translate } from '@/Translations';
 import { useLazyGetMatchQuery } from '../matchApis';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { loadVerdict, matchIdToLoad } from './matchLoad';
 import type { RootNavigation } from '@/Navigators/routes';
 

@@ -5,7 +5,8 @@
 import { durationMinutes } from '@/Helpers/time';
 import type { MatchDraft } from '@/Store/CreateMatch';
 import { cutText } from '../cards';
-import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
+import { listOf } from '../records';
+import { MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import { shownDigits, shownPrice } from '@/Translations';
 
 export interface MatchViewerState {

@@ -15,7 +15,7 @@ import { PadelTeamPlayerImage } from '../MatchCards';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import { useKickPlayerMutation, useLeaveMatchMutation } from '../matchApis';
 import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import {
   freePlaceDisabled,
   getSlotPlayer,

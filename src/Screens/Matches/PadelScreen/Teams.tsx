@@ -12,7 +12,7 @@ import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { useSubmitMatchResultsMutation } from '../matchApis';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   isUserInMatch,
   refusalText,

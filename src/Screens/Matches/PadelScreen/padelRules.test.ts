@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setupService } from '../../../../mock-server/testing';
 import { matchViewerState, padelFooterRow } from '../MatchPage/viewerState';
 import { resultsBody } from '../matchApis';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   freePlaceDisabled,
   getSlotPlayer,

@@ -3,7 +3,8 @@
 import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf, type Answer } from '@/Services/api';
 import { occupantOf, padelPlaces } from '../cards';
-import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
+import { listOf } from '../records';
+import { PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '@/Store/records';
 import type { MatchResultsInput } from '../matchApis';
 import { shownPrice } from '@/Translations';
 

@@ -12,8 +12,8 @@ import {
   useLazyGetFollowingQuery,
   useUnfollowMutation,
   type FollowPage,
-  type FollowUser,
 } from '../profileApi';
+import type { FollowUser } from '@/Store/records';
 import { problemOf } from '@/Services/api';
 import { FriendItem } from './FriendItem';
 import type { RootNavigation } from '@/Navigators/routes';

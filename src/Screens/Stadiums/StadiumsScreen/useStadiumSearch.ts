@@ -14,11 +14,10 @@ import {
   initFilters,
   StadiumsViewMode,
   type Duration,
-  type Region,
   type SortOption,
-  type StadiumPin,
   type StadiumSearchFilters,
 } from '../records';
+import type { Region, StadiumPin } from '@/Store/records';
 import { useFetchMapStadiumsMutation } from '../stadiumApi';
 import type { WeekDayEntry } from '../weekDays';
 import type { StadiumsContextValue } from './StadiumsContext';

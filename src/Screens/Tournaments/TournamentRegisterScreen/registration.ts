@@ -12,7 +12,8 @@ import { problemOf } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
 import { getLangTitle } from '@/Translations';
-import type { TeamRegistration, TournamentCategory, TournamentRecord } from '../records';
+import type { TeamRegistration } from '../records';
+import type { TournamentCategory, TournamentRecord } from '@/Store/records';
 
 export interface RegistrationForm {
   player1_name: string;

@@ -5,7 +5,7 @@ import { EmptyState, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors, useTheme } from '@/Theme';
 import { translate, useMoment } from '@/Translations';
-import type { StandingRoundMatch } from '../../records';
+import type { StandingRoundMatch } from '@/Store/records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
   categorize,

@@ -9,7 +9,7 @@ import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { useMoment, type DateLibrary } from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
-import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '../../records';
+import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import {
   getOrganizerLiveScoringPage,
   getPlayerLiveScoringPage,
