@@ -11,9 +11,8 @@ import { problemOf, type Answer } from '@/Services/api';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { failureText, isOwnerNotJoined } from './cards';
+import { failureText, isOwnerNotJoined, listOf } from './cards';
 import { useAddGuestMutation, useJoinMatchMutation } from './matchApis';
-import { listOf } from './records';
 import type { MatchRecord } from '@/Store/records';
 
 /** Told once when a prompt's request has run to its end; the host shows the failure. */

@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
 import type { Answer } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { MatchInviteRequest } from './records';
+import type { MatchInviteRequest } from './invitation';
 import type { MatchDetailsRecord, MatchRecord, PadelSet, Region } from '@/Store/records';
 
 /** The match lists' filters as the server reads them; keys left unset are not sent. */

@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
 import type { Coach, CoachPackage, StadiumPin } from '@/Store/records';
-import type { RequestFilters, SortOption, StadiumSearchAnswer } from './records';
+import type { RequestFilters, SortOption, StadiumSearchAnswer } from './stadiumSearch';
 
 /** A paged list answer that says whether another page follows. */
 export interface LinkedList<T> {

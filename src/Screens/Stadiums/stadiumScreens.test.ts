@@ -14,7 +14,7 @@ import {
   toggleSize,
 } from './StadiumsFilters/filterSheet';
 import { applySheetChoices } from './StadiumsScreen/useStadiumSearch';
-import { initFilters } from './records';
+import { initFilters } from './stadiumSearch';
 import type { WeekDayEntry } from './weekDays';
 
 beforeEach(() => hosted.clear());

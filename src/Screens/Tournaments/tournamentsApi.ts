@@ -1,6 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { TeamRegistration, TournamentListFilters, TournamentRequest } from './records';
+import type { TeamRegistration, TournamentListFilters, TournamentRequest } from './tournamentRequests';
 import type { LiveScoreUpdate, MatchResultSubmission } from '@/Screens/LiveScoring/liveScoringApis';
 import type {
   CardWalletTransaction,

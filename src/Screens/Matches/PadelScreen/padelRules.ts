@@ -2,8 +2,7 @@
 // match, which footer row shows, who may take or clear which team place, and the set results board.
 import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf, type Answer } from '@/Services/api';
-import { occupantOf, padelPlaces } from '../cards';
-import { listOf } from '../records';
+import { occupantOf, padelPlaces, listOf } from '../cards';
 import { PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '@/Store/records';
 import type { MatchResultsInput } from '../matchApis';
 import { shownPrice } from '@/Translations';

@@ -1,7 +1,7 @@
 import { createContext, createElement, useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { WeekDayEntry } from '../weekDays';
-import { initFilters, type SortOption, type StadiumSearchFilters } from '../records';
+import { initFilters, type SortOption, type StadiumSearchFilters } from '../stadiumSearch';
 import type { Region, StadiumPin } from '@/Store/records';
 
 export interface PinModalProps {

@@ -13,7 +13,7 @@ import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
 import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { MapView } from '../MapView/MapView';
 import { StadiumModal } from '../MapView/StadiumModal';
-import { StadiumsViewMode } from '../records';
+import { StadiumsViewMode } from '../stadiumSearch';
 import { StadiumsFilters, type StadiumsFiltersHandle } from '../StadiumsFilters/StadiumsFilters';
 import { StadiumsList } from '../StadiumsList/StadiumsList';
 import { StadiumsContext, type StadiumsContextValue } from './StadiumsContext';

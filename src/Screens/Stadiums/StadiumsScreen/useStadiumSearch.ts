@@ -16,7 +16,7 @@ import {
   type Duration,
   type SortOption,
   type StadiumSearchFilters,
-} from '../records';
+} from '../stadiumSearch';
 import type { Region, StadiumPin } from '@/Store/records';
 import { useFetchMapStadiumsMutation } from '../stadiumApi';
 import type { WeekDayEntry } from '../weekDays';

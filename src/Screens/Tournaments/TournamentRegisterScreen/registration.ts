@@ -12,7 +12,7 @@ import { problemOf } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
 import { getLangTitle } from '@/Translations';
-import type { TeamRegistration } from '../records';
+import type { TeamRegistration } from '../tournamentRequests';
 import type { TournamentCategory, TournamentRecord } from '@/Store/records';
 
 export interface RegistrationForm {

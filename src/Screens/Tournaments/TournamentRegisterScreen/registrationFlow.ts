@@ -3,7 +3,7 @@ import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/Tab
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
-import type { TeamRegistration } from '../records';
+import type { TeamRegistration } from '../tournamentRequests';
 import type { CardWalletTransaction } from '@/Store/records';
 import { serverErrorText } from './registration';
 

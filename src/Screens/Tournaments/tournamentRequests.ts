@@ -1,6 +1,5 @@
-// The tournament records and their enumerations, offered to the tournament screens from the server
-// records' home (`@/Store/records/tournament.ts`), and the bodies the tournament requests send.
-import { TournamentTeamStatus, type TournamentRecord } from '@/Store/records';
+// What the tournament requests send: the list's filters, a team's registration, the request form's
+// answers, and the server's sport ids they carry. The records come from `@/Store/records`.
 
 /** The server's sport ids (there is no 6 and no 8). */
 export const SportTypesIds = {
@@ -41,12 +40,4 @@ export interface TeamRegistration {
 export interface TournamentRequest {
   sport_type_id?: number;
   tournament_category_id?: number;
-}
-
-/** The signed-in player's team counts as registered while it is confirmed or awaits its payment. */
-export function isRegisteredTeam(team: TournamentRecord['registered_team_data']): boolean {
-  return (
-    !!team &&
-    (team.status === TournamentTeamStatus.CONFIRMED || team.status === TournamentTeamStatus.PENDING_PAYMENT)
-  );
 }

@@ -1,3 +1,5 @@
+// The invitation's body and the list an invited player came from.
+
 /** The list an invited player came from. */
 export const InviteSource = {
   NEARBY: 'nearby',
@@ -16,7 +18,3 @@ export interface MatchInviteRequest {
   team?: number;
   team_player_position?: number;
 }
-
-/** A list that may be missing or null, read as a list. */
-export const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
