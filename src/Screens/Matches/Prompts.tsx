@@ -7,7 +7,7 @@ import { showAlert } from '@/Platform/alert';
 import { useActionSheet, type ActionSheet } from '@/Platform/actionSheet';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';

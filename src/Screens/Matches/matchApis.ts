@@ -1,5 +1,5 @@
 import { api } from '@/Services/api';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { path, withQuery } from '@/Services/path';
 import type { MatchInviteRequest } from './invitation';
 import type { MatchDetailsRecord, MatchRecord, PadelSet, Region } from '@/Store/records';

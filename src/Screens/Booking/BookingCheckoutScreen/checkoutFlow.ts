@@ -1,7 +1,7 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
-import { problemOf, statusOf, type Answer } from '@/Services/api';
+import { problemOf, statusOf, type Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';

@@ -3,7 +3,7 @@
 // through `useMatchActions`; tests drive them with recording fakes.
 import type { AlertButton, AlertOptions } from '@/Platform/alert';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { translate } from '@/Translations';
 import { failureText } from '../cards';

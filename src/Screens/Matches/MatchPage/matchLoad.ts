@@ -1,4 +1,4 @@
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { failureText } from '../cards';
 import type { MatchRecord } from '@/Store/records';
 

@@ -7,7 +7,7 @@ import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
 import { useUser } from '@/Helpers/useUser';
 import { showAlert, type AlertButton } from '@/Platform/alert';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';

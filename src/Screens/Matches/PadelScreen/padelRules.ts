@@ -1,7 +1,7 @@
 // What the padel match page decides from the match record and the viewer: who the viewer is in the
 // match, which footer row shows, who may take or clear which team place, and the set results board.
 import { formatErrorResponse } from '@/Helpers/errors';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { occupantOf, padelPlaces, listOf } from '../cards';
 import { PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '@/Store/records';
 import type { MatchResultsInput } from '../matchApis';

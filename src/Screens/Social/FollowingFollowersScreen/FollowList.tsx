@@ -14,7 +14,7 @@ import {
   type FollowPage,
 } from '../profileApi';
 import type { FollowUser } from '@/Store/records';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { FriendItem } from './FriendItem';
 import type { RootNavigation } from '@/Navigators/routes';
 

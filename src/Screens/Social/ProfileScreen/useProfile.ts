@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { Analytics, AnalyticsKeys } from '@/Services';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { UserProfile } from '@/Store/records';
 import {

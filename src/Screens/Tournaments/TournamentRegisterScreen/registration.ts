@@ -8,7 +8,7 @@ import {
   type CountryCodeChoice,
 } from '@/Components/PhoneInput/phone';
 import { formatErrorResponse } from '@/Helpers/errors';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
 import { getLangTitle } from '@/Translations';

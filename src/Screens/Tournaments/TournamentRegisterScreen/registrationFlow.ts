@@ -1,6 +1,6 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 import type { TeamRegistration } from '../tournamentRequests';

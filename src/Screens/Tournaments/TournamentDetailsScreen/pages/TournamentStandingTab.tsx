@@ -20,7 +20,7 @@ import {
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
 const columns = [
