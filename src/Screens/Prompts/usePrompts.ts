@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { useLazyGetProfileQuery, useLazyGetUserSportsQuery } from '@/Screens/Social/profileApi';
 import type { UserSport } from '@/Store/records';
 import { UserSliceActions, useAppDispatch, useAppSelector } from '@/Store';

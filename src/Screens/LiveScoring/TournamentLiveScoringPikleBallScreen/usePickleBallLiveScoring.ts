@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { translate } from '@/Translations';
-import { serverErrorText } from '../errors';
+import { serverErrorToast } from '../errors';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
@@ -148,7 +148,7 @@ export function usePickleBallLiveScoring(params: Partial<LiveScoringParams> | un
     });
     savingNow.current = false;
     if (result.error) {
-      const text = serverErrorText(result.error);
+      const text = serverErrorToast(result.error);
       if (text) toast.show({ preset: 'error', ...text });
       return;
     }

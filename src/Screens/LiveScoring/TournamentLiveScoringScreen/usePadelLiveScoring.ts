@@ -5,7 +5,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
 import { translate } from '@/Translations';
-import { serverErrorText } from '../errors';
+import { serverErrorToast } from '../errors';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
@@ -140,7 +140,7 @@ export function usePadelLiveScoring(params: Partial<LiveScoringParams> | undefin
     });
     savingNow.current = false;
     if (result.error) {
-      const text = serverErrorText(result.error);
+      const text = serverErrorToast(result.error);
       if (text) toast.show({ preset: 'error', ...text });
       return;
     }

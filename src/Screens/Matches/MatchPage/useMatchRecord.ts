@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Icon, Loading, Pressable, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { useUser } from '@/Helpers/useUser';
 import { showAlert, type AlertButton } from '@/Platform/alert';
 import { CustomerIO, CustomerIOKeys } from '@/Services';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/Components';
 import { Pressable } from '@/Components/Pressable/Pressable';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
