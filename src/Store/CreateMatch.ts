@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CreateMatchAges, CreateMatchType } from './enums';
+// The store is part of the start: the slice takes the match's enumerations from their own module.
 import {
   CreateMatchGender,
   CreatePadelMatchGameType,
   type CreateMatchGameSportType,
   type CreateMatchSkillLevel,
-} from './records';
+} from './records/match';
 import { mergeInto } from './merge';
 
 /** The match being created or edited; the whole draft is the body sent to the server. */

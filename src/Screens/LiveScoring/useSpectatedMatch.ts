@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/Platform/debugLog';
-import { useLazyFetchLiveScoringQuery } from './liveScoringApis';
+import { useLazyFetchLiveScoringQuery } from '@/Screens/Tournaments/tournamentsApi';
 import { PusherChannels, subscriptionSucceeded } from './pusherNames';
 import { usePusher } from './SocketProvider';
 import { asMatch, sameId, type LiveScoringParams } from './tournamentMatch';

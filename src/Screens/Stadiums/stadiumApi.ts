@@ -44,11 +44,3 @@ export const {
   useLazyFetchCoachQuery,
   useLazyFetchCoachesPackagesQuery,
 } = stadiumApi;
-
-// The stadium page's and the slot choice's requests live in their own groups; these names lead there.
-export { useFetchStadiumSlotsMutation } from '@/Screens/Booking/bookingsApis';
-export {
-  useLazyFetchCoachesQuery,
-  useLazyFetchStadiumPackagesQuery,
-  useLazyGetReviewsQuery,
-} from './stadiumPageApis';

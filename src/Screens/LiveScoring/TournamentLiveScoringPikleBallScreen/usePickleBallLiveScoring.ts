@@ -8,7 +8,7 @@ import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-} from '../liveScoringApis';
+} from '@/Screens/Tournaments/tournamentsApi';
 import { asMatch, hasWinner, sameId, type LiveScoringParams } from '../tournamentMatch';
 import type { TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';

@@ -6,12 +6,12 @@ import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
 import { translate } from '@/Translations';
 import { serverErrorToast } from '../errors';
+import type { LiveScoreUpdate } from '../liveScoringApis';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-  type LiveScoreUpdate,
-} from '../liveScoringApis';
+} from '@/Screens/Tournaments/tournamentsApi';
 import { asMatch, countOf, hasWinner, playersOf, type LiveScoringParams } from '../tournamentMatch';
 import type { TournamentMatch } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';

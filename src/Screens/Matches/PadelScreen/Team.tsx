@@ -23,10 +23,10 @@ import {
   isMatchOwner,
   kickAlert,
   levelBadge,
-  padelPlaces,
   refusalText,
   removeMarkShown,
 } from './padelRules';
+import { padelPlaces } from '../cards';
 import type { RootNavigation } from '@/Navigators/routes';
 
 /** The two teams' places: a taken place shows its player, a free one leads to the join or invite prompt. */

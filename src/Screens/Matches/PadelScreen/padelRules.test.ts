@@ -9,7 +9,6 @@ import {
   isFreeListed,
   isUserInMatch,
   kickAlert,
-  padelPlaces,
   refusalText,
   removeMarkShown,
   resultsFromSlots,
@@ -20,6 +19,7 @@ import {
   scoreTyping,
   emptySlot,
 } from './padelRules';
+import { padelPlaces } from '../cards';
 
 const service = setupService();
 const padelViewer = (match: MatchRecord | undefined, me: number | undefined) =>

@@ -2,12 +2,13 @@
 // match, which footer row shows, who may take or clear which team place, and the set results board.
 import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf, type Answer } from '@/Services/answers';
-import { occupantOf, padelPlaces, listOf } from '../cards';
+import { occupantOf, listOf } from '../cards';
 import { PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '@/Store/records';
 import type { MatchResultsInput } from '../matchApis';
 import { shownPrice } from '@/Translations';
 
-export { occupantOf as getSlotPlayer, padelPlaces };
+/** The player a team place of the padel page shows: the same holder the match cards draw there. */
+export const getSlotPlayer = occupantOf;
 
 /** The footer's price: always two decimals, then the currency. */
 export function footerPrice(match: MatchRecord): string {
