@@ -83,6 +83,8 @@ export const ar = {
     selectDifferentCriteria: 'يرجى اختيار معايير مختلفة.',
     startingFrom: 'ابتداءً من',
     view: 'عرض',
+    showMap: 'عرض الخريطة',
+    showList: 'عرض القائمة',
     indoor: 'داخلي',
     private: 'يراعي الخصوصية',
     addRemove: 'إضافة / إزالة',

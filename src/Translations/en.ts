@@ -81,6 +81,9 @@ export const en = {
     selectDifferentCriteria: 'Please select different criteria.',
     startingFrom: 'Starting from',
     view: 'View',
+    // The view toggle, named by the view it switches to.
+    showMap: 'Show Map',
+    showList: 'Show List',
     indoor: 'Indoor',
     private: 'Private',
     addRemove: 'ADD / REMOVE',

@@ -92,15 +92,15 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
         <View style={styles.regionRow}>
           <LocationPicker
             selectedLocation={search.selectedLocation}
-            shownRegionId={search.areaInForce}
-            setSelectedLocation={search.setSelectedLocation}
+            shownRegionId={search.areaInForce ?? null}
+            setSelectedLocation={search.pickArea}
             style={styles.picker}
           />
           <Pressable
             style={styles.viewToggle}
             onPress={toggleView}
             accessibilityRole="button"
-            accessibilityLabel={translate('StadiumsScreen.view')}
+            accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
             testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
           >
             <Icon
