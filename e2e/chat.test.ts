@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
+import { focusRingOf } from './focusRing';
+import { closeSessions, hook, onScreen, openHomeIn, openWithSession, yousif } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -269,4 +270,20 @@ describe('another player on the same device', () => {
       '3',
     );
   });
+});
+
+describe('the composer', () => {
+  it.each(['en', 'ar'] as const)(
+    'draws one focus ring, on its border, with the text inset from it (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await page.getByTestId('tab-MessagesTab').click();
+      await page.locator('[data-testid^="chat-row-open-"]').first().click();
+      await onScreen(page, 'messages-details-screen').waitFor();
+      const ring = await focusRingOf(onScreen(page, 'chat-input'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false, onBorder: true });
+      expect(ring.offset).toBeLessThanOrEqual(0);
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
 });

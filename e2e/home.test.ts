@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { focusRingOf } from './focusRing';
 import { setupApp } from './harness';
 import { closeSessions, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
@@ -141,4 +142,16 @@ describe('search', () => {
       .poll(() => onScreen(page, 'StadiumsTab').locator('[data-testid^="stadium-card-"]').count())
       .toBeGreaterThan(0);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'rings its field once, around the field, with the text inset from the ring (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await onScreen(page, 'home-search').locator('input').click();
+      await onScreen(page, 'search-screen').waitFor();
+      const ring = await focusRingOf(onScreen(page, 'search-field'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false });
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
 });

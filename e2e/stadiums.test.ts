@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
+import { focusRingOf } from './focusRing';
 import { setupApp } from './harness';
 import { closeSessions, openHomeIn, openWithSession } from './navigationSession';
 
@@ -335,6 +336,17 @@ describe('the stadium search’s controls', () => {
       'stadiums-show-list',
     );
   });
+
+  it.each(['en', 'ar'] as const)(
+    'ring the search field once, on its border, with the text inset from the ring (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await page.getByTestId('tab-StadiumTab').click();
+      const ring = await focusRingOf(page.getByTestId('stadiums-search').locator('..'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false, onBorder: true });
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
 
   it.each(['en', 'ar'] as const)(
     'give the filter’s time wheel one line of chosen values, and a Cancel that covers what is under it (%s)',
