@@ -548,6 +548,7 @@ export const ar = {
   },
   CreateMatch: {
     chooseDate: 'التاريخ',
+    stadium: 'المنشأة',
     today: 'اليوم',
     tomorrow: 'غداً',
     startTime: 'وقت البدء',

@@ -536,6 +536,8 @@ export const en = {
   },
   CreateMatch: {
     chooseDate: 'Date',
+    // The stadium of the booking a match is made on.
+    stadium: 'Stadium',
     today: 'Today',
     tomorrow: 'Tomorrow',
     startTime: 'Start Time',
