@@ -123,6 +123,51 @@ describe('the side menu', () => {
   });
 });
 
+describe('the shortcut tiles', () => {
+  it.each(['en', 'ar'] as const)('keep their pictures clear of their captions (%s)', async (language) => {
+    const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+    for (const route of ['StadiumTab', 'MatchesTab', 'TournamentsScreen', 'AllCoachesScreen']) {
+      const tile = onScreen(page, `home-box-${route}`);
+      await tile.waitFor();
+      // The picture's own pixels under the caption band, as the tile crops it: only its ground.
+      const drawnUnderBand = await tile.evaluate(async (box) => {
+        const band = box.querySelector('[data-testid$="-band"]')!.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        const source = box.querySelector('img')!.src;
+        const picture = new Image();
+        picture.src = source;
+        await picture.decode();
+        const [width, height] = [picture.naturalWidth, picture.naturalHeight];
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [width, height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        // Drawn to cover the tile, centred.
+        const scale = Math.max(frame.width / width, frame.height / height);
+        const top = (frame.height - height * scale) / 2;
+        const left = (frame.width - width * scale) / 2;
+        const from = Math.ceil((band.top - frame.top - top) / scale);
+        const [startX, endX] = [
+          Math.max(0, Math.floor(-left / scale)),
+          Math.min(width, (frame.width - left) / scale),
+        ];
+        const pixels = context.getImageData(0, 0, width, height).data;
+        const at = (x: number, y: number) => pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4);
+        const ground = at(Math.round(width / 2), height - 2);
+        let drawn = 0;
+        for (let y = from; y < height; y++)
+          for (let x = startX; x < endX; x++) {
+            const pixel = at(x, y);
+            if (pixel[3] < 255) continue;
+            if ([0, 1, 2].some((channel) => Math.abs(pixel[channel] - ground[channel]) > 24)) drawn++;
+          }
+        return drawn;
+      });
+      expect({ route, drawnUnderBand }).toEqual({ route, drawnUnderBand: 0 });
+    }
+  });
+});
+
 describe('search', () => {
   it('finds a player and a stadium, and keeps the term among the recent searches', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
