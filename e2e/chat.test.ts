@@ -272,6 +272,25 @@ describe('another player on the same device', () => {
   });
 });
 
+describe('the room list', () => {
+  it('words each room’s last time afresh every minute', async () => {
+    const { token } = await app.mock.signIn(yousif.id);
+    const page = await openWithSession(app, '/', { token, user: yousif });
+    await onScreen(page, 'home-screen').waitFor();
+    await page.clock.install();
+    await page.getByTestId('tab-MessagesTab').click();
+    await openRoom(page, '101');
+    await send(page, 'On my way');
+    await onScreen(page, 'messages-details-screen').getByTestId('back-button').click();
+    const time = onScreen(page, 'chat-row-time-101');
+    await expect.poll(() => time.textContent()).toBe('a few seconds ago');
+    await page.clock.fastForward('02:00');
+    await expect.poll(() => time.textContent()).toBe('2 minutes ago');
+    await page.clock.fastForward('14:00');
+    await expect.poll(() => time.textContent()).toBe('16 minutes ago');
+  });
+});
+
 describe('the composer', () => {
   it.each(['en', 'ar'] as const)(
     'draws one focus ring, on its border, with the text inset from it (%s)',
