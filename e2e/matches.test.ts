@@ -90,7 +90,10 @@ describe('the Matches tab', () => {
       filters: { sport_type: 2, location: 0 },
       mark_all_as_seen: 1,
     });
-    expect(await page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').count()).toBe(10);
+    // The list draws its first five cards, then the rest of the page in a batch of its own.
+    await expect
+      .poll(() => page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').count())
+      .toBe(10);
     await scrollToEnd(page);
     await page.waitForTimeout(1200);
     expect((await bodies('/v2/matches/public/list')).every((body) => body.page === 1)).toBe(true);
