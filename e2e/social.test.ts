@@ -92,6 +92,29 @@ describe('a profile', () => {
     await expect.poll(stats).toEqual(['6', '4', '0']);
   });
 
+  it('shows its own counters again after another player’s profile and Back', async () => {
+    const page = await signedIn();
+    await openProfile(page, 1, 'Yousif Al Khalifa');
+    const stats = () =>
+      Promise.all(['joined', 'organized', 'no-show'].map((box) => text(page, `stats-${box}`)));
+    await expect.poll(stats).toEqual(['6', '4', '0']);
+    // The slice holds only the last profile loaded: a teammate's, after this.
+    const teammate = page.locator('[data-testid^="teammate-"] >> visible=true').first();
+    const mateId = Number((await teammate.getAttribute('data-testid'))!.replace('teammate-', ''));
+    await teammate.click();
+    await expect.poll(() => hook(page, 'currentRouteParams')).toMatchObject({ id: mateId });
+    const { token } = await app.mock.signIn(1);
+    const mate = (await (
+      await fetch(`${app.url}/v4/profile/${mateId}`, { headers: { authorization: `Bearer ${token}` } })
+    ).json()) as { data: { stats: Record<string, Record<string, number>> } };
+    const padel = (counts: Record<string, number> | undefined) => String(counts?.['1'] ?? 0);
+    const { matches_attended, matches_organized, no_shows } = mate.data.stats;
+    await expect.poll(stats).toEqual([padel(matches_attended), padel(matches_organized), padel(no_shows)]);
+    await onScreen(page, 'profile-back').click();
+    await expect.poll(() => hook(page, 'currentRouteParams')).toMatchObject({ id: 1 });
+    await expect.poll(stats).toEqual(['6', '4', '0']);
+  });
+
   it('shows a blocked player as blocked until unblocked', async () => {
     const page = await signedIn();
     await openProfile(page, 6);

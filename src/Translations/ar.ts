@@ -83,6 +83,8 @@ export const ar = {
     selectDifferentCriteria: 'يرجى اختيار معايير مختلفة.',
     startingFrom: 'ابتداءً من',
     view: 'عرض',
+    showMap: 'عرض الخريطة',
+    showList: 'عرض القائمة',
     indoor: 'داخلي',
     private: 'يراعي الخصوصية',
     addRemove: 'إضافة / إزالة',
@@ -546,6 +548,7 @@ export const ar = {
   },
   CreateMatch: {
     chooseDate: 'التاريخ',
+    stadium: 'المنشأة',
     today: 'اليوم',
     tomorrow: 'غداً',
     startTime: 'وقت البدء',

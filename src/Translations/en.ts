@@ -81,6 +81,9 @@ export const en = {
     selectDifferentCriteria: 'Please select different criteria.',
     startingFrom: 'Starting from',
     view: 'View',
+    // The view toggle, named by the view it switches to.
+    showMap: 'Show Map',
+    showList: 'Show List',
     indoor: 'Indoor',
     private: 'Private',
     addRemove: 'ADD / REMOVE',
@@ -533,6 +536,8 @@ export const en = {
   },
   CreateMatch: {
     chooseDate: 'Date',
+    // The stadium of the booking a match is made on.
+    stadium: 'Stadium',
     today: 'Today',
     tomorrow: 'Tomorrow',
     startTime: 'Start Time',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, PadelAddPlayerView, Text } from '@/Components';
+import { ChoiceGroup, Icon, PadelAddPlayerView, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { getUserImageUrl } from '@/Helpers/user';
 import { showAlert } from '@/Platform/alert';
@@ -86,23 +86,17 @@ export const ChooseSkillLevelView = ({ style }: { style?: StyleProp<ViewStyle> }
         source={Images.createMatch.skillsIcon}
         error={isSkillLevelMissing}
         onPress={() => setOpen((shown) => !shown)}
+        expanded={open}
         testID="skill-heading"
-      >
-        <Icon
-          preset="material-community"
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={Colors.gray5}
-          onPress={() => setOpen((shown) => !shown)}
-          accessibilityLabel={translate('CreateMatch.skillLevel')}
-          aria-expanded={open}
-          testID="skill-toggle"
-        />
-      </HeaderTitleIcon>
-      {open
-        ? options.map((option) => (
+        pressTestID="skill-toggle"
+      />
+      {open ? (
+        // One level a match: the levels are radios of one group, named as the heading is.
+        <ChoiceGroup label={translate('CreateMatch.skillLevel')}>
+          {options.map((option) => (
             <RowSelectionBox
               key={option.id}
+              role="radio"
               title={translate(option.title)}
               isSelected={Number(draft.skill_level) === option.id}
               onPress={() => {
@@ -111,8 +105,9 @@ export const ChooseSkillLevelView = ({ style }: { style?: StyleProp<ViewStyle> }
               }}
               testID={`skill-${option.id}`}
             />
-          ))
-        : null}
+          ))}
+        </ChoiceGroup>
+      ) : null}
     </View>
   );
 };

@@ -73,7 +73,7 @@ export const VideoPurchaseScreen = () => {
     // Without the stadium there is nothing to pay with: say so and offer the way back.
     return (
       <Screen preset="fixed" testID="video-purchase-screen">
-        <Header left={<Back />} titleTx="videoCheckout.confirmPurchase" />
+        <Header inset left={<Back />} titleTx="videoCheckout.confirmPurchase" />
         <View style={styles.failed} testID="video-purchase-failed">
           <Text tx="StadiumPage.loadFailed" style={styles.failedText} />
           <Button

@@ -142,7 +142,7 @@ export const TournamentRegisterScreen = () => {
 
   return (
     <Screen preset="fixed" testID="tournament-register-screen">
-      <Header left={<Back />} title={getLangTitle(tournament, 'name') ?? ''} />
+      <Header inset left={<Back />} title={getLangTitle(tournament, 'name') ?? ''} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {player(1)}
         {player(2)}
