@@ -1010,7 +1010,7 @@ export const ar = {
     coach: 'المدرب',
     payment: 'الدفع',
     useCredits: 'استخدام الرصيد',
-    available: 'متاح',
+    available: 'متاحة',
   },
   CoachBookingSuccessScreen: {
     yourBookingIsConfirmed: 'تم تأكيد\nحجزك.',

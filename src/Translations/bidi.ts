@@ -20,3 +20,11 @@ export function leftToRight(value: string, rightToLeft = isRTL()): string {
 export function isolated(value: string, rightToLeft = isRTL()): string {
   return rightToLeft && value !== '' ? `${firstStrongIsolate}${value}${popIsolate}` : value;
 }
+
+/**
+ * A number that names something rather than counts it (a booking number, the app's build): shown as
+ * the player quotes or copies it, in Latin digits and left to right, in Arabic as in English.
+ */
+export function asCode(value: string | number, rightToLeft = isRTL()): string {
+  return leftToRight(String(value), rightToLeft);
+}

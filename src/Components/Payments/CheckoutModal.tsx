@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import Back from '../Back/Back';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
@@ -149,7 +149,11 @@ export const CheckoutModal = ({
               <TouchableOpacity onPress={() => setPolicyShown(true)} accessibilityRole="link">
                 <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
               </TouchableOpacity>
-              <Text tx="BookingCheckoutScreen.upTo" txOptions={{ value: hours }} style={styles.hours} />
+              <Text
+                tx="BookingCheckoutScreen.upTo"
+                txOptions={{ value: shownCount(hours) }}
+                style={styles.hours}
+              />
             </View>
             <Button tx="BookingCheckoutScreen.confirm" onPress={confirm} testID="checkout-confirm" />
           </View>

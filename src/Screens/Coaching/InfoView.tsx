@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { shownCount } from '@/Translations';
 
 export interface InfoViewProps {
   /** Translation key of the label; wins when not empty. */
@@ -15,7 +16,7 @@ export const InfoView = ({ tx, text, value }: InfoViewProps) => (
     <Text style={[styles.text, styles.label]} {...(tx ? { tx } : { text: text ?? '' })} />
     <Text
       style={[styles.text, styles.value]}
-      text={value === undefined || value === null ? '' : String(value)}
+      text={typeof value === 'number' ? shownCount(value) : (value ?? '')}
     />
   </View>
 );

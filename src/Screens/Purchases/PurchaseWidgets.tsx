@@ -6,7 +6,7 @@ import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { leftToRight, shownDigits, translate } from '@/Translations';
+import { leftToRight, shownCount, shownDigits, translate } from '@/Translations';
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
@@ -88,7 +88,7 @@ export const PriceOverview = ({
         </Pressable>
         <Text
           tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: policyHours(stadium?.cancellation_policy_hours ?? 0) }}
+          txOptions={{ value: shownCount(policyHours(stadium?.cancellation_policy_hours ?? 0)) }}
           style={styles.hours}
           testID="purchase-policy-hours"
         />

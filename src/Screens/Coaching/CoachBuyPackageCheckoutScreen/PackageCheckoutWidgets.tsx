@@ -5,7 +5,7 @@ import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
+import { getLangTitle, leftToRight, shownCount, shownDigits, translate } from '@/Translations';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { amountText, packageMethodRows } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
@@ -81,7 +81,7 @@ export const TotalView = () => {
         </Pressable>
         <Text
           tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: leftToRight(String(policyHours(stadium.cancellation_policy_hours))) }}
+          txOptions={{ value: shownCount(policyHours(stadium.cancellation_policy_hours)) }}
           style={styles.hours}
         />
       </View>

@@ -14,7 +14,7 @@ import { useLazyFetchUserLightweightQuery } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { SettingsSliceActions } from '@/Store/Settings';
 import { Colors, useTheme } from '@/Theme';
-import { leftToRight, switchLanguage, translate, type Language } from '@/Translations';
+import { asCode, switchLanguage, translate, type Language } from '@/Translations';
 import { upperWords } from '../HomeScreen/upperWords';
 import { confirmLogout, menuItems } from './drawerMenu';
 import { useMenuDialog } from './useMenuDialog';
@@ -193,7 +193,7 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
         <Text
           style={styles.version}
           testID="drawer-version"
-          text={`${translate('DrawerScreen.version')} ${leftToRight(`${appVersion} (${appBuildNumber})`)}`}
+          text={`${translate('DrawerScreen.version')} ${asCode(`${appVersion} (${appBuildNumber})`)}`}
         />
       </ScrollView>
     </View>

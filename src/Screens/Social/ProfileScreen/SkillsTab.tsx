@@ -10,7 +10,7 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, translate } from '@/Translations';
+import { getLangTitle, shownCount, translate } from '@/Translations';
 import { useLazyGetUserSportsQuery, type UserSport } from '../profileApi';
 import { sameUser } from '../profileRules';
 
@@ -45,7 +45,7 @@ const ScoreRing = ({ score }: { score: number | null | undefined }) => {
         />
       </svg>
       <Text preset="proximaBold" style={styles.ringScore}>
-        {score === null || score === undefined ? '' : String(score)}
+        {score === null || score === undefined ? '' : shownCount(score)}
       </Text>
     </View>
   );
