@@ -53,10 +53,21 @@ export function roundName(round: unknown): string {
   return key ? translate(key) : name;
 }
 
-/** A standings category ("Category A") in the app's language; another name as sent. */
+const genders: Record<string, string> = {
+  women: 'TournamentsScreen.women',
+  men: 'TournamentsScreen.men',
+  mixed: 'TournamentsScreen.mixed',
+};
+
+/**
+ * A category the service names in English ("Category A", "Women") in the app's language, as its
+ * badges read; another name as sent.
+ */
 export function categoryName(name: string): string {
   const level = /^category\s*([a-d])$/i.exec(name.trim())?.[1];
-  return level ? translate(`TournamentsScreen.Category${level.toUpperCase()}`) : name;
+  if (level) return translate(`TournamentsScreen.Category${level.toUpperCase()}`);
+  const gender = genders[name.trim().toLowerCase()];
+  return gender ? translate(gender) : name;
 }
 
 /** The knockout matches of an entry: quarterfinals, then semifinals, then the final; nothing else. */

@@ -7,7 +7,7 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { shownCount, useMoment, type DateLibrary } from '@/Translations';
+import { shownCount, shownDigits, useMoment, type DateLibrary } from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
 import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '../../records';
 import {
@@ -129,7 +129,7 @@ export const ScheduleItem = memo(function ScheduleItem({
           <View style={styles.whereWhen}>
             <View style={styles.inline}>
               <Image source={Images.CoachBookingSuccessScreen.locationIcon} style={styles.icon} />
-              <Text style={styles.small}>{item.pitch_name ?? ''}</Text>
+              <Text style={styles.small}>{shownDigits(item.pitch_name ?? '')}</Text>
             </View>
             <View style={styles.inline}>
               <Image source={Images.TournamentsDetailsScreen.clock} style={styles.icon} />
