@@ -47,7 +47,7 @@ const values: Shown[] = [
     '05/01',
     '٠٥/٠١',
   ],
-  ['a pitch size', () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()), '(5vs5)', '(٥ ضد ٥)'],
+  ['a pitch size', () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()), '(5vs5)', '(٥\u00a0ضد\u00a0٥)'],
   // What a player types or copies keeps its Latin digits, also inside a text that is rewritten.
   ['a booking number', () => shownDigits(`#${leftToRight('1234')}`), '#1234', `#${isolated('1234')}`],
   [
