@@ -12,7 +12,6 @@ import {
   isRTL,
   shownPrice,
   translate,
-  translateCount,
   useMoment,
 } from '@/Translations';
 
@@ -47,7 +46,12 @@ const values: Shown[] = [
     '05/01',
     '٠٥/٠١',
   ],
-  ['a pitch size', () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()), '(5vs5)', '(٥\u00a0ضد\u00a0٥)'],
+  [
+    'a pitch size',
+    () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()),
+    '(5vs5)',
+    '(٥\u00a0ضد\u00a0٥)',
+  ],
   // What a player types or copies keeps its Latin digits, also inside a text that is rewritten.
   ['a booking number', () => shownDigits(`#${leftToRight('1234')}`), '#1234', `#${isolated('1234')}`],
   [
@@ -117,7 +121,12 @@ const counts: Array<[count: number, key: string, arabic: string, english: string
   [2, 'BookingSelectASlotScreen.mins', 'دقيقتان', '2 mins'],
   [90, 'BookingSelectASlotScreen.mins', '٩٠ دقيقة', '90 mins'],
   [1, 'tabs.unread', 'رسالة واحدة غير مقروءة', '1 unread'],
-  [2, 'loyaltyProgram.tillNext', 'حجزان إضافيان حتى مكافأتك التالية.', '2 more bookings till your next reward.'],
+  [
+    2,
+    'loyaltyProgram.tillNext',
+    'حجزان إضافيان حتى مكافأتك التالية.',
+    '2 more bookings till your next reward.',
+  ],
 ];
 
 describe('the text after a count', () => {
@@ -137,6 +146,20 @@ describe('the text after a count', () => {
     it.each(counts)('%i, %s', (count, key, _arabic, english) =>
       expect(countedText(count, key)).toBe(english),
     );
+  });
+});
+
+describe('day names in Arabic', () => {
+  beforeEach(() => startInLanguage('ar'));
+
+  it.each([
+    ['dddd', 'الاثنين'],
+    ['ddd', 'اثنين'],
+  ])('spell Monday without a hamza (%s)', (format, name) => {
+    const { moment, init } = useMoment();
+    init();
+    expect(moment('2027-01-04').format(format)).toBe(name);
+    expect(moment('2027-01-05').format('dddd')).toBe('الثلاثاء');
   });
 });
 

@@ -58,7 +58,8 @@ export const LandingScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'flex-end' },
   bottom: { padding: 24, gap: 12, backgroundColor: 'rgba(0,0,0,0.35)' },
-  logo: { width: 140, height: 62 },
+  // As wide as it is high, so that the logo stands at the start of the lines below it.
+  logo: { width: 62, height: 62 },
   title: { fontSize: 24, color: Colors.white },
   description: { color: Colors.white, lineHeight: 22, marginBottom: 8 },
   button: { alignSelf: 'stretch' },

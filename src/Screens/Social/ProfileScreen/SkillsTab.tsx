@@ -10,7 +10,7 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, shownCount, translate } from '@/Translations';
+import { getLangTitle, isolated, shownCount, translate } from '@/Translations';
 import { useLazyGetUserSportsQuery, type UserSport } from '../profileApi';
 import { sameUser } from '../profileRules';
 
@@ -99,7 +99,8 @@ export const SkillsTab = ({
     <View style={styles.page} testID="profile-skills">
       {assessed.length === 0 ? (
         <Text style={styles.none} testID="skills-none">
-          {`${firstName} ${translate('ProfileScreen.hasNoSkillsToShow')}`.trim()}
+          {/* The name kept apart, so that a Latin name does not turn an Arabic line left to right. */}
+          {`${isolated(firstName)} ${translate('ProfileScreen.hasNoSkillsToShow')}`.trim()}
         </Text>
       ) : (
         assessed.map((sport) => {
