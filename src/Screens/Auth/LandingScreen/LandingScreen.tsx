@@ -23,8 +23,8 @@ export const LandingScreen = () => {
         testID="landing-video"
       />
       <View style={styles.bottom}>
-        <Image source={{ uri: logo.uri }} style={styles.logo} resizeMode="contain" />
-        <Text tx="LandingScreen.title" preset="bold" style={styles.title} />
+        <Image source={{ uri: logo.uri }} style={styles.logo} resizeMode="contain" testID="landing-logo" />
+        <Text tx="LandingScreen.title" preset="bold" style={styles.title} testID="landing-title" />
         <Text tx="LandingScreen.description" style={styles.description} />
         <Button
           tx="LandingScreen.login"
