@@ -38,7 +38,7 @@ function ordinalDay(day: Day): string {
     tens >= 11 && tens <= 13
       ? 'th'
       : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[number % 10] ?? 'th');
-  return `${number}${suffix}`;
+  return `${day.format('D')}${suffix}`;
 }
 
 type PlaceHandler = (match: MatchRecord, team: number, position: number) => void;

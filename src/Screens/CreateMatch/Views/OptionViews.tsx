@@ -12,7 +12,7 @@ import {
   type MatchDraft,
 } from '@/Store/CreateMatch';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, shownDigits, translate } from '@/Translations';
 import {
   ageOffWrite,
   ageOptions,
@@ -230,7 +230,7 @@ export const ChoosePlayersNumbersView = ({
       <TextWithInput
         title={translate('CreateMatch.confirmedPlayers')}
         preset="plusMinus"
-        input={{ value: String(confirmed) }}
+        input={{ value: shownCount(confirmed) }}
         onAction={(action) => {
           const step = confirmedStep(action, players, confirmed);
           if (step.refused)
@@ -291,7 +291,7 @@ export const ChoosePriceView = ({
       />
       <TextWithInput
         title={translate('CreateMatch.pricePerPlayer')}
-        input={{ value: String(shownPerPlayer), editable: false, maxLength: 5 }}
+        input={{ value: shownDigits(String(shownPerPlayer)), editable: false, maxLength: 5 }}
         inputStyle={styles.dimmed}
         right={currency}
         testID="price-per-player"

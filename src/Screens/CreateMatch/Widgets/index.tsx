@@ -392,8 +392,10 @@ export interface FormSwitchProps {
 
 /** A view's on and off switch. */
 export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: FormSwitchProps) => (
-  // The web switch places its knob from the left edge; a right-to-left row would push it out.
-  <View {...directionProps('ltr')}>
+  // The web switch places its knob from the left edge; a right-to-left row would push it out. It is
+  // drawn left to right and mirrored as a whole, its knob at the end of the line when on, as the
+  // app's other switches.
+  <View {...directionProps('ltr')} style={isRTL() ? styles.mirrored : undefined}>
     <Switch
       value={value}
       onValueChange={onValueChange}
@@ -411,6 +413,7 @@ export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: Fo
 export const writingAlign = (): TextStyle => ({ textAlign: isRTL() ? 'right' : 'left' });
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   headingPress: { flex: 1 },
   disclosure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

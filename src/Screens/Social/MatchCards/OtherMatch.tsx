@@ -10,6 +10,7 @@ import { otherMatchFaces, type MatchRecord } from '../matchCards';
 import { MatchDetails } from './MatchDetails';
 import { cardStyles } from './PadelMatch';
 import type { RootNavigation } from '@/Navigators/routes';
+import { shownDigits } from '@/Translations';
 
 const face = 32;
 
@@ -49,7 +50,9 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
         ))}
         {more > 0 ? (
           <View style={[styles.picture, styles.more, styles.overlap]}>
-            <Text style={styles.moreText} testID="match-more">{`+${more}`}</Text>
+            <Text style={styles.moreText} testID="match-more">
+              {shownDigits(`+${more}`)}
+            </Text>
           </View>
         ) : null}
       </View>

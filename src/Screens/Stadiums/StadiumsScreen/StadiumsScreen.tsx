@@ -110,6 +110,8 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
             <Icon
               preset="ionicon"
               name={onMap ? 'list-outline' : 'map-outline'}
+              // A list's bullets stand at the start of its lines; a map reads the same either way.
+              flip={onMap}
               size={22}
               color={Colors.primaryColor1}
             />

@@ -176,7 +176,10 @@ export const TournamentRegisterScreen = () => {
         />
       </ScrollView>
       <FooterView
-        total={shownPrice(formatAmount(tournament.price_per_team), tournament.currency)}
+        total={shownPrice(
+          formatAmount(tournament.price_per_team),
+          getLangTitle(tournament, 'currency') || tournament.currency,
+        )}
         onPress={() => {
           joined.current = true;
           void handleSubmit(onSubmit)();
