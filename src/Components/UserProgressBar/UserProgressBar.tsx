@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Colors } from '@/Theme';
-import { i18n } from '@/Translations';
+import { i18n, shownDigits } from '@/Translations';
 import Text from '../Text/Text';
 
 export interface ProgressSettings {
@@ -65,14 +65,16 @@ export interface ProgressInfoProps {
   points?: number | string;
 }
 
+const shownValue = (value: number | string | undefined) => (value === undefined ? '' : shownDigits(value));
+
 /** The level and points line under a player's progress bar. */
 export const ProgressInfo = ({ level, points }: ProgressInfoProps) => (
   <View style={styles.info}>
     <Text preset="bold" style={styles.infoText}>
-      {i18n.t('ProgressBar.level', { level })}
+      {i18n.t('ProgressBar.level', { level: shownValue(level) })}
     </Text>
     <Text preset="bold" style={styles.infoText}>
-      {i18n.t('ProgressBar.points', { points })}
+      {i18n.t('ProgressBar.points', { points: shownValue(points) })}
     </Text>
   </View>
 );

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { shownCount } from '@/Translations';
 
 export interface InfoViewProps {
   /** Translation key of the label; wins when not empty. */
@@ -33,7 +34,13 @@ export const InfoView = ({ tx, text, value, pieces, testID }: InfoViewProps) => 
     ) : (
       <Text
         style={[styles.text, styles.value]}
-        text={value === undefined || value === null ? '' : String(value)}
+        text={
+          value === undefined || value === null
+            ? ''
+            : typeof value === 'number'
+              ? shownCount(value)
+              : String(value)
+        }
         testID={testID}
       />
     )}

@@ -59,6 +59,11 @@ export function footballAvatars(match: MatchRecord): { players: MatchPlayer[]; m
   return { players, more };
 }
 
+/** A place of the avatar row that nobody holds: it has no player to picture. */
+export function isEmptyPlace(player: MatchPlayer): boolean {
+  return !player.image_url && !player.user_id;
+}
+
 /** "Join us" is open to a viewer on no entry of `players` while the match is not over. */
 export function canJoinFootball(
   match: MatchRecord,

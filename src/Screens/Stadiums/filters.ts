@@ -58,7 +58,6 @@ export function pitchSizes(
   });
 }
 
-/** The sort rows, in their order. */
 /**
  * The region a search is narrowed to: the picked one, else the player's home area, except when
  * sorting by distance, which looks everywhere. The region picker names it.
@@ -72,6 +71,7 @@ export function areaInForce(
   return regionId || user?.data?.location_id || undefined;
 }
 
+/** The sort rows, in their order. */
 export const sortOptions = (t: Translate): Choice<SortOption>[] => [
   { value: sortOptionsEnum.CLOSEST_FARTHEST, label: t('StadiumsScreen.sortOptions.distance') },
   { value: sortOptionsEnum.HIGHTOLOW, label: t('StadiumsScreen.sortOptions.priceDesc') },

@@ -25,7 +25,7 @@ export const MatchUpcomingActions = ({ activity }: { activity: ActivityEntry }) 
       <Button
         tx="ActivityScreen.shareFriends"
         preset="outline"
-        style={styles.button}
+        style={[styles.button, styles.wide]}
         textStyle={styles.label}
         onPress={() => navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: activity.id } })}
         testID="activity-share-friends"
@@ -203,6 +203,8 @@ export const TournamentPastActions = ({ id }: { id?: number }) => (
 
 const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 40 },
+  // "Share with your friends" takes the room it needs on one line; "Chat" beside it needs little.
+  wide: { flex: 1.5 },
   cancel: { backgroundColor: Colors.error },
-  label: { fontSize: 15 },
+  label: { fontSize: 15, paddingHorizontal: 8 },
 });

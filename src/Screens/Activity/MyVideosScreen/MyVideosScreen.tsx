@@ -92,7 +92,7 @@ export const MyVideosScreen = ({ route }: Props) => {
 
   return (
     <Screen preset="fixed" testID="my-videos-screen">
-      <Header titleTx="ActivityScreen.myVideos" left={<Back />} />
+      <Header inset titleTx="ActivityScreen.myVideos" left={<Back />} />
       <View style={styles.frame}>
         {list.loading ? (
           <TenPlaceholders testID="videos-loading" />

@@ -41,9 +41,11 @@ export const statusChipOf = (status: number | undefined): StatusChip =>
 
 const clock = (time: string | undefined) => dayjs(`2000-01-01T${time ?? ''}`);
 
+// A time keeps its half of the day on its line ("٨:٠٠ ص" never breaks before "ص").
+const time = (at: string | undefined) => clock(at).format('h:mm a').replace(' ', '\u00a0');
+
 /** A time range "9:00 pm - 10:30 pm" in the app's language. */
-const range = (from: string | undefined, to: string | undefined) =>
-  `${clock(from).format('h:mm a')} - ${clock(to).format('h:mm a')}`;
+const range = (from: string | undefined, to: string | undefined) => `${time(from)} - ${time(to)}`;
 
 const day = (date: string | undefined) => dayjs(date, 'YYYY-MM-DD').format('DD MMM YYYY');
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
+import { asCode, getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
 import { pitchName } from '../bookingRecords';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { isRTL } from '@/Platform/rtl';
@@ -116,7 +116,7 @@ export const ConfirmationScreen = ({ route }: RootScreenProps<'ConfirmationScree
           <View style={styles.box}>
             <Text preset="bold" style={styles.bookingId} testID="confirmation-booking-id">
               {translate('ConfirmationScreen.bookingId')}
-              {leftToRight(String(bookingId ?? ''))}
+              {asCode(bookingId ?? '')}
             </Text>
             <View style={styles.columns}>
               <View style={styles.column}>

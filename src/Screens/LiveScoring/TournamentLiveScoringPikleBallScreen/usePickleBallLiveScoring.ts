@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } 
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { serverErrorToast } from '../errors';
 import {
   useLazyFetchLiveScoringQuery,
@@ -175,7 +175,7 @@ export function usePickleBallLiveScoring(params: Partial<LiveScoringParams> | un
   const setsOf = (side: 'team_1' | 'team_2') =>
     [0, 1, 2].map((index) => {
       const value = state.sets[index]?.[side];
-      return typeof value === 'number' ? String(value) : '0';
+      return shownCount(typeof value === 'number' ? value : 0);
     });
 
   return {

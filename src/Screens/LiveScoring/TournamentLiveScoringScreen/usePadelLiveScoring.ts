@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { serverErrorToast } from '../errors';
 import type { LiveScoreUpdate } from '../liveScoringApis';
 import {
@@ -39,11 +39,11 @@ export function organiserBoxes(
   return Array.from({ length: setCount }, (_, index) => {
     if (index === score.currentSet - 1) {
       const games = score.sets[index][side];
-      return games ? String(games) : '';
+      return games ? shownCount(games) : '';
     }
     const stored = Array.isArray(match?.teams_results) ? match.teams_results[index] : undefined;
     if (!stored || (!countOf(stored.team_1) && !countOf(stored.team_2))) return '';
-    return String(countOf(stored[side]));
+    return shownCount(countOf(stored[side]));
   });
 }
 

@@ -7,7 +7,7 @@ import { showAlert } from '@/Platform/alert';
 import { bringIntoView } from '@/Platform/intoView';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { useSubmitMatchResultsMutation } from '../matchApis';
@@ -49,7 +49,7 @@ export const ScoreInput = ({ index, getSlot, setSlot, editable, style }: ScoreIn
       inputMode="numeric"
       maxLength={1}
       style={[styles.box, style]}
-      accessibilityLabel={translate('PadelMatch.scoreBox', { team, set })}
+      accessibilityLabel={translate('PadelMatch.scoreBox', { team: shownCount(team), set: shownCount(set) })}
       testID={`padel-score-${index}`}
     />
   );

@@ -12,6 +12,7 @@ import type { SportType } from '@/Store/Sports';
 import { areaInForce, mapingFilters } from '../filters';
 import {
   initFilters,
+  sortOptionsEnum,
   StadiumsViewMode,
   type Duration,
   type SortOption,
@@ -139,6 +140,17 @@ export function useStadiumSearch() {
     })();
   }, [viewMode, filters, regionId, searchSettings, user, fetchMapStadiums]);
 
+  // The distance sort looks everywhere: an area picked under it is the player asking for that area,
+  // so the list goes back to its own order within it.
+  const inForceSort = viewMode === StadiumsViewMode.MAPVIEW ? undefined : selectedSort;
+  const pickArea = useCallback(
+    (region: Region) => {
+      setSelectedLocation(region);
+      if (inForceSort === sortOptionsEnum.CLOSEST_FARTHEST) setSelectedSort(undefined);
+    },
+    [inForceSort],
+  );
+
   const goBack = useCallback(
     (back: () => void) => {
       if (isOldFlow) dispatch(CreateMatchSliceActions.resetMatch(undefined));
@@ -186,7 +198,9 @@ export function useStadiumSearch() {
     isSearchLoading: isSearchLoading || isMapLoading,
     selectedLocation,
     setSelectedLocation,
-    areaInForce: areaInForce(user, selectedLocation?.id, selectedSort),
+    pickArea,
+    // The map keeps to the area whatever the list's sort.
+    areaInForce: areaInForce(user, selectedLocation?.id, inForceSort),
     viewMode,
     setViewMode,
     hasFilters,

@@ -72,7 +72,7 @@ export const RegisterTournament = () => {
   const ready = canSubmitRequest(checkedAnswer);
   return (
     <Screen preset="fixed" testID="register-tournament-screen">
-      <Header left={<Back />} titleTx="HomeScreen.tournaments" />
+      <Header inset left={<Back />} titleTx="HomeScreen.tournaments" />
       <FlatList
         style={styles.list}
         data={QuestionsAndAnswers(t, categories)}

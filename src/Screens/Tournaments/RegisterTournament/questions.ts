@@ -9,7 +9,7 @@ export interface TournamentRequestQuestion {
 
 /**
  * The two questions of a tournament request: the sport (the form's own numbering) and the level
- * (a category the service names "Category A" is worded in the app's language).
+ * (a category the service names in English, "Category A" or "Women", is worded in the app's language).
  */
 export function QuestionsAndAnswers(
   t: (key: string) => string,

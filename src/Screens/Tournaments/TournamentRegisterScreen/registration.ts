@@ -11,7 +11,7 @@ import { formatErrorResponse } from '@/Helpers/errors';
 import { problemOf } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, latinRunsIsolated } from '@/Translations';
 import type { TeamRegistration } from '../tournamentRequests';
 import type { TournamentCategory, TournamentRecord } from '@/Store/records';
 
@@ -92,7 +92,7 @@ export function paymentOptions(methods: unknown, android: boolean, t: (key: stri
   const ids = Array.isArray(methods) ? methods.map(String) : [];
   return [...new Set(ids)]
     .filter((id) => paymentLabels[id] && !(android && id === PaymentsIds.APPLE_PAY))
-    .map((id) => ({ id, title: t(paymentLabels[id].tx) }));
+    .map((id) => ({ id, title: latinRunsIsolated(t(paymentLabels[id].tx)) }));
 }
 
 export function categoryOptions(categories: TournamentCategory[] | undefined): Option[] {

@@ -1,6 +1,6 @@
 // The standings answer turned into what the page draws.
 import type { StandingRoundMatch, StandingRow } from '@/Store/records';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 
 /** The category keys of the answer, in order. */
 export const categorize = (standings: unknown): string[] =>
@@ -22,16 +22,19 @@ const rowsOf = (group: unknown): StandingRow[] | undefined => {
     : undefined;
 };
 
+const tableCount = (value: unknown) =>
+  value === undefined || value === null ? '' : shownDigits(String(value));
+
 /** The body rows of a group's table: rank ("1."), names, played, wins, losses. */
 export function formatGroupTable(group: unknown): string[][] {
   return (rowsOf(group) ?? [])
     .filter((row) => row && typeof row === 'object')
     .map((row, index) => [
-      `${index + 1}.`,
+      shownDigits(`${index + 1}.`),
       String(row.team_player_names ?? ''),
-      String(row.played ?? ''),
-      String(row.wins ?? ''),
-      String(row.loss ?? ''),
+      tableCount(row.played),
+      tableCount(row.wins),
+      tableCount(row.loss),
     ]);
 }
 
@@ -50,10 +53,21 @@ export function roundName(round: unknown): string {
   return key ? translate(key) : name;
 }
 
-/** A standings category ("Category A") in the app's language; another name as sent. */
+const genders: Record<string, string> = {
+  women: 'TournamentsScreen.women',
+  men: 'TournamentsScreen.men',
+  mixed: 'TournamentsScreen.mixed',
+};
+
+/**
+ * A category the service names in English ("Category A", "Women") in the app's language, as its
+ * badges read; another name as sent.
+ */
 export function categoryName(name: string): string {
   const level = /^category\s*([a-d])$/i.exec(name.trim())?.[1];
-  return level ? translate(`TournamentsScreen.Category${level.toUpperCase()}`) : name;
+  if (level) return translate(`TournamentsScreen.Category${level.toUpperCase()}`);
+  const gender = genders[name.trim().toLowerCase()];
+  return gender ? translate(gender) : name;
 }
 
 /** The knockout matches of an entry: quarterfinals, then semifinals, then the final; nothing else. */
