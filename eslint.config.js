@@ -27,6 +27,10 @@ export const rawPrimitives = {
   importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
   message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
 };
+// A press on the card page waits for its sheet to rest (e2e/cardPage.ts): the browser driver cannot
+// check what it hits in a frame under a moving element, so a press aimed early lands beside the button.
+const cardFrameSelector = '[data-testid="card-payment-web-view-frame"]';
+
 export default tseslint.config(
   {
     ignores: [
@@ -81,6 +85,19 @@ export default tseslint.config(
               message: 'The kit never imports a screen or a navigator: take what it needs as properties.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/cardPage.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.property.name='frameLocator'] > Literal[value='${cardFrameSelector}']`,
+          message: 'Reach the card page through cardFrame/pressOnCardPage from e2e/cardPage.ts.',
         },
       ],
     },

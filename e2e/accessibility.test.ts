@@ -324,7 +324,7 @@ describe('the regions and the tab names a screen reader lists', () => {
 
   it.each([
     ['en', 'Main sections', 'Messages, 1 unread', 'Messages, 2 unread'],
-    ['ar', 'الأقسام الرئيسية', 'الرسائل، ١ رسالة غير مقروءة', 'الرسائل، ٢ رسالتان غير مقروءتين'],
+    ['ar', 'الأقسام الرئيسية', 'الرسائل، رسالة واحدة غير مقروءة', 'الرسائل، رسالتان غير مقروءتين'],
   ] as const)(
     'has one main region per shown screen, a named tab bar and the unread count in words (%s)',
     async (language, navigation, oneUnread, twoUnread) => {

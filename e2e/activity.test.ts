@@ -389,7 +389,7 @@ describe('match videos', () => {
     const page = await openVideos();
     await app.mock.call('POST', 'activity/throttle', { chunkBytes: 4096, delayMs: 60 });
     const video = onScreen(page, 'video-9301');
-    expect(await video.locator('[data-testid="video-length"]').textContent()).toBe('01:05');
+    expect(await video.locator('[data-testid="video-length"]').textContent()).toBe('00:04');
     const saved = page.waitForEvent('download');
     await video.locator('[data-testid="video-download"]').click();
     await video.locator('[data-testid="video-progress"]').waitFor();
@@ -433,6 +433,23 @@ describe('match videos', () => {
     await onScreen(page, 'alert-button-0').click();
     await onScreen(page, 'video-purchase-screen').waitFor();
     await expect.poll(() => onScreen(page, 'purchase-total-value').textContent()).toContain('1.50');
+  });
+
+  it('gives each video the length its player plays', async () => {
+    const page = await openVideos();
+    const lengths = await page
+      .locator('[data-testid^="video-93"] [data-testid="video-length"] >> visible=true')
+      .allTextContents();
+    expect(lengths.length).toBeGreaterThan(0);
+    await onScreen(page, 'video-9303').locator('[data-testid="video-play"]').click();
+    await onScreen(page, 'video-player-screen').waitFor();
+    const duration = await page.locator('video').evaluate(async (element: HTMLVideoElement) => {
+      if (!Number.isFinite(element.duration) || element.readyState < 1)
+        await new Promise((known) => element.addEventListener('loadedmetadata', known, { once: true }));
+      return element.duration;
+    });
+    const played = `00:${String(Math.round(duration)).padStart(2, '0')}`;
+    expect(lengths).toEqual(lengths.map(() => played));
   });
 
   it('downloads a video just bought, without asking to buy it again', async () => {

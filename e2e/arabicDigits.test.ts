@@ -4,6 +4,7 @@ import { ar } from '../src/Translations/ar';
 import { arabicTexts } from '../src/Translations/exactTexts.fixture';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
+import { pressOnCardPage } from './cardPage';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -20,6 +21,14 @@ function latinDigitsOutsideRule(text: string): string[] {
 }
 
 const textOf = (page: Page, testId: string) => onScreen(page, testId).innerText();
+
+/** What a test id shows, once it has drawn, with no number in Latin digits outside the rule. */
+async function arabicDigitsIn(page: Page, testId: string): Promise<string> {
+  await onScreen(page, testId).first().waitFor();
+  const text = await onScreen(page, testId).first().innerText();
+  expect(latinDigitsOutsideRule(text), `${testId}: ${text}`).toEqual([]);
+  return text;
+}
 
 async function openInArabic(): Promise<Page> {
   const { token } = await app.mock.signIn(1);
@@ -50,6 +59,16 @@ describe('numbers in Arabic', () => {
     expect(cardText).toContain(ar.MatchDetails.outOf);
     expect(cardText).toMatch(/[٠-٩]+ من أصل [٠-٩]+/);
     expect(latinDigitsOutsideRule(cardText)).toEqual([]);
+    // A padel card, whose day of the month stands over its month.
+    const padel = page
+      .getByTestId('matches-screen')
+      .locator('[data-testid^="match-card-"]')
+      .filter({ hasNotText: ar.MatchDetails.outOf })
+      .first();
+    await padel.waitFor();
+    const padelText = await padel.innerText();
+    expect(padelText.split('\n')[1]).toMatch(/^[٠-٩]{1,2}$/);
+    expect(latinDigitsOutsideRule(padelText)).toEqual([]);
 
     await page.getByTestId('tab-StadiumTab').click();
     await onScreen(page, 'stadium-card-1').waitFor();
@@ -143,5 +162,185 @@ describe('numbers in Arabic', () => {
     expect(await textOf(page, 'profile-following-count')).toBe('١');
     const strip = await onScreen(page, 'followed-by').textContent();
     expect(strip).toBe(`${ar.ProfileScreen.followedBy} \u2068Yousif\u2069`);
+  });
+
+  it("shows a tournament's scores, courts, groups, ranks, bracket and counts in Arabic, its categories in Arabic letters", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'TournamentsScreen');
+    // Sitra Pickleball Doubles takes two teams: the dual carries its count.
+    const card = await arabicDigitsIn(page, 'tournament-card-7');
+    expect(card).toContain(`${ar.TournamentsScreen.out_of} فريقين`);
+    expect(card).not.toMatch(/[٠-٩] فريقين/);
+
+    await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 3 });
+    expect(await arabicDigitsIn(page, 'tournament-info-timer')).toBe(
+      `${ar.TournamentDetailsScreen.duration}: يومان`,
+    );
+    await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 7 });
+    await expect
+      .poll(() => textOf(page, 'tournament-info-timer'))
+      .toBe(`${ar.TournamentDetailsScreen.duration}: يوم واحد`);
+
+    await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 5 });
+    await onScreen(page, 'tournament-details-page').waitFor();
+    await onScreen(page, 'tournament-tab-1').first().click();
+    const row = await arabicDigitsIn(page, 'schedule-match-501');
+    expect(row).toContain('الملعب ١');
+    expect(await textOf(page, 'schedule-501-team_1-set-1')).toMatch(/^[٠-٩]+$/);
+    expect(await onScreen(page, 'tournament-schedule-page').innerText()).toContain('مجموعة ١');
+    expect(await onScreen(page, 'tournament-schedule-page').innerText()).toContain('الفئة أ');
+
+    await onScreen(page, 'tournament-tab-2').first().click();
+    await arabicDigitsIn(page, 'tournament-knockout-page');
+    expect(await onScreen(page, 'tournament-knockout-page').innerText()).toContain('الفئة أ');
+
+    await onScreen(page, 'tournament-tab-3').first().click();
+    const standings = await arabicDigitsIn(page, 'standing-group-1');
+    expect(standings).toContain('مجموعة ١');
+    expect(standings).toMatch(/١\./);
+    // A team's two players, joined in Arabic and each kept in its own direction.
+    expect(await onScreen(page, 'standing-group-1').textContent()).toMatch(/\u2068[^\u2069]+\u2069 و \u2068/);
+    const page3 = await onScreen(page, 'tournament-standing-page').innerText();
+    expect(page3).toContain('الفئة أ');
+    expect(page3).not.toMatch(/الفئة [A-D]/);
+  });
+
+  it("shows a live match's sets and points to a spectator in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'TournamentDetailsScreen', { id: 5 });
+    await onScreen(page, 'tournament-tab-1').first().click();
+    // The live match of the group stage.
+    await page.locator('[data-testid^="schedule-watch-"]:visible').first().click();
+    await onScreen(page, 'live-spectator-screen').waitFor();
+    await expect.poll(() => textOf(page, 'live-card-a-points')).toMatch(/^[٠-٩]+$/);
+    await arabicDigitsIn(page, 'live-spectator-screen');
+  });
+
+  it("shows a stadium's reviews, loyalty rewards and packages, and a package's purchase, in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'StadiumScreen', { id: 1 });
+    await onScreen(page, 'stadium-screen').waitFor();
+    await onScreen(page, 'stadium-see-reviews').click();
+    await expect.poll(() => onScreen(page, 'stadium-review').count()).toBe(3);
+    for (const review of await onScreen(page, 'stadium-review').all())
+      expect(latinDigitsOutsideRule(await review.innerText())).toEqual([]);
+    await onScreen(page, 'stadium-reviews-close').click();
+
+    await onScreen(page, 'stadium-tab-2').click();
+    expect(await arabicDigitsIn(page, 'reward-401-title')).toMatch(/^١٠٪ /);
+
+    await onScreen(page, 'stadium-tab-3').click();
+    const pack = await arabicDigitsIn(page, 'package-302');
+    // The pitch as the service names it, its number in Arabic-Indic digits.
+    expect(pack).toContain('الملعب ٣ (سباعي)');
+    await onScreen(page, 'package-302-button').click();
+    await onScreen(page, 'package-purchase-screen').waitFor();
+    expect(await arabicDigitsIn(page, 'purchase-policy-hours')).toContain('٢٤');
+    await onScreen(page, 'purchase-method-5').click();
+    await onScreen(page, 'purchase-confirm').click();
+    await pressOnCardPage(page, 'payment-pay');
+    await onScreen(page, 'package-confirmation-screen').waitFor();
+    expect(await arabicDigitsIn(page, 'package-confirmation-title')).toContain('٥٠٫٠٠');
+  });
+
+  it("shows a coach package's credits at the checkout, a video's length and the nearby distance in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'AllCoachesScreen');
+    await onScreen(page, 'coach-101').click();
+    await onScreen(page, 'coach-stadium-1').click();
+    await onScreen(page, 'coach-slot-tab').waitFor();
+    await page.locator('[data-testid^="coach-day-"]').nth(1).click();
+    await onScreen(page, 'coach-slot-18:00:00').click();
+    await onScreen(page, 'price-bar-next').click();
+    await onScreen(page, 'coach-checkout-screen').waitFor();
+    expect(await arabicDigitsIn(page, 'coach-use-credits')).toContain(
+      `٨/١٠ ${ar.CoachBookingCheckoutScreen.available}`,
+    );
+    // The card wallet's brand keeps its sign beside it.
+    expect(await onScreen(page, 'coach-method-11').textContent()).toContain('\u2066Apple Pay®\u2069');
+
+    await hook(page, 'navigate', 'ActivityTab');
+    await onScreen(page, 'activity-tab-videos').click();
+    const booking = await arabicDigitsIn(page, 'video-booking-7003');
+    // A whole Arabic month, not its first three letters.
+    expect(booking).toMatch(
+      /(يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر) \|/,
+    );
+    await onScreen(page, 'video-booking-7003').locator('[data-testid="video-booking-view"]').click();
+    await onScreen(page, 'video-9301').waitFor();
+    expect(await onScreen(page, 'video-9301').getByTestId('video-length').innerText()).toMatch(
+      /^[٠-٩]{2}:[٠-٩]{2}$/,
+    );
+
+    const { token } = await app.mock.signIn(1);
+    const answer = await fetch(`${app.url}/v4/matches/501`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    });
+    const match = ((await answer.json()) as { data: unknown }).data;
+    await hook(page, 'navigate', 'MatchInvitationNearbyScreen', { match });
+    expect(await arabicDigitsIn(page, 'nearby-distance')).toMatch(/^[٠-٩]+ /);
+  });
+
+  it("shows the match form's stepper and share, a profile's skills and set scores, and a followers tab in Arabic", async () => {
+    const page = await openInArabic();
+    await hook(page, 'setMatchDraft', {
+      type: 2,
+      sport_type: 2,
+      stadium_name: 'Seef beach pitch',
+      address: 'Seef, Manama',
+      lat: 26.235,
+      lng: 50.54,
+      currency: 'BHD',
+      isOldFlow: true,
+    });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    expect(await textOf(page, 'confirmed-players-value')).toBe('٠');
+    await onScreen(page, 'players-count').fill('10');
+    await onScreen(page, 'total-amount').fill('25');
+    await onScreen(page, 'confirmed-players-plus').click();
+    await expect.poll(() => textOf(page, 'confirmed-players-value')).toBe('١');
+    await expect.poll(() => onScreen(page, 'price-per-player').inputValue()).toBe('٢٫٥٠');
+
+    await hook(page, 'navigate', 'ProfileScreen', { id: 1 });
+    await onScreen(page, 'profile-screen').waitFor();
+    // A padel match with its result: the winners' trophy beside their games.
+    const padel = page
+      .locator('[data-testid^="match-card-"]:visible')
+      .filter({ has: page.getByTestId('trophy') });
+    await padel.first().waitFor();
+    expect(latinDigitsOutsideRule(await padel.first().innerText())).toEqual([]);
+    expect(await padel.first().getByTestId('team-1').innerText()).toMatch(/[٠-٩]/);
+    await page.getByRole('tab').nth(1).click();
+    expect(await arabicDigitsIn(page, 'skill-1')).toContain('٣٫٣');
+
+    // Two followers: the dual carries the count; five followed take the plural after the number.
+    await onScreen(page, 'profile-followers').click();
+    await onScreen(page, 'followers-screen').waitFor();
+    expect(await textOf(page, 'tab-followers')).toBe('متابِعان');
+    expect(await textOf(page, 'tab-following')).toBe('٥ متابَعين');
+
+    // Another player without skills: the line reads right to left, his Latin name first, at its right.
+    await hook(page, 'navigate', 'ProfileScreen', { id: 3 });
+    await onScreen(page, 'profile-name').filter({ hasText: 'Ali Hasan' }).waitFor();
+    await page.getByRole('tab').nth(1).click();
+    const none = onScreen(page, 'skills-none');
+    expect(await none.textContent()).toBe(`\u2068Ali\u2069 ${ar.ProfileScreen.hasNoSkillsToShow}`);
+    expect(await none.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  });
+
+  it("shows an assessment's counter and score in Arabic-Indic digits", async () => {
+    const page = await openInArabic();
+    await hook(page, 'navigate', 'ProfileScreen', { id: 1 });
+    await onScreen(page, 'profile-screen').waitFor();
+    await page.getByRole('tab').nth(1).click();
+    await onScreen(page, 'skills-add-sport').click();
+    await onScreen(page, 'assessment-sport-3').click();
+    await onScreen(page, 'assessment-continue').click();
+    for (let index = 0; index < 4; index += 1) {
+      await expect.poll(() => textOf(page, 'assessment-counter')).toBe(`${'١٢٣٤'[index]}/٤`);
+      await onScreen(page, 'assessment-card').locator('[data-testid^="assessment-option-"]').first().click();
+    }
+    expect(await arabicDigitsIn(page, 'assessment-result-score')).toMatch(/^[٠-٩]٫[٠-٩]$/);
   });
 });

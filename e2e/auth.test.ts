@@ -217,3 +217,62 @@ describe('a sign-in asked for by a guest action', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 });
+
+describe('the first screens in English and in Arabic', () => {
+  /** A fresh start in the language, as a guest. */
+  async function openIn(language: 'en' | 'ar') {
+    const page = await app.open('/__test/language');
+    await page.getByTestId('language-page').waitFor();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
+    await page.getByTestId('language-page').waitFor();
+    await page.goto('/');
+    await page.getByTestId('landing-screen').waitFor();
+    return page;
+  }
+  const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
+
+  it.each(['en', 'ar'] as const)(
+    '%s: the logo stands at the headline’s edge, the headline is bold, the calling code clear of its box',
+    async (language) => {
+      const page = await openIn(language);
+      const logo = await box(page, 'landing-logo');
+      const title = await box(page, 'landing-title');
+      const start = (rect: { x: number; width: number }) =>
+        language === 'ar' ? rect.x + rect.width : rect.x;
+      expect(Math.abs(start(logo) - start(title))).toBeLessThanOrEqual(2);
+      // The weight reaches the letters the face lacks: all of Arabic.
+      expect(await page.getByTestId('landing-title').evaluate((el) => getComputedStyle(el).fontWeight)).toBe(
+        '700',
+      );
+
+      await page.getByTestId('landing-login').click();
+      await page.getByTestId('login-screen').waitFor();
+      const code = page.getByTestId('login-country-code');
+      const row = (await code.boundingBox())!;
+      const field = (await code.locator('input').boundingBox())!;
+      // The code is written from the field's left edge, which in Arabic is the row's end.
+      expect(field.x - row.x).toBeGreaterThanOrEqual(language === 'ar' ? 8 : 30);
+    },
+  );
+
+  it('marks the language in force in the side menu', async () => {
+    const page = await openIn('ar');
+    await page.getByTestId('landing-skip').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('header-menu').or(page.getByTestId('header-profile')).first().click();
+    await page.getByTestId('drawer-language').click();
+    expect(await page.getByTestId('drawer-language-ar').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('drawer-language-en').getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByTestId('drawer-language-ar').getByTestId('icon-checkmark').count()).toBe(1);
+  });
+
+  it('starts the Arabic birthday where the line starts', async () => {
+    const page = await openIn('ar');
+    await page.getByTestId('landing-login').click();
+    await askForCode(page, incomplete.national);
+    await enterCode(page, incomplete.request);
+    await page.getByTestId('complete-profile').waitFor();
+    const field = page.getByTestId('birthday-field').locator('input');
+    expect(await field.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+  });
+});

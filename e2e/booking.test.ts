@@ -152,7 +152,7 @@ describe('the booking ticket', () => {
     await hook(page, 'navigate', 'BookingDetailsScreen', { bookingData: { booking_id: 7002 } });
     await onScreen(page, 'ticket-id').waitFor();
     expect(await onScreen(page, 'ticket-id').textContent()).toBe('#7002');
-    expect(await onScreen(page, 'ticket-time').textContent()).toBe('9:00 pm - 10:30 pm');
+    expect(await onScreen(page, 'ticket-time').textContent()).toBe('9:00\u00a0pm - 10:30\u00a0pm');
     expect(await onScreen(page, 'ticket-status').textContent()).toBe('Booked');
     expect(await onScreen(page, 'ticket-remaining').textContent()).toBe('0 BHD');
     await onScreen(page, 'ticket-done').click();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession, yousif } from './navigationSession';
+import { focusRingOf } from './focusRing';
+import { closeSessions, hook, onScreen, openHomeIn, openWithSession, yousif } from './navigationSession';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -344,4 +345,39 @@ describe('rooms on the kept data', () => {
     for (const [index, roomId] of rooms.entries())
       await row(page, roomId).getByText(`Opened by ${opens[index].road}`).waitFor();
   });
+});
+
+describe('the room list', () => {
+  it('words each room’s last time afresh every minute', async () => {
+    const { token } = await app.mock.signIn(yousif.id);
+    const page = await openWithSession(app, '/', { token, user: yousif });
+    await onScreen(page, 'home-screen').waitFor();
+    await page.clock.install();
+    await page.getByTestId('tab-MessagesTab').click();
+    await openRoom(page, '101');
+    await send(page, 'On my way');
+    await onScreen(page, 'messages-details-screen').getByTestId('back-button').click();
+    const time = onScreen(page, 'chat-row-time-101');
+    await expect.poll(() => time.textContent()).toBe('a few seconds ago');
+    await page.clock.fastForward('02:00');
+    await expect.poll(() => time.textContent()).toBe('2 minutes ago');
+    await page.clock.fastForward('14:00');
+    await expect.poll(() => time.textContent()).toBe('16 minutes ago');
+  });
+});
+
+describe('the composer', () => {
+  it.each(['en', 'ar'] as const)(
+    'draws one focus ring, on its border, with the text inset from it (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await page.getByTestId('tab-MessagesTab').click();
+      await page.locator('[data-testid^="chat-row-open-"]').first().click();
+      await onScreen(page, 'messages-details-screen').waitFor();
+      const ring = await focusRingOf(onScreen(page, 'chat-input'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false, onBorder: true });
+      expect(ring.offset).toBeLessThanOrEqual(0);
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
 });

@@ -75,10 +75,9 @@ describe('paying for a booking', () => {
     await age(90);
     await onScreen(page, 'method-5').click();
     await onScreen(page, 'checkout-confirm').click();
-    const frame = page.frameLocator('[data-testid="card-payment-web-view-frame"]');
-    await frame.getByTestId('payment-pay').waitFor();
+    await cardFrame(page).getByTestId('payment-pay').waitFor();
     await age(420);
-    await frame.getByTestId('payment-pay').click();
+    await pressOnCardPage(page, 'payment-pay');
     expect(await confirmed(page)).toBe('Stadium Booked Successfully!');
     expect((await stored(bookingId)).booking_status).toBe(6);
   });

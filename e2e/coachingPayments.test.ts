@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criticalFindings } from './axe';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
+import { closeSessions, hook, onScreen, openHomeIn, openWithSession } from './navigationSession';
 import { cardFrame, pressOnCardPage } from './cardPage';
 
 const app = setupApp();
@@ -145,6 +145,18 @@ describe('paying for a coaching session', () => {
 });
 
 describe('buying a coaching package', () => {
+  it('writes the cancellation window in Arabic digits under Arabic', async () => {
+    const page = await openHomeIn(app, 'ar', { token: (await app.mock.signIn(1)).token });
+    await hook(page, 'navigate', 'AllCoachesScreen');
+    await onScreen(page, 'coach-110').scrollIntoViewIfNeeded();
+    await onScreen(page, 'coach-201').click();
+    await onScreen(page, 'coach-stadium-2').click();
+    await onScreen(page, 'tab-packages').click();
+    await onScreen(page, 'coach-package-601').click();
+    await onScreen(page, 'coach-package-checkout-screen').waitFor();
+    expect(await onScreen(page, 'coach-policy-hours').textContent()).toBe('تصل الي ٢٤ ساعة');
+  });
+
   it('buys a package by card page and confirms it; Done leads to the first screen', async () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });

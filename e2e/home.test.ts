@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { focusRingOf } from './focusRing';
 import { setupApp } from './harness';
 import { closeSessions, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
@@ -145,6 +146,51 @@ describe('the side menu', () => {
   });
 });
 
+describe('the shortcut tiles', () => {
+  it.each(['en', 'ar'] as const)('keep their pictures clear of their captions (%s)', async (language) => {
+    const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+    for (const route of ['StadiumTab', 'MatchesTab', 'TournamentsScreen', 'AllCoachesScreen']) {
+      const tile = onScreen(page, `home-box-${route}`);
+      await tile.waitFor();
+      // The picture's own pixels under the caption band, as the tile crops it: only its ground.
+      const drawnUnderBand = await tile.evaluate(async (box) => {
+        const band = box.querySelector('[data-testid$="-band"]')!.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        const source = box.querySelector('img')!.src;
+        const picture = new Image();
+        picture.src = source;
+        await picture.decode();
+        const [width, height] = [picture.naturalWidth, picture.naturalHeight];
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [width, height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        // Drawn to cover the tile, centred.
+        const scale = Math.max(frame.width / width, frame.height / height);
+        const top = (frame.height - height * scale) / 2;
+        const left = (frame.width - width * scale) / 2;
+        const from = Math.ceil((band.top - frame.top - top) / scale);
+        const [startX, endX] = [
+          Math.max(0, Math.floor(-left / scale)),
+          Math.min(width, (frame.width - left) / scale),
+        ];
+        const pixels = context.getImageData(0, 0, width, height).data;
+        const at = (x: number, y: number) => pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 4);
+        const ground = at(Math.round(width / 2), height - 2);
+        let drawn = 0;
+        for (let y = from; y < height; y++)
+          for (let x = startX; x < endX; x++) {
+            const pixel = at(x, y);
+            if (pixel[3] < 255) continue;
+            if ([0, 1, 2].some((channel) => Math.abs(pixel[channel] - ground[channel]) > 24)) drawn++;
+          }
+        return drawn;
+      });
+      expect({ route, drawnUnderBand }).toEqual({ route, drawnUnderBand: 0 });
+    }
+  });
+});
+
 describe('search', () => {
   it('has the focus in its field at every opening, so what the player types goes there', async () => {
     const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
@@ -190,4 +236,16 @@ describe('search', () => {
       .poll(() => onScreen(page, 'StadiumsTab').locator('[data-testid^="stadium-card-"]').count())
       .toBeGreaterThan(0);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'rings its field once, around the field, with the text inset from the ring (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await onScreen(page, 'home-search').locator('input').click();
+      await onScreen(page, 'search-screen').waitFor();
+      const ring = await focusRingOf(onScreen(page, 'search-field'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false });
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
 });

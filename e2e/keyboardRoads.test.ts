@@ -161,8 +161,12 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     await hook(page, 'navigate', 'StadiumTab', {});
     await player.arrive('stadiums-screen');
     await player.pressUntil('Tab', /^stadiums-search$/, 5);
-    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
-    expect(ring).not.toBe('none');
+    // The field's frame draws the one ring, on its border.
+    const rings = await page.evaluate(() => {
+      const field = document.activeElement!;
+      return [field, field.parentElement!].map((view) => getComputedStyle(view).outlineStyle);
+    });
+    expect(rings.filter((style) => style !== 'none')).toHaveLength(1);
 
     await hook(page, 'navigate', 'StadiumScreen', { id: 1 });
     // The stadium's name is the title that takes the focus; Back and Share come just before it.

@@ -296,6 +296,45 @@ describe('the match form', () => {
   });
 
   it.each([
+    ['en', 'Skill Level', 'Beginner'],
+    ['ar', 'مستوى المهارة', 'مبتدئ'],
+  ] as const)(
+    'names the booking’s stadium, and offers the skill levels as one choice under one heading (%s)',
+    async (language, heading, beginner) => {
+      const { page } = await openForm(
+        {
+          type: 1,
+          sport_type: 2,
+          booking_id: 7002,
+          stadium_id: 3,
+          pitch_id: 301,
+          stadium_name: 'Riffa Football Arena',
+          match_date: tomorrow(),
+          match_time: '21:00:00',
+          match_end_time: '22:30:00',
+          currency: 'BHD',
+        },
+        language,
+      );
+      expect(await onScreen(page, 'chosen-stadium-name').textContent()).toBe('Riffa Football Arena');
+      // The heading is the one control named for the levels: it opens them, and says so.
+      const toggle = page.getByRole('button', { name: heading, exact: true });
+      expect(await toggle.count()).toBe(1);
+      expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+      await toggle.click();
+      expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+      const levels = page.getByRole('radiogroup', { name: heading, exact: true });
+      expect(await levels.getByRole('radio').count()).toBe(5);
+      expect(await page.getByRole('checkbox', { name: beginner }).count()).toBe(0);
+      await levels.getByRole('radio', { name: beginner, exact: true }).click();
+      expect(await levels.locator('[aria-checked="true"]').allTextContents()).toEqual([beginner]);
+      await levels.getByRole('radio').first().click();
+      expect(await levels.locator('[aria-checked="true"]').count()).toBe(1);
+      expect(await hook(page, 'matchDraft')).toMatchObject({ skill_level: 1 });
+    },
+  );
+
+  it.each([
     ['on the card page', '5'],
     ['with the card wallet', '11'],
   ])('pays the rest of a split match in full %s, and unlocks its fields', async (_way, method) => {

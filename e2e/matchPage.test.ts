@@ -271,7 +271,7 @@ describe('the match page in Arabic', () => {
       await page.goto('/match/603');
       await onScreen(page, 'match-details').waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-      expect(await onScreen(page, 'match-title').innerText()).toBe('مباراه كرة قدم (5 ضد 5)');
+      expect(await onScreen(page, 'match-title').innerText()).toBe('مباراه كرة قدم (٥ ضد ٥)');
       await onScreen(page, 'footer-accept-invite').waitFor();
       await onScreen(page, 'footer-reject-invite').click();
       await onScreen(page, 'alert').waitFor();

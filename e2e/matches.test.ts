@@ -90,7 +90,7 @@ describe('the Matches tab', () => {
       filters: { sport_type: 2, location: 0 },
       mark_all_as_seen: 1,
     });
-    // The list draws its first rows at once and the rest of the page a frame or two later.
+    // The list draws its first five cards, then the rest of the page in a batch of its own.
     await expect
       .poll(() => page.getByTestId('matches-screen').locator('[data-testid^="match-card-"]').count())
       .toBe(10);
@@ -113,6 +113,34 @@ describe('the Matches tab', () => {
     const addresses = new Map<string, Set<string>>();
     for (const { path, url } of asked) addresses.set(path, (addresses.get(path) ?? new Set()).add(url));
     expect([...addresses.values()].filter((urls) => urls.size > 1)).toEqual([]);
+  });
+
+  it('draws the free places of a football card empty, and asks no picture for them', async () => {
+    const { token } = await app.mock.signIn(1);
+    const page = await openMatchesTab(token);
+    // Hussain's match on the 9th: two players so far, of ten.
+    const card = page.getByTestId('match-card-410');
+    await expect
+      .poll(
+        async () => {
+          if (await card.count()) return true;
+          await page.getByTestId('matches-list').hover();
+          await page.mouse.wheel(0, 500);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await card.scrollIntoViewIfNeeded();
+    const free = card.getByTestId('match-free-place-410');
+    expect(await free.count()).toBe(1);
+    expect(
+      await free.evaluate((place) => ({
+        pictures: place.querySelectorAll('img').length,
+        border: getComputedStyle(place).borderTopStyle,
+      })),
+    ).toEqual({ pictures: 0, border: 'dashed' });
+    expect(await app.mock.requests({ path: '/images/user/0/*' })).toEqual([]);
   });
 
   it('pages a player to the end, and sport, day and region change the request', async () => {

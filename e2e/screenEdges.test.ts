@@ -78,3 +78,96 @@ describe('the leaderboard podium', () => {
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   });
 });
+
+describe('the headers of the purchase, registration, request, video and profile screens', () => {
+  const clear = async (page: Page, name: string, control: string) => {
+    await onScreen(page, control).first().waitFor();
+    const [start, end] = await across(page, control);
+    expect({ name, control, clear: start >= 8 && end <= 390 - 8 }).toEqual({ name, control, clear: true });
+  };
+
+  it.each(['en', 'ar'] as const)('stand clear of the screen’s edges (%s)', async (language) => {
+    const page = await signedIn(language);
+    await hook(page, 'navigate', 'EditProfileScreen', {});
+    await clear(page, 'Edit Profile', 'back-button');
+    await clear(page, 'Edit Profile', 'edit-save');
+    await hook(page, 'navigate', 'RegisterTournament', {});
+    await clear(page, 'the tournament request', 'back-button');
+    await hook(page, 'setMatchDraft', { type: 2, sport_type: 2 });
+    await hook(page, 'navigate', 'MatchCreateFormScreen', {});
+    await clear(page, 'the match form', 'match-form-back');
+
+    const videoBooking = {
+      booking_id: 7003,
+      match_date: '2026-12-30',
+      match_time: '20:00:00',
+      match_end_time: '21:00:00',
+    };
+    await hook(page, 'navigate', 'ActivityTab');
+    await hook(page, 'navigate', 'MyVideosScreen', { selectedVideoBooking: videoBooking });
+    await onScreen(page, 'my-videos-screen').waitFor();
+    await clear(page, 'My Videos', 'back-button');
+    await hook(page, 'navigate', 'VideoPurchaseScreen', {
+      video: { id: 9302, stadium_id: 1, price: 1.5 },
+      videoBooking,
+    });
+    await onScreen(page, 'video-purchase-screen').waitFor();
+    await clear(page, 'the video’s Confirm Purchase', 'purchase-back');
+
+    await page.goto('/stadium/1');
+    await onScreen(page, 'stadium-tab-3').click();
+    await onScreen(page, 'package-302-button').click();
+    await onScreen(page, 'package-purchase-screen').waitFor();
+    await clear(page, 'the package’s Confirm Purchase', 'purchase-back');
+
+    await page.goto('/tournament/1');
+    await onScreen(page, 'tournament-register').click();
+    await onScreen(page, 'tournament-register-screen').waitFor();
+    await clear(page, 'the tournament registration', 'back-button');
+  });
+});
+
+describe('inside their frames', () => {
+  it.each(['en', 'ar'] as const)(
+    'an upcoming match card’s “Share with your friends” stands on one line clear of its button’s edges (%s)',
+    async (language) => {
+      const page = await signedIn(language);
+      await hook(page, 'navigate', 'ActivityTab');
+      const shares = page.locator('[data-testid="activity-share-friends"] >> visible=true');
+      await shares.first().waitFor();
+      for (const share of await shares.all()) {
+        const fit = await share.evaluate((button) => {
+          const label = button.querySelector('div[dir], div:last-child') as HTMLElement;
+          const frame = button.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          const lines = [...text.getClientRects()].map((rect) => Math.round(rect.top));
+          const box = text.getBoundingClientRect();
+          return {
+            lines: new Set(lines).size,
+            room: Math.min(box.left - frame.left, frame.right - box.right) >= 6,
+          };
+        });
+        expect(fit).toEqual({ lines: 1, room: true });
+      }
+    },
+  );
+
+  it.each(['en', 'ar'] as const)('the cover grid of Edit Profile is centred (%s)', async (language) => {
+    const page = await signedIn(language);
+    await hook(page, 'navigate', 'EditProfileScreen', {});
+    const covers = onScreen(page, 'edit-covers');
+    await covers.locator('[role="radio"]').first().waitFor();
+    const [left, right] = await covers.evaluate((frame) => {
+      const grid = frame.querySelector('[role="radiogroup"]')!.getBoundingClientRect();
+      const tiles = [...frame.querySelectorAll('[role="radio"]')].map((tile) => tile.getBoundingClientRect());
+      const firstRow = tiles.filter((tile) => Math.abs(tile.top - tiles[0].top) < 1);
+      return [
+        Math.min(...firstRow.map((tile) => tile.left)) - grid.left,
+        grid.right - Math.max(...firstRow.map((tile) => tile.right)),
+      ];
+    });
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+    expect(Math.max(left, right)).toBeLessThanOrEqual(2);
+  });
+});

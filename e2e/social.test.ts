@@ -92,6 +92,29 @@ describe('a profile', () => {
     await expect.poll(stats).toEqual(['6', '4', '0']);
   });
 
+  it('shows its own counters again after another player’s profile and Back', async () => {
+    const page = await signedIn();
+    await openProfile(page, 1, 'Yousif Al Khalifa');
+    const stats = () =>
+      Promise.all(['joined', 'organized', 'no-show'].map((box) => text(page, `stats-${box}`)));
+    await expect.poll(stats).toEqual(['6', '4', '0']);
+    // The slice holds only the last profile loaded: a teammate's, after this.
+    const teammate = page.locator('[data-testid^="teammate-"] >> visible=true').first();
+    const mateId = Number((await teammate.getAttribute('data-testid'))!.replace('teammate-', ''));
+    await teammate.click();
+    await expect.poll(() => hook(page, 'currentRouteParams')).toMatchObject({ id: mateId });
+    const { token } = await app.mock.signIn(1);
+    const mate = (await (
+      await fetch(`${app.url}/v4/profile/${mateId}`, { headers: { authorization: `Bearer ${token}` } })
+    ).json()) as { data: { stats: Record<string, Record<string, number>> } };
+    const padel = (counts: Record<string, number> | undefined) => String(counts?.['1'] ?? 0);
+    const { matches_attended, matches_organized, no_shows } = mate.data.stats;
+    await expect.poll(stats).toEqual([padel(matches_attended), padel(matches_organized), padel(no_shows)]);
+    await onScreen(page, 'profile-back').click();
+    await expect.poll(() => hook(page, 'currentRouteParams')).toMatchObject({ id: 1 });
+    await expect.poll(stats).toEqual(['6', '4', '0']);
+  });
+
   it('shows a blocked player as blocked until unblocked', async () => {
     const page = await signedIn();
     await openProfile(page, 6);
@@ -132,17 +155,19 @@ describe('the follow lists', () => {
         .filter((r) => new URL(r.url, app.url).searchParams.get('limit') !== '2')
         .map((r) => (r.fault ? 'failed' : new URL(r.url, app.url).searchParams.get('page')));
     await list.hover();
+    // Scrolls only until the page has failed: any scroll at the end after that asks for it again.
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 4000);
-        return pagesAsked();
+        if (!(await pagesAsked()).includes('failed')) await page.mouse.wheel(0, 4000);
+        return (await pagesAsked()).slice(0, 2);
       })
       .toEqual(['1', 'failed']);
-    // The failed page says nothing and offers no button: the rows stay, and the next end of the
-    // list asks for that page again.
+    // The failed page says nothing and offers no button: the rows stay (the scroll that ended on
+    // the failure may already have asked for the page again, and added its rows), and the next end
+    // of the list asks for that page again.
     expect(await list.getByText('More rows could not be loaded.').count()).toBe(0);
     expect(await list.getByRole('button', { name: 'Try again' }).count()).toBe(0);
-    expect(await rows.count()).toBe(9);
+    expect([9, 19]).toContain(await rows.count());
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, -20000);

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../mock-server/context';
+import { focusRingOf } from './focusRing';
 import { setupApp } from './harness';
-import { closeSessions, openWithSession } from './navigationSession';
+import { closeSessions, openHomeIn, openWithSession } from './navigationSession';
 
 const app = setupApp();
 
@@ -279,4 +280,112 @@ describe('the area a search is narrowed to', () => {
     await page.getByTestId('sort-closest_farthest').click();
     await expect.poll(() => picker.textContent()).toBe('Select Location');
   });
+});
+
+describe('the area picker and the distance sort', () => {
+  it('names the area in force: none while the distance sort looks everywhere, and a pick there ends that sort', async () => {
+    const page = await openWithSession(app, '/', { token: (await app.mock.signIn(1)).token });
+    await page.getByTestId('tab-StadiumTab').click();
+    await page.getByTestId('stadiums-screen').waitFor();
+    const picker = page.getByTestId('location-picker');
+    await expect.poll(() => picker.textContent()).toBe('Manama');
+
+    let known = (await searches()).length;
+    await picker.click();
+    await page.getByTestId('location-picker-3').click();
+    expect(
+      (await nextSearch(known, (body) => body.filters.locations !== undefined)).filters.locations,
+    ).toEqual([3]);
+    await expect.poll(() => picker.textContent()).toBe('Riffa');
+
+    // The distance sort sends no area, so Riffa is not named any more, and can be picked again.
+    known = (await searches()).length;
+    await page.getByTestId('stadiums-sort').click();
+    await page.getByTestId('sort-closest_farthest').click();
+    expect((await nextSearch(known, (body) => body.sort === 'closest_farthest')).filters).not.toHaveProperty(
+      'locations',
+    );
+    await expect.poll(() => picker.textContent()).toBe('Select Location');
+    await picker.click();
+    await page.getByTestId('location-picker-3').waitFor();
+
+    // Picking an area asks for that area: the list keeps to it in its own order.
+    known = (await searches()).length;
+    await page.getByTestId('location-picker-4').click();
+    const picked = await nextSearch(known, (body) => body.filters.locations !== undefined);
+    expect(picked.filters.locations).toEqual([4]);
+    expect(picked).not.toHaveProperty('sort');
+    await expect.poll(() => picker.textContent()).toBe('Isa Town');
+  });
+});
+
+describe('the stadium search’s controls', () => {
+  it.each([
+    ['en', 'Show Map', 'Show List'],
+    ['ar', 'عرض الخريطة', 'عرض القائمة'],
+  ] as const)('name the view toggle by the view it opens (%s)', async (language, toMap, toList) => {
+    const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+    await page.getByTestId('tab-StadiumTab').click();
+    await page.getByTestId('stadiums-screen').waitFor();
+    expect(await page.getByRole('button', { name: toMap, exact: true }).getAttribute('data-testid')).toBe(
+      'stadiums-show-map',
+    );
+    await page.getByTestId('stadiums-show-map').click();
+    await page.getByTestId('stadiums-map-view').waitFor();
+    expect(await page.getByRole('button', { name: toList, exact: true }).getAttribute('data-testid')).toBe(
+      'stadiums-show-list',
+    );
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'ring the search field once, on its border, with the text inset from the ring (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await page.getByTestId('tab-StadiumTab').click();
+      const ring = await focusRingOf(page.getByTestId('stadiums-search').locator('..'));
+      expect(ring).toMatchObject({ rings: 1, onTextBox: false, onBorder: true });
+      expect(ring.textInset).toBeGreaterThanOrEqual(4);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'give the filter’s time wheel one line of chosen values, and a Cancel that covers what is under it (%s)',
+    async (language) => {
+      const page = await openHomeIn(app, language, { token: (await app.mock.signIn(1)).token });
+      await page.getByTestId('tab-StadiumTab').click();
+      await page.getByTestId('stadiums-filter').click();
+      await page.getByTestId('filters-time').click();
+      await page.getByTestId('time-wheel').waitFor();
+      const chosenMiddles = async () => {
+        const middles: number[] = [];
+        for (const column of ['wheel-hour', 'wheel-minute', 'wheel-meridiem']) {
+          const chosen = page.locator(`[data-testid^="${column}-"][aria-checked="true"]`);
+          const box = (await chosen.boundingBox())!;
+          middles.push(Math.round(box.y + box.height / 2));
+        }
+        return middles;
+      };
+      const alike = async () => {
+        const middles = await chosenMiddles();
+        return Math.max(...middles) - Math.min(...middles) <= 1;
+      };
+      await expect.poll(alike).toBe(true);
+      // Another hour comes to the same line.
+      await page.getByTestId('wheel-hour-4').click();
+      await expect.poll(alike).toBe(true);
+
+      // The Apply button under the wheel shows nowhere beside or between its two sheets.
+      const sheets = [
+        (await page.getByTestId('time-wheel').boundingBox())!,
+        (await page.getByTestId('wheel-cancel').boundingBox())!,
+      ];
+      expect(sheets[1].height).toBeGreaterThanOrEqual(44);
+      const apply = (await page.getByTestId('filters-apply').boundingBox())!;
+      const shown: number[] = [];
+      for (let y = Math.ceil(apply.y); y < apply.y + apply.height; y += 1) {
+        if (!sheets.some((sheet) => y >= sheet.y && y <= sheet.y + sheet.height)) shown.push(y);
+      }
+      expect(shown).toEqual([]);
+    },
+  );
 });

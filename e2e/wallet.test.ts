@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupApp } from './harness';
-import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
+import {
+  closeSessions,
+  hook,
+  onScreen,
+  openHomeIn,
+  openWithSession,
+  toPackageCheckout,
+} from './navigationSession';
 import { pressOnCardPage } from './cardPage';
 
 const app = setupApp();
@@ -217,6 +224,14 @@ describe('buying a match video', () => {
       body: JSON.stringify({ page: 1, limit: 10 }),
     }).then((r) => r.json() as Promise<{ data: Array<{ id: number; is_video_purchased: boolean }> }>);
     expect(videos.data.find((v) => v.id === 9302)?.is_video_purchased).toBe(true);
+  });
+
+  it('writes the cancellation window in Arabic digits under Arabic', async () => {
+    const page = await openHomeIn(app, 'ar', { token: (await app.mock.signIn(1)).token });
+    await hook(page, 'navigate', 'ActivityTab');
+    await hook(page, 'navigate', 'VideoPurchaseScreen', { video, videoBooking });
+    await onScreen(page, 'purchase-policy-hours').waitFor();
+    expect(await onScreen(page, 'purchase-policy-hours').textContent()).toBe('تصل الي ٢٤ ساعة');
   });
 
   it('offers a way back when the stadium that sells it cannot be read', async () => {

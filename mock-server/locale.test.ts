@@ -39,14 +39,14 @@ describe('the request language', () => {
     [
       'English keeps the field',
       'en',
-      { notes: 'Bibs provided.', notes_ar: 'السترات متوفرة.' },
+      { notes: 'Bibs provided.', notes_ar: 'الصدريات متوفرة.' },
       'Bibs provided.',
     ],
     [
       'Arabic reads the twin',
       'ar',
-      { notes: 'Bibs provided.', notes_ar: 'السترات متوفرة.' },
-      'السترات متوفرة.',
+      { notes: 'Bibs provided.', notes_ar: 'الصدريات متوفرة.' },
+      'الصدريات متوفرة.',
     ],
     ['Arabic without a twin keeps the field', 'ar', { notes: 'My own words' }, 'My own words'],
     ['an empty twin is no twin', 'ar', { notes: 'My own words', notes_ar: '' }, 'My own words'],

@@ -17,7 +17,7 @@ import { DataStore } from './persistence';
 import { pusherPathPrefix } from './pusherHub';
 import type { SocketLimits } from './socketGate';
 import { endpointGroups } from './routes';
-import { chatDatabasePath } from './routes/chat';
+import { chatDatabasePath } from './routes/chatDatabase';
 
 export interface MockServerOptions {
   /** Folder of the built web app; omitted, app pages answer that the app is not built. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { configDefaults } from '../src/Config/keys';
-import { chatGroup, lastMessagesPage, listWritesPerSecond } from './routes/chat';
+import { chatGroup } from './routes/chat';
+import { lastMessagesPage, listWritesPerSecond } from './routes/chatDatabase';
 import { startScratchService, type StartedService } from './scratchService';
 
 // What one client may hold of the live-score and chat sockets, and what it may send the chat.

@@ -34,6 +34,7 @@ async function recordClip(): Promise<number[]> {
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const done = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
   const start = performance.now();
+  // The seed's videos say this length (`clipSeconds` in mock-server/seed/activity.ts).
   const length = 4000;
   function draw() {
     const t = Math.min((performance.now() - start) / length, 1);

@@ -13,7 +13,8 @@ import { chatTokenLimits } from '../context';
 import { scratchDataFile } from '../scratchService';
 import { startMockServer } from '../server';
 import { arabic, callService, setupService as serviceForThisFile, answersInArabic } from '../testing';
-import { chatGroup, chatSessionLimits } from './chat';
+import { chatGroup } from './chat';
+import { chatSessionLimits } from './chatDatabase';
 
 const service = serviceForThisFile();
 const clients: RealtimeDatabase[] = [];

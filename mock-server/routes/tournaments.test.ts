@@ -272,6 +272,39 @@ describe('schedule, standings and bracket', () => {
     expect(Finals[0]).toMatchObject({ team_1_number: null, team_2_number: null });
   });
 
+  it("names the courts and joins a team's players in the language asked for", async () => {
+    const inArabic = async (path: string) =>
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      (await service.call<any>('GET', path, { headers: { 'x-locale': 'ar' } })).body.data;
+    const courts = (schedule: {
+      category_1: { tournament_match_groups: Array<{ tournament_matches: Array<{ pitch_name: string }> }> };
+    }) => schedule.category_1.tournament_match_groups[0].tournament_matches.map((m) => m.pitch_name);
+    expect(courts(await read('/v4/tournaments/5/schedule'))).toEqual([
+      'Court 1',
+      'Court 2',
+      'Court 1',
+      'Court 2',
+    ]);
+    expect(courts(await inArabic('/v4/tournaments/5/schedule'))).toEqual([
+      'الملعب 1',
+      'الملعب 2',
+      'الملعب 1',
+      'الملعب 2',
+    ]);
+    const names = async (standings: Promise<Record<string, unknown[][]>>) =>
+      (
+        (await standings)['Category A'][0][0] as {
+          tournament_standing_groups: Array<{ team_player_names: string }>;
+        }
+      ).tournament_standing_groups[0].team_player_names;
+    const english = await names(read('/v4/tournaments/5/standings'));
+    expect(english).toMatch(/^[^&]+ & [^&]+$/);
+    const [first, second] = english.split(' & ');
+    expect(await names(inArabic('/v4/tournaments/5/standings'))).toBe(
+      `\u2068${first}\u2069 و \u2068${second}\u2069`,
+    );
+  });
+
   it('shows on the schedule the score an organiser writes through the live-score routes', async () => {
     const { token } = await service.signIn(1);
     const written = await service.call('POST', '/v4/tournaments/31/live-score/311', {

@@ -88,19 +88,19 @@ export const tournamentsGroup = defineGroup<TournamentsSeed>({
     app.get<Id>('/v4/tournaments/:id/schedule', async (request, reply) => {
       const tournament = tournamentOf(request.params.id);
       if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
-      return { data: scheduleOf(ctx, state(), tournament) };
+      return { data: scheduleOf(ctx, state(), tournament, localeOf(request)) };
     });
 
     app.get<Id>('/v4/tournaments/:id/standings', async (request, reply) => {
       const tournament = tournamentOf(request.params.id);
       if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
-      return { data: standingsOf(state(), tournament) };
+      return { data: standingsOf(state(), tournament, localeOf(request)) };
     });
 
     app.get<Id>('/v4/tournaments/:id/knockout', async (request, reply) => {
       const tournament = tournamentOf(request.params.id);
       if (!tournament) return reply.code(404).send({ message: 'Tournament not found.' });
-      return { data: knockoutsOf(ctx, state(), tournament) };
+      return { data: knockoutsOf(ctx, state(), tournament, localeOf(request)) };
     });
 
     signedIn.post('/v4/tournaments/registration-requests', async (request, reply) => {
@@ -388,7 +388,12 @@ const daysBetween = (from: string, to: string) =>
  * A match as every answer and every socket event carries it: the players of both teams (none while
  * a side is to be decided), without the fields the service keeps for itself.
  */
-export function tournamentMatchRecord(ctx: MockContext, data: TournamentsSeed, match: SeedTournamentMatch) {
+export function tournamentMatchRecord(
+  ctx: MockContext,
+  data: TournamentsSeed,
+  match: SeedTournamentMatch,
+  locale: Locale = 'en',
+) {
   const players = (teamId: number) =>
     (data.teams.find((t) => t.id === teamId)?.players ?? []).map((p) => ({
       user_id: p.user_id ?? 0,
@@ -399,6 +404,10 @@ export function tournamentMatchRecord(ctx: MockContext, data: TournamentsSeed, m
   const { category_id: _c, round: _r, is_single_elimination: _s, ...fields } = match;
   return {
     ...fields,
+    pitch_name: pick(locale, {
+      en: match.pitch_name,
+      ar: tournamentTextsAr[match.pitch_name] ?? match.pitch_name,
+    }),
     teams_1_players: players(match.tournament_team_1_id),
     teams_2_players: players(match.tournament_team_2_id),
   };
@@ -406,7 +415,7 @@ export function tournamentMatchRecord(ctx: MockContext, data: TournamentsSeed, m
 
 const categoryOf = (data: TournamentsSeed, id: number) => data.categories.find((c) => c.id === id)!;
 
-function scheduleOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament) {
+function scheduleOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament, locale: Locale) {
   const out: Record<string, unknown> = {};
   for (const { id } of tournament.categories) {
     const matches = data.matches.filter((m) => m.tournament_id === tournament.id && m.category_id === id);
@@ -416,7 +425,7 @@ function scheduleOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTou
         is_single_elimination: knockout,
         tournament_matches: matches
           .filter((m) => m.is_single_elimination === knockout)
-          .map((m) => tournamentMatchRecord(ctx, data, m)),
+          .map((m) => tournamentMatchRecord(ctx, data, m, locale)),
       }))
       .filter((group) => group.tournament_matches.length);
     out[`category_${id}`] = { category: categoryOf(data, id), tournament_match_groups: groups };
@@ -424,7 +433,12 @@ function scheduleOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTou
   return out;
 }
 
-function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
+// A team's two players as one text: "Ali Hasan & Fatema Ali"; in Arabic joined by "و", each name
+// kept in its own direction, so that a Latin name does not carry the joiner to the wrong side.
+const teamNames = (names: string[], locale: Locale) =>
+  locale === 'ar' ? names.map((name) => `\u2068${name}\u2069`).join(' و ') : names.join(' & ');
+
+function standingsOf(data: TournamentsSeed, tournament: SeedTournament, locale: Locale) {
   const out: Record<string, unknown> = {};
   for (const { id } of tournament.categories) {
     const matches = data.matches.filter(
@@ -444,7 +458,10 @@ function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
       );
       const wins = decided.filter((m) => m.winner_team === team.id).length;
       return {
-        team_player_names: team.players.map((p) => p.name).join(' & '),
+        team_player_names: teamNames(
+          team.players.map((p) => p.name),
+          locale,
+        ),
         played: decided.length,
         wins,
         loss: decided.length - wins,
@@ -458,7 +475,7 @@ function standingsOf(data: TournamentsSeed, tournament: SeedTournament) {
   return out;
 }
 
-function knockoutsOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament) {
+function knockoutsOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTournament, locale: Locale) {
   if (tournament.tournament_type < 3) return {};
   const out: Record<string, unknown> = {};
   for (const { id } of tournament.categories) {
@@ -469,7 +486,9 @@ function knockoutsOf(ctx: MockContext, data: TournamentsSeed, tournament: SeedTo
     const rounds = [...new Set(matches.map((m) => m.round ?? ''))].map((round) => ({
       round,
       round_start_date: matches.find((m) => m.round === round)?.match_date ?? null,
-      matches: matches.filter((m) => m.round === round).map((m) => tournamentMatchRecord(ctx, data, m)),
+      matches: matches
+        .filter((m) => m.round === round)
+        .map((m) => tournamentMatchRecord(ctx, data, m, locale)),
     }));
     out[`category_${id}`] = { category: categoryOf(data, id), knockouts: { rounds } };
   }

@@ -17,13 +17,20 @@ export interface ActivitySeed {
   purchases: Array<{ id: number; video_id: number; user_id: number; paid: boolean }>;
 }
 
+/**
+ * Every recorded video plays the one clip the service ships (mock-server/media/match-clip.mp4,
+ * recorded 4 seconds long by scripts/make-video-clip.ts), so each says that length: a card must
+ * not promise minutes of a match the player then sees end after four seconds.
+ */
+export const clipSeconds = 4;
+
 export function seedActivity(): ActivitySeed {
   const seef = [0, 1, 2].map((index) => ({
     id: 9301 + index,
     booking_id: 7003,
     stadium_id: 1,
     price: 1.5,
-    video_length_in_seconds: [65, 725, 59][index],
+    video_length_in_seconds: clipSeconds,
     purchased_by: index === 0 ? [1] : [],
   }));
   const riffa = Array.from({ length: 12 }, (_, index) => ({
@@ -31,7 +38,7 @@ export function seedActivity(): ActivitySeed {
     booking_id: 7005,
     stadium_id: 3,
     price: 2,
-    video_length_in_seconds: 30 + index * 17,
+    video_length_in_seconds: clipSeconds,
     purchased_by: index < 2 ? [1] : [],
   }));
   return { videos: [...seef, ...riffa], purchases: [] };

@@ -684,13 +684,13 @@ export function seedMatches(users: Array<{ id: number; name: string }>, now = ne
 /** The seeded match notes in Arabic, by their English text. */
 const matchNotesAr: Record<string, string> = {
   'Bring your own racket; balls provided.': 'أحضر مضربك؛ الكرات متوفرة.',
-  'Bibs provided. Please arrive 10 minutes early.': 'السترات متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
+  'Bibs provided. Please arrive 10 minutes early.': 'الصدريات متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
   'Thursday kick-about, all welcome.': 'مباراة الخميس الودية، الجميع مرحَّب بهم.',
   'Everyone pays their part before kick-off.': 'يدفع كل لاعب حصته قبل بداية المباراة.',
   'Friendly doubles.': 'مباراة زوجية ودية.',
   'Weekly five-a-side.': 'مباراة خماسية أسبوعية.',
   'Bibs and water provided. Please arrive 10 minutes early.':
-    'السترات والمياه متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
+    'الصدريات والمياه متوفرة. يُرجى الحضور قبل الموعد بـ١٠ دقائق.',
   'Split payment: your place is confirmed once your share is paid.': 'الدفع مقسّم: يتأكد مكانك بعد دفع حصتك.',
   'Balls provided. Arrive ten minutes early to warm up.':
     'الكرات متوفرة. احضر قبل الموعد بعشر دقائق للإحماء.',

@@ -93,7 +93,7 @@ export const seedNotifications: SeedNotification[] = [
     ['A slot opened up', 'توفّر وقت'],
     [
       'Seef Sports Park has a free slot on your waiting list. Book it before it goes.',
-      'يتوفّر وقت في منتزه السيف الرياضي من قائمة الانتظار. احجزه قبل أن يذهب.',
+      'يتوفّر وقت في منتزه السيف الرياضي من قائمة الانتظار. احجزه قبل أن يسبقك إليه أحد.',
     ],
     { tovrik_push: 'view_stadium_timeframe', stadium_id: 1 },
   ),

@@ -486,9 +486,20 @@ const sizeNames: Record<number, [string, string]> = {
   4: ['Quad', 'رباعي'],
 };
 
+// A football pitch by its players a side, as players in the Gulf name it.
+const footballSizesAr: Record<number, string> = {
+  5: 'خماسي',
+  6: 'سداسي',
+  7: 'سباعي',
+  8: 'ثماني',
+  9: 'تساعي',
+  10: 'عشاري',
+};
+
 function pitchName(sport: number, size: number, index: number): [string, string] {
   const n = index + 1;
-  if (sport === football) return [`Pitch ${n} (${size}-a-side)`, `الملعب ${n} (${size} لاعبين)`];
+  if (sport === football)
+    return [`Pitch ${n} (${size}-a-side)`, `الملعب ${n} (${footballSizesAr[size] ?? `${size} ضد ${size}`})`];
   const [en, ar] = sizeNames[size] ?? [`${size} vs ${size}`, `${size} ضد ${size}`];
   return [`Court ${n} ${en}`, `الملعب ${n} ${ar}`];
 }

@@ -16,6 +16,10 @@ export const tournamentTextsAr: Record<string, string> = {
     'منتزه السيف الرياضي، طريق ٢٨٢٥، ضاحية السيف، المنامة',
   'Riffa Courts, Road 37, East Riffa': 'ملاعب الرفاع، طريق ٣٧، الرفاع الشرقي',
   'Khobar Padel Hub, Prince Turki Street, Al Khobar': 'مركز الخبر للبادل، شارع الأمير تركي، الخبر',
+  // Courts of the schedule.
+  'Court 1': 'الملعب 1',
+  'Court 2': 'الملعب 2',
+  'Centre Court': 'الملعب الرئيسي',
 };
 
 /** The fields of a tournament that have Arabic twins. */

@@ -10,6 +10,7 @@ export { default as BlurView } from './BlurView/BlurView';
 export { default as Button } from './Button/Button';
 export { default as CacheImage } from './CacheImage/CacheImage';
 export { default as CancellationPolicyModal } from './Payments/CancellationPolicyModal';
+export { default as CancellationPolicyRow } from './Payments/CancellationPolicyRow';
 export { default as ChoiceGroup } from './ChoiceGroup/ChoiceGroup';
 export { default as CoachItem } from './CoachItem/CoachItem';
 export { default as CheckoutModal } from './Payments/CheckoutModal';

@@ -1,6 +1,6 @@
 import { localisedTextStyle } from './Text/Text';
 import { describe, expect, it } from 'vitest';
-import { Colors } from '@/Theme';
+import { Colors, FontFamilies } from '@/Theme';
 import { buttonStyles } from './Button/Button';
 import { iconButtonStyle } from './Icon/Icon';
 import { iconSetOf } from './Icon/iconSets';
@@ -26,6 +26,16 @@ describe('Text presets', () => {
     const faces = names.filter((name) => name !== 'error').map((name) => textPresetStyle(name).fontFamily);
     expect(new Set(faces).size).toBe(faces.length);
     expect(textPresetStyle('error').fontFamily).toBe(textPresetStyle('default').fontFamily);
+  });
+
+  it.each([
+    ['a bold preset', undefined, 'bold', '700'],
+    ['a semi-bold preset', undefined, 'semiBold', '600'],
+    ['the regular preset', undefined, 'default', undefined],
+    ['a bold face given by the caller', { fontFamily: FontFamilies.ProximaNovabold }, 'default', '700'],
+    ['a weight of the caller’s own', { fontWeight: '400' as const }, 'bold', '400'],
+  ])('%s asks the letters its face lacks for its weight', (_name, style, preset, weight) => {
+    expect(localisedTextStyle(style, preset).fontWeight).toBe(weight);
   });
 
   it.each([['Bold'], ['ERROR'], [''], ['heading'], [undefined]])('%s falls back to "default"', (name) => {

@@ -4,8 +4,6 @@ import { osName } from '@/Platform/os';
 import type { FBEventName } from './events/FBKeys';
 import { toAppEventName } from './events/rewrite';
 
-export { FBKeys } from './events/FBKeys';
-
 type Params = Record<string, unknown>;
 
 function guarded(action: () => void): void {

@@ -18,11 +18,16 @@ const counted =
 
 /**
  * Registers the Arabic locale: the stock one calls noon morning ("ص" up to 12), from noon on it is
- * "م"; its relative times agree with their count.
+ * "م"; its relative times agree with their count; Monday is spelt as the app's texts spell it
+ * (الاثنين, with no hamza), so that the filters, the day strips and the cards read the same day.
  */
 export function registerArabicDates(): void {
+  const monday = (names: readonly string[], name: string) =>
+    names.map((day, index) => (index === 1 ? name : day));
   const arabicWithMeridiem = {
     ...arabic,
+    weekdays: monday(arabic.weekdays ?? [], 'الاثنين'),
+    weekdaysShort: monday(arabic.weekdaysShort ?? [], 'اثنين'),
     meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
     relativeTime: {
       ...arabic.relativeTime,

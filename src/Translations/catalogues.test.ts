@@ -117,7 +117,7 @@ describe('pitches available', () => {
 });
 
 describe('the Arabic texts', () => {
-  it('leave no English behind: Latin letters only in the brand, the facility network and the level letters', () => {
+  it('leave no English behind: Latin letters only in the brand, the facility network and the skill letters', () => {
     const withLatin = arabicTextEntries.filter(([, text]) => /[A-Za-z]/.test(withoutPlaceholders(text)));
     expect(withLatin.map(([key]) => key)).toEqual([
       'StadiumsScreen.DIZFacility',
@@ -131,10 +131,6 @@ describe('the Arabic texts', () => {
       'CreateMatch.skill_d',
       'BookingCheckoutScreen.payWithApplePay',
       'AssessmentScreen.levelB',
-      'TournamentsScreen.CategoryD',
-      'TournamentsScreen.CategoryC',
-      'TournamentsScreen.CategoryB',
-      'TournamentsScreen.CategoryA',
     ]);
   });
 

@@ -81,6 +81,9 @@ export const en = {
     selectDifferentCriteria: 'Please select different criteria.',
     startingFrom: 'Starting from',
     view: 'View',
+    // The view toggle, named by the view it switches to.
+    showMap: 'Show Map',
+    showList: 'Show List',
     indoor: 'Indoor',
     private: 'Private',
     addRemove: 'ADD / REMOVE',
@@ -430,8 +433,10 @@ export const en = {
     youNeed: 'You need',
     moreBookings: 'more bookings till the next reward',
     rewardsAvailable: 'Rewards Available',
+    rewardsAvailable_one: 'Reward Available',
     bookNow: 'Book Now',
     tillNext: 'more bookings till your next reward.',
+    tillNext_one: 'more booking till your next reward.',
     claimReward: 'Claim Reward',
     cuponCode: 'Coupon Code',
     of: 'of',
@@ -533,6 +538,8 @@ export const en = {
   },
   CreateMatch: {
     chooseDate: 'Date',
+    // The stadium of the booking a match is made on.
+    stadium: 'Stadium',
     today: 'Today',
     tomorrow: 'Tomorrow',
     startTime: 'Start Time',
@@ -652,6 +659,7 @@ export const en = {
     okay: 'OK',
     removeMe: 'REMOVE ME',
     mins: 'mins',
+    mins_one: 'min',
     successRemove: 'You have removed yourself from this waiting list',
     youAlreadyHave3Slots:
       'Unfortunately you are already on the waiting list for 3 slots. Please remove one to select another slot.',
@@ -790,6 +798,7 @@ export const en = {
     searchContacts: 'Search Contacts',
     outOf: 'Out of',
     playersGoing: 'players going',
+    playersGoing_one: 'player going',
     shareBookingMessageContent:
       'You should join our {{sportType}} match in "{{location}}" on {{date}} at {{time}}!\n Get Tovrik App to confirm your attendance:',
     invitationSentSuccessfully: 'Invitation Sent Successfully',
@@ -842,6 +851,7 @@ export const en = {
     follow: 'Follow',
     unfollow: 'Following',
     followers: 'Followers',
+    followers_one: 'Follower',
     following: 'Following',
     followedBy: 'Followed by',
     others: '{{value}} others',
@@ -924,6 +934,7 @@ export const en = {
     lastName: 'Last Name',
     aboutMe: 'About me',
     characters: 'characters',
+    characters_one: 'character',
     imagePermissionBlockedMessage: 'To continue, Tovrik needs your permission to access photos.',
     grandAccessText: 'Go To Settings',
     cancelText: 'Cancel',
@@ -1007,6 +1018,7 @@ export const en = {
     past: 'PAST',
     out_of: 'Out of',
     teams: 'teams',
+    teams_one: 'team',
     numberOfPlayersJoined: '{{value}} players joined',
   },
   TournamentDetailsScreen: {
@@ -1027,6 +1039,7 @@ export const en = {
     till: 'till',
     duration: 'Duration',
     days: 'days',
+    days_one: 'day',
     registerDeadline: 'Deadline to register',
     gender: 'Gender',
     prizes: 'Prizes',
@@ -1279,6 +1292,7 @@ export const en = {
     packagePrice: 'Package Price',
     purchaseDate: 'Purchase Date',
     mins: 'mins',
+    mins_one: 'min',
   },
   leaderboardScreen: {
     shareLeaderboard: 'Check the leaderbaord on Tovrik',

@@ -126,9 +126,23 @@ export function translateCount(key: TranslationKey, count: number): string {
   return i18n.t(key, { count: Number.isFinite(count) ? count : 0, replace: {} } as TOptions) as string;
 }
 
-/** A count and the text after it, agreeing: "2 days", "٢ يومان", "١١ يوماً". */
+const arabicPlurals = new Intl.PluralRules('ar');
+
+/**
+ * Whether the text of `count` stands without its number. Arabic writes a noun for one or two without
+ * a digit, the count being in the noun itself ("يوم واحد", "يومان"); a text without its own forms
+ * needs the number whatever the count, and English always writes it.
+ */
+function carriesItsCount(key: TranslationKey, count: number): boolean {
+  if (currentLanguage() !== 'ar') return false;
+  const form = arabicPlurals.select(count);
+  return (form === 'one' || form === 'two') && i18n.exists(`${key}_${form}`);
+}
+
+/** A count and the text after it, agreeing: "1 day", "2 days", "يومان", "٣ أيام", "١١ يوماً". */
 export function countedText(count: unknown, key: TranslationKey): string {
   const number = Number(count);
   const shown = Number.isFinite(number) ? number : 0;
-  return `${shownCount(shown)} ${translateCount(key, shown)}`;
+  const text = translateCount(key, shown);
+  return carriesItsCount(key, shown) ? text : `${shownCount(shown)} ${text}`;
 }

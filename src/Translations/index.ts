@@ -12,7 +12,7 @@ export { areaName, getLocale, getLangTitle } from './language';
 export { useMoment, formatDateForApi, formatShownDate, formatTimeForApi, type DateLibrary } from './dates';
 export { switchLanguage } from './switchLanguage';
 export { pitchesAvailable } from './pitches';
-export { isolated, leftToRight } from './bidi';
+export { asCode, isolated, latinRunsIsolated, leftToRight } from './bidi';
 export { shownCount, shownDigits, shownPrice } from './numerals';
 export { languages, type Language } from './locales';
 export { loadCatalogue, loadedCatalogue } from './loadCatalogue';

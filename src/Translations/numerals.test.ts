@@ -12,8 +12,8 @@ import {
   isRTL,
   shownPrice,
   translate,
-  translateCount,
   useMoment,
+  type TranslationKey,
 } from '@/Translations';
 
 afterAll(() => startInLanguage('en'));
@@ -47,7 +47,12 @@ const values: Shown[] = [
     '05/01',
     '٠٥/٠١',
   ],
-  ['a pitch size', () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()), '(5vs5)', '(٥ ضد ٥)'],
+  [
+    'a pitch size',
+    () => pitchSizeText(5, translate('StadiumsScreen.vs'), isRTL()),
+    '(5vs5)',
+    '(٥\u00a0ضد\u00a0٥)',
+  ],
   // What a player types or copies keeps its Latin digits, also inside a text that is rewritten.
   ['a booking number', () => shownDigits(`#${leftToRight('1234')}`), '#1234', `#${isolated('1234')}`],
   [
@@ -81,35 +86,81 @@ describe('numbers as shown', () => {
   ])('a fixed text keeps its %s', (_name, text, digits) => expect(text).toMatch(digits));
 });
 
-describe('the text after a count in Arabic', () => {
-  beforeEach(() => startInLanguage('ar'));
+// A noun for one or two carries its count in Arabic and stands without a digit; the others follow it.
+const counts: Array<[count: number, key: TranslationKey, arabic: string, english: string]> = [
+  [0, 'TournamentDetailsScreen.days', '٠ يوم', '0 days'],
+  [1, 'TournamentDetailsScreen.days', 'يوم واحد', '1 day'],
+  [2, 'TournamentDetailsScreen.days', 'يومان', '2 days'],
+  [3, 'TournamentDetailsScreen.days', '٣ أيام', '3 days'],
+  [10, 'TournamentDetailsScreen.days', '١٠ أيام', '10 days'],
+  [11, 'TournamentDetailsScreen.days', '١١ يوماً', '11 days'],
+  [100, 'TournamentDetailsScreen.days', '١٠٠ يوم', '100 days'],
+  [0, 'ProfileScreen.followers', '٠ متابِع', '0 Followers'],
+  [1, 'ProfileScreen.followers', 'متابِع واحد', '1 Follower'],
+  [2, 'ProfileScreen.followers', 'متابِعان', '2 Followers'],
+  [3, 'ProfileScreen.followers', '٣ متابِعين', '3 Followers'],
+  [10, 'ProfileScreen.followers', '١٠ متابِعين', '10 Followers'],
+  [11, 'ProfileScreen.followers', '١١ متابِعاً', '11 Followers'],
+  [100, 'ProfileScreen.followers', '١٠٠ متابِع', '100 Followers'],
+  [0, 'TournamentsScreen.teams', '٠ فريق', '0 teams'],
+  [1, 'TournamentsScreen.teams', 'فريق واحد', '1 team'],
+  [2, 'TournamentsScreen.teams', 'فريقين', '2 teams'],
+  [3, 'TournamentsScreen.teams', '٣ فرق', '3 teams'],
+  [10, 'TournamentsScreen.teams', '١٠ فرق', '10 teams'],
+  [11, 'TournamentsScreen.teams', '١١ فريقاً', '11 teams'],
+  [100, 'TournamentsScreen.teams', '١٠٠ فريق', '100 teams'],
+  [0, 'loyaltyProgram.rewardsAvailable', '٠ مكافآت متاحة', '0 Rewards Available'],
+  [1, 'loyaltyProgram.rewardsAvailable', 'مكافأة واحدة متاحة', '1 Reward Available'],
+  [2, 'loyaltyProgram.rewardsAvailable', 'مكافأتان متاحتان', '2 Rewards Available'],
+  [3, 'loyaltyProgram.rewardsAvailable', '٣ مكافآت متاحة', '3 Rewards Available'],
+  [11, 'loyaltyProgram.rewardsAvailable', '١١ مكافأة متاحة', '11 Rewards Available'],
+  [1, 'EditProfile.characters', 'حرف واحد', '1 character'],
+  [2, 'EditProfile.characters', 'حرفان', '2 characters'],
+  [10, 'EditProfile.characters', '١٠ أحرف', '10 characters'],
+  [100, 'EditProfile.characters', '١٠٠ حرف', '100 characters'],
+  [1, 'MatchCreateInviteFriendsScreen.playersGoing', 'لاعب واحد سيحضر', '1 player going'],
+  [2, 'BookingSelectASlotScreen.mins', 'دقيقتان', '2 mins'],
+  [90, 'BookingSelectASlotScreen.mins', '٩٠ دقيقة', '90 mins'],
+  [1, 'tabs.unread', 'رسالة واحدة غير مقروءة', '1 unread'],
+  [
+    2,
+    'loyaltyProgram.tillNext',
+    'حجزان إضافيان حتى مكافأتك التالية.',
+    '2 more bookings till your next reward.',
+  ],
+];
 
-  it.each([
-    [0, '٠ يوم', '٠ متابِع', '٠ حرف'],
-    [1, '١ يوم', '١ متابِع', '١ حرف'],
-    [2, '٢ يومان', '٢ متابِعان', '٢ حرفان'],
-    [3, '٣ أيام', '٣ متابِعين', '٣ أحرف'],
-    [10, '١٠ أيام', '١٠ متابِعين', '١٠ أحرف'],
-    [11, '١١ يوماً', '١١ متابِعاً', '١١ حرفاً'],
-    [100, '١٠٠ يوم', '١٠٠ متابِع', '١٠٠ حرف'],
-  ])('%i', (count, days, followers, characters) => {
-    expect(countedText(count, 'TournamentDetailsScreen.days')).toBe(days);
-    expect(countedText(count, 'ProfileScreen.followers')).toBe(followers);
-    expect(countedText(count, 'EditProfile.characters')).toBe(characters);
+describe('the text after a count', () => {
+  describe('in Arabic', () => {
+    beforeEach(() => startInLanguage('ar'));
+    it.each(counts)('%i, %s', (count, key, arabic) => expect(countedText(count, key)).toBe(arabic));
+
+    it('writes the number before a text without forms, and counts what is not a number as 0', () => {
+      expect(countedText(1, 'MatchDetails.outOf')).toBe(`١ ${ar.MatchDetails.outOf}`);
+      expect(countedText(2, 'MatchDetails.outOf')).toBe(`٢ ${ar.MatchDetails.outOf}`);
+      expect(countedText('many', 'TournamentDetailsScreen.days')).toBe('٠ يوم');
+    });
   });
 
-  it('keeps one form for a text without forms, and for what is not a count', () => {
-    expect(countedText(4, 'MatchDetails.outOf')).toBe(`٤ ${ar.MatchDetails.outOf}`);
-    expect(countedText('many', 'TournamentDetailsScreen.days')).toBe('٠ يوم');
+  describe('in English', () => {
+    beforeEach(() => startInLanguage('en'));
+    it.each(counts)('%i, %s', (count, key, _arabic, english) =>
+      expect(countedText(count, key)).toBe(english),
+    );
   });
 });
 
-describe('the text after a count in English', () => {
-  beforeEach(() => startInLanguage('en'));
+describe('day names in Arabic', () => {
+  beforeEach(() => startInLanguage('ar'));
 
-  it.each([0, 1, 2, 3, 10, 11, 100])('%i keeps the one English text', (count) => {
-    expect(countedText(count, 'TournamentDetailsScreen.days')).toBe(`${count} days`);
-    expect(translateCount('ProfileScreen.followers', count)).toBe('Followers');
+  it.each([
+    ['dddd', 'الاثنين'],
+    ['ddd', 'اثنين'],
+  ])('spell Monday without a hamza (%s)', (format, name) => {
+    const { moment, init } = useMoment();
+    init();
+    expect(moment('2027-01-04').format(format)).toBe(name);
+    expect(moment('2027-01-05').format('dddd')).toBe('الثلاثاء');
   });
 });
 

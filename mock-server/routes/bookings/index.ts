@@ -6,9 +6,10 @@ import { booking, type SeedBooking } from '../../seed/bookings';
 import { matchesOf } from '../matches/data';
 import { currencyIn, localeOf, type Locale } from '../../locale';
 import { arabic } from '../matches/shared';
-import { openSplitMatch, paidOn, sharesOn, splitOf, splitRestPayable } from '../matches/split';
+import { openSplitMatch, sharesOn, splitOf, splitRestPayable } from '../matches/split';
 import { registerPayable } from '../paymentPages';
 import { cancelBooking, paidInCash, refundable } from './cancellation';
+import { bookingsControl } from './control';
 import {
   bookingsData,
   defaultHoldLimit,
@@ -17,7 +18,7 @@ import {
   newHold,
   type BookingsState,
 } from './data';
-import { availableOf, balanceOf, postToWallet, reservedOf, round3 } from './ledger';
+import { round3 } from './ledger';
 import {
   applyCreditChoice,
   capSplitCredit,
@@ -30,21 +31,12 @@ import {
   paymentRoutes,
   approvalsOf,
 } from './payments';
+import { date, findPitch, id, seconds, time } from './shared';
 import { stadiumsForBooking } from './stadiums';
 import { baseStadium, stadiumImageBase } from '../stadiumData';
-import {
-  localDay,
-  minutesOf,
-  overlaps,
-  rangeOf,
-  slotsOf,
-  type BookablePitch,
-  type BookableStadium,
-} from './slots';
+import { localDay, minutesOf, overlaps, rangeOf, slotsOf } from './slots';
+import { waitingListRoutes } from './waitingList';
 import { bookingsArabic } from '../../arabic/bookings';
-
-/** A player waits on at most this many slots at once. */
-export const waitingListLimit = 3;
 
 /** Why the player may not hold one more slot, when they already hold as many unpaid bookings as allowed. */
 export function holdLimitRefusal(state: BookingsState, userId: number): string | undefined {
@@ -54,9 +46,6 @@ export function holdLimitRefusal(state: BookingsState, userId: number): string |
   return `You can hold at most ${limit} unpaid ${limit === 1 ? 'booking' : 'bookings'} at once: pay for one or leave its checkout first.`;
 }
 
-const date = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'The date must be YYYY-MM-DD.');
-const time = z.string().regex(/^\d{2}:\d{2}(:\d{2})?$/, 'The time must be HH:mm:ss.');
-const id = z.coerce.number().int().positive();
 const flag = z.union([z.literal(0), z.literal(1), z.boolean()]).optional();
 
 const timeframe = z.object({
@@ -93,23 +82,7 @@ const cancellation = z.object({
   cancel_reason: z.string().max(1000).optional(),
 });
 
-const waitingJoin = z.object({
-  stadium_id: id,
-  slot_date: date,
-  slot_time: time,
-  pitch_id: id,
-  duration: z.coerce.number().int().positive(),
-});
-
 const methodRefusal = 'This payment method is not accepted here.';
-
-/** Whether a YYYY-MM-DD text names a day of the calendar. */
-const isRealDay = (text: string) => {
-  const day = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
-};
-
-const seconds = (text: string) => (text.length === 5 ? `${text}:00` : text);
 
 /** Whether a booking still takes its slot: confirmed, awaiting approval, or held and not lapsed. */
 export const isLive = (booking: SeedBooking, now = Date.now()) =>
@@ -118,17 +91,6 @@ export const isLive = (booking: SeedBooking, now = Date.now()) =>
   (booking.booking_status === 2 && (booking.held_until ?? 0) > now);
 
 const startOf = (booking: SeedBooking) => new Date(`${booking.match_date}T${booking.match_time}`).getTime();
-
-function findPitch(
-  ctx: MockContext,
-  pitchId: number,
-): { stadium: BookableStadium; pitch: BookablePitch } | undefined {
-  for (const stadium of stadiumsForBooking(ctx)) {
-    const pitch = stadium.pitches.find((p) => p.id === pitchId);
-    if (pitch) return { stadium, pitch };
-  }
-  return undefined;
-}
 
 /** The refusal of a second cancellation, in the player's language. */
 function alreadyCancelled(request: FastifyRequest, reply: FastifyReply) {
@@ -471,172 +433,11 @@ export const bookingsGroup = defineGroup<BookingsState>({
       return { message: 'The booking has been cancelled.', refunded };
     });
 
-    signedIn.post<{ Params: { stadiumId: string } }>(
-      '/v4/stadiums/:stadiumId/waiting-list/join',
-      async (request, reply) => {
-        const body = bodyOf(request, waitingJoin);
-        const refuse = (message: string, extra: Record<string, unknown> = {}) =>
-          reply.code(422).send({ message, error: message, ...extra });
-        const found = findPitch(ctx, body.pitch_id);
-        if (
-          !found ||
-          found.stadium.id !== body.stadium_id ||
-          String(body.stadium_id) !== request.params.stadiumId
-        ) {
-          return refuse('The selected pitch is invalid.');
-        }
-        // Only a real time of this pitch, still ahead, that someone has taken. (The app reads a
-        // refusal holding the digit three as the waiting-list limit: no other text here may hold it.)
-        const slotTime = seconds(body.slot_time);
-        const slot = isRealDay(body.slot_date)
-          ? slotsOf(found.stadium, found.pitch, body.slot_date, body.duration, liveRanges(), new Date()).find(
-              (s) => s.time === slotTime && found.stadium.duration_options.includes(body.duration),
-            )
-          : undefined;
-        if (!slot) return refuse('This is not a time of this pitch that is still ahead.');
-        if (slot.status === 0) return refuse('This time is free: you can book it now.');
-        const mine = state().waiting.filter((w) => w.user_id === request.player.id);
-        if (
-          mine.some(
-            (w) =>
-              w.pitch_id === body.pitch_id &&
-              w.slot_date === body.slot_date &&
-              w.slot_time === slotTime &&
-              w.duration === body.duration,
-          )
-        ) {
-          return refuse('You have already subscribed to the selected slot.');
-        }
-        if (mine.length >= waitingListLimit) {
-          return refuse(`You are already on the waiting list for ${waitingListLimit} slots.`, {
-            waiting_list_limit_reached: true,
-          });
-        }
-        const place = {
-          slot_id: state().nextSlotId++,
-          user_id: request.player.id,
-          stadium_id: body.stadium_id,
-          pitch_id: body.pitch_id,
-          slot_date: body.slot_date,
-          slot_time: slotTime,
-          duration: body.duration,
-        };
-        state().waiting.push(place);
-        return { code: 200, message: 'You are on the waiting list.', data: { id: place.slot_id } };
-      },
-    );
-
-    signedIn.delete<{ Params: { stadiumId: string; slotId: string } }>(
-      '/v4/stadiums/:stadiumId/waiting-list/:slotId/unsubscribe',
-      async (request, reply) => {
-        const place = state().waiting.find(
-          (w) =>
-            w.slot_id === Number(request.params.slotId) && w.stadium_id === Number(request.params.stadiumId),
-        );
-        if (!place || place.user_id !== request.player.id) {
-          return reply.code(404).send({
-            message: 'You are not on this waiting list.',
-            error: 'You are not on this waiting list.',
-          });
-        }
-        state().waiting = state().waiting.filter((w) => w !== place);
-        return { code: 200, message: 'You have left the waiting list.' };
-      },
-    );
-
-    signedIn.post<{ Params: { stadiumId: string } }>(
-      '/v4/stadiums/:stadiumId/waiting-list/get-slots',
-      async (request) => {
-        const stadiumId = Number(request.params.stadiumId);
-        return {
-          data: state()
-            .waiting.filter((w) => w.user_id === request.player.id && w.stadium_id === stadiumId)
-            .map(({ slot_id, slot_date, slot_time, duration }) => ({
-              slot_id,
-              slot_date,
-              slot_time,
-              duration,
-            })),
-        };
-      },
-    );
+    waitingListRoutes({ signedIn, ctx, state, liveRanges });
   },
 
   // Age a hold, read a booking, and read a player's wallet balance.
-  control: ({ app, ctx, state }) => {
-    app.post('/approval-delay', async (request) => {
-      const { ms } = bodyOf(request, z.object({ ms: z.number().int().min(0).max(600_000) }));
-      state().approvalDelayMs = ms;
-      approvalsOf(ctx).wake();
-      return { ms };
-    });
-    app.post('/expire-hold', async (request, reply) => {
-      const { booking_id } = bodyOf(request, z.object({ booking_id: z.number() }));
-      const booking = state().bookings.find((b) => b.booking_id === booking_id);
-      if (!booking) return reply.code(404).send({ message: 'unknown booking' });
-      booking.held_until = Date.now() - 1;
-      return { ok: true };
-    });
-    // Moves a hold's times back, as if its checkout had been open that much longer.
-    app.post('/age-hold', async (request, reply) => {
-      const { booking_id, seconds } = bodyOf(
-        request,
-        z.object({ booking_id: z.number(), seconds: z.number().min(0).max(3600) }),
-      );
-      const booking = state().bookings.find((b) => b.booking_id === booking_id);
-      if (!booking || booking.held_until === null) return reply.code(404).send({ message: 'no such hold' });
-      booking.held_until -= seconds * 1000;
-      if (booking.held_since) booking.held_since -= seconds * 1000;
-      return { held_until: booking.held_until };
-    });
-    app.get<{ Params: { id: string } }>('/booking/:id', async (request, reply) => {
-      const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
-      return booking ?? reply.code(404).send({ message: 'unknown booking' });
-    });
-    // What a booking was paid, part by part, beside its price.
-    app.get<{ Params: { id: string } }>('/booking/:id/paid', async (request, reply) => {
-      const booking = state().bookings.find((b) => b.booking_id === Number(request.params.id));
-      if (!booking) return reply.code(404).send({ message: 'unknown booking' });
-      return { price: booking.payment_actual_amount, ...paidOn(ctx, booking) };
-    });
-    // The balance the app is shown: what open holds reserved is not in it.
-    app.get<{ Params: { id: string } }>('/wallet/:id', async (request) => ({
-      balance: availableOf(state(), Number(request.params.id)),
-    }));
-    // Sets the balance through the ledger, as an adjustment row.
-    app.post<{ Params: { id: string } }>('/wallet/:id', async (request, reply) => {
-      const { balance } = bodyOf(request, z.object({ balance: z.number().min(0) }));
-      const userId = Number(request.params.id);
-      const moved = postToWallet(state(), {
-        userId,
-        amount: balance - balanceOf(state(), userId),
-        reason: 'adjustment',
-        ref: 'control',
-      });
-      if (!moved) return reply.code(409).send({ message: 'Open holds have reserved more than that.' });
-      return { balance };
-    });
-    // The ledger of one player: balance (reservations included), what open holds reserved, and every row.
-    app.get<{ Params: { id: string } }>('/ledger/:id', async (request) => {
-      const userId = Number(request.params.id);
-      return {
-        balance: balanceOf(state(), userId),
-        reserved: reservedOf(state(), userId),
-        rows: (state().ledger ?? []).filter((row) => row.user_id === userId),
-      };
-    });
-    app.post('/hold-limit', async (request) => {
-      const { limit } = bodyOf(request, z.object({ limit: z.number().int().min(1).max(1000) }));
-      state().holdLimit = limit;
-      return { limit };
-    });
-    app.get('/matches', async () =>
-      matchesOf(ctx)
-        .filter((m) => m.booking_id !== null)
-        .map(({ id, booking_id, owner_id, status }) => ({ id, booking_id, user_id: owner_id, status })),
-    );
-    app.get('/waiting', async () => state().waiting);
-  },
+  ...bookingsControl,
 });
 
 // The card pages and the card wallet pay a held booking whose hold has not lapsed, once.

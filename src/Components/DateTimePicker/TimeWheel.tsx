@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Colors } from '@/Theme';
@@ -7,7 +7,7 @@ import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
 import { translate } from '@/Translations';
-import { platformText } from '../platformTexts';
+import { platformText } from '@/Platform/platformTexts';
 import { minuteOptions, notBefore, snapMinute } from './calendar';
 
 export interface TimeWheelProps {
@@ -22,6 +22,8 @@ export interface TimeWheelProps {
 
 /** Days offered by the date column of the date-and-time wheel. */
 const dayCount = 60;
+const rowHeight = 36;
+const wheelHeight = 216;
 
 function Column<T extends string | number>({
   name,
@@ -41,8 +43,29 @@ function Column<T extends string | number>({
   isDisabled?: (option: T) => boolean;
   testID: string;
 }) {
+  // As on a wheel, each column keeps its chosen row on the middle line, so the chosen hour, minute
+  // and half of the day read across as one time.
+  const scroller = useRef<ScrollView>(null);
+  const index = Math.max(0, options.indexOf(selected));
+  const shown = useRef(false);
+  const centre = (animated: boolean) => scroller.current?.scrollTo({ y: index * rowHeight, animated });
+  useEffect(() => {
+    if (shown.current) centre(true);
+    // Follows the chosen row only; the first placing waits for the column's layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
   return (
-    <ScrollView style={styles.column} showsVerticalScrollIndicator={false} testID={testID}>
+    <ScrollView
+      ref={scroller}
+      style={styles.column}
+      contentContainerStyle={styles.columnRows}
+      showsVerticalScrollIndicator={false}
+      onLayout={() => {
+        centre(false);
+        shown.current = true;
+      }}
+      testID={testID}
+    >
       <ChoiceGroup label={name}>
         {options.map((option) => {
           const disabled = isDisabled?.(option) ?? false;
@@ -174,10 +197,12 @@ export const TimeWheel = ({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: Colors.white, borderRadius: 13, overflow: 'hidden' },
-  cancelSheet: { marginTop: 8, alignItems: 'center' },
-  columns: { flexDirection: 'row', height: 216, paddingHorizontal: 8 },
+  // As tall as Confirm, so the sheet under the wheel covers what lies beneath it.
+  cancelSheet: { marginTop: 8, height: 56, alignItems: 'center', justifyContent: 'center' },
+  columns: { flexDirection: 'row', height: wheelHeight, paddingHorizontal: 8 },
   column: { flex: 1 },
-  option: { height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  columnRows: { paddingVertical: (wheelHeight - rowHeight) / 2 },
+  option: { height: rowHeight, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   chosen: { backgroundColor: Colors.gray10 },
   optionText: { fontSize: 18, textAlign: 'center', color: Colors.primaryColor3Shade2 },
   chosenText: { color: Colors.text },

@@ -8,7 +8,7 @@ export function rewardTitle(reward: LoyaltyReward, currency: string | undefined,
   const amount = reward.reward_amount ?? '';
   return reward.reward_type === 'fixed'
     ? `${shownDigits(String(amount))} ${currency ?? ''} ${offText}`.replace(/\s+/g, ' ').trim()
-    : `${amount}% ${offText}`;
+    : `${shownDigits(`${amount}%`)} ${offText}`;
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

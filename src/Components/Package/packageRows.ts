@@ -16,7 +16,7 @@ export interface PackageRow {
 
 /** The pitch text of a package: its own pitch's name, else "All pitches". */
 export function getPitchName(item: StadiumPackage): string {
-  if (item.pitch_id && item.pitch) return getLangTitle(item.pitch, 'lable') ?? '';
+  if (item.pitch_id && item.pitch) return shownDigits(getLangTitle(item.pitch, 'lable') ?? '');
   return getLangTitle(allPitchesObject, 'lable') ?? '';
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
 import { Colors, useTheme } from '@/Theme';
@@ -8,6 +8,7 @@ import Back from '../Back/Back';
 import Button from '../Button/Button';
 import Text from '../Text/Text';
 import { useToast } from '../Toast/Toast';
+import CancellationPolicyRow from './CancellationPolicyRow';
 import CardPaymentPage from './CardPaymentPage';
 import PaymenMethodButton from './PaymenMethodButton';
 import TotalView from './TotalView';
@@ -105,7 +106,6 @@ export const CheckoutModal = ({
   };
 
   const rows = sheetMethods(supportedPaymentMethods, { android: isAndroid(), cashDisabled: isCashDisabled });
-  const hours = cancellationPolicyHours || 24;
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={close}>
@@ -145,12 +145,12 @@ export const CheckoutModal = ({
               currency={currency}
               testID="checkout-total"
             />
-            <View style={styles.policyRow}>
-              <TouchableOpacity onPress={() => setPolicyShown(true)} accessibilityRole="link">
-                <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
-              </TouchableOpacity>
-              <Text tx="BookingCheckoutScreen.upTo" txOptions={{ value: hours }} style={styles.hours} />
-            </View>
+            <CancellationPolicyRow
+              hours={cancellationPolicyHours}
+              // A sheet of the caller's own, when it gives one; else the row opens the policy itself.
+              onOpen={renderPolicy ? () => setPolicyShown(true) : undefined}
+              testID="checkout-policy"
+            />
             <Button tx="BookingCheckoutScreen.confirm" onPress={confirm} testID="checkout-confirm" />
           </View>
         )}
@@ -180,14 +180,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 18, color: Colors.black, textAlign: 'left', flexShrink: 1 },
   label: { marginBottom: 10, textAlign: 'left' },
-  policyRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  link: { textDecorationLine: 'underline', color: Colors.black },
-  hours: { color: Colors.error },
 });
 
 export default CheckoutModal;

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
 import Text from '../Text/Text';
+import { latinRunsIsolated, translate, type TranslationKey } from '@/Translations';
 
 export interface PaymenMethodButtonProps {
   image?: ImageSourcePropType;
@@ -60,7 +60,7 @@ export const PaymenMethodButton = ({
         {isSelected ? <View style={styles.dot} /> : null}
       </View>
       {image ? <Image source={image} style={[styles.image, imageStyles]} resizeMode="contain" /> : null}
-      <Text tx={text || undefined} style={styles.label} numberOfLines={2} />
+      <Text text={text && latinRunsIsolated(translate(text))} style={styles.label} numberOfLines={2} />
       {extra ? <Text text={extra} style={styles.extra} numberOfLines={1} /> : null}
       {price !== '' ? <Text text={price} style={styles.price} /> : null}
     </TouchableOpacity>

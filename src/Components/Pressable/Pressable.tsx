@@ -27,11 +27,12 @@ export interface PressableProps extends PlatformPressableProps {
 }
 
 /**
- * How the role announces "chosen": checked for a radio, a checkbox or a switch, selected for a
- * tab or an option, pressed for a button.
+ * How the role announces "chosen": checked for a radio, a checkbox, a switch or a menu's radio or
+ * check item, selected for a tab or an option, pressed for a button.
  */
 export function chosenProps(role: AccessibilityRole, selected: boolean): Record<string, unknown> {
-  if (role === 'radio' || role === 'checkbox' || role === 'switch') return { 'aria-checked': selected };
+  const checkable = ['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox'];
+  if (checkable.includes(role)) return { 'aria-checked': selected };
   if (role === 'tab' || (role as string) === 'option') return { 'aria-selected': selected };
   return { 'aria-pressed': selected };
 }

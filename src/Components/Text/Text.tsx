@@ -62,16 +62,44 @@ const localAlignStyles = StyleSheet.create({
 });
 
 /**
+ * The weight each face stands for. A face answers every weight itself, but a letter it lacks (all of
+ * Arabic) is drawn by the system's font at the weight the text asks for: a bold face's Arabic is bold
+ * only when the text says so.
+ */
+const faceWeights = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: '600' },
+  medium: { fontWeight: '500' },
+  black: { fontWeight: '900' },
+});
+const weightOfFace: Record<string, TextStyle> = {
+  [FontFamilies.OpenSansBold]: faceWeights.bold,
+  [FontFamilies.ProximaNovabold]: faceWeights.bold,
+  [FontFamilies.OpenSansSemibold]: faceWeights.semiBold,
+  [FontFamilies.ProximaSemibold]: faceWeights.semiBold,
+  [FontFamilies.EudoxusSansMedium]: faceWeights.medium,
+  [FontFamilies.ProximaNovaMedium]: faceWeights.medium,
+  [FontFamilies.EudoxusSansExtraBold]: faceWeights.black,
+};
+
+/**
  * The preset and the caller's style as they are, with a left or right alignment turned into start
- * or end: the web draws each from its shared classes, not from a style of its own per text.
+ * or end and the weight of a bold or medium face: the web draws each from its shared classes, not
+ * from a style of its own per text.
  */
 export function drawnTextStyle(
   style: RNTextProps['style'],
   preset: string | undefined,
 ): RNTextProps['style'] {
   const presetStyle = textPresetStyle(preset);
-  const align = StyleSheet.flatten([presetStyle, style]).textAlign as keyof typeof localAlign | undefined;
-  return align && align in localAlign ? [presetStyle, style, localAlignStyles[align]] : [presetStyle, style];
+  const flat = StyleSheet.flatten([presetStyle, style]);
+  const align = flat.textAlign as keyof typeof localAlign | undefined;
+  const weight =
+    flat.fontWeight === undefined && typeof flat.fontFamily === 'string'
+      ? weightOfFace[flat.fontFamily]
+      : undefined;
+  const aligned = align && align in localAlign ? localAlignStyles[align] : undefined;
+  return aligned || weight ? [presetStyle, style, aligned, weight] : [presetStyle, style];
 }
 
 /** The style with a left or right alignment turned into start or end. */

@@ -102,6 +102,38 @@ export const KeyboardHideBar = ({ field }: { field?: RefObject<View | null> }) =
   );
 };
 
+/** No ring of the bare field: the phone's style types name no "none", which the web draws. */
+export const noOutline = 'none' as unknown as TextStyle['outlineStyle'];
+
+/** A field's focus ring: on the border of its frame, or just outside a frame without one. */
+export const focusRing = StyleSheet.create({
+  onBorder: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.text, outlineOffset: -1 },
+  around: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: Colors.text,
+    outlineOffset: 4,
+    borderRadius: 4,
+  },
+});
+
+const hasBorder = (style: StyleProp<ViewStyle>) => {
+  const flat = StyleSheet.flatten(style);
+  return Boolean(flat?.borderWidth);
+};
+
+/** Which view of a field draws its focus ring. */
+export function ringPlace(
+  preset: string | undefined,
+  container: StyleProp<ViewStyle>,
+  frame: StyleProp<ViewStyle>,
+): 'row' | 'frame' | 'container' | 'around' {
+  if (preset === 'border') return 'row';
+  if (hasBorder(frame)) return 'frame';
+  if (hasBorder(container)) return 'container';
+  return 'around';
+}
+
 /** A labelled text field with optional slots beside it and an error line under it. */
 export const TextInputComponent = ({
   input,
@@ -119,11 +151,21 @@ export const TextInputComponent = ({
   const row = useRef<View>(null);
   // A desktop browser has no keyboard on the screen to hide.
   const hideBar = isIOS() && hasOnScreenKeyboard();
+  // The focus ring is the field's frame's: drawn on the border that frames the text (or just
+  // outside a frame without one), never a second ring of the bare field inside it.
+  const ring = focused ? ringPlace(preset, inputContainerStyles, style) : undefined;
   return (
-    <View style={inputContainerStyles} testID={testID}>
-      <View style={style}>
+    <View style={[inputContainerStyles, ring === 'container' && focusRing.onBorder]} testID={testID}>
+      <View style={[style, ring === 'frame' && focusRing.onBorder]}>
         {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-        <View style={rowStyleOf(preset)} ref={row}>
+        <View
+          style={[
+            rowStyleOf(preset),
+            ring === 'row' && focusRing.onBorder,
+            ring === 'around' && focusRing.around,
+          ]}
+          ref={row}
+        >
           {left}
           <PlatformTextInput
             placeholderTextColor={Colors.gray}
@@ -158,7 +200,14 @@ export const TextInputComponent = ({
 
 const styles = StyleSheet.create({
   label: { color: Colors.baseColorShade1, fontSize: 16, marginBottom: 10, textAlign: 'left' },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.primaryColor3Shade1, minWidth: 0 },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: Colors.primaryColor3Shade1,
+    minWidth: 0,
+    outlineStyle: noOutline,
+  },
   afterLeft: { marginStart: 10 },
   error: { marginTop: 5 },
   hideBar: {

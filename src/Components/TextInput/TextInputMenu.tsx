@@ -46,7 +46,8 @@ export const TextInputMenuComponent = ({
 );
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
+  // A gap on both sides: in Arabic the left-aligned code stands at the row's end.
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: 8, paddingEnd: 8 },
   border: { borderWidth: 1, borderColor: Colors.primaryColor4, borderRadius: 4 },
   field: {
     flex: 1,

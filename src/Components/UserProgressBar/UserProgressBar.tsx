@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Colors } from '@/Theme';
+import { shownDigits, translate } from '@/Translations';
 import Text from '../Text/Text';
-import { translate } from '@/Translations';
 
 export interface ProgressSettings {
   /** Filled fraction, 0 to 1. */
@@ -65,14 +65,16 @@ export interface ProgressInfoProps {
   points?: number | string;
 }
 
+const shownValue = (value: number | string | undefined) => (value === undefined ? '' : shownDigits(value));
+
 /** The level and points line under a player's progress bar. */
 export const ProgressInfo = ({ level, points }: ProgressInfoProps) => (
   <View style={styles.info}>
     <Text preset="bold" style={styles.infoText}>
-      {translate('ProgressBar.level', { level })}
+      {translate('ProgressBar.level', { level: shownValue(level) })}
     </Text>
     <Text preset="bold" style={styles.infoText}>
-      {translate('ProgressBar.points', { points })}
+      {translate('ProgressBar.points', { points: shownValue(points) })}
     </Text>
   </View>
 );

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { trapDialogFocus, watchFocus, type DialogFocus, type FocusHistory } from '@/Platform/dialogFocus';
+import { trapDialogFocus, type DialogFocus } from '@/Platform/dialogFocus';
+import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import { Colors } from '@/Theme';
-import { leftToRight, translate } from '@/Translations';
+import { leftToRight, shownCount, translate } from '@/Translations';
 import BlurView from '../BlurView/BlurView';
 import Button from '../Button/Button';
 import Icon from '../Icon/Icon';
@@ -160,7 +161,7 @@ const OpenSheet = ({
           ) : (
             <Text
               tx="VerifcationScreen.resendCodeAfter"
-              txOptions={{ seconds }}
+              txOptions={{ seconds: shownCount(seconds) }}
               style={[styles.resendLabel, styles.waiting]}
             />
           )}

@@ -122,4 +122,10 @@ describe('the questionnaire', () => {
     [4, '4.0'],
     ['4', ''],
   ])('shows the score %s as %s', (score, shown) => expect(shownScore(score)).toBe(shown));
+
+  it('shows the score in Arabic-Indic digits in Arabic', () => {
+    startInLanguage('ar');
+    expect(shownScore(2)).toBe('٢٫٠');
+    expect(shownScore(3.456)).toBe('٣٫٥');
+  });
 });

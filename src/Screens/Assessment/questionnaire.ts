@@ -1,5 +1,7 @@
 import { pickImage, type ImageRegistry, type Picture } from '@/Theme/Images';
-import type { AssessmentAnswer, AssessmentQuestion, UserSport } from './assessmentApis';
+import type { AssessmentAnswer, AssessmentQuestion } from './assessmentApis';
+import type { UserSport } from '@/Store/records';
+import { shownDigits } from '@/Translations';
 
 /** The chosen sport as the questionnaire and the result show it: with its background and illustration. */
 export type AssessedSport = UserSport & { bgImg?: Picture; img?: Picture };
@@ -64,6 +66,6 @@ export function chosenOption(answers: readonly AssessmentAnswer[], questionId: n
   return answers.find((answer) => answer.question_id === questionId)?.answer_id;
 }
 
-/** The score as the result shows it: one decimal. */
+/** The score as the result shows it: one decimal ("3.5", "٣٫٥"). */
 export const shownScore = (score: unknown): string =>
-  typeof score === 'number' && Number.isFinite(score) ? score.toFixed(1) : '';
+  typeof score === 'number' && Number.isFinite(score) ? shownDigits(score.toFixed(1)) : '';

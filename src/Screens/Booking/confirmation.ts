@@ -10,11 +10,14 @@ import { shownDigits } from '@/Translations/numerals';
 export const shownTime = (time: string | undefined) =>
   time ? dayjs(`2000-01-01T${time}`).format('hh:mm a') : '';
 
-/** A pitch's size as "(5vs5)"; in Arabic the word stands apart so the digits keep their sides. */
+/**
+ * A pitch's size as "(5vs5)"; in Arabic the word stands apart so the digits keep their sides, held to
+ * them by no-break spaces so that the size never breaks inside "(٥ ضد ٥)".
+ */
 export const pitchSizeText = (size: number | string | undefined, vs: string, rightToLeft: boolean) =>
   size === undefined || size === null || size === ''
     ? ''
-    : shownDigits(`(${size}${rightToLeft ? ` ${vs} ` : vs}${size})`, rightToLeft ? 'ar' : 'en');
+    : shownDigits(`(${size}${rightToLeft ? `\u00a0${vs}\u00a0` : vs}${size})`, rightToLeft ? 'ar' : 'en');
 
 /** What is left to pay: a split booking's own figure, else the price less what was paid and credited. */
 export function remainingPayment(booking: Booking): string {

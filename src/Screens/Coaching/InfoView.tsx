@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { shownCount, type TranslationKey } from '@/Translations';
 
 export interface InfoViewProps {
   /** Translation key of the label; wins when not empty. */
@@ -34,7 +34,13 @@ export const InfoView = ({ tx, text, value, pieces, testID }: InfoViewProps) => 
     ) : (
       <Text
         style={[styles.text, styles.value]}
-        text={value === undefined || value === null ? '' : String(value)}
+        text={
+          value === undefined || value === null
+            ? ''
+            : typeof value === 'number'
+              ? shownCount(value)
+              : String(value)
+        }
         testID={testID}
       />
     )}

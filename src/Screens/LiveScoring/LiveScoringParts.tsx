@@ -4,7 +4,8 @@ import { Colors, Images } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
 const images = Images({});
-import { shortName, type TournamentMatchPlayer } from './tournamentMatch';
+import { shortName } from './tournamentMatch';
+import type { TournamentMatchPlayer } from '@/Store/records';
 
 /** The team cards' grounds. */
 export const teamColors = { A: '#020078', B: '#007178' };

@@ -2,10 +2,11 @@ import { formatErrorResponse } from '@/Helpers/errors';
 import type { TranslationKey } from '@/Translations';
 
 /**
- * The server's own text for a failed request: its `error`, else its `message`, else the first
- * message of each field. Nothing when no answer came: the REST client has said so already.
+ * The toast for a failed score request, in the server's own words: its `error`, else its `message`,
+ * else the first message of each field, else the generic text. Nothing when no answer came: the
+ * REST client has said so already.
  */
-export function serverErrorText(
+export function serverErrorToast(
   error: unknown,
 ): { message?: string; messageTx?: TranslationKey } | undefined {
   const record = (error ?? {}) as { status?: unknown; data?: unknown };

@@ -12,14 +12,17 @@ import {
 } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import type { Region } from '@/Screens/Stadiums/records';
+import type { Region } from '@/Store/records';
 import { useLazyFetchRegionsQuery } from './matchApis';
 import { areaName, translate } from '@/Translations';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
-  /** With no region picked, the region the list is narrowed to all the same (the home area). */
-  shownRegionId?: number;
+  /**
+   * The region the list is narrowed to, named in place of the picked one when given: the home area
+   * while none is picked, or null when the search keeps to no region at all.
+   */
+  shownRegionId?: number | null;
   setSelectedLocation: (region: Region) => void;
   callback?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -63,7 +66,14 @@ export const LocationPicker = ({
     };
   }, [fetchRegions]);
 
-  const shown = selectedLocation ?? regions.find((region) => region.id === shownRegionId);
+  const shown =
+    shownRegionId === undefined
+      ? selectedLocation
+      : shownRegionId === null
+        ? undefined
+        : selectedLocation?.id === shownRegionId
+          ? selectedLocation
+          : regions.find((region) => region.id === shownRegionId);
 
   const open = () => anchor.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
   const close = () => setFrame(undefined);
@@ -121,7 +131,7 @@ export const LocationPicker = ({
             ) : (
               <ScrollView style={styles.list} testID="location-picker-list">
                 {regions
-                  .filter((region) => region.id !== selectedLocation?.id)
+                  .filter((region) => region.id !== shown?.id)
                   .map((region) => (
                     <Pressable
                       key={region.id}

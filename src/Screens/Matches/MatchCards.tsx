@@ -5,8 +5,12 @@ import { buttonStyles } from '@/Components/Button/Button';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
 import { formatDateForApi, shownCount, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
-import { CreateMatchGameSportType } from './matchSports';
-import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import {
+  MatchJoinStatus,
+  type MatchPlayer,
+  type MatchRecord,
+  CreateMatchGameSportType,
+} from '@/Store/records';
 import {
   canJoinFootball,
   canJoinPadel,
@@ -14,6 +18,7 @@ import {
   fillRatio,
   calendarWord,
   footballAvatars,
+  isEmptyPlace,
   occupantOf,
   padelPlaces,
   placeText,
@@ -28,16 +33,16 @@ function dayWord(day: Day): string {
   return 'key' in word ? translate(`MatchList.${word.key}`) : day.format(word.format);
 }
 
-/** The day of the month with its English ordinal ("1st", "22nd"); other languages show the number. */
+/** The day of the month with its English ordinal ("1st", "22nd"); other languages show the number in their digits. */
 function ordinalDay(day: Day): string {
   const number = day.date();
-  if (day.locale() !== 'en') return day.format('D');
+  if (day.locale() !== 'en') return shownCount(number);
   const tens = number % 100;
   const suffix =
     tens >= 11 && tens <= 13
       ? 'th'
       : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[number % 10] ?? 'th');
-  return `${number}${suffix}`;
+  return `${day.format('D')}${suffix}`;
 }
 
 type PlaceHandler = (match: MatchRecord, team: number, position: number) => void;
@@ -103,13 +108,22 @@ export const Match = ({ match, viewerId, matchFinished, onPress }: CardProps) =>
     >
       <View style={styles.footTop}>
         <View style={styles.avatars}>
-          {players.map((player, index) => (
-            <CacheImage
-              key={index}
-              source={{ uri: player.image_url || getUserImageUrl(player.user_id ?? 0) }}
-              style={[styles.avatar, index > 0 && styles.overlap]}
-            />
-          ))}
+          {players.map((player, index) =>
+            // A free place is drawn empty, not as a picture of nobody.
+            isEmptyPlace(player) ? (
+              <View
+                key={index}
+                style={[styles.avatar, index > 0 && styles.overlap, styles.emptyPlace]}
+                testID={`match-free-place-${match.id}`}
+              />
+            ) : (
+              <CacheImage
+                key={index}
+                source={{ uri: player.image_url || getUserImageUrl(player.user_id ?? 0) }}
+                style={[styles.avatar, index > 0 && styles.overlap]}
+              />
+            ),
+          )}
           <View style={[styles.avatar, styles.overlap, styles.bubble]}>
             <Text style={styles.bubbleText} text={shownDigits(`+${more}`)} />
           </View>
@@ -336,6 +350,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.gray8,
   },
   overlap: { marginStart: -8 },
+  emptyPlace: {
+    backgroundColor: Colors.white,
+    borderStyle: 'dashed',
+    borderWidth: 1.5,
+    borderColor: Colors.gray5,
+  },
   bubble: { backgroundColor: Colors.silver, alignItems: 'center', justifyContent: 'center' },
   bubbleText: { color: Colors.white, fontSize: 10 },
   bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: Colors.gray8, overflow: 'hidden' },

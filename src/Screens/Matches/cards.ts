@@ -1,5 +1,9 @@
-import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import type { Translate, TranslationKey } from '@/Translations';
+
+/** A list that may be missing or null, read as a list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
 
 const levels: Record<number, { key: TranslationKey; color: string }> = {
   1: { key: 'PadelMatch.ballSkillA', color: '#1F04C6' },
@@ -52,6 +56,11 @@ export function footballAvatars(match: MatchRecord): { players: MatchPlayer[]; m
   while (players.length < footballAvatarPlaces) players.push({ user_id: 0 });
   const more = Math.max(0, (Number(match.players_count) || 0) - footballAvatarPlaces);
   return { players, more };
+}
+
+/** A place of the avatar row that nobody holds: it has no player to picture. */
+export function isEmptyPlace(player: MatchPlayer): boolean {
+  return !player.image_url && !player.user_id;
 }
 
 /** "Join us" is open to a viewer on no entry of `players` while the match is not over. */

@@ -11,8 +11,6 @@ import { routeNotification, type RoutingDeps } from './notificationRouting';
 import { refreshNotificationsCount } from './notificationsCount';
 import { translate } from '@/Translations';
 
-export { refreshNotificationsCount };
-
 /** The app's side of the router: the navigation service, the mark-as-read request, analytics. */
 export function appRoutingDeps(dispatch: AppDispatch): RoutingDeps {
   return {

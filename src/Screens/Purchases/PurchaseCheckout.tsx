@@ -104,6 +104,7 @@ export const PurchaseCheckout = ({
   return (
     <Screen preset="fixed" testID={testID}>
       <Header
+        inset
         left={
           blocking ? undefined : (
             <Back

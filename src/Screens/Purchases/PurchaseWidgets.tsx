@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, PaymenMethodButton, Pressable, Text } from '@/Components';
+import { Button, PaymenMethodButton, Text } from '@/Components';
 import { formatAmount } from '@/Helpers/amount';
 import { isAndroid } from '@/Platform/os';
 import { PaymentsIds } from '@/Store/enums';
@@ -8,8 +7,7 @@ import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import { leftToRight, shownDigits, translate } from '@/Translations';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { policyHours } from '@/Components/Payments/cancellationPolicy';
-import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
+import { CancellationPolicyRow } from '@/Components/Payments/CancellationPolicyRow';
 import { purchaseMethods } from './purchaseFlow';
 
 /** What a purchase checkout reads of the stadium that sells. */
@@ -63,7 +61,6 @@ export const PriceOverview = ({
   stadium: SellingStadium | undefined;
   price: unknown;
 }) => {
-  const [policy, setPolicy] = useState(false);
   const amount = `${leftToRight(shownDigits(formatAmount(price)))} ${stadium?.currency ?? ''}`.trim();
   return (
     <View style={styles.overview}>
@@ -77,23 +74,7 @@ export const PriceOverview = ({
           />
         </View>
       ))}
-      <View style={styles.policyRow}>
-        <Pressable
-          activeOpacity={1}
-          onPress={() => setPolicy(true)}
-          accessibilityRole="link"
-          testID="purchase-policy-link"
-        >
-          <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
-        </Pressable>
-        <Text
-          tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: policyHours(stadium?.cancellation_policy_hours ?? 0) }}
-          style={styles.hours}
-          testID="purchase-policy-hours"
-        />
-      </View>
-      <CancellationPolicyModal visble={policy} onClose={() => setPolicy(false)} />
+      <CancellationPolicyRow hours={stadium?.cancellation_policy_hours} testID="purchase-policy" />
     </View>
   );
 };
@@ -116,9 +97,6 @@ const styles = StyleSheet.create({
   overview: { marginTop: 16, borderTopWidth: 1, borderTopColor: Colors.gray, paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   flex: { flex: 1, textAlign: 'left' },
-  policyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, flexWrap: 'wrap' },
-  link: { textDecorationLine: 'underline', color: Colors.black },
-  hours: { color: Colors.error, marginStart: 8 },
   confirm: { minWidth: 130, paddingHorizontal: 20 },
   confirmText: { fontWeight: 'bold' },
 });

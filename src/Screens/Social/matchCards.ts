@@ -1,6 +1,5 @@
 import type { MatchPlayer, PadelResult } from '@/Store/records';
-
-export type { MatchPlayer, MatchRecord } from '@/Store/records';
+import { shownCount } from '@/Translations';
 
 export type SlotKey = '1-1' | '1-2' | '2-1' | '2-2';
 
@@ -25,7 +24,7 @@ export function skillBadge(level: number | null | undefined): SkillBadge | undef
 /** A team's games in a set as shown in its box; empty when the set or the team's entry is missing. */
 export function setScore(result: PadelResult | null | undefined, team: 1 | 2, set: 1 | 2 | 3): string {
   const games = result?.team_scores?.[`set_${set}`]?.[`${team}`];
-  return typeof games === 'number' ? String(games) : '';
+  return typeof games === 'number' ? shownCount(games) : '';
 }
 
 export const winnerOf = (result: PadelResult | null | undefined): 1 | 2 | undefined =>

@@ -10,7 +10,7 @@ import {
   type RequestFilters,
   type SortOption,
   type StadiumSearchFilters,
-} from './records';
+} from './stadiumSearch';
 import type { Translate, TranslationKey } from '@/Translations';
 
 /** A field counts as set unless it is absent (false, 0, "" and [] all count). */
@@ -57,7 +57,6 @@ export function pitchSizes(
   });
 }
 
-/** The sort rows, in their order. */
 /**
  * The region a search is narrowed to: the picked one, else the player's home area, except when
  * sorting by distance, which looks everywhere. The region picker names it.
@@ -71,6 +70,7 @@ export function areaInForce(
   return regionId || user?.data?.location_id || undefined;
 }
 
+/** The sort rows, in their order. */
 export const sortOptions = (t: Translate): Choice<SortOption>[] => [
   { value: sortOptionsEnum.CLOSEST_FARTHEST, label: t('StadiumsScreen.sortOptions.distance') },
   { value: sortOptionsEnum.HIGHTOLOW, label: t('StadiumsScreen.sortOptions.priceDesc') },

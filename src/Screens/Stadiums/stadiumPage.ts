@@ -22,7 +22,8 @@ export function carouselAddresses(images: StadiumData['images_with_alt']): strin
 }
 
 /** The viewer's footer: the position counted from 1, "/", and the number of pictures. */
-export const FullImageSlidesFooterText = (index: number, count: number) => `${index + 1}/${count}`;
+export const FullImageSlidesFooterText = (index: number, count: number) =>
+  shownDigits(`${index + 1}/${count}`);
 
 /** "4.6/5 (3)"; nothing until the record has a rating. */
 export function ratingText(average: unknown, count: unknown): string {

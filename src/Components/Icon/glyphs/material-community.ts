@@ -13,6 +13,8 @@ import gCheckboxMarked from '@iconify-icons/mdi/checkbox-marked';
 import gCheckboxBlankOutline from '@iconify-icons/mdi/checkbox-blank-outline';
 import gCheckboxMarkedCircle from '@iconify-icons/mdi/checkbox-marked-circle';
 import gCheckboxBlankCircleOutline from '@iconify-icons/mdi/checkbox-blank-circle-outline';
+import gRadioboxMarked from '@iconify-icons/mdi/radiobox-marked';
+import gRadioboxBlank from '@iconify-icons/mdi/radiobox-blank';
 import gAccount from '@iconify-icons/mdi/account';
 import gAccountOutline from '@iconify-icons/mdi/account-outline';
 import gAccountGroup from '@iconify-icons/mdi/account-group';
@@ -117,6 +119,8 @@ export const glyphs: GlyphTable = {
   'checkbox-blank-outline': gCheckboxBlankOutline,
   'checkbox-marked-circle': gCheckboxMarkedCircle,
   'checkbox-blank-circle-outline': gCheckboxBlankCircleOutline,
+  'radiobox-marked': gRadioboxMarked,
+  'radiobox-blank': gRadioboxBlank,
   account: gAccount,
   'account-outline': gAccountOutline,
   'account-group': gAccountGroup,

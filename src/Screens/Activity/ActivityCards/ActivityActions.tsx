@@ -6,7 +6,7 @@ import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';
-import type { MatchRecord } from '@/Screens/Matches/records';
+import type { MatchRecord } from '@/Store/records';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { canCancel, cardTitle, matchRoute, ticketRoute } from '../activityCards';
@@ -25,7 +25,7 @@ export const MatchUpcomingActions = ({ activity }: { activity: ActivityEntry }) 
       <Button
         tx="ActivityScreen.shareFriends"
         preset="outline"
-        style={styles.button}
+        style={[styles.button, styles.wide]}
         textStyle={styles.label}
         onPress={() => navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: activity.id } })}
         testID="activity-share-friends"
@@ -203,6 +203,8 @@ export const TournamentPastActions = ({ id }: { id?: number }) => (
 
 const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 40 },
+  // "Share with your friends" takes the room it needs on one line; "Chat" beside it needs little.
+  wide: { flex: 1.5 },
   cancel: { backgroundColor: Colors.error },
-  label: { fontSize: 15 },
+  label: { fontSize: 15, paddingHorizontal: 8 },
 });

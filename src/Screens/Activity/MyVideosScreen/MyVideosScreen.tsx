@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Back, FlatList, Header, Screen } from '@/Components';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
@@ -92,7 +92,7 @@ export const MyVideosScreen = ({ route }: Props) => {
 
   return (
     <Screen preset="fixed" testID="my-videos-screen">
-      <Header titleTx="ActivityScreen.myVideos" left={<Back />} />
+      <Header inset titleTx="ActivityScreen.myVideos" left={<Back />} />
       <View style={styles.frame}>
         {list.loading ? (
           <TenPlaceholders testID="videos-loading" />

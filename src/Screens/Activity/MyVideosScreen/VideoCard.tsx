@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Pressable, Text } from '@/Components';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { Colors, Images } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import type { MatchVideo } from '../records';
 import { secondsToMMSS, VideoActionTypes, type VideoActionType } from '../videos';
 import { ProgressCircle } from './ProgressCircle';
@@ -61,7 +61,7 @@ export const VideoCard = ({
         <View style={styles.length}>
           <Text
             style={styles.lengthText}
-            text={secondsToMMSS(video.video_length_in_seconds ?? 0)}
+            text={shownDigits(secondsToMMSS(video.video_length_in_seconds ?? 0))}
             testID="video-length"
           />
         </View>

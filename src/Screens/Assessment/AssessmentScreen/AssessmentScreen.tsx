@@ -4,7 +4,7 @@ import { Back, Header, Icon, Pressable, Text } from '@/Components';
 import { showAlert } from '@/Platform/alert';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { getLangTitle, isRTL, translate } from '@/Translations';
+import { getLangTitle, isRTL, shownDigits, translate } from '@/Translations';
 import { chooseOption, chosenOption, startQuestionnaire, stepBack } from '../questionnaire';
 import type { RootScreenProps } from '@/Navigators/routes';
 
@@ -55,7 +55,7 @@ export const AssessmentScreen = ({ route, navigation }: RootScreenProps<'Assessm
         right={
           <View style={styles.pill}>
             <Text preset="bold" style={styles.pillText} testID="assessment-counter">
-              {`${Math.min(state.position + 1, Math.max(count, 1))}/${count}`}
+              {shownDigits(`${Math.min(state.position + 1, Math.max(count, 1))}/${count}`)}
             </Text>
           </View>
         }

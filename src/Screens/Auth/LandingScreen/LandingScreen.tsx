@@ -23,8 +23,8 @@ export const LandingScreen = () => {
         testID="landing-video"
       />
       <View style={styles.bottom}>
-        <Image source={{ uri: logo.uri }} style={styles.logo} resizeMode="contain" />
-        <Text tx="LandingScreen.title" preset="bold" style={styles.title} />
+        <Image source={{ uri: logo.uri }} style={styles.logo} resizeMode="contain" testID="landing-logo" />
+        <Text tx="LandingScreen.title" preset="bold" style={styles.title} testID="landing-title" />
         <Text tx="LandingScreen.description" style={styles.description} />
         <Button
           tx="LandingScreen.login"
@@ -58,7 +58,8 @@ export const LandingScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'flex-end' },
   bottom: { padding: 24, gap: 12, backgroundColor: 'rgba(0,0,0,0.35)' },
-  logo: { width: 140, height: 62 },
+  // As wide as it is high, so that the logo stands at the start of the lines below it.
+  logo: { width: 62, height: 62 },
   title: { fontSize: 24, color: Colors.white },
   description: { color: Colors.white, lineHeight: 22, marginBottom: 8 },
   button: { alignSelf: 'stretch' },

@@ -19,11 +19,11 @@ import {
 } from '@/Translations';
 import { isRTL } from '@/Platform/rtl';
 import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
-import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
+import { CancellationPolicyRow } from '@/Components/Payments/CancellationPolicyRow';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
-import { pitchName, type ValidPackageInfo } from '../bookingRecords';
+import { pitchName } from '../bookingRecords';
+import type { ValidPackageInfo } from '@/Store/records';
 import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,
@@ -274,7 +274,6 @@ export const PromoCode = ({
   const { booking: draft, bookingApiData: booking, stadium, wallet } = useBooking();
   const [code, setCode] = useState(initialCupon ?? '');
   const [refused, setRefused] = useState(false);
-  const [policy, setPolicy] = useState(false);
   const [setPromoCode, applying] = useSetPromoCodeMutation();
   const [removePromoCode, removing] = useRemovePromoCodeMutation();
   const [checking, setChecking] = useState(false);
@@ -382,22 +381,7 @@ export const PromoCode = ({
           </View>
         ))}
       </View>
-      <View style={styles.policyRow}>
-        <Pressable
-          activeOpacity={1}
-          onPress={() => setPolicy(true)}
-          accessibilityRole="link"
-          testID="policy-link"
-        >
-          <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
-        </Pressable>
-        <Text
-          tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: shownDigits(policyHours(stadium.cancellation_policy_hours)) }}
-          style={styles.hours}
-        />
-      </View>
-      <CancellationPolicyModal visble={policy} onClose={() => setPolicy(false)} />
+      <CancellationPolicyRow hours={stadium.cancellation_policy_hours} testID="policy" />
       <Loading visible={applying.isLoading || removing.isLoading} />
     </View>
   );
@@ -450,12 +434,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray,
   },
-  policyRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  link: { textDecorationLine: 'underline', color: Colors.black },
-  hours: { color: Colors.error },
 });

@@ -5,9 +5,9 @@ import { goBack, replaceWithParams } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
-import { leftToRight, shownPrice, type TranslationKey } from '@/Translations';
+import { asCode, shownPrice, type TranslationKey } from '@/Translations';
 import { useTheme } from '@/Theme/useTheme';
-import type { Booking } from '../bookingRecords';
+import type { Booking } from '@/Store/records';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { remainingAmount, statusChipOf, ticketDraftWrites, ticketTitle, ticketWhen } from './ticket';
 import type { RootScreenProps } from '@/Navigators/routes';
@@ -33,7 +33,7 @@ const BookingInfo = ({ booking }: { booking: Booking }) => {
         <View style={styles.fields}>
           <Field
             titleTx="BookingDetailsScreen.bookingId"
-            value={leftToRight(`#${booking.booking_id ?? booking.id ?? ''}`)}
+            value={asCode(`#${booking.booking_id ?? booking.id ?? ''}`)}
             testID="ticket-id"
           />
           <Field titleTx="BookingCheckoutScreen.bookDate" value={when.date} testID="ticket-date" />

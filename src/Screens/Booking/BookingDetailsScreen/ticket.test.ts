@@ -31,7 +31,7 @@ describe('the ticket', () => {
     });
     expect(when).toEqual({
       date: '07 Mar 2030\n08 Mar 2030',
-      time: '9:00 pm - 10:30 pm\n9:00 am - 10:00 am',
+      time: '9:00\u00a0pm - 10:30\u00a0pm\n9:00\u00a0am - 10:00\u00a0am',
     });
     expect(ticketWhen({ diz: { time_slots: [] } })).toEqual({ date: '', time: '' });
   });

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import { CreateMatchType, type MatchDraft } from '@/Store/CreateMatch';
+import type { MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchType } from '@/Store/enums';
 import { durationMinutes } from '@/Helpers/time';
 import { getLangTitle, type TranslationKey } from '@/Translations';
-import { BookingStatus, bookingIdOf, pitchName, type Booking } from '../bookingRecords';
+import { bookingIdOf, pitchName } from '../bookingRecords';
+import { BookingStatus, type Booking } from '@/Store/records';
 
 export interface StatusChip {
   tx?: TranslationKey;
@@ -39,9 +41,11 @@ export const statusChipOf = (status: number | undefined): StatusChip =>
 
 const clock = (time: string | undefined) => dayjs(`2000-01-01T${time ?? ''}`);
 
+// A time keeps its half of the day on its line ("٨:٠٠ ص" never breaks before "ص").
+const time = (at: string | undefined) => clock(at).format('h:mm a').replace(' ', '\u00a0');
+
 /** A time range "9:00 pm - 10:30 pm" in the app's language. */
-const range = (from: string | undefined, to: string | undefined) =>
-  `${clock(from).format('h:mm a')} - ${clock(to).format('h:mm a')}`;
+const range = (from: string | undefined, to: string | undefined) => `${time(from)} - ${time(to)}`;
 
 const day = (date: string | undefined) => dayjs(date, 'YYYY-MM-DD').format('DD MMM YYYY');
 

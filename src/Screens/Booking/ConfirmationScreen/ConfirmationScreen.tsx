@@ -8,6 +8,7 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
 import {
+  asCode,
   getLangTitle,
   leftToRight,
   shownDigits,
@@ -123,7 +124,7 @@ export const ConfirmationScreen = ({ route }: RootScreenProps<'ConfirmationScree
           <View style={styles.box}>
             <Text preset="bold" style={styles.bookingId} testID="confirmation-booking-id">
               {translate('ConfirmationScreen.bookingId')}
-              {leftToRight(String(bookingId ?? ''))}
+              {asCode(bookingId ?? '')}
             </Text>
             <View style={styles.columns}>
               <View style={styles.column}>

@@ -5,10 +5,11 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors, Images } from '@/Theme';
-import { shownCount, useMoment } from '@/Translations';
+import { shownCount } from '@/Translations';
 import type { ChatListItem } from '../chatTypes';
 import { UserPicture } from '../UserPicture';
 import ChatSkeletonLoader from './ChatSkeletonLoader';
+import RelativeTime from './RelativeTime';
 import SwipeableRow from './SwipeableRow';
 
 const teamPicture = Images({}).MessagesScreen.team;
@@ -24,7 +25,6 @@ export const MessageItem = memo(function MessageItem({
   deleteMessage: (index: number) => void;
 }) {
   const unread = useAppSelector((state) => (item ? state.messages.unreadMessages[item.id] : undefined));
-  const { moment } = useMoment();
   if (!item) return <ChatSkeletonLoader />;
   const hasTarget = item.targetId !== undefined && item.targetId !== null && item.targetId !== '';
   const count = typeof unread === 'number' && unread >= 1 ? unread : 0;
@@ -58,7 +58,9 @@ export const MessageItem = memo(function MessageItem({
           <Text preset="proximaBold" numberOfLines={1} style={styles.name}>
             {item.targetName}
           </Text>
-          {item.updated_at ? <Text style={styles.time}>{moment(item.updated_at).fromNow()}</Text> : null}
+          {item.updated_at ? (
+            <RelativeTime at={item.updated_at} style={styles.time} testID={`chat-row-time-${item.id}`} />
+          ) : null}
         </View>
         <View style={styles.line}>
           <Text

@@ -90,7 +90,7 @@ export const UseCredit = () => {
   return (
     <PaymenMethodButton
       text="CoachBookingCheckoutScreen.useCredits"
-      extra={`${leftToRight(`${answer?.remaining_sessions ?? 0}/${answer?.total_sessions ?? 0}`)} ${translate('CoachBookingCheckoutScreen.available')}`}
+      extra={`${shownDigits(`${answer?.remaining_sessions ?? 0}/${answer?.total_sessions ?? 0}`)} ${translate('CoachBookingCheckoutScreen.available')}`}
       isSelected={!!draft.use_package}
       onPress={press}
       style={styles.credits}

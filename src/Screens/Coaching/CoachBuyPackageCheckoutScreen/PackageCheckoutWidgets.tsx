@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaymenMethodButton, Pressable, Text } from '@/Components';
+import { PaymenMethodButton, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, leftToRight, shownDigits, translate } from '@/Translations';
-import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
+import { CancellationPolicyRow } from '@/Components/Payments/CancellationPolicyRow';
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { amountText, packageMethodRows } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
-import { policyHours } from '@/Components/Payments/cancellationPolicy';
 import { coachCheckoutStyles } from '../CoachBookingCheckoutScreen/CoachCheckoutWidgets';
 import { InfoView } from '../InfoView';
 
@@ -58,7 +56,6 @@ export const PaymentOptions = () => {
 /** The package's price and the cancellation policy. */
 export const TotalView = () => {
   const { bookingPackageApiData: pack, stadium } = useCoachBooking();
-  const [policy, setPolicy] = useState(false);
   return (
     <View style={styles.totals}>
       <HeaderText text="CoachBookingCheckoutScreen.payment" />
@@ -70,22 +67,7 @@ export const TotalView = () => {
           testID="coach-package-total-value"
         />
       </View>
-      <View style={styles.policyRow}>
-        <Pressable
-          activeOpacity={1}
-          onPress={() => setPolicy(true)}
-          accessibilityRole="link"
-          testID="coach-policy-link"
-        >
-          <Text tx="BookingCheckoutScreen.cancellationPolicy" style={styles.link} />
-        </Pressable>
-        <Text
-          tx="BookingCheckoutScreen.upTo"
-          txOptions={{ value: leftToRight(String(policyHours(stadium.cancellation_policy_hours))) }}
-          style={styles.hours}
-        />
-      </View>
-      <CancellationPolicyModal visble={policy} onClose={() => setPolicy(false)} />
+      <CancellationPolicyRow hours={stadium.cancellation_policy_hours} testID="coach-policy" />
     </View>
   );
 };
@@ -95,11 +77,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: Colors.black, textAlign: 'left' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray, marginVertical: 6 },
   coach: { fontSize: 12, color: Colors.gray5, textAlign: 'left' },
-  policyRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  hours: { color: Colors.error },
 });

@@ -16,6 +16,7 @@ import {
   ChooseSkillLevelView,
   ChooseSplitPaymentOptionView,
   ChosenDateView,
+  ChosenStadiumView,
 } from '../Views';
 import { useMatchForm } from './useMatchForm';
 
@@ -31,13 +32,22 @@ const MatchForm = ({ kind }: { kind: FormKind }) => {
   const { draft } = form;
   const [isEdit] = useState(() => draft.isEdit === true);
   const split = draft.is_split_payment;
-  const dateView = hasFixedTimes(draft) ? <ChosenDateView /> : <ChooseDateView />;
+  // A match on a booking (or one being edited) keeps its stadium, day and times: the form names them.
+  const dateView = hasFixedTimes(draft) ? (
+    <>
+      <ChosenStadiumView />
+      <ChosenDateView />
+    </>
+  ) : (
+    <ChooseDateView />
+  );
   const splitView = split ? <ChooseSplitPaymentOptionView booking={form.booking} /> : null;
   const { CancellationModal } = form;
 
   return (
     <Screen preset="scroll" testID="match-form">
       <Header
+        inset
         left={<Back onPress={form.back} testID="match-form-back" />}
         titleTx={kind === 'padel' ? 'PadelGame.title' : 'FootballGame.title'}
       />

@@ -181,6 +181,25 @@ export const ChosenDateView = () => {
   );
 };
 
+/** The stadium of the booking the match is made on (or of the match being edited). */
+export const ChosenStadiumView = () => {
+  const { Images } = useTheme();
+  const name = useAppSelector((state) => state.createMatch.match.stadium_name);
+  if (typeof name !== 'string' || !name) return null;
+  return (
+    <View style={[styles.block, styles.chosenRow]} testID="chosen-stadium">
+      <HeaderTitleIcon title="CreateMatch.stadium" source={Images.createMatch.stadiumIcon} />
+      <Text
+        preset="bold"
+        text={name}
+        numberOfLines={2}
+        style={styles.chosenName}
+        testID="chosen-stadium-name"
+      />
+    </View>
+  );
+};
+
 const styles = StyleSheet.create({
   block: { gap: 10, paddingVertical: 10 },
   boxes: { flexDirection: 'row', gap: 8 },
@@ -191,4 +210,5 @@ const styles = StyleSheet.create({
   chosenRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chosenEnd: { alignItems: 'flex-end', gap: 2 },
   chosenTimes: { color: Colors.gray5, fontSize: 13 },
+  chosenName: { flexShrink: 1, marginStart: 12, textAlign: 'right' },
 });

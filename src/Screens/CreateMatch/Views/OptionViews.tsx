@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, PadelAddPlayerView, Text } from '@/Components';
+import { ChoiceGroup, Icon, PadelAddPlayerView, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { getUserImageUrl } from '@/Helpers/user';
 import { showAlert } from '@/Platform/alert';
 import { useAppDispatch, useAppSelector } from '@/Store';
-import {
-  CreateMatchGender,
-  CreateMatchSliceActions,
-  CreatePadelMatchGameType,
-  type MatchDraft,
-} from '@/Store/CreateMatch';
+import { CreateMatchSliceActions, type MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchGender, CreatePadelMatchGameType } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, shownDigits, translate } from '@/Translations';
 import {
   ageOffWrite,
   ageOptions,
@@ -86,23 +82,17 @@ export const ChooseSkillLevelView = ({ style }: { style?: StyleProp<ViewStyle> }
         source={Images.createMatch.skillsIcon}
         error={isSkillLevelMissing}
         onPress={() => setOpen((shown) => !shown)}
+        expanded={open}
         testID="skill-heading"
-      >
-        <Icon
-          preset="material-community"
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={Colors.gray5}
-          onPress={() => setOpen((shown) => !shown)}
-          accessibilityLabel={translate('CreateMatch.skillLevel')}
-          aria-expanded={open}
-          testID="skill-toggle"
-        />
-      </HeaderTitleIcon>
-      {open
-        ? options.map((option) => (
+        pressTestID="skill-toggle"
+      />
+      {open ? (
+        // One level a match: the levels are radios of one group, named as the heading is.
+        <ChoiceGroup label={translate('CreateMatch.skillLevel')}>
+          {options.map((option) => (
             <RowSelectionBox
               key={option.id}
+              role="radio"
               title={translate(option.title)}
               isSelected={Number(draft.skill_level) === option.id}
               onPress={() => {
@@ -111,8 +101,9 @@ export const ChooseSkillLevelView = ({ style }: { style?: StyleProp<ViewStyle> }
               }}
               testID={`skill-${option.id}`}
             />
-          ))
-        : null}
+          ))}
+        </ChoiceGroup>
+      ) : null}
     </View>
   );
 };
@@ -235,7 +226,7 @@ export const ChoosePlayersNumbersView = ({
       <TextWithInput
         title={translate('CreateMatch.confirmedPlayers')}
         preset="plusMinus"
-        input={{ value: String(confirmed) }}
+        input={{ value: shownCount(confirmed) }}
         onAction={(action) => {
           const step = confirmedStep(action, players, confirmed);
           if (step.refused)
@@ -296,7 +287,7 @@ export const ChoosePriceView = ({
       />
       <TextWithInput
         title={translate('CreateMatch.pricePerPlayer')}
-        input={{ value: String(shownPerPlayer), editable: false, maxLength: 5 }}
+        input={{ value: shownDigits(String(shownPerPlayer)), editable: false, maxLength: 5 }}
         inputStyle={styles.dimmed}
         right={currency}
         testID="price-per-player"

@@ -1,5 +1,5 @@
 // The match form's views, each reading the match draft and writing the player's choices into it.
-export { ChooseDateView, ChosenDateView, DateType } from './DateViews';
+export { ChooseDateView, ChosenDateView, ChosenStadiumView, DateType } from './DateViews';
 export {
   AdditionalNotesView,
   ChooseAgeView,

@@ -29,7 +29,14 @@ export interface HeaderTitleIconProps {
   titleStyles?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * Makes the heading the one button that shows and hides what follows it, with its chevron at
+   * its end (up while open).
+   */
+  expanded?: boolean;
   testID?: string;
+  /** The pressable heading's own test id. */
+  pressTestID?: string;
 }
 
 /** A view's heading: icon, title, the missing mark, and whatever the caller puts at its end. */
@@ -41,7 +48,9 @@ export const HeaderTitleIcon = ({
   titleStyles,
   style,
   children,
+  expanded,
   testID,
+  pressTestID,
 }: HeaderTitleIconProps) => {
   const colour = error ? Colors.error : Colors.silver;
   const heading = (
@@ -58,8 +67,22 @@ export const HeaderTitleIcon = ({
   return (
     <View style={[styles.heading, style]} testID={testID}>
       {onPress ? (
-        <Pressable onPress={onPress} style={styles.headingPress} accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          style={[styles.headingPress, expanded !== undefined && styles.disclosure]}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          testID={pressTestID}
+        >
           {heading}
+          {expanded !== undefined ? (
+            <Icon
+              preset="material-community"
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={Colors.gray5}
+            />
+          ) : null}
         </Pressable>
       ) : (
         heading
@@ -242,22 +265,36 @@ export interface RowSelectionBoxProps {
   title: string;
   isSelected?: boolean;
   onPress?: () => void;
+  /** "radio" for a row of a one-choice list (in a `ChoiceGroup`), drawn and read as a radio. */
+  role?: 'checkbox' | 'radio';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A check-box row. */
-const RowSelectionBox = ({ title, isSelected, onPress, style, testID }: RowSelectionBoxProps) => (
+const rowMarks = {
+  checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
+  radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
+} as const;
+
+/** A check-box row, or a radio row. */
+const RowSelectionBox = ({
+  title,
+  isSelected,
+  onPress,
+  role = 'checkbox',
+  style,
+  testID,
+}: RowSelectionBoxProps) => (
   <Pressable
     onPress={onPress}
     style={[styles.row, style]}
-    role="checkbox"
+    role={role}
     aria-checked={!!isSelected}
     testID={testID}
   >
     <Icon
       preset="material-community"
-      name={isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      name={isSelected ? rowMarks[role].on : rowMarks[role].off}
       size={22}
       color={isSelected ? Colors.primaryColor1 : Colors.darkGray}
     />
@@ -356,8 +393,10 @@ export interface FormSwitchProps {
 
 /** A view's on and off switch. */
 export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: FormSwitchProps) => (
-  // The web switch places its knob from the left edge; a right-to-left row would push it out.
-  <View {...directionProps('ltr')}>
+  // The web switch places its knob from the left edge; a right-to-left row would push it out. It is
+  // drawn left to right and mirrored as a whole, its knob at the end of the line when on, as the
+  // app's other switches.
+  <View {...directionProps('ltr')} style={isRTL() ? styles.mirrored : undefined}>
     <Switch
       value={value}
       onValueChange={onValueChange}
@@ -375,8 +414,10 @@ export const FormSwitch = ({ value, onValueChange, label, disabled, testID }: Fo
 export const writingAlign = (): TextStyle => ({ textAlign: isRTL() ? 'right' : 'left' });
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   headingPress: { flex: 1 },
+  disclosure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   headingIcon: { width: 18, height: 18, resizeMode: 'contain' },
   headingText: { fontSize: 14 },

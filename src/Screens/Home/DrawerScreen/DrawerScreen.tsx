@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
-import { Button, Pressable, Text } from '@/Components';
+import { Button, Icon, Pressable, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
-import { hasUser, ownFreshPicture } from '@/Helpers/user';
+import { ownFreshPicture } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
 import type { FocusHistory } from '@/Platform/focusHistory';
 import { isRTL } from '@/Platform/rtl';
@@ -13,7 +14,7 @@ import { useLazyFetchUserLightweightQuery } from '@/Services/userApi';
 import { useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { SettingsSliceActions } from '@/Store/Settings';
 import { Colors, useTheme } from '@/Theme';
-import { leftToRight, switchLanguage, translate, type Language } from '@/Translations';
+import { asCode, switchLanguage, translate, type Language } from '@/Translations';
 import { upperWords } from '../HomeScreen/upperWords';
 import { askLogout, menuItems } from './drawerMenu';
 import { useMenuDialog } from './useMenuDialog';
@@ -39,7 +40,8 @@ const languages: { value: Language; label: string }[] = [
 export const LanguageView = () => {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const current = isRTL() ? languages[0].label : languages[1].label;
+  const inForce = isRTL() ? languages[0] : languages[1];
+  const current = inForce.label;
   return (
     <View style={styles.language}>
       <Text style={styles.languageLabel} tx="DrawerScreen.selectLanguage" />
@@ -58,14 +60,19 @@ export const LanguageView = () => {
             <Pressable
               key={value}
               style={styles.languageEntry}
-              accessibilityRole="menuitem"
+              // The language in force is marked, as a choice of one among the entries.
+              accessibilityRole={'menuitemradio' as AccessibilityRole}
+              selected={value === inForce.value}
               onPress={() => {
                 setOpen(false);
                 switchLanguage(value, (lang) => dispatch(SettingsSliceActions.setLanguage({ lang })));
               }}
               testID={`drawer-language-${value}`}
             >
-              <Text text={label} />
+              <Text text={label} preset={value === inForce.value ? 'bold' : 'default'} />
+              {value === inForce.value ? (
+                <Icon preset="ionicon" name="checkmark" size={18} color={Colors.primary} />
+              ) : null}
             </Pressable>
           ))}
         </ScrollView>
@@ -187,7 +194,7 @@ export const DrawerScreen = ({ navigation, focusHistory }: DrawerScreenProps) =>
         <Text
           style={styles.version}
           testID="drawer-version"
-          text={`${translate('DrawerScreen.version')} ${leftToRight(`${appVersion} (${appBuildNumber})`)}`}
+          text={`${translate('DrawerScreen.version')} ${asCode(`${appVersion} (${appBuildNumber})`)}`}
         />
       </ScrollView>
     </View>
@@ -201,7 +208,7 @@ const styles = StyleSheet.create({
   languageLabel: { fontSize: 12, color: Colors.silver, marginBottom: 4 },
   languageBox: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 8, padding: 10 },
   languageList: { maxHeight: 300, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, marginTop: 4 },
-  languageEntry: { padding: 10 },
+  languageEntry: { padding: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   head: { alignItems: 'center', marginBottom: 16 },
   picture: { width: 105, height: 105, borderRadius: 53, backgroundColor: '#eee' },
   name: { marginTop: 8, maxWidth: '70%', textAlign: 'center', fontSize: 16 },

@@ -47,7 +47,8 @@ export const Box = ({
   >
     {/* The picture fills the whole tile, whatever size the asset was drawn at. */}
     <ImageBackground source={image} style={styles.boxPicture} imageStyle={styles.boxImage} resizeMode="cover">
-      <View style={styles.boxBand}>
+      {/* The pictures keep their drawings above the band, so nothing covers the caption. */}
+      <View style={styles.boxBand} testID={`home-box-${navigationScreen}-band`}>
         <Text preset="bold" style={styles.boxCaption} tx={tx} />
       </View>
     </ImageBackground>

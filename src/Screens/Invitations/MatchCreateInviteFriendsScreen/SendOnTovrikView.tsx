@@ -9,7 +9,7 @@ import { useLazyFetchUserFollowingQuery, type FollowedUser } from '@/Services/us
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
-import type { MatchDetailsRecord } from '@/Screens/Matches/records';
+import type { MatchDetailsRecord } from '@/Store/records';
 import { refusalText } from '../refusals';
 import { followedMatching } from './shareRules';
 import { translate } from '@/Translations';

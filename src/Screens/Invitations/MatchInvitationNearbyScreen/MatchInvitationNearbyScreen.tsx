@@ -12,7 +12,7 @@ import { useNearbyPlayers } from './useNearbyPlayers';
 export const MatchInvitationNearbyScreen = ({ route }: RootScreenProps<'MatchInvitationNearbyScreen'>) => {
   const nearby = useNearbyPlayers(route.params?.match ?? {});
   const { Images } = useTheme();
-  const distanceText = `${nearby.distance} ${translate('MatchInvitationNearbyScreen.kilometres')}`;
+  const distanceText = `${shownCount(nearby.distance)} ${translate('MatchInvitationNearbyScreen.kilometres')}`;
 
   let action: React.ReactNode = null;
   if (nearby.busy) {

@@ -6,10 +6,11 @@ import { Colors } from '@/Theme';
 import { PickleBallRow, PickleBallTeam, ScoringCard, UndoBand } from '../PickleBallParts';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
 import { usePickleBallLiveScoring } from './usePickleBallLiveScoring';
+import { shownCount } from '@/Translations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TournamentLiveScoringPikleBallScreen'>;
 
-const number = (value: number | undefined) => String(value || 0);
+const number = (value: number | undefined) => shownCount(value || 0);
 
 /** The organiser scores a pickleball match rally by rally, choosing the first server first. */
 export const TournamentLiveScoringPikleBallScreen = ({ route }: Props) => {

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { PlayersCard, TeamRow, UndoControl, teamColors } from '../LiveScoringParts';
 import { usePadelLiveScoring } from './usePadelLiveScoring';
+import { shownDigits } from '@/Translations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TournamentLiveScoringScreen'>;
 
@@ -62,7 +63,7 @@ export const TournamentLiveScoringScreen = ({ route }: Props) => {
                 labelTx="TournamentLiveScoringScreen.teamA"
                 color={teamColors.A}
                 players={scoring.teamAPlayers}
-                points={String(score.teamAPoints)}
+                points={shownDigits(String(score.teamAPoints))}
                 onPress={() => scoring.tap('A')}
                 disabled={cardsOff}
                 testID="live-card-a"
@@ -71,7 +72,7 @@ export const TournamentLiveScoringScreen = ({ route }: Props) => {
                 labelTx="TournamentLiveScoringScreen.teamB"
                 color={teamColors.B}
                 players={scoring.teamBPlayers}
-                points={String(score.teamBPoints)}
+                points={shownDigits(String(score.teamBPoints))}
                 onPress={() => scoring.tap('B')}
                 disabled={cardsOff}
                 testID="live-card-b"

@@ -4,22 +4,16 @@ import { StackActions } from '@react-navigation/native';
 import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
-import { translate } from '@/Translations';
-import { serverErrorText } from '../errors';
+import { shownCount, translate } from '@/Translations';
+import { serverErrorToast } from '../errors';
+import type { LiveScoreUpdate } from '../liveScoringApis';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-  type LiveScoreUpdate,
-} from '../liveScoringApis';
-import {
-  asMatch,
-  countOf,
-  hasWinner,
-  playersOf,
-  type LiveScoringParams,
-  type TournamentMatch,
-} from '../tournamentMatch';
+} from '@/Screens/Tournaments/tournamentsApi';
+import { asMatch, countOf, hasWinner, playersOf, type LiveScoringParams } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';
 import {
   initialPadelScore,
@@ -45,11 +39,11 @@ export function organiserBoxes(
   return Array.from({ length: setCount }, (_, index) => {
     if (index === score.currentSet - 1) {
       const games = score.sets[index][side];
-      return games ? String(games) : '';
+      return games ? shownCount(games) : '';
     }
     const stored = Array.isArray(match?.teams_results) ? match.teams_results[index] : undefined;
     if (!stored || (!countOf(stored.team_1) && !countOf(stored.team_2))) return '';
-    return String(countOf(stored[side]));
+    return shownCount(countOf(stored[side]));
   });
 }
 
@@ -146,7 +140,7 @@ export function usePadelLiveScoring(params: Partial<LiveScoringParams> | undefin
     });
     savingNow.current = false;
     if (result.error) {
-      const text = serverErrorText(result.error);
+      const text = serverErrorToast(result.error);
       if (text) toast.show({ preset: 'error', ...text });
       return;
     }

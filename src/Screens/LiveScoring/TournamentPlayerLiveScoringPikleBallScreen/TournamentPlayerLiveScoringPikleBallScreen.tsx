@@ -6,8 +6,10 @@ import { PickleBallRow, PickleBallTeam, ScoringCard, UndoBand } from '../PickleB
 import { PusherListeners } from '../pusherNames';
 import { isServing } from '../TournamentLiveScoringPikleBallScreen/pickleBallRules';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
-import { hasWinner, playersOf, sameId, type TournamentMatch } from '../tournamentMatch';
+import { hasWinner, playersOf, sameId } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
+import { shownCount } from '@/Translations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TournamentPlayerLiveScoringPikleBallScreen'>;
 
@@ -16,11 +18,11 @@ export function pickleBallSets(values: TournamentMatch | undefined, side: 'team_
   const results = Array.isArray(values?.teams_results) ? values.teams_results : [];
   return [0, 1, 2].map((index) => {
     const value = results[index]?.[side];
-    return typeof value === 'number' ? String(value) : '';
+    return typeof value === 'number' ? shownCount(value) : '';
   });
 }
 
-const shown = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+const shown = (value: unknown) => (typeof value === 'number' ? shownCount(value) : '');
 
 /** Spectators follow a pickleball match: scores, who serves, the server number, sets and winner. */
 export const TournamentPlayerLiveScoringPikleBallScreen = ({ route }: Props) => {

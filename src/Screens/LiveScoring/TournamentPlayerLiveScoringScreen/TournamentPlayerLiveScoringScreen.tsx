@@ -6,8 +6,10 @@ import { Colors } from '@/Theme';
 import { PlayersCard, TeamRow, teamColors } from '../LiveScoringParts';
 import { PusherListeners } from '../pusherNames';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
-import { hasWinner, playersOf, sameId, type TournamentMatch } from '../tournamentMatch';
+import { hasWinner, playersOf, sameId } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
+import { shownCount } from '@/Translations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TournamentPlayerLiveScoringScreen'>;
 
@@ -16,12 +18,12 @@ export function spectatorBoxes(values: TournamentMatch | undefined, side: 'team_
   const results = Array.isArray(values?.teams_results) ? values.teams_results : [];
   return [0, 1, 2].map((index) => {
     const count = results[index]?.[side];
-    return typeof count === 'number' && count !== 0 ? String(count) : '';
+    return typeof count === 'number' && count !== 0 ? shownCount(count) : '';
   });
 }
 
 /** A live point count as shown: "0" for 0, blank while the record has none. */
-export const pointsText = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+export const pointsText = (value: unknown) => (typeof value === 'number' ? shownCount(value) : '');
 
 /** Spectators follow a padel or tennis match: set scores, the running points and the winner. */
 export const TournamentPlayerLiveScoringScreen = ({ route }: Props) => {

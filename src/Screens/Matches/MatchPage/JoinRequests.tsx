@@ -5,11 +5,11 @@ import { useUser } from '@/Helpers/useUser';
 import { isRTL } from '@/Platform/rtl';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 
 /** A player's name inside a sentence keeps its own direction, so the sentence follows the language. */
 const isolated = (name: string) => `\u2068${name}\u2069`;
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import type { MatchActions } from './matchActions';
 import { PlayerPicture } from './Sections';
 import { joinRequestsOf } from './viewerState';
@@ -84,7 +84,11 @@ export const InvitationsModal = ({ match, actions, busy = false }: InvitationsMo
           <Text tx="PadelMatch.invitationRequests" preset="bold" style={styles.title} />
           {!expanded ? (
             <View style={styles.badge}>
-              <Text text={String(requests.length)} style={styles.badgeText} testID="join-requests-count" />
+              <Text
+                text={shownCount(requests.length)}
+                style={styles.badgeText}
+                testID="join-requests-count"
+              />
             </View>
           ) : null}
         </View>

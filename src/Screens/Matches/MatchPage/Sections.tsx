@@ -8,9 +8,9 @@ import { Linking } from '@/Platform/linking';
 import { directionsUrl } from '@/Screens/Stadiums/stadiumPage';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { translate, useMoment } from '@/Translations';
+import { shownCount, translate, useMoment } from '@/Translations';
 import { skillLevelInfo } from '../cards';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { footballPriceLine, padelPriceLine } from './viewerState';
 
 // The display sections of the match pages. Each reads the loaded record; the football and padel
@@ -52,7 +52,7 @@ export const Details = ({ match, sport = 'football' }: { match: MatchRecord; spo
           `PadelMatch.${match.game_type === 1 ? 'singleGame' : 'doubleGame'}`,
         )})`
       : translate('MatchDetails.footballMatch', {
-          count: Math.floor((Number(match.players_count) || 0) / 2),
+          count: shownCount(Math.floor((Number(match.players_count) || 0) / 2)),
         });
   return (
     <View style={styles.details} testID="match-details">

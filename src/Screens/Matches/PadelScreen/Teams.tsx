@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { bringIntoView } from '@/Platform/intoView';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { useSubmitMatchResultsMutation } from '../matchApis';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   isUserInMatch,
   refusalText,
@@ -49,7 +49,7 @@ export const ScoreInput = ({ index, getSlot, setSlot, editable, style }: ScoreIn
       inputMode="numeric"
       maxLength={1}
       style={[styles.box, style]}
-      accessibilityLabel={translate('PadelMatch.scoreBox', { team, set })}
+      accessibilityLabel={translate('PadelMatch.scoreBox', { team: shownCount(team), set: shownCount(set) })}
       testID={`padel-score-${index}`}
     />
   );

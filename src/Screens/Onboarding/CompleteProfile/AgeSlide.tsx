@@ -52,6 +52,8 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
         input={{
           value: birthday ? dayjs(birthday).locale(getLocale()).format('DD/MM/YYYY') : '',
           placeholder: translate('ProfileSetup.chooseBirthday'),
+          // A date and its prompt start where the line starts; the field's own alignment is a code's.
+          style: isRTL() ? styles.fromRight : undefined,
         }}
         testID="birthday-field"
       />
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 16, marginTop: 10, color: Colors.silver },
   genders: { flexDirection: 'row', gap: 16 },
   confirm: { marginTop: 24 },
+  fromRight: { textAlign: 'right' },
 });
 
 export default AgeSlide;

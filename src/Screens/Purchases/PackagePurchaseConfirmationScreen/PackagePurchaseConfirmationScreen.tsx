@@ -5,7 +5,7 @@ import { formatAmount } from '@/Helpers/amount';
 import { navigateAndReset, type RouteEntry } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { getLangTitle, leftToRight, shownDigits, translate, useMoment } from '@/Translations';
+import { getLangTitle, leftToRight, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
 import { longDay } from '../PurchaseWidgets';
 import { packageSaving } from './saving';
 import type { RootRoute } from '@/Navigators/routes';
@@ -37,9 +37,7 @@ export const PackagePurchaseConfirmationScreen = () => {
           <Back />
         </View>
         <Text preset="bold" style={styles.title} testID="package-confirmation-title">
-          {`${translate('packagePurchaseScreen.youJustSavedYourself')}\n${leftToRight(
-            packageSaving(packageItem),
-          )} ${currency}!`}
+          {`${translate('packagePurchaseScreen.youJustSavedYourself')}\n${shownPrice(packageSaving(packageItem), currency)}!`}
         </Text>
         <Image source={Images.packageConfirmationScreen.checkConfirmation} style={styles.tick} />
         <Text preset="bold" tx="packagePurchaseScreen.confirmationDetails" style={styles.details} />

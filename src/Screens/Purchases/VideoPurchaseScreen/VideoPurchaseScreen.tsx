@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { platformText } from '@/Platform/platformTexts';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { Alert } from '@/Platform/alert';
 import { goBack } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { leftToRight, translate, useMoment } from '@/Translations';
+import { asCode, translate, useMoment } from '@/Translations';
 import { usePurchaseVideoMutation, useVideoApplePayMutation } from '@/Screens/Activity/activityApis';
 import type { VideoBooking } from '@/Screens/Activity/records';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
@@ -30,7 +30,7 @@ export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
         <Image source={Images.videoCheckout.play} style={styles.play} />
       </View>
       <Text
-        text={`${translate('videoCheckout.bookingId')} ${leftToRight(`#${booking.booking_id ?? ''}`)}`}
+        text={`${translate('videoCheckout.bookingId')} ${asCode(`#${booking.booking_id ?? ''}`)}`}
         style={[styles.start, styles.id]}
         testID="video-info-booking"
       />
@@ -73,7 +73,7 @@ export const VideoPurchaseScreen = () => {
     // Without the stadium there is nothing to pay with: say so and offer the way back.
     return (
       <Screen preset="fixed" testID="video-purchase-screen">
-        <Header left={<Back />} titleTx="videoCheckout.confirmPurchase" />
+        <Header inset left={<Back />} titleTx="videoCheckout.confirmPurchase" />
         <View style={styles.failed} testID="video-purchase-failed">
           <Text tx="StadiumPage.loadFailed" style={styles.failedText} />
           <Button

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Loading, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { ProfileHeaderImage } from '../profileApi';
+import type { ProfileHeaderImage } from '@/Store/records';
 import type { CoverChoice } from './editProfile';
 
 interface ChangeCoverViewProps {
@@ -12,36 +13,53 @@ interface ChangeCoverViewProps {
   onChoose: (cover: ProfileHeaderImage) => void;
 }
 
-/** The stock covers, three to a row; the chosen one is outlined. */
-export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCoverViewProps) => (
-  <View style={styles.frame} testID="edit-covers">
-    <Text preset="semiBold" tx="EditProfile.selectProfileHeader" style={styles.title} />
-    {loading && covers.length === 0 ? <Loading preset="Loading" visible /> : null}
-    <View style={styles.grid} accessibilityRole="radiogroup">
-      {covers.map((cover, index) => {
-        const selected = cover.url === chosen.url;
-        return (
-          <Pressable
-            key={cover.name}
-            onPress={() => onChoose(cover)}
-            style={[styles.cover, selected ? styles.selected : null]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={`${translate('EditProfile.cover')} ${index + 1}`}
-            testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
-          >
-            <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />
-          </Pressable>
-        );
-      })}
+const columns = 3;
+const gap = 12;
+
+/** The stock covers, three to a row across the whole width; the chosen one is outlined. */
+export const ChangeCoverView = ({ covers, loading, chosen, onChoose }: ChangeCoverViewProps) => {
+  // Three squares and two gaps fill the row, whatever the screen's width.
+  const [side, setSide] = useState<number>();
+  return (
+    <View style={styles.frame} testID="edit-covers">
+      <Text preset="semiBold" tx="EditProfile.selectProfileHeader" style={styles.title} />
+      {loading && covers.length === 0 ? <Loading preset="Loading" visible /> : null}
+      <View
+        style={styles.grid}
+        accessibilityRole="radiogroup"
+        onLayout={(event) =>
+          setSide(Math.floor((event.nativeEvent.layout.width - gap * (columns - 1)) / columns))
+        }
+      >
+        {covers.map((cover, index) => {
+          const selected = cover.url === chosen.url;
+          return (
+            <Pressable
+              key={cover.name}
+              onPress={() => onChoose(cover)}
+              style={[
+                styles.cover,
+                side ? { width: side, height: side } : null,
+                selected ? styles.selected : null,
+              ]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={`${translate('EditProfile.cover')} ${index + 1}`}
+              testID={`edit-cover-${cover.name}${selected ? '-selected' : ''}`}
+            >
+              <Image source={{ uri: cover.url }} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   frame: { marginTop: 24 },
   title: { fontSize: 14, color: Colors.silver, marginBottom: 12, textAlign: 'left' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap },
   cover: {
     width: 100,
     height: 100,

@@ -50,6 +50,7 @@ export const EditProfileScreen = () => {
   return (
     <Screen preset="fixed" testID="edit-profile-screen">
       <Header
+        inset
         left={<Back />}
         titleTx="EditProfile.editProfile"
         right={

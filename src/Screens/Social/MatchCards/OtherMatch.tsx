@@ -6,10 +6,12 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
-import { otherMatchFaces, type MatchRecord } from '../matchCards';
+import { otherMatchFaces } from '../matchCards';
+import type { MatchRecord } from '@/Store/records';
 import { MatchDetails } from './MatchDetails';
 import { cardStyles } from './PadelMatch';
 import type { RootNavigation } from '@/Navigators/routes';
+import { shownDigits } from '@/Translations';
 
 const face = 32;
 
@@ -49,7 +51,9 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
         ))}
         {more > 0 ? (
           <View style={[styles.picture, styles.more, styles.overlap]}>
-            <Text style={styles.moreText} testID="match-more">{`+${more}`}</Text>
+            <Text style={styles.moreText} testID="match-more">
+              {shownDigits(`+${more}`)}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -16,7 +16,7 @@ import { generateProfileLink } from '@/Services/DynamicLinks';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { isolated, shownCount, translate, translateCount } from '@/Translations';
+import { isolated, shownCount, translate } from '@/Translations';
 import {
   followedBy,
   profileControls,
@@ -272,10 +272,8 @@ const ProfileContent = () => {
                   <Text preset="proximaBold" style={styles.count} testID={`profile-${type}-count`}>
                     {shownCount(counters[type])}
                   </Text>
-                  <Text
-                    text={translateCount(`ProfileScreen.${type}`, Number(counters[type]) || 0)}
-                    style={styles.countLabel}
-                  />
+                  {/* A label under its figure, as a heading reads: not a noun agreeing with the count. */}
+                  <Text tx={`ProfileScreen.${type}`} style={styles.countLabel} />
                 </Pressable>
               ))}
             </View>

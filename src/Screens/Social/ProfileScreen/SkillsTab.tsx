@@ -10,8 +10,9 @@ import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle, translate } from '@/Translations';
-import { useLazyGetUserSportsQuery, type UserSport } from '../profileApi';
+import { getLangTitle, isolated, isRTL, shownCount, translate } from '@/Translations';
+import { useLazyGetUserSportsQuery } from '../profileApi';
+import type { UserSport } from '@/Store/records';
 import { sameUser } from '../profileRules';
 
 const ring = 64;
@@ -45,7 +46,7 @@ const ScoreRing = ({ score }: { score: number | null | undefined }) => {
         />
       </svg>
       <Text preset="proximaBold" style={styles.ringScore}>
-        {score === null || score === undefined ? '' : String(score)}
+        {score === null || score === undefined ? '' : shownCount(score)}
       </Text>
     </View>
   );
@@ -98,8 +99,10 @@ export const SkillsTab = ({
   return (
     <View style={styles.page} testID="profile-skills">
       {assessed.length === 0 ? (
-        <Text style={styles.none} testID="skills-none">
-          {`${firstName} ${translate('ProfileScreen.hasNoSkillsToShow')}`.trim()}
+        // The line reads in the app's direction with the name kept apart: a Latin name first would
+        // otherwise turn an Arabic line left to right and put itself at the far end.
+        <Text style={[styles.none, isRTL() && styles.rightToLeft]} testID="skills-none">
+          {`${isolated(firstName)} ${translate('ProfileScreen.hasNoSkillsToShow')}`.trim()}
         </Text>
       ) : (
         assessed.map((sport) => {
@@ -159,6 +162,7 @@ export const SkillsTab = ({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 16 },
   none: { textAlign: 'center', color: Colors.silver, marginVertical: 24 },
+  rightToLeft: { writingDirection: 'rtl' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { Analytics, AnalyticsKeys } from '@/Services';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
+import { selectProfileOf } from '@/Store/Profile';
 import type { UserProfile } from '@/Store/records';
 import {
   useFollowMutation,
@@ -22,7 +24,8 @@ const profileIn = (answer: { data?: UserProfile } | undefined): UserProfile | un
 
 /**
  * One player's profile as the profile screen shows it: the latest profile answer (the one copy; it
- * is also stored in the profile slice, where the profile's tabs read its counters), the first two
+ * is also stored in the profile slice, where the profile's tabs read its counters, and stored again
+ * whenever the screen comes back in front of another profile), the first two
  * followers, and the follow and block states with their actions. It loads 200 ms after opening, and
  * again when the profile turns from another's into the player's own or back (a sign-in or out).
  */
@@ -83,6 +86,16 @@ export function useProfile(id: number | undefined) {
     });
   };
 
+  // The slice holds the last profile loaded only: after another player's profile, this one stores
+  // its own again when it is back in front, so its tabs read its counters and not nobody's.
+  const profile = profileIn(profileAnswer.data);
+  const held = useAppSelector((state) => (id === undefined ? undefined : selectProfileOf(state, id)));
+  useFocusEffect(
+    useCallback(() => {
+      if (profile && !held) dispatch(ProfileSliceActions.setProfile(profile));
+    }, [profile, held, dispatch]),
+  );
+
   const followersPage = followersAnswer.data?.data;
   // The strip's rows once the first followers page has answered; a failed page shows none.
   const followers =
@@ -93,7 +106,7 @@ export function useProfile(id: number | undefined) {
         : [];
   return {
     own,
-    profile: profileIn(profileAnswer.data),
+    profile,
     profileLoading: profileAnswer.isFetching,
     followers,
     followersLoading: followersAnswer.isFetching,

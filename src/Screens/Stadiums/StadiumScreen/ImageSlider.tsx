@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { Pressable } from '@/Components';
 import { isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownCount, translate } from '@/Translations';
 
 // A right-to-left scroll row counts its offset from the end, towards the negative.
 const direction = () => (isRTL() ? -1 : 1);
@@ -52,8 +52,8 @@ export const ImageSlider = ({ images, setIsVisible }: ImageSliderProps) => {
             onPress={() => setIsVisible(true)}
             accessibilityRole="button"
             accessibilityLabel={translate('StadiumScreen.picture', {
-              number: position + 1,
-              count: images.length,
+              number: shownCount(position + 1),
+              count: shownCount(images.length),
             })}
             testID={`stadium-picture-${position}`}
           >

@@ -3,7 +3,7 @@ import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { shownDigits, translate } from '@/Translations';
 import type { StadiumReview } from '@/Store/records';
 import { ratingText } from '../stadiumPage';
 
@@ -22,7 +22,7 @@ const Review = ({ review }: { review: StadiumReview }) => (
       <Text preset="semiBold" text={review.name ?? ''} style={styles.name} />
       <View style={styles.rating}>
         <Icon preset="ionicon" name="star" color={Colors.gold} size={14} />
-        <Text text={`${review.rating ?? ''}/5`} style={styles.small} />
+        <Text text={shownDigits(`${review.rating ?? ''}/5`)} style={styles.small} />
       </View>
       {review.review ? <Text text={review.review} style={styles.comment} /> : null}
     </View>

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Back, Header, HeaderProfile, Icon, Pressable, Screen, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
@@ -11,9 +11,10 @@ import { translate } from '@/Translations';
 import { LocationPicker } from '@/Screens/Matches/LocationPicker';
 import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
 import { Mode } from '@/Components/SportsTabs/sportsTabs';
+import { focusRing, noOutline } from '@/Components/TextInput/TextInput';
 import { MapView } from '../MapView/MapView';
 import { StadiumModal } from '../MapView/StadiumModal';
-import { StadiumsViewMode } from '../records';
+import { StadiumsViewMode } from '../stadiumSearch';
 import { StadiumsFilters, type StadiumsFiltersHandle } from '../StadiumsFilters/StadiumsFilters';
 import { StadiumsList } from '../StadiumsList/StadiumsList';
 import { StadiumsContext, type StadiumsContextValue } from './StadiumsContext';
@@ -30,6 +31,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
   const navigation = useNavigation<RootNavigation>();
   const { Images } = useTheme();
   const filtersSheet = useRef<StadiumsFiltersHandle>(null);
+  const [searchFocused, setSearchFocused] = useState(false);
   // The pages' own navigator, to switch between them without a tab bar.
   const pages = useRef<MaterialTopTabBarProps['navigation']>(null);
   const initBack = route.params?.initBack === true;
@@ -57,7 +59,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
           style={styles.header}
         />
         <View style={styles.searchRow}>
-          <View style={styles.searchField}>
+          <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
             <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
             <TextInput
               value={search.search}
@@ -68,6 +70,8 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
               returnKeyType="search"
               enterKeyHint="search"
               style={styles.searchInput}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
               testID="stadiums-search"
             />
@@ -92,20 +96,22 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
         <View style={styles.regionRow}>
           <LocationPicker
             selectedLocation={search.selectedLocation}
-            shownRegionId={search.areaInForce}
-            setSelectedLocation={search.setSelectedLocation}
+            shownRegionId={search.areaInForce ?? null}
+            setSelectedLocation={search.pickArea}
             style={styles.picker}
           />
           <Pressable
             style={styles.viewToggle}
             onPress={toggleView}
             accessibilityRole="button"
-            accessibilityLabel={translate('StadiumsScreen.view')}
+            accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
             testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
           >
             <Icon
               preset="ionicon"
               name={onMap ? 'list-outline' : 'map-outline'}
+              // A list's bullets stand at the start of its lines; a map reads the same either way.
+              flip={onMap}
               size={22}
               color={Colors.primaryColor1}
             />
@@ -185,7 +191,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray2,
   },
   searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver },
+  // The field's frame draws the focus ring, on its border.
+  searchInput: { flex: 1, height: 40, fontSize: 14, color: Colors.silver, outlineStyle: noOutline },
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 4 },
   picker: { width: undefined, flex: 1 },
   viewToggle: {

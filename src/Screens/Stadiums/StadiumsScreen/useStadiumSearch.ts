@@ -12,13 +12,13 @@ import type { SportType } from '@/Store/Sports';
 import { areaInForce, mapingFilters } from '../filters';
 import {
   initFilters,
+  sortOptionsEnum,
   StadiumsViewMode,
   type Duration,
-  type Region,
   type SortOption,
-  type StadiumPin,
   type StadiumSearchFilters,
-} from '../records';
+} from '../stadiumSearch';
+import type { Region, StadiumPin } from '@/Store/records';
 import { useFetchMapStadiumsMutation } from '../stadiumApi';
 import type { WeekDayEntry } from '../weekDays';
 import type { StadiumsContextValue } from './StadiumsContext';
@@ -140,6 +140,17 @@ export function useStadiumSearch() {
     })();
   }, [viewMode, filters, regionId, searchSettings, user, fetchMapStadiums]);
 
+  // The distance sort looks everywhere: an area picked under it is the player asking for that area,
+  // so the list goes back to its own order within it.
+  const inForceSort = viewMode === StadiumsViewMode.MAPVIEW ? undefined : selectedSort;
+  const pickArea = useCallback(
+    (region: Region) => {
+      setSelectedLocation(region);
+      if (inForceSort === sortOptionsEnum.CLOSEST_FARTHEST) setSelectedSort(undefined);
+    },
+    [inForceSort],
+  );
+
   const goBack = useCallback(
     (back: () => void) => {
       if (isOldFlow) dispatch(CreateMatchSliceActions.resetMatch(undefined));
@@ -187,7 +198,9 @@ export function useStadiumSearch() {
     isSearchLoading: isSearchLoading || isMapLoading,
     selectedLocation,
     setSelectedLocation,
-    areaInForce: areaInForce(user, selectedLocation?.id, selectedSort),
+    pickArea,
+    // The map keeps to the area whatever the list's sort.
+    areaInForce: areaInForce(user, selectedLocation?.id, inForceSort),
     viewMode,
     setViewMode,
     hasFilters,

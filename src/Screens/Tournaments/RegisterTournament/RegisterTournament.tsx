@@ -5,7 +5,7 @@ import { Back, Button, Header, Icon, Loading, Pressable, Screen, Text } from '@/
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { TournamentRequest } from '../records';
+import type { TournamentRequest } from '../tournamentRequests';
 import { serverErrorText } from '../TournamentRegisterScreen/registration';
 import { useAddTournamentRequestMutation, useLazyGetAllCategoriesQuery } from '../tournamentsApi';
 import { canSubmitRequest, QuestionsAndAnswers, type TournamentRequestQuestion } from './questions';
@@ -71,7 +71,7 @@ export const RegisterTournament = () => {
   const ready = canSubmitRequest(checkedAnswer);
   return (
     <Screen preset="fixed" testID="register-tournament-screen">
-      <Header left={<Back />} titleTx="HomeScreen.tournaments" />
+      <Header inset left={<Back />} titleTx="HomeScreen.tournaments" />
       <FlatList
         style={styles.list}
         data={QuestionsAndAnswers(translate, categories)}

@@ -1,4 +1,4 @@
-import type { TournamentRequest } from '../records';
+import type { TournamentRequest } from '../tournamentRequests';
 import { categoryName } from '../TournamentDetailsScreen/logic/standings';
 import type { Translate } from '@/Translations';
 
@@ -10,7 +10,7 @@ export interface TournamentRequestQuestion {
 
 /**
  * The two questions of a tournament request: the sport (the form's own numbering) and the level
- * (a category the service names "Category A" is worded in the app's language).
+ * (a category the service names in English, "Category A" or "Women", is worded in the app's language).
  */
 export function QuestionsAndAnswers(
   t: Translate,

@@ -141,7 +141,7 @@ export const TournamentRegisterScreen = () => {
 
   return (
     <Screen preset="fixed" testID="tournament-register-screen">
-      <Header left={<Back />} title={getLangTitle(tournament, 'name') ?? ''} />
+      <Header inset left={<Back />} title={getLangTitle(tournament, 'name') ?? ''} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {player(1)}
         {player(2)}
@@ -175,7 +175,10 @@ export const TournamentRegisterScreen = () => {
         />
       </ScrollView>
       <FooterView
-        total={shownPrice(formatAmount(tournament.price_per_team), tournament.currency)}
+        total={shownPrice(
+          formatAmount(tournament.price_per_team),
+          getLangTitle(tournament, 'currency') || tournament.currency,
+        )}
         onPress={() => {
           joined.current = true;
           void handleSubmit(onSubmit)();

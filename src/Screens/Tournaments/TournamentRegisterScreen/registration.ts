@@ -8,12 +8,12 @@ import {
   type CountryCodeChoice,
 } from '@/Components/PhoneInput/phone';
 import { formatErrorResponse } from '@/Helpers/errors';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
-import { getLangTitle, type TranslationKey } from '@/Translations';
-import type { TeamRegistration, TournamentCategory, TournamentRecord } from '../records';
-import type { Translate } from '@/Translations';
+import { getLangTitle, latinRunsIsolated, type Translate, type TranslationKey } from '@/Translations';
+import type { TeamRegistration } from '../tournamentRequests';
+import type { TournamentCategory, TournamentRecord } from '@/Store/records';
 
 export interface RegistrationForm {
   player1_name: string;
@@ -92,7 +92,7 @@ export function paymentOptions(methods: unknown, android: boolean, t: Translate)
   const ids = Array.isArray(methods) ? methods.map(String) : [];
   return [...new Set(ids)]
     .filter((id) => paymentLabels[id] && !(android && id === PaymentsIds.APPLE_PAY))
-    .map((id) => ({ id, title: t(paymentLabels[id].tx) }));
+    .map((id) => ({ id, title: latinRunsIsolated(t(paymentLabels[id].tx)) }));
 }
 
 export function categoryOptions(categories: TournamentCategory[] | undefined): Option[] {

@@ -1,6 +1,7 @@
 // The bracket's geometry and the scores of its boxes.
-import type { KnockoutRound, TournamentMatch, TournamentMatchPlayer } from '../../records';
+import type { KnockoutRound, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import type { LiveMatchMap } from './schedule';
+import { shownDigits } from '@/Translations';
 
 export interface StageStyle {
   unit: number;
@@ -50,7 +51,7 @@ export function teamNames(players: TournamentMatchPlayer[] | undefined): string 
   return `${first}${first && second ? '/' : ''} \n${second}`;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => (value === undefined || value === null ? '' : shownDigits(String(value)));
 
 /**
  * The three score texts of each side: the saved games of each set, except that the set in

@@ -1,6 +1,6 @@
 // The standings answer turned into what the page draws.
-import type { StandingRoundMatch, StandingRow } from '../../records';
-import { translate, type TranslationKey } from '@/Translations';
+import type { StandingRoundMatch, StandingRow } from '@/Store/records';
+import { shownDigits, translate, type TranslationKey } from '@/Translations';
 
 /** The category keys of the answer, in order. */
 export const categorize = (standings: unknown): string[] =>
@@ -22,16 +22,19 @@ const rowsOf = (group: unknown): StandingRow[] | undefined => {
     : undefined;
 };
 
+const tableCount = (value: unknown) =>
+  value === undefined || value === null ? '' : shownDigits(String(value));
+
 /** The body rows of a group's table: rank ("1."), names, played, wins, losses. */
 export function formatGroupTable(group: unknown): string[][] {
   return (rowsOf(group) ?? [])
     .filter((row) => row && typeof row === 'object')
     .map((row, index) => [
-      `${index + 1}.`,
+      shownDigits(`${index + 1}.`),
       String(row.team_player_names ?? ''),
-      String(row.played ?? ''),
-      String(row.wins ?? ''),
-      String(row.loss ?? ''),
+      tableCount(row.played),
+      tableCount(row.wins),
+      tableCount(row.loss),
     ]);
 }
 
@@ -52,11 +55,22 @@ export function roundName(round: unknown): string {
 
 const categoryLevels = ['A', 'B', 'C', 'D'] as const;
 
-/** A standings category ("Category A") in the app's language; another name as sent. */
+const genders = new Map<string, TranslationKey>([
+  ['women', 'TournamentsScreen.women'],
+  ['men', 'TournamentsScreen.men'],
+  ['mixed', 'TournamentsScreen.mixed'],
+]);
+
+/**
+ * A category the service names in English ("Category A", "Women") in the app's language, as its
+ * badges read; another name as sent.
+ */
 export function categoryName(name: string): string {
   const level = /^category\s*([a-d])$/i.exec(name.trim())?.[1]?.toUpperCase();
   const known = categoryLevels.find((entry) => entry === level);
-  return known ? translate(`TournamentsScreen.Category${known}`) : name;
+  if (known) return translate(`TournamentsScreen.Category${known}`);
+  const gender = genders.get(name.trim().toLowerCase());
+  return gender ? translate(gender) : name;
 }
 
 /** The knockout matches of an entry: quarterfinals, then semifinals, then the final; nothing else. */

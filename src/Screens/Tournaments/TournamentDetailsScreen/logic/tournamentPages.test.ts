@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startInLanguage } from '@/testing';
 import { translate } from '@/Translations';
-import type { TournamentMatch, TournamentSchedule } from '../../records';
+import type { TournamentMatch, TournamentSchedule } from '@/Store/records';
 import { genderRow } from './details';
 import { bracketHeight, knockScores, stageStyleForMatch, teamNames } from './knockout';
 import {
@@ -300,8 +300,11 @@ describe('round and category names', () => {
     ['the final', () => roundName('Finals'), 'Finals', 'النهائي'],
     ['a round the app does not know', () => roundName('Round of 16'), 'Round of 16', 'Round of 16'],
     ['no round', () => roundName(undefined), '', ''],
-    ['a standings category', () => categoryName('Category A'), 'Category A', 'الفئة A'],
-    ['a category in lower case', () => categoryName('category d'), 'Category D', 'الفئة D'],
+    ['a standings category', () => categoryName('Category A'), 'Category A', 'الفئة أ'],
+    ['a category in lower case', () => categoryName('category d'), 'Category D', 'الفئة د'],
+    ['a category of women', () => categoryName('Women'), 'Women', 'سيدات'],
+    ['a category of men', () => categoryName('Men'), "Men's", 'رجال'],
+    ['a mixed category', () => categoryName('mixed'), 'Mixed', 'مختلط'],
     ['a category the app does not know', () => categoryName('Juniors'), 'Juniors', 'Juniors'],
   ])('%s', (_name, name, english, arabic) => {
     startInLanguage('en');

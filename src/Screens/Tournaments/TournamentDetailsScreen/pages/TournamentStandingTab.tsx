@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyState, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors, useTheme } from '@/Theme';
-import { translate, type TranslationKey, useMoment } from '@/Translations';
-import type { StandingRoundMatch } from '../../records';
+import { shownCount, shownDigits, translate, type TranslationKey, useMoment } from '@/Translations';
+import type { StandingRoundMatch } from '@/Store/records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
   categorize,
@@ -20,7 +20,7 @@ import {
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
 const columns: Array<{ tx: TranslationKey; width: number }> = [
@@ -35,7 +35,7 @@ const GroupTable = ({ rows, index }: { rows: string[][]; index: number }) => (
   <View style={styles.group} testID={`standing-group-${index + 1}`}>
     <Text
       tx="TournamentStandingScreen.group"
-      txOptions={{ value: index + 1 }}
+      txOptions={{ value: shownCount(index + 1) }}
       preset="bold"
       style={styles.groupTitle}
     />
@@ -66,7 +66,7 @@ const RoundBox = ({ match }: { match: StandingRoundMatch }) => {
     return (
       <View style={styles.teamLine}>
         <Text style={[styles.teamText, won ? styles.won : null, lost ? styles.lost : null]}>
-          {`${translate('TournamentStandingScreen.team')} ${side === 1 ? match.team_1_number : match.team_2_number}: ${
+          {`${translate('TournamentStandingScreen.team')} ${shownDigits(String(side === 1 ? match.team_1_number : match.team_2_number))}: ${
             (side === 1 ? match.team_1_player_names : match.team_2_player_names) ?? ''
           }`}
         </Text>

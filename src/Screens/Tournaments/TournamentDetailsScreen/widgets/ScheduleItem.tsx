@@ -2,14 +2,14 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/Components';
 import { Pressable } from '@/Components/Pressable/Pressable';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { useMoment, type DateLibrary } from '@/Translations';
+import { shownCount, shownDigits, useMoment, type DateLibrary } from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
-import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '../../records';
+import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import {
   getOrganizerLiveScoringPage,
   getPlayerLiveScoringPage,
@@ -39,7 +39,7 @@ export function dayOf(moment: DateLibrary, day: string | undefined) {
 /** A read-only score box. */
 export const ValueInput = ({ score, testID }: { score?: number | null; testID?: string }) => (
   <View style={styles.box} testID={testID}>
-    <Text style={styles.boxText}>{score === undefined || score === null ? '' : String(score)}</Text>
+    <Text style={styles.boxText}>{score === undefined || score === null ? '' : shownCount(score)}</Text>
   </View>
 );
 
@@ -129,7 +129,7 @@ export const ScheduleItem = memo(function ScheduleItem({
           <View style={styles.whereWhen}>
             <View style={styles.inline}>
               <Image source={Images.CoachBookingSuccessScreen.locationIcon} style={styles.icon} />
-              <Text style={styles.small}>{item.pitch_name ?? ''}</Text>
+              <Text style={styles.small}>{shownDigits(item.pitch_name ?? '')}</Text>
             </View>
             <View style={styles.inline}>
               <Image source={Images.TournamentsDetailsScreen.clock} style={styles.icon} />
