@@ -5,7 +5,7 @@
  * those sent while nobody listens is kept (the last one) and goes to the first listener that comes.
  */
 
-/** The app-wide device events; each value equals its name. */
+/** The app-wide device events, the only names the bus carries; each value is the name it goes by. */
 export const DeviceEvents = {
   /** The verify-account prompts reload their progress. */
   UpdatePromptsValues: 'UpdatePromptsValues',
@@ -15,6 +15,8 @@ export const DeviceEvents = {
   ShowLiveVideo: 'ShowLiveVideo',
   /** A recorded video was paid for; its id comes with it, so the lists showing it count it bought. */
   VideoPurchased: 'VideoPurchased',
+  /** Raised by the padel places and results after each change; both match pages reload on it. */
+  RefreshMatch: 'refresh-padel',
 } as const;
 
 export type DeviceEvents = (typeof DeviceEvents)[keyof typeof DeviceEvents];
@@ -26,22 +28,22 @@ export interface EventSubscription {
 }
 
 export interface DeviceEventBus {
-  addListener(name: string, listener: DeviceEventListener): EventSubscription;
-  emit(name: string, ...args: unknown[]): void;
-  removeAllListeners(name?: string): void;
-  listenerCount(name: string): number;
+  addListener(name: DeviceEvents, listener: DeviceEventListener): EventSubscription;
+  emit(name: DeviceEvents, ...args: unknown[]): void;
+  removeAllListeners(name?: DeviceEvents): void;
+  listenerCount(name: DeviceEvents): number;
 }
 
 export interface EmittedDeviceEvent {
-  name: string;
+  name: DeviceEvents;
   args: unknown[];
 }
 
 type Tap = (event: EmittedDeviceEvent) => void;
 
-function createDeviceEventBus(taps: Set<Tap>, keptUntilHeard: ReadonlySet<string>): DeviceEventBus {
-  const listeners = new Map<string, Set<DeviceEventListener>>();
-  const kept = new Map<string, unknown[]>();
+function createDeviceEventBus(taps: Set<Tap>, keptUntilHeard: ReadonlySet<DeviceEvents>): DeviceEventBus {
+  const listeners = new Map<DeviceEvents, Set<DeviceEventListener>>();
+  const kept = new Map<DeviceEvents, unknown[]>();
   return {
     addListener(name, listener) {
       // Each registration is its own entry, so the same function added twice is heard twice and
@@ -89,7 +91,7 @@ function createDeviceEventBus(taps: Set<Tap>, keptUntilHeard: ReadonlySet<string
 const taps = new Set<Tap>();
 
 /** The live-stream card and the verify-account prompts mount after the first screen has drawn. */
-const hostsMountedLater = new Set<string>([DeviceEvents.ShowLiveVideo, DeviceEvents.ShowPromptsModal]);
+const hostsMountedLater = new Set<DeviceEvents>([DeviceEvents.ShowLiveVideo, DeviceEvents.ShowPromptsModal]);
 
 export const DeviceEventEmitter: DeviceEventBus = createDeviceEventBus(taps, hostsMountedLater);
 

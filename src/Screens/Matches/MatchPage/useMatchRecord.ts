@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Platform/deviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
@@ -12,7 +12,7 @@ import { loadVerdict, matchIdToLoad } from './matchLoad';
 import type { RootNavigation } from '@/Navigators/routes';
 
 /** Raised by the padel places and results after each change; both match pages reload on it. */
-export const refreshMatchEvent = 'refresh-padel';
+export const refreshMatchEvent = DeviceEvents.RefreshMatch;
 
 export interface MatchRecordState {
   match: MatchRecord | undefined;
