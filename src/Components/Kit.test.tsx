@@ -33,6 +33,23 @@ describe('Text', () => {
     expect(screen.getByTestId('text').textContent).toBe(shown);
   });
 
+  it('takes only catalogue keys for its key properties: a wrong one does not compile', () => {
+    render(
+      <>
+        {/* @ts-expect-error "Common.okk" is no key of the catalogue */}
+        <Text tx="Common.okk" testID="wrong-text" />
+        {/* @ts-expect-error a key the kit's button cannot look up */}
+        <Button tx="Common.okk" testID="wrong-button" />
+        {/* @ts-expect-error a group is no text */}
+        <Header titleTx="Common" testID="wrong-header" />
+      </>,
+    );
+    // Had one compiled, it would show as itself, as every key the catalogue lacks does.
+    expect(screen.getByTestId('wrong-text').textContent).toBe('Common.okk');
+    expect(screen.getByTestId('wrong-button').textContent).toBe('Common.okk');
+    expect(screen.getByTestId('wrong-header').textContent).toBe('Common');
+  });
+
   it('passes other properties to the platform text', () => {
     const onPress = vi.fn();
     render(<Text testID="text" text="tap" onPress={onPress} numberOfLines={1} />);

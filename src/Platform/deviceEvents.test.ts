@@ -69,6 +69,19 @@ describe('the device event bus', () => {
     expect(DeviceEventEmitter.listenerCount(DeviceEvents.ShowPromptsModal)).toBe(1);
   });
 
+  it('carries only its own event names: another one does not compile', () => {
+    const listener = vi.fn();
+    // @ts-expect-error no event of the bus goes by this name
+    DeviceEventEmitter.addListener('ShowLiveVideos', listener);
+    DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo);
+    expect(listener).not.toHaveBeenCalled();
+    const reload = vi.fn();
+    DeviceEventEmitter.addListener(DeviceEvents.RefreshMatch, reload);
+    // @ts-expect-error the match pages' reload goes by "refresh-padel"
+    DeviceEventEmitter.emit('refresh-match');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('can be recorded by tests', () => {
     const recorder = recordDeviceEvents();
     DeviceEventEmitter.emit(DeviceEvents.ShowLiveVideo, 'abc');

@@ -95,6 +95,24 @@ describe('Analytics', () => {
     expect(debugLogRecorder.entries.map((e) => e.key)).toEqual(['analyticsError', 'analyticsError']);
   });
 
+  it('logs only the names of the event tables: another name does not compile', async () => {
+    // @ts-expect-error a name no analytics table holds
+    await Analytics.log('Open Stadium Screens');
+    // @ts-expect-error nor here
+    await Analytics.logFirebaseAndCustomerIO('HomePage Searches');
+    // @ts-expect-error a name no customer-messaging or analytics table holds
+    CustomerIO.log('open stadium pages');
+    // @ts-expect-error an app-events name must be one of its own
+    FBEvents.log('View Stadium');
+    // Had they compiled, they would go out as given.
+    expect(recorder.calls('analytics').map((call) => call.args)).toContainEqual(['Open_Stadium_Screens', {}]);
+    expect(recorder.calls('customerMessaging').map((call) => call.args[0])).toEqual([
+      'customerIO-HomePage_Searches',
+      'customerIO-open-stadium-pages',
+    ]);
+    expect(recorder.calls('appEvents').map((call) => call.args[0])).toEqual(['View_Stadium']);
+  });
+
   it('sets user info as text properties', async () => {
     await Analytics.setUserInfo({ userId: 7, name: 'Huda', user_type: 'player' });
     expect(recorder.calls('analytics').map((c) => c.args)).toEqual([
