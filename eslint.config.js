@@ -27,6 +27,12 @@ export const rawPrimitives = {
   importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
   message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
 };
+// One way to translate: code looks its texts up with `translate` (and the count lookups) from
+// '@/Translations', whose keys are typed; only the translation set-up imports the library.
+const translationLibrary = ['i18next', 'react-i18next'].map((name) => ({
+  name,
+  message: "Look texts up with translate from '@/Translations': its keys are the catalogue's.",
+}));
 // A press on the card page waits for its sheet to rest (e2e/cardPage.ts): the browser driver cannot
 // check what it hits in a frame under a moving element, so a press aimed early lands beside the button.
 const cardFrameSelector = '[data-testid="card-payment-web-view-frame"]';
@@ -57,19 +63,31 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: storeSingletonReaders,
+    rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, ...translationLibrary] }] },
+  },
+  {
+    files: storeSingletonReaders,
+    ignores: ['src/Translations/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: translationLibrary }] },
+  },
+  {
+    files: ['src/Translations/**/*.{ts,tsx}'],
+    ignores: storeSingletonReaders,
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
   },
   {
     files: ['src/Navigators/**/*.{ts,tsx}'],
     ignores: storeSingletonReaders,
-    rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives, ...translationLibrary] }],
+    },
   },
   // Each feature keeps to itself; these entries replace the ones above for src/Screens, so they carry
   // the store rule and the raw-pressable rule along.
   ...featureBoundaries({
-    paths: [storeSingleton, rawPrimitives],
+    paths: [storeSingleton, rawPrimitives, ...translationLibrary],
     readers: storeSingletonReaders,
-    readerPaths: [rawPrimitives],
+    readerPaths: [rawPrimitives, ...translationLibrary],
   }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
@@ -78,7 +96,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [storeSingleton],
+          paths: [storeSingleton, ...translationLibrary],
           patterns: [
             {
               regex: '^(@/(Screens|Navigators)|(\\.\\./)+(Screens|Navigators))(/|$)',
