@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Back, ChoiceGroup, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { useTheme } from '@/Theme/useTheme';
-import { shownCount, translate } from '@/Translations';
+import { shownCount, shownDigits, translate } from '@/Translations';
 import { getCurrentWeekDays, getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
 import type { Pitch } from '@/Store/records';
@@ -15,12 +15,12 @@ import { useSlotScreen } from './useSlotScreen';
 import type { RootScreenProps } from '@/Navigators/routes';
 import type { SlotScreenParams } from '../routeParams';
 
-// The durations the catalogue names ("60 min"); another one shows its key, as any text the
-// catalogue lacks does.
+// The durations the catalogue names ("60 min"); another one shows its key, as any key the
+// catalogue lacks does, with its number in the digits of the language.
 const namedDurations = [60, 90, 120] as const;
 const durationText = (option: number) => {
   const named = namedDurations.find((minutes) => minutes === option);
-  return named ? translate(`StadiumsScreen._${named}mins`) : `StadiumsScreen._${option}mins`;
+  return named ? translate(`StadiumsScreen._${named}mins`) : `StadiumsScreen._${shownDigits(option)}mins`;
 };
 
 export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSelectASlotScreen'>) => {
