@@ -27,6 +27,36 @@ export const rawPrimitives = {
   importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
   message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
 };
+// A screen takes its route and navigation types from src/Navigators/routes.ts, which builds them
+// from the param lists the features declare, so a route's parameters are written once.
+const routeTypeNames = [
+  'RouteProp',
+  'NavigationProp',
+  'CompositeScreenProps',
+  'CompositeNavigationProp',
+  'NativeStackScreenProps',
+  'NativeStackNavigationProp',
+  'MaterialTopTabScreenProps',
+  'MaterialTopTabNavigationProp',
+  'BottomTabScreenProps',
+  'BottomTabNavigationProp',
+  'DrawerScreenProps',
+  'DrawerNavigationProp',
+];
+export const localRouteTypes = [
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/material-top-tabs',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/drawer',
+].map((name) => ({
+  name,
+  importNames: routeTypeNames,
+  message:
+    "Take a screen's types from '@/Navigators/routes' (RootScreenProps, RootRoute, RootNavigation, " +
+    "PagerScreenProps); a route's parameters go in its feature's routeParams.ts.",
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,11 +91,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives] }] },
   },
   // Each feature keeps to itself; these entries replace the ones above for src/Screens, so they carry
-  // the store rule and the raw-pressable rule along.
+  // the store rule, the raw-pressable rule and the route-type rule along.
   ...featureBoundaries({
-    paths: [storeSingleton, rawPrimitives],
+    paths: [storeSingleton, rawPrimitives, ...localRouteTypes],
     readers: storeSingletonReaders,
-    readerPaths: [rawPrimitives],
+    readerPaths: [rawPrimitives, ...localRouteTypes],
   }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
