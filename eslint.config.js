@@ -57,6 +57,24 @@ export const localRouteTypes = [
     "PagerScreenProps); a route's parameters go in its feature's routeParams.ts.",
 }));
 
+// The session is written in one place: src/Services/session.ts signs in, reloads, renews and signs
+// out. Tests set a session up in their store as they need. ESLint keeps only the last
+// `no-restricted-syntax` that matches a file, so a later entry of that rule carries these along.
+const sessionWrite =
+  'The session is written only by src/Services/session.ts: call signIn, reloadPlayer, renewToken or signOut.';
+const sessionWrites = [
+  {
+    selector: "MemberExpression[object.name='UserSliceActions'][property.name=/^(setUser|removeUser)$/]",
+    message: sessionWrite,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='UserSliceActions'] > ObjectPattern > Property[key.name=/^(setUser|removeUser)$/]",
+    message: sessionWrite,
+  },
+  { selector: 'Literal[value=/^User\\/(setUser|removeUser)$/]', message: sessionWrite },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,6 +102,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: storeSingletonReaders,
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/Services/session.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...sessionWrites] },
   },
   {
     files: ['src/Navigators/**/*.{ts,tsx}'],
