@@ -27,6 +27,16 @@ export const rawPrimitives = {
   importNames: ['TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight', 'Pressable'],
   message: "Use the kit's Pressable from '@/Components': it carries the role, the name and the state.",
 };
+// Screens draw text, fields and spinners with the kit's, which carry the font, the start and end of
+// the line and the spinner's spoken name.
+export const kitTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'ActivityIndicator'],
+  message:
+    "Use the kit's Text, TextInput (a labelled field) or TextField (a bare one), and Spinner from " +
+    "'@/Components'.",
+};
+
 // A screen takes its route and navigation types from src/Navigators/routes.ts, which builds them
 // from the param lists the features declare, so a route's parameters are written once.
 const routeTypeNames = [
@@ -114,11 +124,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton, rawPrimitives] }] },
   },
   // Each feature keeps to itself; these entries replace the ones above for src/Screens, so they carry
-  // the store rule, the raw-pressable rule and the route-type rule along.
+  // the store rule, the raw-pressable, kit-text and route-type rules along.
   ...featureBoundaries({
-    paths: [storeSingleton, rawPrimitives, ...localRouteTypes],
+    paths: [storeSingleton, rawPrimitives, kitTexts, ...localRouteTypes],
     readers: storeSingletonReaders,
-    readerPaths: [rawPrimitives, ...localRouteTypes],
+    readerPaths: [rawPrimitives, kitTexts, ...localRouteTypes],
   }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.
