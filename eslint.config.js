@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { featureBoundaries } from './eslint/boundaries.js';
+import { disableReasons } from './eslint/disableReasons.js';
 
 // React code reads the store it is rendered with (useStore, useAppSelector), so a screen under another
 // store (a test page's) never sees the app's; plain services take the store as an argument.
@@ -98,6 +99,12 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // A rule turned off says why, and a comment that turns off a rule that no longer fires fails.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: { rules: { 'disable-reason': disableReasons } } },
+    rules: { 'local/disable-reason': 'error' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -239,7 +239,7 @@ describe('withdrawing and asking for a tournament', () => {
 
 describe('schedule, standings and bracket', () => {
   const read = async (path: string, token?: string) =>
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
     (await service.call<any>('GET', path, { token })).body.data;
 
   it('lists the group and knockout matches of a started tournament by category', async () => {

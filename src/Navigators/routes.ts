@@ -351,9 +351,9 @@ export type AppRouteName =
   | keyof DrawerParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's root list from its global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the global list takes the root stack's by extending it
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -197,8 +197,7 @@ export const SelectSlotView = ({ draft, stadiumId }: { draft: CoachBookingBody; 
     return () => {
       live = false;
     };
-    // Asked again only when the stadium, coach, length or day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the stadium, coach, length or day changes
   }, [key, fetchCoachTimeFrame]);
 
   const locale = getLocale();
