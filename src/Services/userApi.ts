@@ -109,10 +109,6 @@ export const {
   useUserDeleteMutation,
   useLazyFetchLocationsQuery,
   useSetUserLocationMutation,
-  useChangeUserLanguageMutation,
-  useLazyRefreshTokenQuery,
-  useLazyNotificationsSettingsQuery,
-  useUpdateNotificationsSettingsMutation,
   useSearchContactsMutation,
   useLazySearchUsersQuery,
 } = userApi;

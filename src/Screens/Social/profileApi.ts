@@ -99,7 +99,6 @@ export const {
   useUnfollowMutation,
   useUpdateProfileMutation,
   useUploadImageMutation,
-  useBlockMutation,
   useUnblockMutation,
   useSetProfileHeaderImageMutation,
 } = profileApi;

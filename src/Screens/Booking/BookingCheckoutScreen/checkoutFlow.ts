@@ -384,5 +384,3 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type CheckoutFlow = ReturnType<typeof createCheckoutFlow>;
