@@ -30,7 +30,7 @@ export const rawPrimitives = {
 };
 // Screens draw text, fields and spinners with the kit's, which carry the font, the start and end of
 // the line and the spinner's spoken name.
-export const kitTexts = {
+const kitTexts = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'ActivityIndicator'],
   message:
@@ -54,7 +54,7 @@ const routeTypeNames = [
   'DrawerScreenProps',
   'DrawerNavigationProp',
 ];
-export const localRouteTypes = [
+const localRouteTypes = [
   '@react-navigation/native',
   '@react-navigation/native-stack',
   '@react-navigation/material-top-tabs',
