@@ -14,10 +14,9 @@ import { usePaging } from '@/Helpers/usePaging';
 import { VideoActionTypes, type VideoActionType } from '../videos';
 import { useDownloadVideo } from './useDownloadVideo';
 import { VideoCard } from './VideoCard';
-import type { RouteProp } from '@react-navigation/native';
-import type { ActivityTabParamList } from '@/Navigators/routes';
+import type { ActivityTabRoute } from '@/Navigators/routes';
 
-type Props = { route: RouteProp<ActivityTabParamList, 'MyVideosScreen'> };
+type Props = { route: ActivityTabRoute<'MyVideosScreen'> };
 
 /** The recorded videos of one booking: play any, save or share the bought ones. */
 export const MyVideosScreen = ({ route }: Props) => {

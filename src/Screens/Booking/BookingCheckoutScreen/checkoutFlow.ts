@@ -383,5 +383,3 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type CheckoutFlow = ReturnType<typeof createCheckoutFlow>;

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Loading, Pressable, Text } from '@/Components';
@@ -16,12 +15,13 @@ import { usePaging } from '@/Helpers/usePaging';
 import { CardAction } from '../CardAction';
 import { timingRanges } from '../coaching';
 import { InfoView } from '../InfoView';
+import type { PagerScreenProps } from '@/Navigators/routes';
 import type { CoachBookingTabsParamList } from '../routeParams';
 
 /** The packages tab: the coach's packages at this stadium; a tap reserves one and opens its checkout. */
 export const CoachBookingSelectPackageScreen = ({
   route,
-}: MaterialTopTabScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectPackageScreen'>) => {
+}: PagerScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectPackageScreen'>) => {
   const { coachId, stadiumId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [fetchPackages] = useLazyFetchCoachesPackagesQuery();

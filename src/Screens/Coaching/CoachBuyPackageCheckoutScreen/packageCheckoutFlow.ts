@@ -130,5 +130,3 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type PackageCheckoutFlow = ReturnType<typeof createPackageCheckoutFlow>;

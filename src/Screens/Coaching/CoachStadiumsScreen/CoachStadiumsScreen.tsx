@@ -23,8 +23,7 @@ export const CoachStadiumsScreen = ({ route }: RootScreenProps<'CoachStadiumsScr
       if (replace) replaceWithParams('CoachBookingTabScreen', params);
       else navigate('CoachBookingTabScreen', params);
     },
-    // The route's coach is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's coach is fixed for the screen's life
     [dispatch, coach.id],
   );
 

@@ -105,7 +105,7 @@ export function useMatchList() {
   useEffect(() => {
     setList((current) => ({ ...current, hasMore: false }));
     void load(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- page 1 follows the list's key, not each new loader
   }, [key]);
 
   // Back on the screen, page 1 is read again a second after the change of focus.
