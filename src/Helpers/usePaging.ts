@@ -12,9 +12,59 @@ import {
   type PagingOptions,
 } from './paging';
 
+/**
+ * What the kit list's pull-to-refresh indicator follows: page 1 loading for the first time
+ * ('firstLoad'), page 1 loading at all ('pageOne': the first load, a pull, a reload of page 1), or
+ * nothing ('hidden': a pull still asks for page 1).
+ */
+export type PullIndicator = 'firstLoad' | 'pageOne' | 'hidden';
+
+/**
+ * When the kit list shows its empty state: while no page is on its way ('whenIdle'), once the first
+ * answer has come ('afterFirstLoad'), or at any time ('always').
+ */
+export type EmptyShown = 'whenIdle' | 'afterFirstLoad' | 'always';
+
 export interface UsePagingOptions extends PagingOptions {
   /** When it changes, the page the list is at is asked for again (rows of other pages stay). */
   reloadKey?: unknown;
+  /** The pull-to-refresh indicator ('firstLoad' unless given); false: the list offers no pull. */
+  pull?: PullIndicator | false;
+  /** When the empty state shows ('whenIdle' unless given). */
+  empty?: EmptyShown;
+}
+
+/** What the kit list (`FlatList` of `@/Components`) takes from the hook, spread in one go. */
+export interface PagedListProps<T> {
+  data: T[];
+  /** The load-more footer and the end-of-list call. */
+  loadMore: boolean;
+  onEndReached: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  emptyHidden: boolean;
+}
+
+function pullShows<T>(pull: PullIndicator, state: Paging<T>): boolean {
+  switch (pull) {
+    case 'firstLoad':
+      return refreshing(state);
+    case 'pageOne':
+      return state.loadingPage === 1;
+    case 'hidden':
+      return false;
+  }
+}
+
+function emptyHidden<T>(empty: EmptyShown, state: Paging<T>): boolean {
+  switch (empty) {
+    case 'whenIdle':
+      return state.loadingPage !== null;
+    case 'afterFirstLoad':
+      return state.firstLoad;
+    case 'always':
+      return false;
+  }
 }
 
 /**
@@ -22,9 +72,18 @@ export interface UsePagingOptions extends PagingOptions {
  * `load` changes (another stadium, another player); `loadMore` asks for the next page when the
  * list's rule offers one (or for a failed page again, by `failedPage`), one request at a time;
  * `refresh` asks for page 1 and `retry` for a failed page. Only the latest request's answer counts.
+ * `listProps` wires the kit list: rows, footer, end of the list, pull and empty state.
  */
 export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, options: UsePagingOptions) {
-  const { rule, failedPage, size, clearOnRefresh, reloadKey } = options;
+  const {
+    rule,
+    failedPage,
+    size,
+    clearOnRefresh,
+    reloadKey,
+    pull = 'firstLoad',
+    empty = 'whenIdle',
+  } = options;
   const [state, setState] = useState<Paging<T>>(startPaging<T>);
   const current = useRef(state);
   const live = useRef(true);
@@ -86,16 +145,26 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
     [set],
   );
 
+  const mayLoadMore = pageMayBeAsked(state, paging);
+  const listProps: PagedListProps<T> = {
+    data: state.rows,
+    loadMore: mayLoadMore,
+    onEndReached: loadMore,
+    emptyHidden: emptyHidden(empty, state),
+    ...(pull === false ? null : { refreshing: pullShows(pull, state), onRefresh: refresh }),
+  };
+
   return {
     ...state,
     loading: state.loadingPage !== null,
     /** The pull-to-refresh indicator of lists that show it only while page 1 loads for the first time. */
     refreshing: refreshing(state),
     /** Whether the end of the list may ask for a page (the kit list's `loadMore`). */
-    mayLoadMore: pageMayBeAsked(state, paging),
+    mayLoadMore,
     loadMore,
     refresh,
     retry,
     setRows,
+    listProps,
   };
 }

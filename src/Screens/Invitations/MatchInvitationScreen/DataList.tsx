@@ -51,6 +51,7 @@ export const DataList = ({ useQuery, matchId, source, listName, search, header }
       onEndReached={list.loadMore}
       refreshing={false}
       onRefresh={list.refresh}
+      ListEmptyComponent={null}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <InvitationRow

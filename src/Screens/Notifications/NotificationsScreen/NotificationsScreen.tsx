@@ -50,6 +50,7 @@ export const NotificationsScreen = () => {
         extraData={list.tapped}
         loadMore={list.loadMore}
         onEndReached={list.loadMoreAction}
+        ListEmptyComponent={null}
         style={styles.list}
         contentContainerStyle={styles.rows}
         testID="notifications-list"
