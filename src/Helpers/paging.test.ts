@@ -8,7 +8,6 @@ import {
   foldRows,
   pageMayFollow,
   shownPagesFull,
-  createPageRounds,
   nextPageToAsk,
   pageAnswered,
   pageAsked,
@@ -194,48 +193,46 @@ describe("the 'fullPage' rule", () => {
     });
   });
 
+  // The loyalty programmes and a programme’s rewards.
   describe('paging by ten', () => {
     it('stops at a page of fewer than ten rows and asks nothing while a page runs', () => {
-      const paging = createPageRounds();
-      const first = paging.first();
-      expect(paging.next(0)).toBeUndefined();
-      expect(paging.answered(first, rows(10))).toEqual({ replace: true, rows: rows(10) });
-      const second = paging.next(10)!;
-      expect(second.page).toBe(2);
-      expect(paging.next(10)).toBeUndefined();
-      expect(paging.answered(second, [])).toEqual({ replace: false, rows: [] });
-      expect(paging.more()).toBe(false);
-      expect(paging.next(10)).toBeUndefined();
+      let state = pageAsked(startPaging<number>(), 1);
+      expect(nextPageToAsk(state, rewards)).toBeUndefined();
+      state = pageAnswered(state, state.ticket, page(rows(10)), rewards);
+      expect(state.rows).toEqual(rows(10));
+      expect(nextPageToAsk(state, rewards)).toBe(2);
+      state = pageAsked(state, 2);
+      expect(nextPageToAsk(state, rewards)).toBeUndefined();
+      state = pageAnswered(state, state.ticket, page([]), rewards);
+      expect(state.rows).toEqual(rows(10));
+      expect(state.more).toBe(false);
+      expect(nextPageToAsk(state, rewards)).toBeUndefined();
     });
 
     it.each([
       ['nine rows end the paging at once', 9, false],
       ['ten rows let the end ask for page 2', 10, true],
-    ])('%s', (_name, count, more) => {
-      const paging = createPageRounds();
-      paging.answered(paging.first(), rows(count));
-      expect(paging.next(count) !== undefined).toBe(more);
+    ])('%s', async (_name, count, more) => {
+      const { state } = await walk(rewards, () => page(rows(count)));
+      expect(nextPageToAsk(state, rewards) !== undefined).toBe(more);
     });
 
-    it('asks for no page when the row count is no multiple of ten', () => {
-      const paging = createPageRounds();
-      paging.answered(paging.first(), rows(10));
-      expect(paging.next(13)).toBeUndefined();
+    it('asks for no page when the row count is no multiple of ten', async () => {
+      const { state } = await walk(rewards, () => page(rows(10)));
+      expect(nextPageToAsk({ ...state, rows: rows(13) }, rewards)).toBeUndefined();
     });
 
-    it('drops a page of an earlier round, so two sports never mix', () => {
-      const paging = createPageRounds();
-      paging.answered(paging.first(), rows(10));
-      const footballPage2 = paging.next(10)!;
-      const padel = paging.first();
-      expect(paging.answered(footballPage2, rows(10))).toBeUndefined();
-      expect(paging.answered(padel, rows(3))).toEqual({ replace: true, rows: rows(3) });
+    it('drops a page of an earlier round, so two sports never mix', async () => {
+      const { state } = await walk(rewards, () => page(rows(10)));
+      const footballPage2 = pageAsked(state, 2);
+      const padel = pageAsked(footballPage2, 1);
+      expect(pageAnswered(padel, footballPage2.ticket, page(rows(10)), rewards)).toBe(padel);
+      expect(pageAnswered(padel, padel.ticket, page(rows(3)), rewards).rows).toEqual(rows(3));
     });
 
-    it('counts a failed page as an empty one', () => {
-      const paging = createPageRounds();
-      expect(paging.answered(paging.first(), undefined)).toEqual({ replace: true, rows: [] });
-      expect(paging.more()).toBe(false);
+    it('counts a failed page as an empty one', async () => {
+      const { state } = await walk(rewards, () => undefined);
+      expect([state.rows, state.more]).toEqual([[], false]);
     });
   });
 });

@@ -90,12 +90,12 @@ export interface Paging<T> {
   ticket: number;
 }
 
-/** A list as it opens: page 1 is asked for at once. */
-export const startPaging = <T>(): Paging<T> => ({
+/** A list as it opens: page 1 is asked for at once, unless the list asks for nothing yet. */
+export const startPaging = <T>(asking = true): Paging<T> => ({
   rows: [],
   page: 1,
   more: false,
-  loadingPage: 1,
+  loadingPage: asking ? 1 : null,
   firstLoad: true,
   ticket: 0,
 });
@@ -158,52 +158,6 @@ export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boo
 export function nextPageToAsk<T>(state: Paging<T>, options: PagingOptions): number | undefined {
   if (state.loadingPage !== null || !pageMayBeAsked(state, options)) return undefined;
   return state.failed ?? state.page + 1;
-}
-
-export interface PageRequest {
-  round: number;
-  page: number;
-}
-
-/**
- * Full-page paging kept outside React state, in rounds: a failed page counts as an empty one, and
- * each reload starts a new round, so an answer from an earlier round (another sport, say) is dropped.
- */
-export function createPageRounds(size = defaultPageSize) {
-  let round = 0;
-  let page = 1;
-  let more = true;
-  let inFlight = 0;
-
-  return {
-    /** Page 1 of a new round: on open, on another choice, on a pull. */
-    first(): PageRequest {
-      round += 1;
-      page = 1;
-      inFlight += 1;
-      return { round, page };
-    },
-    /** The next page at the end of the list, while more may come and no request runs. */
-    next(rowCount: number): PageRequest | undefined {
-      if (!more || inFlight > 0 || !shownPagesFull(rowCount, size)) return undefined;
-      page += 1;
-      inFlight += 1;
-      return { round, page };
-    },
-    /**
-     * An answer for a request: what to do with the rows, or undefined when the answer is stale.
-     * `rows` undefined is a failed request.
-     */
-    answered<T>(request: PageRequest, rows: T[] | undefined): { replace: boolean; rows: T[] } | undefined {
-      inFlight = Math.max(0, inFlight - 1);
-      if (request.round !== round) return undefined;
-      const list = Array.isArray(rows) ? rows : [];
-      more = pageMayFollow('fullPage', { count: list.length }, size);
-      return { replace: request.page === 1, rows: list };
-    },
-    more: () => more,
-    loading: () => inFlight > 0,
-  };
 }
 
 /**

@@ -102,3 +102,29 @@ describe('the kit list’s empty state', () => {
     expect(screen.queryByTestId('own') !== null).toBe(own);
   });
 });
+
+describe('a list that asks for nothing yet', () => {
+  it('asks nothing while off, page 1 once on, and the page it is at each time it is on again', async () => {
+    const pages = heldPages<number>();
+    const hook = renderHook(
+      ({ enabled }) =>
+        usePaging(pages.load, { rule: 'fullPage', failedPage: 'keepRows', enabled, pull: 'pageOne' }),
+      { initialProps: { enabled: false } },
+    );
+    expect(hook.result.current.listProps).toMatchObject({ refreshing: false, emptyHidden: false });
+    act(() => {
+      hook.result.current.refresh();
+      hook.result.current.loadMore();
+    });
+    expect(pages.asked).toEqual([]);
+    hook.rerender({ enabled: true });
+    await pages.answer({ data: rows(10) });
+    act(() => hook.result.current.loadMore());
+    // Page 2 was on its way when the list went off: its answer still lands.
+    hook.rerender({ enabled: false });
+    await pages.answer({ data: rows(10, 10) });
+    expect(hook.result.current.rows).toEqual(rows(20));
+    hook.rerender({ enabled: true });
+    expect(pages.asked.map((ask) => ask.page)).toEqual([1, 2, 2]);
+  });
+});

@@ -28,6 +28,11 @@ export type EmptyShown = 'whenIdle' | 'afterFirstLoad' | 'always';
 export interface UsePagingOptions extends PagingOptions {
   /** When it changes, the page the list is at is asked for again (rows of other pages stay). */
   reloadKey?: unknown;
+  /**
+   * False: the list asks for nothing (no programme chosen yet, a tab out of focus); once true again
+   * it asks for the page it is at, or for page 1 of a new loader. An answer on its way still lands.
+   */
+  enabled?: boolean;
   /** The pull-to-refresh indicator ('firstLoad' unless given); false: the list offers no pull. */
   pull?: PullIndicator | false;
   /** When the empty state shows ('whenIdle' unless given). */
@@ -81,12 +86,15 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
     size,
     clearOnRefresh,
     reloadKey,
+    enabled = true,
     pull = 'firstLoad',
     empty = 'whenIdle',
   } = options;
-  const [state, setState] = useState<Paging<T>>(startPaging<T>);
+  const [state, setState] = useState<Paging<T>>(() => startPaging<T>(enabled));
   const current = useRef(state);
   const live = useRef(true);
+  const on = useRef(enabled);
+  on.current = enabled;
   const paging: PagingOptions = { rule, failedPage, size, clearOnRefresh };
   const rules = useRef(paging);
   rules.current = paging;
@@ -114,11 +122,12 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
   // A new loader starts the list again from page 1; a new reload key asks for the page it is at.
   const lastAsk = useRef<typeof ask | undefined>(undefined);
   useEffect(() => {
+    if (!enabled) return;
     live.current = true;
     const sameLoader = lastAsk.current === ask;
     lastAsk.current = ask;
     void ask(sameLoader ? current.current.page : 1);
-  }, [ask, reloadKey]);
+  }, [ask, reloadKey, enabled]);
   useEffect(
     () => () => {
       live.current = false;
@@ -128,14 +137,16 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
 
   const loadMore = useCallback(() => {
     const page = nextPageToAsk(current.current, rules.current);
-    if (page !== undefined) void ask(page);
+    if (page !== undefined && on.current) void ask(page);
   }, [ask]);
 
-  const refresh = useCallback(() => void ask(1, refreshAsked(current.current, rules.current)), [ask]);
+  const refresh = useCallback(() => {
+    if (on.current) void ask(1, refreshAsked(current.current, rules.current));
+  }, [ask]);
 
   const retry = useCallback(() => {
     const { failed, loadingPage } = current.current;
-    if (failed !== undefined && loadingPage === null) void ask(failed);
+    if (failed !== undefined && loadingPage === null && on.current) void ask(failed);
   }, [ask]);
 
   const setRows = useCallback(
