@@ -4,7 +4,6 @@ import { UserSliceActions } from '@/Store/User';
 import { loyaltyProgramApis } from '@/Screens/Loyalty/loyaltyProgramApis';
 import { stadiumPageApis } from '@/Screens/Stadiums/stadiumPageApis';
 import {
-  createLinksPaging,
   foldRows,
   pageMayFollow,
   shownPagesFull,
@@ -30,6 +29,8 @@ const activity: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows', clea
 const rewards: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
 /** The coach and package lists. */
 const links: PagingOptions = { rule: 'links', failedPage: 'keepRows' };
+/** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
+const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
 const follows: PagingOptions = { rule: 'flag', failedPage: 'retryButton' };
 
@@ -295,34 +296,48 @@ describe("the 'links' rule", () => {
     });
   });
 
+  // The wallet's packages: a page at a time, and no footer while one runs.
   describe('paging the packages', () => {
     it('asks one page at a time while the answer names a next page', () => {
-      const paging = createLinksPaging();
-      expect(paging.refresh()).toBe(1);
-      expect(paging.more()).toBeUndefined();
-      expect(paging.answered({ data: [{}], links: { next: '/page2' } }, false)).toHaveLength(1);
-      expect(paging.more()).toBe(2);
-      expect(paging.more()).toBeUndefined();
-      expect(paging.answered({ data: [{}], links: { next: null } }, false)).toHaveLength(1);
-      expect(paging.more()).toBeUndefined();
+      let state = startPaging<number>();
+      expect(nextPageToAsk(state, wallet)).toBeUndefined();
+      expect(pageMayBeAsked(state, wallet)).toBe(false);
+      state = pageAnswered(state, state.ticket, { data: [1], links: { next: '/page2' } }, wallet);
+      expect(state.rows).toHaveLength(1);
+      expect(nextPageToAsk(state, wallet)).toBe(2);
+      state = pageAsked(state, 2);
+      expect(nextPageToAsk(state, wallet)).toBeUndefined();
+      expect(pageMayBeAsked(state, wallet)).toBe(false);
+      state = pageAnswered(state, state.ticket, { data: [2], links: { next: null } }, wallet);
+      expect(state.rows).toEqual([1, 2]);
+      expect(nextPageToAsk(state, wallet)).toBeUndefined();
     });
 
-    it('keeps the rows on a failed page and stops after a failed later page', () => {
-      const paging = createLinksPaging();
-      paging.refresh();
-      expect(paging.answered(undefined, true)).toBeUndefined();
-      paging.refresh();
-      paging.answered({ data: [], links: { next: '/2' } }, false);
-      expect(paging.more()).toBe(2);
-      expect(paging.answered(undefined, true)).toBeUndefined();
-      expect(paging.more()).toBeUndefined();
-      expect(paging.refresh()).toBe(1);
+    it('keeps the rows on a failed page and stops after a failed later page', async () => {
+      const failedPull = await walk<number>(
+        wallet,
+        answersInTurn([{ data: [7], links: { next: '/2' } }, undefined]),
+        ['refresh'],
+      );
+      expect(failedPull.state).toMatchObject({ rows: [7], more: true, loadingPage: null });
+      const { state, asked } = await walk<number>(
+        wallet,
+        answersInTurn([{ data: [], links: { next: '/2' } }, undefined]),
+        ['more', 'more'],
+      );
+      expect(asked).toEqual([1, 2]);
+      expect(state.rows).toEqual([]);
+      expect(nextPageToAsk(state, wallet)).toBeUndefined();
+      expect(refreshAsked(state, wallet).page).toBe(1);
     });
 
-    it('keeps the rows when an answer holds no list', () => {
-      const paging = createLinksPaging();
-      paging.refresh();
-      expect(paging.answered({ links: { next: null } }, false)).toBeUndefined();
+    it('keeps the rows when an answer holds no list', async () => {
+      const { state } = await walk<number>(
+        wallet,
+        answersInTurn([{ data: [7], links: { next: null } }, { links: { next: null } }]),
+        ['refresh'],
+      );
+      expect(state.rows).toEqual([7]);
     });
   });
 });

@@ -61,9 +61,11 @@ export type PageAnswer<T> =
  *   (a failed page 1 is asked again by a pull);
  * - 'emptyPage': it counts as an empty page: page 1 empties the list, a later page ends paging;
  * - 'retryButton': page 1 empties the list; a later page keeps the rows and waits for `retry` (the
- *   list offers a try-again button), and the end of the list asks for nothing meanwhile.
+ *   list offers a try-again button), and the end of the list asks for nothing meanwhile;
+ * - 'endPaging': the rows stay as they were, and a failed later page ends paging until page 1 is
+ *   asked for again.
  */
-export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton';
+export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton' | 'endPaging';
 
 export interface PagingOptions {
   rule: PagingRule;
@@ -72,6 +74,11 @@ export interface PagingOptions {
   size?: number;
   /** A pull empties the list at once, rather than keeping the rows until page 1 answers. */
   clearOnRefresh?: boolean;
+  /**
+   * False: while a request runs the list offers no further page, and so shows no load-more footer
+   * (the wallet's packages).
+   */
+  footerWhileLoading?: boolean;
 }
 
 /** A paged list: each request carries a ticket, and only the latest request's answer counts. */
@@ -127,10 +134,16 @@ export function pageAnswered<T>(
   const settled = { ...state, loadingPage: null, firstLoad: false };
   const data = Array.isArray(answer?.data) ? answer.data : undefined;
   if (!data) {
-    if (options.failedPage === 'emptyPage')
-      return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
-    if (state.page > 1) return { ...settled, failed: state.page };
-    return options.failedPage === 'retryButton' ? { ...settled, rows: [], more: false } : settled;
+    switch (options.failedPage) {
+      case 'emptyPage':
+        return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
+      case 'endPaging':
+        return state.page > 1 ? { ...settled, more: false } : settled;
+      case 'keepRows':
+        return state.page > 1 ? { ...settled, failed: state.page } : settled;
+      case 'retryButton':
+        return state.page > 1 ? { ...settled, failed: state.page } : { ...settled, rows: [], more: false };
+    }
   }
   const size = sizeOf(options);
   return {
@@ -146,6 +159,7 @@ export function pageAnswered<T>(
 
 /** Whether the end of the list may ask for a page: a next one, or the failed one again. */
 export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boolean {
+  if (options.footerWhileLoading === false && state.loadingPage !== null) return false;
   if (state.failed !== undefined) return options.failedPage === 'keepRows';
   if (!state.more) return false;
   return (
@@ -158,44 +172,6 @@ export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boo
 export function nextPageToAsk<T>(state: Paging<T>, options: PagingOptions): number | undefined {
   if (state.loadingPage !== null || !pageMayBeAsked(state, options)) return undefined;
   return state.failed ?? state.page + 1;
-}
-
-/**
- * 'links' paging kept outside React state: one page at a time while the last answer names a next
- * one; a failed page keeps the rows, and after a failed later page the list stops there.
- */
-export function createLinksPaging<T = unknown>() {
-  let page = 1;
-  let next = false;
-  let loading = false;
-  return {
-    /** Page 1 again (open, pull, after a change). */
-    refresh(): number {
-      page = 1;
-      loading = true;
-      return page;
-    },
-    /** The page to ask for at the end of the list, or undefined when there is none. */
-    more(): number | undefined {
-      if (loading || !next) return undefined;
-      page += 1;
-      loading = true;
-      return page;
-    },
-    /** An answer (or failure) for a page: rows to set or append, and whether more may follow. */
-    answered(answer: PageAnswer<T>, failed: boolean): T[] | undefined {
-      loading = false;
-      if (failed || !answer) {
-        // A failed later page is not asked for again: the list stops there.
-        if (page > 1) next = false;
-        return undefined;
-      }
-      next = pageMayFollow('links', { count: answer.data?.length ?? 0, next: answer.links?.next });
-      return Array.isArray(answer.data) ? answer.data : undefined;
-    },
-    hasMore: () => next && !loading,
-    page: () => page,
-  };
 }
 
 /**

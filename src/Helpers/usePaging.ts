@@ -80,23 +80,13 @@ function emptyHidden<T>(empty: EmptyShown, state: Paging<T>): boolean {
  * `listProps` wires the kit list: rows, footer, end of the list, pull and empty state.
  */
 export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, options: UsePagingOptions) {
-  const {
-    rule,
-    failedPage,
-    size,
-    clearOnRefresh,
-    reloadKey,
-    enabled = true,
-    pull = 'firstLoad',
-    empty = 'whenIdle',
-  } = options;
+  const { reloadKey, enabled = true, pull = 'firstLoad', empty = 'whenIdle', ...paging } = options;
   const [state, setState] = useState<Paging<T>>(() => startPaging<T>(enabled));
   const current = useRef(state);
   const live = useRef(true);
   const on = useRef(enabled);
   on.current = enabled;
-  const paging: PagingOptions = { rule, failedPage, size, clearOnRefresh };
-  const rules = useRef(paging);
+  const rules = useRef<PagingOptions>(paging);
   rules.current = paging;
 
   const set = useCallback((next: Paging<T>) => {
