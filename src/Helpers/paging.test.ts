@@ -29,6 +29,8 @@ const activity: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows', clea
 const rewards: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
 /** The coach and package lists. */
 const links: PagingOptions = { rule: 'links', failedPage: 'keepRows' };
+/** A tournaments tab. */
+const tournaments: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows' };
 /** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
 const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
@@ -234,6 +236,63 @@ describe("the 'fullPage' rule", () => {
     it('counts a failed page as an empty one', async () => {
       const { state } = await walk(rewards, () => undefined);
       expect([state.rows, state.more]).toEqual([[], false]);
+    });
+  });
+  // A tournaments tab: it asks for the page it is at again each time it regains focus.
+  describe('a tab’s pages', () => {
+    const byPage = (at: number) => page(rows(10, (at - 1) * 10));
+
+    it('appends later pages and asks for the next only after a full page', async () => {
+      const two = await walk(tournaments, byPage, ['more']);
+      expect(two.state.rows).toEqual(rows(20));
+      expect(nextPageToAsk(two.state, tournaments)).toBe(3);
+      const short = await walk(tournaments, () => page(rows(7)), ['more']);
+      expect(short.asked).toEqual([1]);
+    });
+
+    it('asks for no second page before the first has come', () => {
+      expect(nextPageToAsk(startPaging(), tournaments)).toBeUndefined();
+      expect(nextPageToAsk(startPaging(false), tournaments)).toBeUndefined();
+    });
+
+    it('asks for nothing more while a page is on its way', async () => {
+      const { state } = await walk(tournaments, byPage);
+      expect(nextPageToAsk(pageAsked(state, 1), tournaments)).toBeUndefined();
+    });
+
+    it('replaces a page asked for again when the tab regains focus, never adding it twice', async () => {
+      const { state, asked } = await walk(tournaments, byPage, ['more', 'more', 'reload']);
+      expect(asked).toEqual([1, 2, 3, 3]);
+      expect(state.rows).toEqual(rows(30));
+    });
+
+    it('stops at an empty later page, and a pull to refresh pages again from 1', async () => {
+      const answers = answersInTurn([page(rows(10)), page([]), page(rows(10))]);
+      const ended = await walk(tournaments, answers, ['more']);
+      expect(ended.state.more).toBe(false);
+      expect(nextPageToAsk(ended.state, tournaments)).toBeUndefined();
+      const refreshed = await walk(tournaments, answers, ['more', 'refresh']);
+      expect([refreshed.state.page, refreshed.state.more, refreshed.state.rows.length]).toEqual([
+        1,
+        true,
+        10,
+      ]);
+      expect(nextPageToAsk(refreshed.state, tournaments)).toBe(2);
+    });
+
+    it('asks for a failed page again at the next end, rather than skipping its rows', async () => {
+      const answers = answersInTurn([page(rows(10)), undefined, page(rows(10, 10))]);
+      const { state, asked } = await walk(tournaments, answers, ['more', 'more']);
+      expect(asked).toEqual([1, 2, 2]);
+      expect(state.rows).toEqual(rows(20));
+    });
+
+    it('drops an answer that was on its way when the list was refreshed', async () => {
+      const { state } = await walk(tournaments, byPage);
+      const page2 = pageAsked(state, 2);
+      const refreshed = refreshAsked(page2, tournaments);
+      const after = pageAnswered(refreshed, page2.ticket, byPage(2), tournaments);
+      expect([after.page, after.rows.length, after.loadingPage]).toEqual([1, 10, 1]);
     });
   });
 });
