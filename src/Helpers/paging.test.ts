@@ -8,11 +8,13 @@ import {
   pageMayFollow,
   shownPagesFull,
   nextPageToAsk,
+  openAsked,
   pageAnswered,
   pageAsked,
   pageMayBeAsked,
   refreshAsked,
   refreshing,
+  reloadAsked,
   startPaging,
   type PageAnswer,
   type Paging,
@@ -31,6 +33,14 @@ const rewards: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
 const links: PagingOptions = { rule: 'links', failedPage: 'keepRows' };
 /** A tournaments tab. */
 const tournaments: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows' };
+/** The Matches tab. */
+const matches: PagingOptions = {
+  rule: 'fullPage',
+  failedPage: 'emptyPage',
+  change: 'hold',
+  reload: 'firstPage',
+  showEarlierPageOne: true,
+};
 /** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
 const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
@@ -54,13 +64,13 @@ async function walk<T>(
     asked.push(state.page);
     state = pageAnswered(state, state.ticket, await load(state.page, asked.length), options);
   };
-  await ask(pageAsked(state, 1));
+  await ask(openAsked(state, options));
   for (const step of steps) {
     if (step === 'refresh') await ask(refreshAsked(state, options));
-    else if (step === 'reload') await ask(pageAsked(state, state.page));
+    else if (step === 'reload') await ask(reloadAsked(state, options));
     else {
       const page = step === 'more' ? nextPageToAsk(state, options) : state.failed;
-      if (page !== undefined) await ask(pageAsked(state, page));
+      if (page !== undefined) await ask(pageAsked(state, page, step));
     }
   }
   return { state, asked };
@@ -293,6 +303,96 @@ describe("the 'fullPage' rule", () => {
       const refreshed = refreshAsked(page2, tournaments);
       const after = pageAnswered(refreshed, page2.ticket, byPage(2), tournaments);
       expect([after.page, after.rows.length, after.loadingPage]).toEqual([1, 10, 1]);
+    });
+  });
+  // The Matches tab: a new sport, day, region or player holds paging until its page 1 answers, and
+  // page 1 is read again a second after each change of focus.
+  describe('the matches list', () => {
+    type Row = { id: number; players_count?: number };
+    const cards = (count: number, from = 0): Row[] =>
+      Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+    it('drops an answer asked for older filters', async () => {
+      const { state: start } = await walk(matches, () => page(rows(10)));
+      const football = openAsked(start, matches);
+      const padel = openAsked(football, matches);
+      expect(pageAnswered(padel, football.ticket, page(rows(3, 50)), matches, 1)).toBe(padel);
+      expect(pageAnswered(football, football.ticket, page(rows(3, 50)), matches, 1).rows).toHaveLength(3);
+    });
+
+    it('appends later pages and stops at a short one', async () => {
+      const answers = answersInTurn([page(rows(10)), page(rows(10, 10)), page(rows(9, 20))]);
+      const { state: two } = await walk(matches, answers, ['more']);
+      expect(two).toMatchObject({ page: 2, more: true });
+      expect(two.rows).toHaveLength(20);
+      const { state: three } = await walk(matches, answers, ['more', 'more']);
+      expect(three).toMatchObject({ more: false });
+      expect(three.rows).toHaveLength(29);
+      expect(pageAnswered(two, two.ticket, page(rows(10, 10)), matches, 2)).toBe(two);
+    });
+
+    it('keeps the rows it holds where a reload of page 1 brings them unchanged', async () => {
+      const { state: start } = await walk<Row>(matches, () => ({ data: cards(10) }));
+      const changed = [...cards(10)];
+      changed[3] = { id: 3, players_count: 4 };
+      const asked = reloadAsked(start, matches);
+      const reloaded = pageAnswered(asked, asked.ticket, { data: changed }, matches, 1);
+      expect(reloaded.rows[0]).toBe(start.rows[0]);
+      expect(reloaded.rows[3]).toEqual({ id: 3, players_count: 4 });
+      expect(reloaded.rows[3]).not.toBe(start.rows[3]);
+      expect(pageAnswered(asked, asked.ticket, { data: cards(10) }, matches, 1).rows).toBe(start.rows);
+    });
+
+    it.each([
+      [true, true, 10, false, true],
+      [true, true, 20, false, true],
+      [true, true, 25, false, false],
+      [true, false, 10, false, false],
+      [true, true, 10, true, false],
+      [false, true, 10, false, false],
+    ])(
+      'signed in %s, more %s, %s rows, loading %s: asks for more %s',
+      (signedIn, hasMore, rowCount, loading, more) => {
+        const state = {
+          ...startPaging<number>(),
+          rows: rows(rowCount),
+          more: hasMore,
+          loadingPage: loading ? 1 : null,
+        };
+        expect(nextPageToAsk(state, { ...matches, paginated: signedIn }) !== undefined).toBe(more);
+      },
+    );
+
+    it('holds paging while a new page 1 or the reload after a focus runs, but not while a pull runs', async () => {
+      const { state } = await walk(matches, () => page(rows(10)));
+      expect(pageMayBeAsked(state, matches)).toBe(true);
+      expect(pageMayBeAsked(openAsked(state, matches), matches)).toBe(false);
+      expect(reloadAsked(pageAsked(state, 2), matches)).toMatchObject({ page: 1, more: false });
+      expect(pageMayBeAsked(refreshAsked(state, matches), matches)).toBe(true);
+    });
+
+    it('keeps the rows and stops paging when the reload after a focus fails; a failed pull empties the list', async () => {
+      const { state } = await walk(matches, answersInTurn([page(rows(10)), undefined]), ['reload']);
+      expect(state).toMatchObject({ rows: rows(10), more: false, loadingPage: null });
+      expect(nextPageToAsk(state, matches)).toBeUndefined();
+      const pulled = await walk(matches, answersInTurn([page(rows(10)), undefined]), ['refresh']);
+      expect(pulled.state).toMatchObject({ rows: [], more: false });
+    });
+
+    it('shows an earlier page 1 that answers first until the latest answers, and never after it', async () => {
+      const { state: shown } = await walk(matches, () => page(rows(10)));
+      const first = openAsked(shown, matches);
+      const reload = reloadAsked(first, matches);
+      const early = pageAnswered(reload, first.ticket, page(rows(4, 40)), matches, 1);
+      expect(early).toMatchObject({ rows: rows(4, 40), loadingPage: 1, firstLoad: false });
+      const latest = pageAnswered(early, reload.ticket, page(rows(5, 50)), matches, 1);
+      expect(latest).toMatchObject({ rows: rows(5, 50), loadingPage: null });
+      expect(pageAnswered(latest, first.ticket, page(rows(4, 40)), matches, 1)).toBe(latest);
+      const late = pageAnswered(reload, reload.ticket, page(rows(5, 50)), matches, 1);
+      expect(pageAnswered(late, first.ticket, page(rows(4, 40)), matches, 1)).toBe(late);
+      // Page 1 of another loader never shows in place of this one's.
+      const other = openAsked(reload, matches);
+      expect(pageAnswered(other, first.ticket, page(rows(4, 40)), matches, 1)).toBe(other);
     });
   });
 });

@@ -1,3 +1,5 @@
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
+
 /**
  * How the app's lists page. A list asks for pages from 1; page 1 replaces the rows and a later page
  * follows the rows of the pages before it. Whether a further page exists follows one of three rules:
@@ -67,6 +69,12 @@ export type PageAnswer<T> =
  */
 export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton' | 'endPaging';
 
+/**
+ * Why a page is asked for: the list opening (or its loader changing: another sport, another
+ * player), the end of the list, a pull, a reload, or the try-again button.
+ */
+export type PageReason = 'open' | 'more' | 'pull' | 'reload' | 'retry';
+
 export interface PagingOptions {
   rule: PagingRule;
   failedPage: FailedPage;
@@ -79,6 +87,24 @@ export interface PagingOptions {
    * (the wallet's packages).
    */
   footerWhileLoading?: boolean;
+  /**
+   * What a new loader does to the list until its page 1 answers: the rows stay ('keep', the
+   * default), or stay with no further page offered meanwhile ('hold').
+   */
+  change?: 'keep' | 'hold';
+  /**
+   * What a reload asks for: the page the list is at ('samePage', the default), or page 1 with no
+   * further page offered until it answers ('firstPage'), a failed one leaving the rows as they were
+   * and paging stopped.
+   */
+  reload?: 'samePage' | 'firstPage';
+  /** False: the list keeps to its first page (the matches a guest sees). */
+  paginated?: boolean;
+  /**
+   * While page 1 is asked for again, page 1 of an earlier request of the same loader that answers
+   * first shows until the latest answers (the matches list reloads a second after it opens).
+   */
+  showEarlierPageOne?: boolean;
 }
 
 /** A paged list: each request carries a ticket, and only the latest request's answer counts. */
@@ -95,6 +121,12 @@ export interface Paging<T> {
   /** A later page that failed and may be asked again. */
   failed?: number;
   ticket: number;
+  /** Why the page last asked for was asked. */
+  reason?: PageReason;
+  /** The ticket of the latest opening: requests before it belong to another loader. */
+  opened: number;
+  /** The ticket of the latest answer folded in. */
+  landed: number;
 }
 
 /** A list as it opens: page 1 is asked for at once, unless the list asks for nothing yet. */
@@ -105,35 +137,90 @@ export const startPaging = <T>(asking = true): Paging<T> => ({
   loadingPage: asking ? 1 : null,
   firstLoad: true,
   ticket: 0,
+  opened: 0,
+  landed: 0,
 });
 
-export function pageAsked<T>(state: Paging<T>, page: number): Paging<T> {
-  return { ...state, page, loadingPage: page, failed: undefined, ticket: state.ticket + 1 };
+export function pageAsked<T>(state: Paging<T>, page: number, reason: PageReason = 'more'): Paging<T> {
+  return { ...state, page, loadingPage: page, failed: undefined, ticket: state.ticket + 1, reason };
 }
 
 /** A pull: page 1 again, the rows emptied first where the list asks for it. */
 export const refreshAsked = <T>(state: Paging<T>, options: PagingOptions) =>
-  pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1);
+  pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1, 'pull');
+
+/** The list opening, or its loader changing: page 1, the rows kept or held by `change`. */
+export function openAsked<T>(state: Paging<T>, options: PagingOptions): Paging<T> {
+  const asked = pageAsked(options.change === 'hold' ? { ...state, more: false } : state, 1, 'open');
+  return { ...asked, opened: asked.ticket };
+}
+
+/** A reload: the page the list is at, or page 1 with paging held under `reload` 'firstPage'. */
+export const reloadAsked = <T>(state: Paging<T>, options: PagingOptions) =>
+  options.reload === 'firstPage'
+    ? pageAsked({ ...state, more: false }, 1, 'reload')
+    : pageAsked(state, state.page, 'reload');
 
 /** Whether the pull-to-refresh indicator shows on lists that show it only for the first load. */
 export const refreshing = <T>(state: Paging<T>) => state.firstLoad && state.loadingPage === 1;
 
 const sizeOf = (options: PagingOptions) => options.size ?? defaultPageSize;
 
+const followsOn = <T>(options: PagingOptions, data: T[], answer: PageAnswer<T>) =>
+  pageMayFollow(
+    options.rule,
+    { count: data.length, next: answer?.links?.next, more: answer?.more },
+    sizeOf(options),
+  );
+
+/**
+ * An answer of a request that a later one overtook: dropped, unless it is page 1 of the same
+ * loader shown while the later page 1 is still on its way (`showEarlierPageOne`).
+ */
+function overtaken<T>(
+  state: Paging<T>,
+  ticket: number,
+  answer: PageAnswer<T>,
+  options: PagingOptions,
+  askedPage: number | undefined,
+): Paging<T> {
+  const data = Array.isArray(answer?.data) ? answer.data : undefined;
+  const shows =
+    options.showEarlierPageOne === true &&
+    data !== undefined &&
+    askedPage === 1 &&
+    state.loadingPage === 1 &&
+    ticket >= state.opened &&
+    ticket > state.landed;
+  if (!shows) return state;
+  return {
+    ...state,
+    firstLoad: false,
+    landed: ticket,
+    rows: copyWithStructuralSharing(state.rows, data),
+    more: followsOn(options, data, answer),
+  };
+}
+
 /**
  * An answer (or failure) folded in. Page 1 replaces the rows and a later page follows the earlier
  * ones; under 'fullPage' a page asked for again (a reload at page 3) takes the place of its own rows.
+ * Rows that come back unchanged stay the same records, so their cards are not drawn again.
+ * `askedPage` is the page the answer was asked for (for `showEarlierPageOne`).
  */
 export function pageAnswered<T>(
   state: Paging<T>,
   ticket: number,
   answer: PageAnswer<T>,
   options: PagingOptions,
+  askedPage?: number,
 ): Paging<T> {
-  if (ticket !== state.ticket) return state;
-  const settled = { ...state, loadingPage: null, firstLoad: false };
+  if (ticket !== state.ticket || state.loadingPage === null)
+    return overtaken(state, ticket, answer, options, askedPage);
+  const settled = { ...state, loadingPage: null, firstLoad: false, landed: ticket };
   const data = Array.isArray(answer?.data) ? answer.data : undefined;
   if (!data) {
+    if (state.reason === 'reload' && options.reload === 'firstPage') return settled;
     switch (options.failedPage) {
       case 'emptyPage':
         return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
@@ -145,20 +232,22 @@ export function pageAnswered<T>(
         return state.page > 1 ? { ...settled, failed: state.page } : { ...settled, rows: [], more: false };
     }
   }
-  const size = sizeOf(options);
+  const folded = foldRows(
+    state.rows,
+    state.page,
+    data,
+    options.rule === 'fullPage' ? sizeOf(options) : undefined,
+  );
   return {
     ...settled,
-    rows: foldRows(state.rows, state.page, data, options.rule === 'fullPage' ? size : undefined),
-    more: pageMayFollow(
-      options.rule,
-      { count: data.length, next: answer?.links?.next, more: answer?.more },
-      size,
-    ),
+    rows: copyWithStructuralSharing(state.rows, folded),
+    more: followsOn(options, data, answer),
   };
 }
 
 /** Whether the end of the list may ask for a page: a next one, or the failed one again. */
 export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boolean {
+  if (options.paginated === false) return false;
   if (options.footerWhileLoading === false && state.loadingPage !== null) return false;
   if (state.failed !== undefined) return options.failedPage === 'keepRows';
   if (!state.more) return false;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlatList } from '@/Components';
 import { declareActEnvironment } from '@/testing';
-import type { PageAnswer } from './paging';
+import type { PageAnswer, PageReason } from './paging';
 import { usePaging, type UsePagingOptions } from './usePaging';
 
 declareActEnvironment();
@@ -11,9 +11,9 @@ afterEach(cleanup);
 
 /** A loader whose pages answer when the test says so, in the order they were asked. */
 function heldPages<T>() {
-  const asked: Array<{ page: number; answer: (value: PageAnswer<T>) => void }> = [];
-  const load = (page: number) =>
-    new Promise<PageAnswer<T>>((resolve) => asked.push({ page, answer: resolve }));
+  const asked: Array<{ page: number; reason: PageReason; answer: (value: PageAnswer<T>) => void }> = [];
+  const load = (page: number, reason: PageReason) =>
+    new Promise<PageAnswer<T>>((resolve) => asked.push({ page, reason, answer: resolve }));
   const answer = async (value: PageAnswer<T>, at = asked.length - 1) => {
     await act(async () => asked[at].answer(value));
   };
@@ -126,5 +126,34 @@ describe('a list that asks for nothing yet', () => {
     expect(hook.result.current.rows).toEqual(rows(20));
     hook.rerender({ enabled: true });
     expect(pages.asked.map((ask) => ask.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('why a page is asked for', () => {
+  it('tells the loader, and a reload of page 1 holds the footer until it answers', async () => {
+    const pages = heldPages<number>();
+    const other = heldPages<number>();
+    const hook = renderHook(
+      ({ load, reloadKey }) =>
+        usePaging(load, { rule: 'fullPage', failedPage: 'emptyPage', reload: 'firstPage', reloadKey }),
+      { initialProps: { load: pages.load, reloadKey: 0 } },
+    );
+    await pages.answer({ data: rows(10) });
+    act(() => hook.result.current.loadMore());
+    await pages.answer({ data: rows(10, 10) });
+    hook.rerender({ load: pages.load, reloadKey: 1 });
+    expect(hook.result.current.listProps.loadMore).toBe(false);
+    // A failed reload keeps the rows of both pages, and paging stays stopped.
+    await pages.answer(undefined);
+    expect(hook.result.current).toMatchObject({ rows: rows(20), more: false });
+    act(() => hook.result.current.refresh());
+    hook.rerender({ load: other.load, reloadKey: 1 });
+    expect(pages.asked.map(({ page, reason }) => `${reason} ${page}`)).toEqual([
+      'open 1',
+      'more 2',
+      'reload 1',
+      'pull 1',
+    ]);
+    expect(other.asked.map(({ page, reason }) => `${reason} ${page}`)).toEqual(['open 1']);
   });
 });

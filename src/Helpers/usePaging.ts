@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   nextPageToAsk,
+  openAsked,
   pageAnswered,
   pageAsked,
   pageMayBeAsked,
   refreshAsked,
   refreshing,
+  reloadAsked,
   startPaging,
   type PageAnswer,
+  type PageReason,
   type Paging,
   type PagingOptions,
 } from './paging';
@@ -26,7 +29,10 @@ export type PullIndicator = 'firstLoad' | 'pageOne' | 'hidden';
 export type EmptyShown = 'whenIdle' | 'afterFirstLoad' | 'always';
 
 export interface UsePagingOptions extends PagingOptions {
-  /** When it changes, the page the list is at is asked for again (rows of other pages stay). */
+  /**
+   * When it changes, the page the list is at is asked for again (rows of other pages stay), or page
+   * 1 under `reload` 'firstPage'.
+   */
   reloadKey?: unknown;
   /**
    * False: the list asks for nothing (no programme chosen yet, a tab out of focus); once true again
@@ -77,9 +83,13 @@ function emptyHidden<T>(empty: EmptyShown, state: Paging<T>): boolean {
  * `load` changes (another stadium, another player); `loadMore` asks for the next page when the
  * list's rule offers one (or for a failed page again, by `failedPage`), one request at a time;
  * `refresh` asks for page 1 and `retry` for a failed page. Only the latest request's answer counts.
- * `listProps` wires the kit list: rows, footer, end of the list, pull and empty state.
+ * `load` learns why its page is asked for. `listProps` wires the kit list: rows, footer, end of the
+ * list, pull and empty state.
  */
-export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, options: UsePagingOptions) {
+export function usePaging<T>(
+  load: (page: number, reason: PageReason) => Promise<PageAnswer<T>>,
+  options: UsePagingOptions,
+) {
   const { reloadKey, enabled = true, pull = 'firstLoad', empty = 'whenIdle', ...paging } = options;
   const [state, setState] = useState<Paging<T>>(() => startPaging<T>(enabled));
   const current = useRef(state);
@@ -95,28 +105,29 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
   }, []);
 
   const ask = useCallback(
-    async (page: number, asked: Paging<T> = pageAsked(current.current, page)) => {
+    async (asked: Paging<T>) => {
       set(asked);
       let answer: PageAnswer<T>;
       try {
-        answer = await load(page);
+        answer = await load(asked.page, asked.reason ?? 'more');
       } catch {
         answer = undefined;
       }
       if (!live.current) return;
-      set(pageAnswered(current.current, asked.ticket, answer, rules.current));
+      set(pageAnswered(current.current, asked.ticket, answer, rules.current, asked.page));
     },
     [load, set],
   );
 
-  // A new loader starts the list again from page 1; a new reload key asks for the page it is at.
+  // A new loader starts the list again from page 1; a new reload key asks for the page it is at
+  // (page 1 under `reload` 'firstPage'), and so does the list being enabled again.
   const lastAsk = useRef<typeof ask | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return;
     live.current = true;
     const sameLoader = lastAsk.current === ask;
     lastAsk.current = ask;
-    void ask(sameLoader ? current.current.page : 1);
+    void ask((sameLoader ? reloadAsked : openAsked)(current.current, rules.current));
   }, [ask, reloadKey, enabled]);
   useEffect(
     () => () => {
@@ -127,16 +138,17 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
 
   const loadMore = useCallback(() => {
     const page = nextPageToAsk(current.current, rules.current);
-    if (page !== undefined && on.current) void ask(page);
+    if (page !== undefined && on.current) void ask(pageAsked(current.current, page, 'more'));
   }, [ask]);
 
   const refresh = useCallback(() => {
-    if (on.current) void ask(1, refreshAsked(current.current, rules.current));
+    if (on.current) void ask(refreshAsked(current.current, rules.current));
   }, [ask]);
 
   const retry = useCallback(() => {
     const { failed, loadingPage } = current.current;
-    if (failed !== undefined && loadingPage === null && on.current) void ask(failed);
+    if (failed !== undefined && loadingPage === null && on.current)
+      void ask(pageAsked(current.current, failed, 'retry'));
   }, [ask]);
 
   const setRows = useCallback(
@@ -147,13 +159,18 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>, opt
   );
 
   const mayLoadMore = pageMayBeAsked(state, paging);
-  const listProps: PagedListProps<T> = {
-    data: state.rows,
-    loadMore: mayLoadMore,
-    onEndReached: loadMore,
-    emptyHidden: emptyHidden(empty, state),
-    ...(pull === false ? null : { refreshing: pullShows(pull, state), onRefresh: refresh }),
-  };
+  const hidden = emptyHidden(empty, state);
+  const pulling = pull === false ? undefined : pullShows(pull, state);
+  const listProps = useMemo<PagedListProps<T>>(
+    () => ({
+      data: state.rows,
+      loadMore: mayLoadMore,
+      onEndReached: loadMore,
+      emptyHidden: hidden,
+      ...(pulling === undefined ? null : { refreshing: pulling, onRefresh: refresh }),
+    }),
+    [state.rows, mayLoadMore, loadMore, hidden, pulling, refresh],
+  );
 
   return {
     ...state,
