@@ -41,6 +41,8 @@ const matches: PagingOptions = {
   reload: 'firstPage',
   showEarlierPageOne: true,
 };
+/** An invitation list. */
+const invitations: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
 /** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
 const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
@@ -393,6 +395,41 @@ describe("the 'fullPage' rule", () => {
       // Page 1 of another loader never shows in place of this one's.
       const other = openAsked(reload, matches);
       expect(pageAnswered(other, first.ticket, page(rows(4, 40)), matches, 1)).toBe(other);
+    });
+  });
+  // An invitation list: a failed read counts as an empty page.
+  describe('the invitation list rules', () => {
+    it('pages while pages are full: ten rows ask for one more page, three end it', async () => {
+      const answers = answersInTurn([page(rows(10, 1)), page(rows(3, 11))]);
+      const first = await walk(invitations, answers);
+      expect(first.state).toMatchObject({ more: true, firstLoad: false, loadingPage: null });
+      expect(nextPageToAsk(first.state, invitations)).toBe(2);
+      const { state, asked } = await walk(invitations, answers, ['more']);
+      expect(asked).toEqual([1, 2]);
+      expect(state.rows).toEqual(rows(13, 1));
+      expect(state.more).toBe(false);
+      expect(nextPageToAsk(state, invitations)).toBeUndefined();
+    });
+
+    it.each([
+      ['a failed first read', undefined, 0],
+      ['an answer without a list', { message: 'nope' }, 0],
+    ])('%s leaves the list empty and ends paging', async (_name, answer, count) => {
+      const { state } = await walk(invitations, () => answer as PageAnswer<number>);
+      expect(state.rows).toHaveLength(count);
+      expect(state.more).toBe(false);
+    });
+
+    it('never appends a page that was on its way when the list was refreshed', async () => {
+      const { state: shown } = await walk(invitations, () => page(rows(10, 1)));
+      const page2 = pageAsked(shown, 2);
+      const refreshing = refreshAsked(page2, invitations);
+      expect(refreshing.loadingPage).toBe(1);
+      let state = pageAnswered(refreshing, refreshing.ticket, page(rows(10, 1)), invitations);
+      state = pageAnswered(state, page2.ticket, page(rows(10, 11)), invitations);
+      expect(state.rows).toHaveLength(10);
+      // After the refresh the next end of the list asks for page 2, not page 1 again.
+      expect(nextPageToAsk(state, invitations)).toBe(2);
     });
   });
 });
