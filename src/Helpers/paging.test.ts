@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore, setupTestServer } from '@/testing';
 import { UserSliceActions } from '@/Store/User';
 import { loyaltyProgramApis } from '@/Screens/Loyalty/loyaltyProgramApis';
+import type { Notification } from '@/Screens/Notifications/notificationsApis';
+import {
+  notificationsPage,
+  type PageResult,
+} from '@/Screens/Notifications/NotificationsScreen/notificationsList';
 import { stadiumPageApis } from '@/Screens/Stadiums/stadiumPageApis';
 import {
   foldRows,
@@ -43,6 +48,8 @@ const matches: PagingOptions = {
 };
 /** An invitation list. */
 const invitations: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
+/** The notifications. */
+const notifications: PagingOptions = { rule: 'flag', failedPage: 'emptyPage' };
 /** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
 const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
@@ -561,6 +568,34 @@ describe("the 'flag' rule", () => {
       expect(pulled.state).toMatchObject({ rows: [9], page: 1, more: false, loadingPage: null });
       const failedPull = await walk(follows, load, ['more', 'more', 'retry', 'refresh', 'refresh']);
       expect(failedPull.state).toMatchObject({ rows: [], page: 1, more: false });
+    });
+  });
+
+  // The notifications: the service's "loadmore" flag, and a failed page counts as an empty one.
+  describe('one visit of the list', () => {
+    const row = (id: number): Notification => ({ id, is_read: 1 });
+    const read = (result: PageResult) => notificationsPage(result);
+
+    it('takes page 1, appends later pages, and stops at a short or failed page', async () => {
+      const answers = answersInTurn([
+        read({ data: { data: [row(1), row(2)], loadmore: true } }),
+        read({ data: { data: [row(3)], loadmore: true } }),
+        read({ error: { status: 500 } }),
+      ]);
+      const first = await walk(notifications, answers);
+      expect([first.state.rows.length, first.state.more, first.state.firstLoad]).toEqual([2, true, false]);
+      const { state } = await walk(notifications, answers, ['more', 'more']);
+      expect(state.rows.map((r) => r.id)).toEqual([1, 2, 3]);
+      expect(state.more).toBe(false);
+    });
+
+    it.each<[string, PageResult]>([
+      ['a failed first page', { error: { status: 'FETCH_ERROR' } }],
+      ['an empty first page', { data: { data: [], loadmore: false } }],
+      ['rows that are not a list', { data: { data: 'none' as never, loadmore: true } }],
+    ])('shows nothing and pages no further after %s', async (_name, result) => {
+      const { state } = await walk(notifications, () => read(result));
+      expect([state.rows, state.more]).toEqual([[], false]);
     });
   });
 });
