@@ -50,6 +50,8 @@ const matches: PagingOptions = {
 const invitations: PagingOptions = { rule: 'fullPage', failedPage: 'emptyPage' };
 /** The notifications. */
 const notifications: PagingOptions = { rule: 'flag', failedPage: 'emptyPage' };
+/** A search tab. */
+const search: PagingOptions = { rule: 'fullPage', failedPage: 'keepRows', change: 'clear' };
 /** The wallet's packages: a failed later page ends paging, and no page is offered while one runs. */
 const wallet: PagingOptions = { rule: 'links', failedPage: 'endPaging', footerWhileLoading: false };
 /** The follow lists: a failed later page waits for the try-again button. */
@@ -437,6 +439,50 @@ describe("the 'fullPage' rule", () => {
       expect(state.rows).toHaveLength(10);
       // After the refresh the next end of the list asks for page 2, not page 1 again.
       expect(nextPageToAsk(state, invitations)).toBe(2);
+    });
+  });
+  // A search tab: each text is another loader, and the rows go at once.
+  describe('a search list', () => {
+    it('keeps only the latest answer: an older text arriving late is dropped', () => {
+      const older = openAsked(startPaging<number>(), search);
+      let list = openAsked(older, search);
+      list = pageAnswered(list, list.ticket, page(rows(2, 100)), search);
+      list = pageAnswered(list, older.ticket, page(rows(10, 1)), search);
+      expect(list.rows).toEqual([100, 101]);
+    });
+
+    it('pages 10 then 4 rows and stops; 10, 10 and an empty page stop too', async () => {
+      const short = answersInTurn([page(rows(10, 1)), page(rows(4, 11))]);
+      expect(pageMayBeAsked((await walk(search, short)).state, search)).toBe(true);
+      const { state: list } = await walk(search, short, ['more']);
+      expect(list.rows).toHaveLength(14);
+      expect(pageMayBeAsked(list, search)).toBe(false);
+
+      const empty = answersInTurn([page(rows(10, 1)), page(rows(10, 11)), page([])]);
+      const { state: two } = await walk(search, empty, ['more']);
+      expect(nextPageToAsk(pageAsked(two, 3), search)).toBeUndefined(); // no overlap while a page is under way
+      const { state: other } = await walk(search, empty, ['more', 'more']);
+      expect(other.rows).toHaveLength(20);
+      expect(pageMayBeAsked(other, search)).toBe(false);
+      // A new text pages again.
+      const again = openAsked(other, search);
+      expect(pageMayBeAsked(pageAnswered(again, again.ticket, page(rows(10, 1)), search), search)).toBe(true);
+    });
+
+    it('a failed page-1 leaves the rows empty and a failed later page adds nothing', async () => {
+      expect((await walk(search, () => undefined)).state.rows).toEqual([]);
+      const { state } = await walk(search, answersInTurn([page(rows(10, 1)), undefined]), ['more']);
+      expect(state.rows).toHaveLength(10);
+    });
+
+    it('empties the rows as a new text is asked for, and pages on from no empty or failed page 1', async () => {
+      const { state: shown } = await walk(search, () => page(rows(10, 1)));
+      const asked = openAsked(shown, search);
+      expect(asked).toMatchObject({ rows: [], more: false, loadingPage: 1 });
+      for (const answer of [page([]), undefined]) {
+        const settled = pageAnswered(asked, asked.ticket, answer, search);
+        expect([settled.rows, nextPageToAsk(settled, search)]).toEqual([[], undefined]);
+      }
     });
   });
 });

@@ -89,9 +89,10 @@ export interface PagingOptions {
   footerWhileLoading?: boolean;
   /**
    * What a new loader does to the list until its page 1 answers: the rows stay ('keep', the
-   * default), or stay with no further page offered meanwhile ('hold').
+   * default), stay with no further page offered meanwhile ('hold'), or go at once ('clear': another
+   * search text).
    */
-  change?: 'keep' | 'hold';
+  change?: 'keep' | 'hold' | 'clear';
   /**
    * What a reload asks for: the page the list is at ('samePage', the default), or page 1 with no
    * further page offered until it answers ('firstPage'), a failed one leaving the rows as they were
@@ -149,9 +150,12 @@ export function pageAsked<T>(state: Paging<T>, page: number, reason: PageReason 
 export const refreshAsked = <T>(state: Paging<T>, options: PagingOptions) =>
   pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1, 'pull');
 
-/** The list opening, or its loader changing: page 1, the rows kept or held by `change`. */
+/** The list opening, or its loader changing: page 1, the rows kept, held or cleared by `change`. */
 export function openAsked<T>(state: Paging<T>, options: PagingOptions): Paging<T> {
-  const asked = pageAsked(options.change === 'hold' ? { ...state, more: false } : state, 1, 'open');
+  const change = options.change ?? 'keep';
+  const before =
+    change === 'keep' ? state : { ...state, rows: change === 'clear' ? [] : state.rows, more: false };
+  const asked = pageAsked(before, 1, 'open');
   return { ...asked, opened: asked.ticket };
 }
 
