@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '@/Components';
 import { Spinner } from '@/Components/Loading/Spinner';
@@ -108,6 +108,7 @@ export function useSearch(kind: SearcTabsEnum) {
   const user = useAppSelector((state) => state.user.user);
   const [searchUsers] = useLazySearchUsersQuery();
   const [getStadiums] = useGetStadiumsMutation();
+  const [isError, setIsError] = useState(false);
   const live = useRef({ coords, user });
   live.current = { coords, user };
 
@@ -120,17 +121,21 @@ export function useSearch(kind: SearcTabsEnum) {
   const load = useCallback(
     async (page: number): Promise<PageAnswer<Row>> => {
       const { coords: at, user: who } = live.current;
+      let rows: Row[] | undefined;
       if (kind === SearcTabsEnum.USERS) {
         const result = await searchUsers({ page, limit: searchPageSize, searchQuery: search }, false);
-        return Array.isArray(result.data?.data) ? { data: result.data.data } : undefined;
+        rows = Array.isArray(result.data?.data) ? result.data.data : undefined;
+      } else {
+        const result = await getStadiums({
+          page,
+          limit: searchPageSize,
+          filters: mapingFilters(search, at, who),
+        });
+        const data = 'data' in result ? (result.data as { data?: unknown } | undefined)?.data : undefined;
+        rows = Array.isArray(data) ? (data as StadiumData[]) : undefined;
       }
-      const result = await getStadiums({
-        page,
-        limit: searchPageSize,
-        filters: mapingFilters(search, at, who),
-      });
-      const data = 'data' in result ? (result.data as { data?: unknown } | undefined)?.data : undefined;
-      return Array.isArray(data) ? { data: data as StadiumData[] } : undefined;
+      setIsError(rows === undefined);
+      return rows && { data: rows };
     },
     [kind, search, searchUsers, getStadiums],
   );
@@ -170,6 +175,7 @@ export function useSearch(kind: SearcTabsEnum) {
     paginate: list.loadMore,
     onRefresh: list.refresh,
     isLoading,
+    isError,
     page: list.page,
     refreshing: list.listProps.refreshing ?? false,
     loadingMore: list.loadingPage !== null && list.loadingPage > 1 && items.length > 0,

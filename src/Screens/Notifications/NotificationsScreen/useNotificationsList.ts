@@ -59,6 +59,9 @@ export function useNotificationsList() {
     listProps: list.listProps,
     /** True until page 1 has answered. */
     loadingFirst: list.firstLoad,
+    /** Whether the end of the list asks for a further page. */
+    loadMore: list.mayLoadMore,
+    loadMoreAction: list.loadMore,
     tapped,
     openRow,
   };
