@@ -38,6 +38,7 @@ export const MyVideosScreen = ({ route }: Props) => {
     rule: 'fullPage',
     failedPage: 'keepRows',
     clearOnRefresh: true,
+    pull: 'pageOne',
   });
   // A video paid for on the checkout counts as bought at once, without reloading the list.
   const [bought, setBought] = useState<ReadonlySet<unknown>>(new Set());
@@ -97,12 +98,9 @@ export const MyVideosScreen = ({ route }: Props) => {
           <TenPlaceholders testID="videos-loading" />
         ) : (
           <FlatList<MatchVideo>
+            {...list.listProps}
             data={rows}
             renderItem={renderVideo}
-            refreshing={list.loading}
-            onRefresh={list.refresh}
-            onEndReached={list.loadMore}
-            loadMore={list.mayLoadMore}
             ListEmptyComponent={<NoVideos />}
             contentContainerStyle={styles.content}
           />

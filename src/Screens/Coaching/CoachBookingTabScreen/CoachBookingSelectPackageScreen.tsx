@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmptyState, FlatList, Loading, Pressable, Text } from '@/Components';
+import { FlatList, Loading, Pressable, Text } from '@/Components';
 import { problemOf } from '@/Services/answers';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
@@ -68,7 +68,7 @@ export const CoachBookingSelectPackageScreen = ({
   return (
     <View style={styles.screen}>
       <FlatList
-        data={list.rows}
+        {...list.listProps}
         keyExtractor={(item: CoachPackage, index: number) => String(item.id ?? index)}
         renderItem={({ item }: { item: CoachPackage }) => (
           <Pressable
@@ -98,17 +98,7 @@ export const CoachBookingSelectPackageScreen = ({
             </View>
           </Pressable>
         )}
-        ListEmptyComponent={
-          list.loadingPage !== null ? null : (
-            <View style={styles.empty}>
-              <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-            </View>
-          )
-        }
-        loadMore={list.more}
-        onEndReached={list.loadMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
+        emptyStyle={styles.empty}
         contentContainerStyle={styles.content}
         testID="coach-packages"
       />

@@ -131,12 +131,8 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
       />
       <View style={styles.list}>
         <FlatList<MatchRecord>
-          data={list.rows}
+          {...list.listProps}
           renderItem={renderItem}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          loadMore={list.mayLoadMore}
-          onEndReached={list.loadMore}
           ListEmptyComponent={empty}
           contentContainerStyle={[styles.content, initBack && styles.contentHigh]}
           {...smallWindow}

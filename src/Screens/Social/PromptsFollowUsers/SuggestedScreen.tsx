@@ -55,6 +55,7 @@ export const SuggestedScreen = () => {
           renderItem={({ item }) => <UserItem item={item} action={logPress} />}
           loadMore={more}
           onEndReached={loadNext}
+          ListEmptyComponent={null}
           contentContainerStyle={styles.list}
           testID="prompt-suggested-list"
         />
