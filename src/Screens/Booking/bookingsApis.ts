@@ -1,14 +1,15 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { CoachPackageCredit, StadiumData } from '@/Store/records';
-import type { PaymentsIds } from '@/Store/enums';
 import type {
+  CoachPackageCredit,
+  StadiumData,
   Booking,
   BookingSlot,
   CardWalletTransaction,
   ValidPackageInfo,
   WaitingListEntry,
-} from './bookingRecords';
+} from '@/Store/records';
+import type { PaymentsIds } from '@/Store/enums';
 
 type Id = number | string;
 type Data<T> = { data: T };

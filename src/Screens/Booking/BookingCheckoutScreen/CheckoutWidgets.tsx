@@ -14,7 +14,8 @@ import { serverErrorText, isNoAnswer } from '@/Helpers/errors';
 import { CancellationPolicyRow } from '@/Components/Payments/CancellationPolicyRow';
 import { HeaderText } from '@/Components/Payments/HeaderText';
 import { useRemovePromoCodeMutation, useSetPromoCodeMutation } from '../bookingsApis';
-import { pitchName, type ValidPackageInfo } from '../bookingRecords';
+import { pitchName } from '../bookingRecords';
+import type { ValidPackageInfo } from '@/Store/records';
 import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,

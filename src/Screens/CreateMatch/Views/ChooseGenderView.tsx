@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CreateMatchGender } from '@/Store/CreateMatch';
+import { CreateMatchGender } from '@/Store/records';
 import { useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { HeaderTitleIcon, SelectionBox } from '../Widgets';

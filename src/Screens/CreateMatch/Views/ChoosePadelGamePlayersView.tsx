@@ -4,7 +4,7 @@ import { Icon, PadelAddPlayerView, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
-import { CreatePadelMatchGameType } from '@/Store/CreateMatch';
+import { CreatePadelMatchGameType } from '@/Store/records';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { organizerConfirmed, padelPlayersCount } from '../optionWrites';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CreatePadelMatchGameType } from '@/Store/CreateMatch';
+import { CreatePadelMatchGameType } from '@/Store/records';
 import { translate } from '@/Translations';
 import { padelGameWrite } from '../optionWrites';
 import { HeaderTitleIcon, SelectionBox } from '../Widgets';

@@ -4,7 +4,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { TabPayments, type ApplePayResult, type CardWalletPayment } from '@/Platform/TabPayments';
 import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
 import { useAppSelector } from '@/Store';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { cardWalletVerdict, createShareOutcomes } from './sharePayment';
 import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';

@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { useUser } from '@/Helpers/useUser';
 import type { RootNavigation } from '@/Navigators/routes';
 import { useActionSheet } from '@/Platform/actionSheet';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { Share } from '@/Platform/share';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { Analytics, AnalyticsKeys } from '@/Services';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { generateProfileLink } from '@/Services/DynamicLinks';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';

@@ -1,9 +1,10 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
-import type { CardWalletTransaction, TeamRegistration } from '../records';
+import type { TeamRegistration } from '../tournamentRequests';
+import type { CardWalletTransaction } from '@/Store/records';
 import { serverErrorText } from './registration';
 
 export interface RegistrationDeps extends Pick<
