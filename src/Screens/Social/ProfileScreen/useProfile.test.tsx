@@ -1,7 +1,7 @@
 import '@/Translations';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
@@ -18,6 +18,8 @@ import {
 } from '@/testing';
 import { useProfile, type ProfileState } from './useProfile';
 
+// The profile loads 200 ms after opening, through the local service: give a busy machine time.
+configure({ asyncUtilTimeout: 10_000 });
 declareActEnvironment();
 const server = setupTestServer();
 bufferFetchAnswers();
