@@ -1,6 +1,6 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
@@ -121,14 +121,13 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
     deps.resetCount(CoachCheckoutSeconds.card);
   };
 
-  const walletAnswered = (result: ApplePayResult | undefined) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = (result: ApplePayResult | undefined) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       onPaymentSuccess();
       return;
     }
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
     // Nothing was charged: the overlay goes and the player may confirm again.
     end();
   };
@@ -151,7 +150,7 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
         transaction: String(transaction.id),
         order: String(bookingId),
       },
-      handleResult: (_first, result) => walletAnswered(result),
+      handleResult: (_first, result) => onWalletAnswer(result),
     });
   };
 

@@ -1,5 +1,5 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
@@ -65,14 +65,13 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
     deps.logAnalytics(AnalyticsKeys.CoachPackageBooking, { ...bought, revenue: bought.price });
   };
 
-  const walletAnswered = (result: ApplePayResult | undefined) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = (result: ApplePayResult | undefined) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       onPaymentSuccess();
       return;
     }
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
     end();
   };
 
@@ -97,7 +96,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
         transaction: String(transaction.id),
         order: String(transaction.id),
       },
-      handleResult: (_first, result) => walletAnswered(result),
+      handleResult: (_first, result) => onWalletAnswer(result),
     });
   };
 

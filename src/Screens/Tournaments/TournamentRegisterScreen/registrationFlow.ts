@@ -1,5 +1,5 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
@@ -44,13 +44,13 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
         transaction: String(transaction.id),
         order: String(transaction.id),
       },
-      handleResult: (_first, result: ApplePayResult) => void walletAnswered(tournamentId, teamId, result),
+      handleResult: (_first, result: ApplePayResult) => void onWalletAnswer(tournamentId, teamId, result),
     });
   };
 
-  const walletAnswered = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       const ids = { tournament_id: tournamentId, tournament_team_id: teamId };
       // The amount is charged: the team is paid whatever this says, so one retry and then go on.
       let update = await deps.updateWalletStatus(ids);
@@ -60,8 +60,7 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
       return;
     }
     deps.setWalletBusy(false);
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
   };
 
   const pay = (body: TeamRegistration, teamId: number) => {
