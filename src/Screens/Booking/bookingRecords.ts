@@ -6,7 +6,6 @@ import { getLangTitle, shownDigits } from '@/Translations';
 export type {
   Booking,
   BookingSlot,
-  CardWalletTransaction,
   Pitch,
   StadiumData,
   ValidPackageInfo,

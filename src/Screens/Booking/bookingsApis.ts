@@ -1,14 +1,8 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { CoachPackageCredit, StadiumData } from '@/Store/records';
+import type { CardWalletStart, CoachPackageCredit, StadiumData } from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
-import type {
-  Booking,
-  BookingSlot,
-  CardWalletTransaction,
-  ValidPackageInfo,
-  WaitingListEntry,
-} from './bookingRecords';
+import type { Booking, BookingSlot, ValidPackageInfo, WaitingListEntry } from './bookingRecords';
 
 type Id = number | string;
 type Data<T> = { data: T };
@@ -101,10 +95,7 @@ export const bookingsApis = api.injectEndpoints({
     updateBooking: build.mutation<Data<Booking>, UpdateBookingRequest>({
       query: (body) => ({ url: path`/v2/booking/${body.booking_id}`, method: 'PUT', body }),
     }),
-    fetchApplePayTransaction: build.mutation<
-      Data<CardWalletTransaction>,
-      { booking_id: Id; upfront_full: boolean }
-    >({
+    fetchApplePayTransaction: build.mutation<CardWalletStart, { booking_id: Id; upfront_full: boolean }>({
       query: (body) => ({
         url: path`/v2/booking/${body.booking_id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -136,7 +127,7 @@ export const bookingsApis = api.injectEndpoints({
         body,
       }),
     }),
-    fetchApplePayPackageTransaction: build.mutation<Data<CardWalletTransaction>, { package_id: Id }>({
+    fetchApplePayPackageTransaction: build.mutation<CardWalletStart, { package_id: Id }>({
       query: (body) => ({
         url: path`/v2/payment/package/${body.package_id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -195,7 +186,7 @@ export const bookingsApis = api.injectEndpoints({
         method: 'POST',
       }),
     }),
-    packageApplePay: build.mutation<Data<CardWalletTransaction>, { id: Id }>({
+    packageApplePay: build.mutation<CardWalletStart, { id: Id }>({
       query: ({ id }) => ({
         url: path`/v4/payment/stadium-package/${id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -215,7 +206,7 @@ export const bookingsApis = api.injectEndpoints({
         body,
       }),
     }),
-    payApplePayForPlayer: build.mutation<Data<CardWalletTransaction>, { match_player_id: Id }>({
+    payApplePayForPlayer: build.mutation<CardWalletStart, { match_player_id: Id }>({
       query: (body) => ({
         url: path`/v4/payment/match-player/${body.match_player_id}/apple-pay/init-payment-transaction`,
         method: 'POST',

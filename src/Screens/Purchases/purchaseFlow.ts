@@ -3,7 +3,7 @@ import { serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
-import type { CardWalletTransaction } from '@/Store/records';
+import type { CardWalletStart } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 
 /**
@@ -20,7 +20,7 @@ export interface PurchaseDeps extends Pick<
   purchase(): Promise<Answer<unknown>>;
   purchaseIdOf(answer: unknown): number | string | undefined;
   /** Opens the card-wallet transaction of a purchase record. */
-  openWallet(purchaseId: number | string): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  openWallet(purchaseId: number | string): Promise<Answer<CardWalletStart>>;
   user(): CurrentUser;
   /** Whether the player is signed in; a guest is asked to sign in before anything is bought. */
   signedIn(): boolean;

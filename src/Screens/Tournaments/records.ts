@@ -3,7 +3,6 @@
 import { TournamentTeamStatus, type TournamentRecord } from '@/Store/records';
 
 export type {
-  CardWalletTransaction,
   KnockoutRound,
   MatchMetaInfo,
   RegisteredTeam,

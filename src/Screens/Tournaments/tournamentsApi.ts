@@ -1,9 +1,9 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
+import type { CardWalletStart } from '@/Store/records';
 import type {
   LiveScoreUpdate,
   MatchResultSubmission,
-  CardWalletTransaction,
   TeamRegistration,
   TournamentKnockouts,
   TournamentListFilters,
@@ -59,10 +59,7 @@ export const tournamentsApi = api.injectEndpoints({
         body,
       }),
     }),
-    tournamentsApplePay: build.mutation<
-      { data?: CardWalletTransaction; error?: unknown },
-      { tournament_team_id: number }
-    >({
+    tournamentsApplePay: build.mutation<CardWalletStart, { tournament_team_id: number }>({
       query: (body) => ({
         url: path`/v2/payment/tournament-team/${body.tournament_team_id}/apple-pay/init-payment-transaction`,
         method: 'POST',

@@ -6,10 +6,10 @@ import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
-import type { Booking } from '@/Store/records';
+import type { Booking, CardWalletStart } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
-import type { CardWalletTransaction, ValidPackageInfo } from '../bookingRecords';
+import type { ValidPackageInfo } from '../bookingRecords';
 import { CheckoutSeconds } from '@/Components/Payments/countdown';
 import { confirmRefusal, walletCoversAll } from '../checkoutTotals';
 import type { MatchInvitationParams } from '@/Screens/Invitations/routeParams';
@@ -41,7 +41,7 @@ export interface CheckoutDeps extends Pick<
   fetchApplePayTransaction(body: {
     booking_id: number;
     upfront_full: boolean;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  }): Promise<Answer<CardWalletStart>>;
   updatePaymentBooking(body: { booking_id: number }): Promise<Answer<unknown>>;
   expireBooking(id: number): Promise<Answer<unknown>>;
   getMatch(id: number): Promise<Answer<{ data?: Params }>>;

@@ -5,7 +5,7 @@ import { statusOf, type Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { Booking, CardWalletTransaction, CoachPackageCredit } from '@/Store/records';
+import type { Booking, CardWalletStart, CoachPackageCredit } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import {
   CoachCheckoutSeconds,
@@ -29,9 +29,7 @@ export interface CoachCheckoutDeps extends Pick<
   snapshot(): CoachCheckoutSnapshot;
   updateBookingPackage(body: { booking_id: number }): Promise<Answer>;
   updateCoachBooking(body: Booking & { booking_id: number }): Promise<Answer<{ data?: Booking }>>;
-  fetchApplePayTransaction(body: {
-    booking_id: number;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  fetchApplePayTransaction(body: { booking_id: number }): Promise<Answer<CardWalletStart>>;
   updatePackagePrepaidBooking(body: { booking_id: number }): Promise<Answer>;
   expireBooking(id: number): Promise<Answer>;
   resetCount(seconds: number): void;

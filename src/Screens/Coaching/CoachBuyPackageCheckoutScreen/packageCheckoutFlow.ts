@@ -4,7 +4,7 @@ import type { Answer } from '@/Services/api';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { CardWalletTransaction, CoachPackage } from '@/Store/records';
+import type { CardWalletStart, CoachPackage } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import { packageMethod } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
 
@@ -24,9 +24,7 @@ export interface PackageCheckoutDeps extends Pick<
   'cardWallet' | 'showError' | 't' | 'setBusy' | 'setCardSheet'
 > {
   snapshot(): PackageCheckoutSnapshot;
-  fetchApplePayPackageTransaction(body: {
-    package_id: number;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  fetchApplePayPackageTransaction(body: { package_id: number }): Promise<Answer<CardWalletStart>>;
   popToTop(): void;
   navigate(name: string, params: Params): void;
   logAnalytics(key: string, params?: Params): void;
@@ -77,7 +75,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
 
   const walletPath = async (packageId: number) => {
     deps.setBusy(true);
-    let opened: Answer<{ data?: CardWalletTransaction; error?: unknown }>;
+    let opened: Answer<CardWalletStart>;
     try {
       opened = await deps.fetchApplePayPackageTransaction({ package_id: packageId });
     } catch {

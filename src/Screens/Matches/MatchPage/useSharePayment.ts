@@ -8,8 +8,9 @@ import {
   type CardWalletPayment,
 } from '@/Platform/TabPayments';
 import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
+import type { Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
-import type { CardWalletTransaction } from '@/Store/records';
+import type { CardWalletStart } from '@/Store/records';
 import type { MatchRecord } from '../records';
 import { createShareOutcomes } from './sharePayment';
 import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
@@ -70,7 +71,7 @@ export function useSharePayment(
   const toggleApplePayPayment = useCallback(async () => {
     if (shareId === undefined || !user) return;
     setTransactionRunning(true);
-    let answer: { data?: { data?: CardWalletTransaction; error?: unknown }; error?: unknown };
+    let answer: Answer<CardWalletStart>;
     try {
       answer = await payApplePayForPlayer({ match_player_id: shareId });
     } catch {

@@ -3,7 +3,8 @@ import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/
 import type { Answer } from '@/Services/api';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
-import type { CardWalletTransaction, TeamRegistration } from '../records';
+import type { CardWalletStart } from '@/Store/records';
+import type { TeamRegistration } from '../records';
 import { serverErrorText } from './registration';
 
 export interface RegistrationDeps extends Pick<
@@ -11,7 +12,7 @@ export interface RegistrationDeps extends Pick<
   'cardWallet' | 'showError' | 't' | 'setWalletBusy'
 > {
   register(body: TeamRegistration): Promise<Answer<{ tournament_team_id?: number }>>;
-  openWalletTransaction(teamId: number): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  openWalletTransaction(teamId: number): Promise<Answer<CardWalletStart>>;
   updateWalletStatus(ids: { tournament_id: number; tournament_team_id: number }): Promise<Answer<unknown>>;
   user(): CurrentUser;
   openCardPage(teamId: number): void;
