@@ -5,7 +5,8 @@ import { createCountryCodeLookup, getCountryCodeByName } from './countryCode';
 import { LocationErrorEnum, getDeviceLocation, locationPermission, requestLocation } from './location';
 import { convertTo12HourFormat } from './time';
 import type { CurrentUser } from '@/Store/User';
-import { getUserImageUrl, hasToken, hasUser, ownFreshPicture, pictureChanged } from './user';
+import { getUserImageUrl, hasToken, ownFreshPicture, pictureChanged } from './user';
+import { hasUser } from './hasUser';
 
 afterEach(() => {
   resetPlatformFakes();

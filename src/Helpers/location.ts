@@ -49,5 +49,3 @@ export async function getDeviceLocation(): Promise<GeoPosition> {
     throw isAndroid() ? LocationErrorEnum.LocationClosed : LocationErrorEnum.Error;
   }
 }
-
-export type { GeoPosition };

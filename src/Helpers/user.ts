@@ -52,8 +52,6 @@ export function ownFreshPicture(
   return address;
 }
 
-export { hasUser } from './hasUser';
-
 /** Whether requests can be made as the player: a non-empty token is held. */
 export function hasToken(user: CurrentUser | null | undefined): boolean {
   return typeof user?.token === 'string' && user.token !== '';

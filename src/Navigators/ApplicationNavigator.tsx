@@ -18,7 +18,8 @@ import { mountedLater } from './MountedLater';
 import { preloadFirstScreen, RootStack } from './RootStack';
 import type { RootRouteName } from './routes';
 import { createScreenViewLogger } from './screenViews';
-import { firstRoute, runStartupCheck } from './startup';
+import { runStartupCheck } from './startup';
+import { firstRoute } from './firstRoute';
 
 // The push and links hooks and the prompts come in a script of their own once the first screen has drawn.
 const LaterHosts = mountedLater(() => import('./LaterHosts'), 'LaterHosts');

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createStorage } from '@/Helpers/Storage';
 import { createMemoryKeyValueStore } from '@/testing';
 import type { CurrentUser } from '@/Store/User';
-import { firstRoute, runStartupCheck } from './startup';
+import { runStartupCheck } from './startup';
+import { firstRoute } from './firstRoute';
 
 const events = {
   sessionStart: 'Session Start Tovrik',

@@ -1,9 +1,8 @@
 import { keysEnum, type StorageWrapper } from '@/Helpers/Storage';
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import type { CurrentUser, User } from '@/Store/User';
 import { adoptStoredSession } from '@/Services/session';
 import { UserSliceActions } from '@/Store/User';
-export { firstRoute } from './firstRoute';
 
 /** The event outlets the check logs to: analytics and customer messaging, each with `log`. */
 export interface StartupLoggers {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordDeviceEvents, resetPlatformFakes } from '@/testing';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from './deviceEvents';
 
 afterEach(() => {
   resetPlatformFakes();

@@ -4,6 +4,21 @@
  * that arrive later, but for the events of the hosts that mount after the first screen: one of
  * those sent while nobody listens is kept (the last one) and goes to the first listener that comes.
  */
+
+/** The app-wide device events; each value equals its name. */
+export const DeviceEvents = {
+  /** The verify-account prompts reload their progress. */
+  UpdatePromptsValues: 'UpdatePromptsValues',
+  /** The verify-account prompts open. */
+  ShowPromptsModal: 'ShowPromptsModal',
+  /** The floating player opens and plays the live-stream video whose id comes with it. */
+  ShowLiveVideo: 'ShowLiveVideo',
+  /** A recorded video was paid for; its id comes with it, so the lists showing it count it bought. */
+  VideoPurchased: 'VideoPurchased',
+} as const;
+
+export type DeviceEvents = (typeof DeviceEvents)[keyof typeof DeviceEvents];
+
 export type DeviceEventListener = (...args: unknown[]) => void;
 
 export interface EventSubscription {
@@ -74,7 +89,7 @@ function createDeviceEventBus(taps: Set<Tap>, keptUntilHeard: ReadonlySet<string
 const taps = new Set<Tap>();
 
 /** The live-stream card and the verify-account prompts mount after the first screen has drawn. */
-const hostsMountedLater = new Set(['ShowLiveVideo', 'ShowPromptsModal']);
+const hostsMountedLater = new Set<string>([DeviceEvents.ShowLiveVideo, DeviceEvents.ShowPromptsModal]);
 
 export const DeviceEventEmitter: DeviceEventBus = createDeviceEventBus(taps, hostsMountedLater);
 

@@ -1,7 +1,5 @@
 import { isControl } from './focusHistory';
 
-export { watchFocus, type FocusHistory } from './focusHistory';
-
 /**
  * Keyboard focus for a sheet that is modal: what a phone's screen reader and hardware keyboard do
  * for a modal view. While the sheet is open, focus that lands outside it (Tab past its last

@@ -6,10 +6,7 @@
 import { Config } from '@/Config';
 import { debugLog } from './debugLog';
 import { notificationBanner } from './notificationBanner';
-
 import { getPushToken } from './pushToken';
-
-export { getPushToken };
 
 /** The answer to asking for push permission. */
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';

@@ -3,8 +3,6 @@ import { debugLog } from '@/Platform/debugLog';
 import { osName } from '@/Platform/os';
 import { toAppEventName } from './events/rewrite';
 
-export { FBKeys } from './events/FBKeys';
-
 type Params = Record<string, unknown>;
 
 function guarded(action: () => void): void {

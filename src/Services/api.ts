@@ -15,9 +15,6 @@ import { provideRequestLayer } from '@/Store/requestLayer';
 import { networkFailureText } from './answers';
 import { toastRef } from './toastRef';
 
-// The answer helpers live with no client around them, for the code that runs at start.
-export { answerOf, networkFailureText, problemOf, statusOf, type Answer, type Problem } from './answers';
-
 /**
  * Joins a path to the base address with exactly one "/" between them. Every request goes to the
  * service, whatever its path looks like: the player's token must never reach another host.

@@ -5,4 +5,5 @@ export { Analytics, AnalyticsClass } from './Analytics';
 export { CustomerIO, CustomerIOClass } from './CustomerIO';
 export { AnalyticsKeys } from './events/AnalyticsKeys';
 export { CustomerIOKeys } from './events/CustomerIOKeys';
-export { default as FBEvents, FBKeys, FBEventsClass } from './FBEvents';
+export { FBKeys } from './events/FBKeys';
+export { default as FBEvents, FBEventsClass } from './FBEvents';

@@ -1,4 +1,4 @@
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { AuthSliceActions, Mode } from '@/Store/Auth';
 import { isPlainRecord } from '@/Store/merge';
 import { SettingsSliceActions } from '@/Store/Settings';

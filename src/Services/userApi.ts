@@ -4,10 +4,6 @@ import { getLocale } from '@/Translations';
 import { api } from './api';
 import { path, withQuery } from './path';
 
-export type { User } from '@/Store/User';
-
-export type { Region } from '@/Store/records';
-
 export interface NotificationSettings {
   is_allowed_matches: boolean;
   is_allowed_matches_padel: boolean;

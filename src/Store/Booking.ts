@@ -3,8 +3,6 @@ import { SplitPaymentMode, type PaymentsIds, type UpfrontTypes } from './enums';
 import { copyOf, mergeInto } from './merge';
 import type { Booking, BookingSlot, Pitch, StadiumData, WalletSummary } from './records';
 
-export { PaymentsIds, SplitPaymentMode, UpfrontTypes } from './enums';
-
 /** The player's choices during one stadium booking. */
 export interface BookingDraft {
   /** "YYYY-MM-DD", Latin digits. */

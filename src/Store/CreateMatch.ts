@@ -1,15 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CreateMatchAges, CreateMatchType } from './enums';
+// The store is part of the start: the slice takes the match's enumerations from their own module.
 import {
   CreateMatchGender,
   CreatePadelMatchGameType,
-  type CreateMatchAges,
   type CreateMatchGameSportType,
   type CreateMatchSkillLevel,
-  type CreateMatchType,
-} from './enums';
+} from './records/match';
 import { mergeInto } from './merge';
-
-export * from './enums';
 
 /** The match being created or edited; the whole draft is the body sent to the server. */
 export interface MatchDraft {

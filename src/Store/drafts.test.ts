@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import booking, {
-  BookingSliceActions,
-  SplitPaymentMode,
-  initialBookingState,
-  isSplitPayment,
-} from './Booking';
+import booking, { BookingSliceActions, initialBookingState, isSplitPayment } from './Booking';
+import { SplitPaymentMode } from './enums';
 import coachBooking, {
   CoachBookingSliceActions,
   initialCoachBookingState,

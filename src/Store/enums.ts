@@ -1,11 +1,5 @@
 // The enumerations that match creation, booking and payment share, with the server's values. Those of
-// the match record itself are its own (`records/match.ts`), offered here too.
-export {
-  CreateMatchGameSportType,
-  CreateMatchGender,
-  CreateMatchSkillLevel,
-  CreatePadelMatchGameType,
-} from './records/match';
+// the match record itself are its own, in `@/Store/records`.
 
 export const CreateMatchType = {
   /** On a booked stadium slot. */

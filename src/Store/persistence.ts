@@ -9,8 +9,6 @@ import { restoreUserState, type UserState } from './User';
 export const persistedKeys = ['theme', 'user', 'settings', 'messages'] as const;
 export type PersistedKey = (typeof persistedKeys)[number];
 
-export { persistKey } from './persistKey';
-
 function restoreSlice(slice: PersistedKey, stored: unknown, current: unknown): unknown {
   switch (slice) {
     case 'theme':

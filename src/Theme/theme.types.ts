@@ -46,8 +46,6 @@ export type ThemeTable = Record<string, ThemeEntry>;
 
 export type ColorScheme = 'light' | 'dark';
 
-export type { NavigationContainerTheme };
-
 /** What `useTheme` gives every component. */
 export interface ThemeValue extends ThemeGroups {
   /** Whether the dark navigation theme is in force. */

@@ -5,7 +5,7 @@ import { Colors } from '@/Theme';
 import Back from '../Back/Back';
 import Header from '../Header/Header';
 import Text from '../Text/Text';
-import { platformText } from '../platformTexts';
+import { platformText } from '@/Platform/platformTexts';
 import { translate } from '@/Translations';
 import Calendar from './Calendar';
 import { dateBounds, validDate } from './calendar';

@@ -7,7 +7,7 @@ import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
 import { translate } from '@/Translations';
-import { platformText } from '../platformTexts';
+import { platformText } from '@/Platform/platformTexts';
 import { minuteOptions, notBefore, snapMinute } from './calendar';
 
 export interface TimeWheelProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon/Icon';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { exposeTestHook } from '@/Helpers/testHooks';
 import { LiveStreamPlayer } from '@/Platform/video';
 import { Colors, Padding } from '@/Theme';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { useAppSelector } from '@/Store';
 import type { CurrentUser } from '@/Store/User';
 import { Colors, useTheme } from '@/Theme';

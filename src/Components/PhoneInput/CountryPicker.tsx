@@ -6,7 +6,7 @@ import { Colors } from '@/Theme';
 import { getLocale } from '@/Translations';
 import Back from '../Back/Back';
 import Text from '../Text/Text';
-import { platformText } from '../platformTexts';
+import { platformText } from '@/Platform/platformTexts';
 
 export interface CountryPickerProps {
   visible: boolean;

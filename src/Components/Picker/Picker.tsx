@@ -16,7 +16,7 @@ import { Colors, Images } from '@/Theme';
 import ChoiceGroup from '../ChoiceGroup/ChoiceGroup';
 import { Pressable } from '../Pressable/Pressable';
 import Text from '../Text/Text';
-import { platformText } from '../platformTexts';
+import { platformText } from '@/Platform/platformTexts';
 
 export interface PickerItem<V> {
   label: string;

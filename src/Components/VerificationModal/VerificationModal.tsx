@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { trapDialogFocus, watchFocus, type DialogFocus, type FocusHistory } from '@/Platform/dialogFocus';
+import { trapDialogFocus, type DialogFocus } from '@/Platform/dialogFocus';
+import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import { Colors } from '@/Theme';
 import { leftToRight, shownCount, translate } from '@/Translations';
 import BlurView from '../BlurView/BlurView';

@@ -4,7 +4,8 @@ import { resetOS, setOS, type OSName } from '@/Platform/os';
 import { remoteConfigRecorder } from '@/Platform/remoteConfig';
 import { setupTestServer } from '@/testing';
 import { setRemoteConfig } from '../../../mock-server/routes/remoteConfig';
-import { checkUpdate, RemoteResponse } from './checkUpdate';
+import { checkUpdate } from './checkUpdate';
+import { RemoteResponse } from './versionCheck';
 
 const server = setupTestServer();
 const { NoUpdate, Update, ForceUpdate } = RemoteResponse;

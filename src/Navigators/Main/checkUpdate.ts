@@ -3,8 +3,6 @@ import { osName } from '@/Platform/os';
 import { fetchAndActivateRemoteConfig } from './useRemoteConfig';
 import { RemoteResponse, updateStatusFor } from './versionCheck';
 
-export { RemoteResponse };
-
 /**
  * Checks the installed version against the remote "version" entry of this platform. Succeeds with
  * `NoUpdate`; an update is reported through the failure path, with `ForceUpdate` or `Update` as the

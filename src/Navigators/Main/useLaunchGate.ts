@@ -11,7 +11,7 @@ import { Analytics, Intercom } from '@/Services';
 import { reloadPlayer, renewToken, signOut as endSession } from '@/Services/session';
 import { SettingsSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
 import { afterFirstScreen } from '@/Helpers/startupMark';
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { useMoment } from '@/Translations';
 import { useTheme } from '@/Theme';
 import { checkUpdate } from './checkUpdate';

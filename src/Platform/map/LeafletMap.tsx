@@ -3,7 +3,7 @@ import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import baseMap from './bahrain.geo.json';
-import { mapRecord, type MapPin, type MapRegion, type MapViewProps } from './index';
+import { mapRecord, type MapRegion, type MapViewProps } from './index';
 
 const sea = '#aad3df';
 const land = '#f2efe9';
@@ -219,5 +219,4 @@ const LeafletMap = ({
   return <View ref={host} style={[{ flex: 1 }, style]} testID={testID} />;
 };
 
-export type { MapPin };
 export default LeafletMap;

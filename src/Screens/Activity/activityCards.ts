@@ -1,7 +1,7 @@
 // What an activity card shows and offers, decided from its entry alone: its kind, title, status
 // label, chip, time lines and action row. The card components only draw these.
 import type dayjs from 'dayjs';
-import { BookingStatus as TicketStatus } from '@/Screens/Booking/bookingRecords';
+import { BookingStatus as TicketStatus } from '@/Store/records';
 import { ActivityType, BookingStatus, type ActivityEntry } from './records';
 
 export type CardKind = 'match' | 'booking' | 'tournament';

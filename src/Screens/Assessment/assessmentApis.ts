@@ -1,8 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { UserSport } from '@/Screens/Social/profileApi';
-
-export type { UserSport } from '@/Screens/Social/profileApi';
+import type { UserSport } from '@/Store/records';
 
 export interface AssessmentOption {
   id: number;

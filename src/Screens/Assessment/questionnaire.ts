@@ -1,5 +1,6 @@
 import { pickImage, type ImageRegistry, type Picture } from '@/Theme/Images';
-import type { AssessmentAnswer, AssessmentQuestion, UserSport } from './assessmentApis';
+import type { AssessmentAnswer, AssessmentQuestion } from './assessmentApis';
+import type { UserSport } from '@/Store/records';
 import { shownDigits } from '@/Translations';
 
 /** The chosen sport as the questionnaire and the result show it: with its background and illustration. */

@@ -1,4 +1,4 @@
-import { formatErrorResponse } from '@/Helpers/errors';
+import { formatErrorResponse, isNoAnswer } from '@/Helpers/errors';
 import type { AuthErrorBody } from './authApis';
 
 /** A request's outcome as the REST client gives it: data or error, never thrown. */
@@ -26,12 +26,6 @@ const bodyOf = (error: unknown): AuthErrorBody => {
 
 const hasErrorsMap = (body: AuthErrorBody): body is AuthErrorBody & { errors: Record<string, unknown> } =>
   !!body.errors && typeof body.errors === 'object' && !Array.isArray(body.errors);
-
-/**
- * No answer came at all: the REST client has already shown its connection toast, so the screens
- * add nothing of their own.
- */
-export const isNoAnswer = (error: unknown) => statusOf(error) === 'FETCH_ERROR';
 
 export type LoginOutcome =
   | { kind: 'codeSent' }

@@ -1,17 +1,7 @@
-// The booking road's helpers, and the booking records that several features read, offered from the
-// server records' home (`@/Store/records/booking.ts`).
+// What the booking road reads off a booking record: its id under either name, and a pitch's name. The
+// records themselves come from `@/Store/records`.
 import type { Booking, Pitch } from '@/Store/records';
 import { getLangTitle, shownDigits } from '@/Translations';
-
-export type {
-  Booking,
-  BookingSlot,
-  Pitch,
-  StadiumData,
-  ValidPackageInfo,
-  WaitingListEntry,
-} from '@/Store/records';
-export { BookingStatus, SlotStatus } from '@/Store/records';
 
 /** A list row or a detail answer may carry the booking's id under either name. */
 export const bookingIdOf = (booking: Pick<Booking, 'id' | 'booking_id'> | undefined): number | undefined =>

@@ -1,8 +1,15 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { CardWalletStart, CoachPackageCredit, StadiumData } from '@/Store/records';
+import type {
+  CoachPackageCredit,
+  StadiumData,
+  Booking,
+  BookingSlot,
+  CardWalletStart,
+  ValidPackageInfo,
+  WaitingListEntry,
+} from '@/Store/records';
 import type { PaymentsIds } from '@/Store/enums';
-import type { Booking, BookingSlot, ValidPackageInfo, WaitingListEntry } from './bookingRecords';
 
 type Id = number | string;
 type Data<T> = { data: T };

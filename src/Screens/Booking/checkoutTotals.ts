@@ -2,13 +2,8 @@
 // amounts as numbers or numeric texts; every rule here reads them as numbers first, so no
 // comparison or sum ever works on text.
 import type { BookingDraft } from '@/Store/Booking';
-import {
-  CreateMatchGameSportType,
-  CreateMatchType,
-  PaymentsIds,
-  SplitPaymentMode,
-  UpfrontTypes,
-} from '@/Store/enums';
+import { CreateMatchType, PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
+import { CreateMatchGameSportType } from '@/Store/records';
 import type { Booking, WalletSummary } from '@/Store/records';
 
 type Amount = number | string | null | undefined;

@@ -1,5 +1,5 @@
 import type { WeekDayEntry } from '@/Screens/Stadiums/weekDays';
-import type { Booking, ValidPackageInfo } from './bookingRecords';
+import type { Booking, ValidPackageInfo } from '@/Store/records';
 
 /** The slot screen of one stadium, with the slot a search or a waiting list already picked. */
 export interface SlotScreenParams {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import i18next from 'i18next';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { showAlert } from '@/Platform/alert';
 import { isIOS } from '@/Platform/os';
 import { Analytics, CustomerIO } from '@/Services';

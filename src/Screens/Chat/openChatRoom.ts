@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { navigate } from '@/Services/navigation';
 import { useRequestChatRoomIdMutation, type ChatRoomRequest } from './chatApis';
 

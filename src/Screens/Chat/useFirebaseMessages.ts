@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { debugLog } from '@/Platform/debugLog';
 import { realtimeDatabase } from '@/Platform/realtimeDatabase';
 import { userApi } from '@/Services/userApi';

@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { path, withQuery } from '@/Services/path';
-import type { MatchRecord } from '@/Screens/Matches/records';
+import type { MatchRecord } from '@/Store/records';
 import type { MatchBody } from './matchForm';
 
 /** The currency label of a place: `currency.tag`. */

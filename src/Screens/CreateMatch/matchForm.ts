@@ -1,10 +1,7 @@
 import { formatTimeForApi } from '@/Translations/dates';
-import {
-  CreateMatchGameSportType,
-  CreateMatchType,
-  type MatchDraft,
-  type MatchValidationErrors,
-} from '@/Store/CreateMatch';
+import type { MatchDraft, MatchValidationErrors } from '@/Store/CreateMatch';
+import { CreateMatchType } from '@/Store/enums';
+import { CreateMatchGameSportType } from '@/Store/records';
 
 /** Which of the two forms a draft opens: padel has its own, every other sport the football one. */
 export type FormKind = 'football' | 'padel';

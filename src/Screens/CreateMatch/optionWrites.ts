@@ -1,10 +1,6 @@
-import {
-  CreateMatchAges,
-  CreateMatchGameSportType,
-  CreateMatchSkillLevel,
-  CreatePadelMatchGameType,
-  type MatchDraft,
-} from '@/Store/CreateMatch';
+import type { MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchAges } from '@/Store/enums';
+import { CreateMatchGameSportType, CreateMatchSkillLevel, CreatePadelMatchGameType } from '@/Store/records';
 
 // What each option view of the match form writes into the draft, as plain functions.
 

@@ -1,7 +1,7 @@
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 
 /** What the payment sheet for the rest of a split booking shows and pays. */
 export function restSheetProps(booking: Booking) {

@@ -3,7 +3,8 @@ import type { AppRouteName } from '@/Navigators/routes';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
 import { hasToken } from '@/Helpers/user';
-import { CreateMatchGameSportType, MatchSportsTypes, type MatchSport } from '@/Screens/Matches/matchSports';
+import { MatchSportsTypes, type MatchSport } from '@/Screens/Matches/matchSports';
+import { CreateMatchGameSportType } from '@/Store/records';
 import type { Slide, SportTypeRecord } from './homeApis';
 
 /** The server's sport ids the home keeps for the stadium tabs: football and padel. */

@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { path, withQuery } from '@/Services/path';
-import type { InviteSource } from '@/Screens/Matches/records';
+import type { InviteSource } from '@/Screens/Matches/invitation';
 
 /** One row of an invitation list: the player's id, name and phone number. */
 export interface InviteCandidate {

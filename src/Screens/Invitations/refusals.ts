@@ -1,5 +1,5 @@
 import { formatErrorResponse, serverErrorText } from '@/Helpers/errors';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 
 /**
  * The server's own words for a refused invitation: the first message of each field when it sent a

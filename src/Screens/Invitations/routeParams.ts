@@ -1,4 +1,4 @@
-import type { MatchDetailsRecord, MatchRecord } from '@/Screens/Matches/records';
+import type { MatchDetailsRecord, MatchRecord } from '@/Store/records';
 
 /** The invitation screen: opened after creation, from the invite sheet, or after a split-payment checkout. */
 export type MatchInvitationParams = {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { generateMatchLink, generatePadelMatchLink } from '@/Services/DynamicLinks';
 // The translations module also loads the date library's Arabic locale.
 import { getLocale, i18n } from '@/Translations';
-import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
+import { CreateMatchGameSportType } from '@/Store/records';
 import type { MatchRecord } from '@/Store/records';
 
 /** What the invitation text reads of a match: either shape of the match record will do. */

@@ -3,7 +3,8 @@ import { Icon, PadelAddPlayerView, Pressable, Text } from '@/Components';
 import { Colors, Images } from '@/Theme';
 
 const images = Images({});
-import { shortName, type TournamentMatchPlayer } from './tournamentMatch';
+import { shortName } from './tournamentMatch';
+import type { TournamentMatchPlayer } from '@/Store/records';
 
 /** The team cards' grounds. */
 export const teamColors = { A: '#020078', B: '#007178' };

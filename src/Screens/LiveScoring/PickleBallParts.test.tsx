@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetConfig, setConfig } from '@/Config';
 import { PickleBallTeam } from './PickleBallParts';
-import type { TournamentMatchPlayer } from './tournamentMatch';
+import type { TournamentMatchPlayer } from '@/Store/records';
 
 beforeEach(() => {
   setConfig({ CDN_DOMAIN: 'https://cdn.example.test' });

@@ -4,7 +4,7 @@ import { Icon, Pressable, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, Images } from '@/Theme';
 import { SetBoxes, Trophy, UndoControl } from './LiveScoringParts';
-import type { TournamentMatchPlayer } from './tournamentMatch';
+import type { TournamentMatchPlayer } from '@/Store/records';
 
 const images = Images({});
 

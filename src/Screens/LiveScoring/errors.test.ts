@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { serverErrorText } from './errors';
+import { serverErrorToast } from './errors';
 
-describe('serverErrorText', () => {
+describe('serverErrorToast', () => {
   it.each([
     [
       'the error text',
@@ -21,6 +21,6 @@ describe('serverErrorText', () => {
     ],
     ['nothing when no answer came', { status: 'FETCH_ERROR', error: 'TypeError' }, undefined],
   ])('gives %s', (_name, error, expected) => {
-    expect(serverErrorText(error)).toEqual(expected);
+    expect(serverErrorToast(error)).toEqual(expected);
   });
 });

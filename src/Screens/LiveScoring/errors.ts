@@ -1,10 +1,11 @@
 import { formatErrorResponse } from '@/Helpers/errors';
 
 /**
- * The server's own text for a failed request: its `error`, else its `message`, else the first
- * message of each field. Nothing when no answer came: the REST client has said so already.
+ * The toast for a failed score request, in the server's own words: its `error`, else its `message`,
+ * else the first message of each field, else the generic text. Nothing when no answer came: the
+ * REST client has said so already.
  */
-export function serverErrorText(error: unknown): { message?: string; messageTx?: string } | undefined {
+export function serverErrorToast(error: unknown): { message?: string; messageTx?: string } | undefined {
   const record = (error ?? {}) as { status?: unknown; data?: unknown };
   if (record.status === 'FETCH_ERROR') return undefined;
   const body = record.data && typeof record.data === 'object' ? (record.data as Record<string, unknown>) : {};

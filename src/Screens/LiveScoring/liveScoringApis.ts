@@ -1,3 +1,5 @@
+// The live-score bodies, the scoring screens' own (a route's ids may arrive as text). Their requests
+// belong to the tournaments' endpoint group, `@/Screens/Tournaments/tournamentsApi`.
 export interface MatchRef {
   tournament_id: number | string;
   match_id: number | string;
@@ -22,13 +24,3 @@ export interface MatchResultSubmission extends MatchRef {
   results: SetScores;
   is_tie_break?: boolean;
 }
-
-/**
- * The live-score requests of tournament matches belong to the tournaments' endpoint group; the
- * scoring and spectator screens take them from here.
- */
-export {
-  useLazyFetchLiveScoringQuery,
-  useSetLiveScoringMutation,
-  useTournamentsLiveScoringMutation,
-} from '@/Screens/Tournaments/tournamentsApi';

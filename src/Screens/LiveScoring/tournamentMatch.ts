@@ -1,7 +1,5 @@
 import type { TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 
-export type { MatchMetaInfo, SetResult, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
-
 /** The route params of the four live-scoring screens. */
 export interface LiveScoringParams {
   item: TournamentMatch;

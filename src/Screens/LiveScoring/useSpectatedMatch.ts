@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/Platform/debugLog';
-import { useLazyFetchLiveScoringQuery } from './liveScoringApis';
+import { useLazyFetchLiveScoringQuery } from '@/Screens/Tournaments/tournamentsApi';
 import { PusherChannels, subscriptionSucceeded } from './pusherNames';
 import { usePusher } from './SocketProvider';
-import { asMatch, sameId, type LiveScoringParams, type TournamentMatch } from './tournamentMatch';
+import { asMatch, sameId, type LiveScoringParams } from './tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 
 /**
  * A spectator's match: loaded once (again when `refresh` changes), then replaced whole by every

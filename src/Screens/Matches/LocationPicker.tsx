@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import type { Region } from '@/Screens/Stadiums/records';
+import type { Region } from '@/Store/records';
 import { useLazyFetchRegionsQuery } from './matchApis';
 import { areaName, translate } from '@/Translations';
 

@@ -5,8 +5,12 @@ import { buttonStyles } from '@/Components/Button/Button';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
 import { formatDateForApi, shownCount, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
-import { CreateMatchGameSportType } from './matchSports';
-import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import {
+  MatchJoinStatus,
+  type MatchPlayer,
+  type MatchRecord,
+  CreateMatchGameSportType,
+} from '@/Store/records';
 import {
   canJoinFootball,
   canJoinPadel,

@@ -7,13 +7,13 @@ import { showAlert } from '@/Platform/alert';
 import { useActionSheet, type ActionSheet } from '@/Platform/actionSheet';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, FBEvents, FBKeys } from '@/Services';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { failureText, isOwnerNotJoined } from './cards';
+import { failureText, isOwnerNotJoined, listOf } from './cards';
 import { useAddGuestMutation, useJoinMatchMutation } from './matchApis';
-import { listOf, type MatchRecord } from './records';
+import type { MatchRecord } from '@/Store/records';
 
 /** Told once when a prompt's request has run to its end; the host shows the failure. */
 export type PromptCallback = (success: boolean, message?: string) => void;

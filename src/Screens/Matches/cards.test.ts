@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { footballAvatars, isEmptyPlace } from './cards';
-import type { MatchRecord } from './records';
+import type { MatchRecord } from '@/Store/records';
 
 describe('the football card’s avatar places', () => {
   it.each([

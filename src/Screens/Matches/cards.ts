@@ -1,6 +1,10 @@
-import { listOf, MatchJoinStatus, type MatchPlayer, type MatchRecord } from './records';
+import { MatchJoinStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 
 type Translate = (key: string) => string;
+
+/** A list that may be missing or null, read as a list. */
+export const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
 
 const levels: Record<number, { key: string; color: string }> = {
   1: { key: 'PadelMatch.ballSkillA', color: '#1F04C6' },

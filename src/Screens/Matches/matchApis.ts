@@ -1,8 +1,8 @@
 import { api } from '@/Services/api';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { path, withQuery } from '@/Services/path';
-import type { Region } from '@/Screens/Stadiums/records';
-import type { MatchDetailsRecord, MatchInviteRequest, MatchRecord, PadelSet } from './records';
+import type { MatchInviteRequest } from './invitation';
+import type { MatchDetailsRecord, MatchRecord, PadelSet, Region } from '@/Store/records';
 
 /** The match lists' filters as the server reads them; keys left unset are not sent. */
 export interface MatchListFilters {

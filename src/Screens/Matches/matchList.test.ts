@@ -19,7 +19,7 @@ import {
   shouldLoadMore,
   type ListState,
 } from './MatchesScreen/matchList';
-import type { MatchRecord } from './records';
+import type { MatchRecord } from '@/Store/records';
 
 const player = (location_id?: number) => ({ token: 't', data: { id: 1, location_id } }) as never;
 

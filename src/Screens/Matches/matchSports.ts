@@ -1,9 +1,6 @@
 import type { SportType } from '@/Store/Sports';
 import { CreateMatchGameSportType } from '@/Store/records';
 
-/** The match numbering of sports, offered beside the tabs. */
-export { CreateMatchGameSportType };
-
 export interface MatchSport extends SportType {
   id: number;
   name: string;

@@ -1,4 +1,4 @@
-import type { MatchRecord } from './records';
+import type { MatchRecord } from '@/Store/records';
 
 /**
  * A match's page (football or padel): by its id, text when a link or a push opened it, or with the

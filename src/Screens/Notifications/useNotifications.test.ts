@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore, setupTestServer } from '@/testing';
 import { UserSliceActions } from '@/Store/User';
-import { refreshNotificationsCount } from './useNotifications';
+import { refreshNotificationsCount } from './notificationsCount';
 
 const server = setupTestServer();
 

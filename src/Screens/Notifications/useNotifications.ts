@@ -11,8 +11,6 @@ import { notificationsApis, type Notification } from './notificationsApis';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
 import { refreshNotificationsCount } from './notificationsCount';
 
-export { refreshNotificationsCount };
-
 /** The app's side of the router: the navigation service, the mark-as-read request, analytics. */
 export function appRoutingDeps(dispatch: AppDispatch): RoutingDeps {
   return {

@@ -8,7 +8,7 @@ import {
   profileBody,
   toggleSport,
 } from './profileSteps';
-import type { UserSport } from '@/Screens/Social/profileApi';
+import type { UserSport } from '@/Store/records';
 
 const picture = { uri: 'x.svg', width: 1, height: 1 };
 

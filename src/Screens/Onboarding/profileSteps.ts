@@ -1,6 +1,6 @@
 import { formatDateForApi } from '@/Translations';
 import type { SportTypeRecord } from '@/Screens/Home/homeApis';
-import type { UserSport } from '@/Screens/Social/profileApi';
+import type { UserSport } from '@/Store/records';
 import { matchSportsFor, type MatchSport } from '@/Screens/Matches/matchSports';
 
 export interface GenderEntry {

@@ -4,8 +4,8 @@ import {
   listOf,
   useLazyFetchSportsQuery,
   useSetFavedSportMutation,
-  type UserSport,
 } from '@/Screens/Assessment/assessmentApis';
+import type { UserSport } from '@/Store/records';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigateAndSimpleReset } from '@/Services/navigation';
 import { hasToken } from '@/Helpers/user';

@@ -1,4 +1,4 @@
-import type { UserProfile, UserSport } from '@/Screens/Social/profileApi';
+import type { UserProfile, UserSport } from '@/Store/records';
 import type { User } from '@/Store/User';
 
 /** Follows a player needs for the follow task. */

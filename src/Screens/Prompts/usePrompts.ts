@@ -1,10 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
-import {
-  useLazyGetProfileQuery,
-  useLazyGetUserSportsQuery,
-  type UserSport,
-} from '@/Screens/Social/profileApi';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
+import { useLazyGetProfileQuery, useLazyGetUserSportsQuery } from '@/Screens/Social/profileApi';
+import type { UserSport } from '@/Store/records';
 import { UserSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { allDone, refreshOutcome, type PromptTasks } from './prompts';
 

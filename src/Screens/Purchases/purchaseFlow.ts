@@ -1,7 +1,7 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { CardWalletStart } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';

@@ -6,7 +6,7 @@ import { HeaderProfile } from '@/Components/HeaderProfile/HeaderProfile';
 import { UserSliceActions, type CurrentUser } from '@/Store/User';
 import { createTestStore, type TestStore } from '@/testing';
 import { PadelMatch } from './MatchCards/PadelMatch';
-import type { MatchRecord } from './matchCards';
+import type { MatchRecord } from '@/Store/records';
 import { SuccessModal } from './SuccessModal';
 
 const cdn = 'https://cdn.example.test';

@@ -1,8 +1,6 @@
 import type { MatchPlayer, PadelResult } from '@/Store/records';
 import { shownCount } from '@/Translations';
 
-export type { MatchPlayer, MatchRecord } from '@/Store/records';
-
 export type SlotKey = '1-1' | '1-2' | '2-1' | '2-2';
 
 /** The four places of a padel match; a later entry for one place replaces an earlier one. */

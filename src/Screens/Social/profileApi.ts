@@ -1,9 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { MatchRecord } from './matchCards';
-import type { FollowUser, ProfileHeaderImage, UserProfile, UserSport } from '@/Store/records';
-
-export type { FollowUser, ProfileHeaderImage, UserProfile, UserSport } from '@/Store/records';
+import type { FollowUser, ProfileHeaderImage, UserProfile, UserSport, MatchRecord } from '@/Store/records';
 
 export interface FollowPage {
   data?: FollowUser[];

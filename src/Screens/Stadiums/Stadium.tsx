@@ -5,7 +5,7 @@ import { convertTo12HourFormat } from '@/Helpers/time';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, shownDigits, shownPrice } from '@/Translations';
-import type { StadiumData } from './records';
+import type { StadiumData } from '@/Store/records';
 import {
   bannerOf,
   bookButtonPressed,

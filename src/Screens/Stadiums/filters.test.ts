@@ -3,7 +3,7 @@ import { resetPlatformFakes, scriptLocation, startInLanguage } from '@/testing';
 import type { CurrentUser } from '@/Store/User';
 import { translate } from '@/Translations';
 import { hasDefinedValue, mapingFilters, pitchSizes } from './filters';
-import { initFilters, type SortOption, type StadiumSearchFilters } from './records';
+import { initFilters, type SortOption, type StadiumSearchFilters } from './stadiumSearch';
 
 afterEach(() => {
   resetPlatformFakes();

@@ -10,7 +10,7 @@ import {
   type RequestFilters,
   type SortOption,
   type StadiumSearchFilters,
-} from './records';
+} from './stadiumSearch';
 
 type Translate = (key: string) => string;
 

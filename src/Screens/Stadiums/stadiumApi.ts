@@ -1,7 +1,7 @@
 import { api } from '@/Services/api';
 import { path, withQuery } from '@/Services/path';
-import type { Coach, CoachPackage } from '@/Store/records';
-import type { RequestFilters, SortOption, StadiumPin, StadiumSearchAnswer } from './records';
+import type { Coach, CoachPackage, StadiumPin } from '@/Store/records';
+import type { RequestFilters, SortOption, StadiumSearchAnswer } from './stadiumSearch';
 
 /** A paged list answer that says whether another page follows. */
 export interface LinkedList<T> {
@@ -44,11 +44,3 @@ export const {
   useLazyFetchCoachQuery,
   useLazyFetchCoachesPackagesQuery,
 } = stadiumApi;
-
-// The stadium page's and the slot choice's requests live in their own groups; these names lead there.
-export { useFetchStadiumSlotsMutation } from '@/Screens/Booking/bookingsApis';
-export {
-  useLazyFetchCoachesQuery,
-  useLazyFetchStadiumPackagesQuery,
-  useLazyGetReviewsQuery,
-} from './stadiumPageApis';

@@ -5,7 +5,8 @@ import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents, FBKeys 
 import { navigationHandle } from '@/Services/navigationHandle';
 import type { CurrentUser } from '@/Store/User';
 import { shownDigits, translate } from '@/Translations';
-import type { AvailableChoice, StadiumData, StadiumImage } from './records';
+import type { AvailableChoice } from './stadiumSearch';
+import type { StadiumData, StadiumImage } from '@/Store/records';
 import { getCurrentWeekDays, type WeekDayEntry } from './weekDays';
 
 /** The search's choices that a card hands on to the slot screen. */

@@ -3,7 +3,7 @@ import { hostedServicesRecorder as hosted } from '@/Platform/hostedServices';
 import { recordAlerts, recordNavigation, resetPlatformFakes } from '@/testing';
 import { applySelection, iconNumberOf, selectionOf, toggleSport } from '@/Components/SportsTabs/sportsTabs';
 import { countryRegion, pinsOf, shownRegion } from './MapView/mapRegion';
-import type { StadiumData } from './records';
+import type { StadiumData } from '@/Store/records';
 import { bannerOf, bookButtonPressed, locationLine, ratingText, slotScreenAvailable } from './stadiumCard';
 import {
   canClear,
@@ -14,7 +14,7 @@ import {
   toggleSize,
 } from './StadiumsFilters/filterSheet';
 import { applySheetChoices } from './StadiumsScreen/useStadiumSearch';
-import { initFilters } from './records';
+import { initFilters } from './stadiumSearch';
 import type { WeekDayEntry } from './weekDays';
 
 beforeEach(() => hosted.clear());

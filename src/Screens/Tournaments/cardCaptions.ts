@@ -1,5 +1,5 @@
 import { formatAmount } from '@/Helpers/amount';
-import type { TournamentRecord } from './records';
+import type { TournamentRecord } from '@/Store/records';
 
 export const shownAvatars = 4;
 

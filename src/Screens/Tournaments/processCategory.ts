@@ -1,4 +1,4 @@
-import type { TournamentCategory } from './records';
+import type { TournamentCategory } from '@/Store/records';
 
 export const CategoryType = {
   TEXT: 'text',

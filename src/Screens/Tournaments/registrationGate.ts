@@ -1,4 +1,12 @@
-import { isRegisteredTeam, TournamentRegisterationStatus, type TournamentRecord } from './records';
+import { TournamentRegisterationStatus, TournamentTeamStatus, type TournamentRecord } from '@/Store/records';
+
+/** The signed-in player's team counts as registered while it is confirmed or awaits its payment. */
+export function isRegisteredTeam(team: TournamentRecord['registered_team_data']): boolean {
+  return (
+    !!team &&
+    (team.status === TournamentTeamStatus.CONFIRMED || team.status === TournamentTeamStatus.PENDING_PAYMENT)
+  );
+}
 
 /** What the details page's footer offers: nothing, the price with Register, or the notice with Withdraw. */
 export type RegistrationFooter = 'none' | 'register' | 'withdraw';

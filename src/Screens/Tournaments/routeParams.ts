@@ -1,4 +1,4 @@
-import type { TournamentRecord } from './records';
+import type { TournamentRecord } from '@/Store/records';
 
 /** A tournament's page, by its id (text when a link opened it). */
 export type TournamentDetailsParams = { id: string | number } & Record<string, unknown>;

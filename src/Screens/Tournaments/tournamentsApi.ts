@@ -1,19 +1,16 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
-import type { CardWalletStart } from '@/Store/records';
+import type { TeamRegistration, TournamentListFilters, TournamentRequest } from './tournamentRequests';
+import type { LiveScoreUpdate, MatchResultSubmission } from '@/Screens/LiveScoring/liveScoringApis';
 import type {
-  LiveScoreUpdate,
-  MatchResultSubmission,
-  TeamRegistration,
+  CardWalletStart,
   TournamentKnockouts,
-  TournamentListFilters,
   TournamentMatch,
   TournamentRecord,
-  TournamentRequest,
   TournamentSchedule,
   TournamentStandings,
   TournamentTeams,
-} from './records';
+} from '@/Store/records';
 
 type Data<T> = { data: T };
 type TeamIds = { tournament_id: number; tournament_team_id: number };

@@ -8,8 +8,8 @@ import {
   useLazyFetchLocationsQuery,
   useLazyFetchUserQuery,
   useSetUserLocationMutation,
-  type Region,
 } from '@/Services/userApi';
+import type { Region } from '@/Store/records';
 import { useAppSelector, type RootState } from '@/Store';
 
 /**

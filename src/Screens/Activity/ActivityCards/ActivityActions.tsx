@@ -7,7 +7,7 @@ import { useCancelMatch } from '@/Screens/Booking/useCancelMatch';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';
-import type { MatchRecord } from '@/Screens/Matches/records';
+import type { MatchRecord } from '@/Store/records';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
 import { canCancel, cardTitle, matchRoute, ticketRoute } from '../activityCards';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import i18next from 'i18next';
 import { Back, FlatList, Header, Screen } from '@/Components';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { Button, Text } from '@/Components';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { navigate, navigateAndSimpleReset } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';

@@ -5,8 +5,8 @@ import {
   useLazyFetchSportsQuery,
   useLazyGetSportQuestionsQuery,
   type AssessmentQuestion,
-  type UserSport,
 } from '../assessmentApis';
+import type { UserSport } from '@/Store/records';
 
 /**
  * The sport choice: the player's assessment sports load at every mount, one sport is chosen at a

@@ -9,7 +9,8 @@ import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, shownDigits, shownPrice, translate, useMoment } from '@/Translations';
 import { isRTL } from '@/Platform/rtl';
 import { HeaderText } from '@/Components/Payments/HeaderText';
-import { pitchName, type ValidPackageInfo } from '../bookingRecords';
+import { pitchName } from '../bookingRecords';
+import type { ValidPackageInfo } from '@/Store/records';
 import { pitchSizeText, shownTime } from '../confirmation';
 import {
   amountOf,

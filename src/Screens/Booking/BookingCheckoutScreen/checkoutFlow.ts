@@ -1,15 +1,14 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
-import { problemOf, statusOf, type Answer } from '@/Services/api';
+import { problemOf, statusOf, type Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
-import type { Booking, CardWalletStart } from '@/Store/records';
+import type { Booking, CardWalletStart, ValidPackageInfo } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
-import type { ValidPackageInfo } from '../bookingRecords';
 import { CheckoutSeconds } from '@/Components/Payments/countdown';
 import { confirmRefusal, walletCoversAll } from '../checkoutTotals';
 import type { MatchInvitationParams } from '@/Screens/Invitations/routeParams';

@@ -14,7 +14,7 @@ import { BookingSliceActions } from '@/Store/Booking';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { SplitPaymentMode } from '@/Store/enums';
 import { useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';
-import type { ValidPackageInfo } from '../bookingRecords';
+import type { ValidPackageInfo } from '@/Store/records';
 import {
   useCheckDuplicationMutation,
   useCheckUserHavePackageForBookingMutation,

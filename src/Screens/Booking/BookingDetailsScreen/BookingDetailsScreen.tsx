@@ -7,7 +7,7 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { Colors } from '@/Theme';
 import { asCode, shownPrice } from '@/Translations';
 import { useTheme } from '@/Theme/useTheme';
-import type { Booking } from '../bookingRecords';
+import type { Booking } from '@/Store/records';
 import { useLazyFetchBookingDetailsQuery } from '../bookingsApis';
 import { remainingAmount, statusChipOf, ticketDraftWrites, ticketTitle, ticketWhen } from './ticket';
 import type { RootScreenProps } from '@/Navigators/routes';

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import { CreateMatchType, type MatchDraft } from '@/Store/CreateMatch';
+import type { MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchType } from '@/Store/enums';
 import { durationMinutes } from '@/Helpers/time';
 import { getLangTitle } from '@/Translations';
-import { BookingStatus, bookingIdOf, pitchName, type Booking } from '../bookingRecords';
+import { bookingIdOf, pitchName } from '../bookingRecords';
+import { BookingStatus, type Booking } from '@/Store/records';
 
 export interface StatusChip {
   tx?: string;

@@ -6,7 +6,7 @@ import { useTheme } from '@/Theme/useTheme';
 import { i18n, shownCount } from '@/Translations';
 import { getCurrentWeekDays, getDayName } from '@/Screens/Stadiums/weekDays';
 import { convertTo12HourFormat } from '@/Helpers/time';
-import type { Pitch } from '../bookingRecords';
+import type { Pitch } from '@/Store/records';
 import { ModalComponent } from '../SlotWidgets/ModalComponent';
 import { FinalPriceNextView, Slot } from '@/Components/Payments/SlotWidgets';
 import { SelectPitchView } from './SelectPitchView';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import type { BookingDraft } from '@/Store/Booking';
 import { formatTimeForApi } from '@/Translations/dates';
-import { SlotStatus, type BookingSlot, type Pitch, type StadiumData } from '../bookingRecords';
+import { SlotStatus, type BookingSlot, type Pitch, type StadiumData } from '@/Store/records';
 import type { CreateBookingRequest } from '../bookingsApis';
 
 const cleared = { slot: undefined, pitch_id: undefined } as const;

@@ -12,7 +12,7 @@ import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import { SportsSliceActions } from '@/Store/Sports';
 import { formatDateForApi } from '@/Translations/dates';
 import type { WeekDayEntry } from '@/Screens/Stadiums/weekDays';
-import type { Booking, WaitingListEntry } from '../bookingRecords';
+import type { Booking, WaitingListEntry } from '@/Store/records';
 import {
   useCreateBookingMutation,
   useFetchWaitingListMutation,

@@ -1,8 +1,8 @@
 import { getDayName } from '@/Screens/Stadiums/weekDays';
 import { countedText } from '@/Translations';
 import { convertTo12HourFormat } from '@/Helpers/time';
-import { problemOf } from '@/Services/api';
-import type { WaitingListEntry } from '../bookingRecords';
+import { problemOf } from '@/Services/answers';
+import type { WaitingListEntry } from '@/Store/records';
 
 export type JoinRefusal = 'limit' | 'alreadySubscribed';
 

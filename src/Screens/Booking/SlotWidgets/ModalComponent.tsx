@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
-import type { WaitingListEntry } from '../bookingRecords';
+import type { WaitingListEntry } from '@/Store/records';
 import { waitingRowText } from '../BookingSelectASlotScreen/waitingList';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { hasUser } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { realtimeDatabase, type DataSnapshot } from '@/Platform/realtimeDatabase';
 import { navigateAndReset } from '@/Services/navigation';
 import { MessagesSliceActions, useAppDispatch, useAppSelector } from '@/Store';

@@ -1,7 +1,7 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
-import { statusOf, type Answer } from '@/Services/api';
+import { statusOf, type Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';

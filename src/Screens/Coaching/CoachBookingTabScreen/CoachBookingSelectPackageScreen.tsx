@@ -2,7 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyState, FlatList, Loading, Pressable, Text } from '@/Components';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';

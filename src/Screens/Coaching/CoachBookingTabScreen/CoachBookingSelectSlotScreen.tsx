@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { Loading, Text } from '@/Components';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { CoachBookingSliceActions, type CoachBookingBody } from '@/Store/CoachBooking';

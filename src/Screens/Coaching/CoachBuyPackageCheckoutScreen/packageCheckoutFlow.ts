@@ -1,6 +1,6 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';

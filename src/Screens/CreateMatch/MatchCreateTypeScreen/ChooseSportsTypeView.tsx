@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Pressable, Text } from '@/Components';
-import { CreateMatchGameSportType } from '@/Store/CreateMatch';
+import { CreateMatchGameSportType } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { isRTL } from '@/Translations';
 import { BottomSheet } from '../Widgets/BottomSheet';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Screen } from '@/Components';
 import type { RootScreenProps } from '@/Navigators/routes';
-import type { CreateMatchGameSportType } from '@/Store/CreateMatch';
+import type { CreateMatchGameSportType } from '@/Store/records';
 import { ChooseBookingTypeView } from './ChooseBookingTypeView';
 import { ChooseSportsTypeView } from './ChooseSportsTypeView';
 import { useMatchCreateType } from './useMatchCreateType';

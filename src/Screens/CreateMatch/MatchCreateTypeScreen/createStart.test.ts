@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CreateMatchType } from '@/Store/CreateMatch';
+import { CreateMatchType } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
 import { bookingPicture, bookingsWithoutMatch, bookingWhen, draftFromBooking, wayDraft } from './createStart';
 

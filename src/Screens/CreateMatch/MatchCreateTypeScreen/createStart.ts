@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { CreateMatchType, type CreateMatchGameSportType, type MatchDraft } from '@/Store/CreateMatch';
-import type { Booking } from '@/Store/records';
+import type { MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchType } from '@/Store/enums';
+import type { Booking, CreateMatchGameSportType } from '@/Store/records';
 import { durationMinutes } from '@/Helpers/time';
 
 /** What the start screen asks of the player's bookings. */

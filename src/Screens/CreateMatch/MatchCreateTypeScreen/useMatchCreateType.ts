@@ -5,8 +5,8 @@ import { exposeTestHook } from '@/Helpers/testHooks';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { CreateMatchSliceActions, useAppDispatch, useAppSelector, type RootState } from '@/Store';
-import { CreateMatchType, type CreateMatchGameSportType } from '@/Store/CreateMatch';
-import type { Booking } from '@/Store/records';
+import { CreateMatchType } from '@/Store/enums';
+import type { Booking, CreateMatchGameSportType } from '@/Store/records';
 import { useFetchUserBookingListMutation } from '@/Screens/Booking/bookingsApis';
 import { bookingListRequest, bookingsWithoutMatch, draftFromBooking, wayDraft } from './createStart';
 

@@ -5,12 +5,8 @@ import { useToast } from '@/Components/Toast/Toast';
 import { getUserImageUrl } from '@/Helpers/user';
 import { showAlert } from '@/Platform/alert';
 import { useAppDispatch, useAppSelector } from '@/Store';
-import {
-  CreateMatchGender,
-  CreateMatchSliceActions,
-  CreatePadelMatchGameType,
-  type MatchDraft,
-} from '@/Store/CreateMatch';
+import { CreateMatchSliceActions, type MatchDraft } from '@/Store/CreateMatch';
+import { CreateMatchGender, CreatePadelMatchGameType } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, shownDigits, translate } from '@/Translations';
 import {

@@ -4,7 +4,8 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useStore } from 'react-redux';
 import { Button, Icon, Pressable, Text } from '@/Components';
 import { appBuildNumber, appVersion } from '@/Config/version';
-import { hasUser, ownFreshPicture } from '@/Helpers/user';
+import { ownFreshPicture } from '@/Helpers/user';
+import { hasUser } from '@/Helpers/hasUser';
 import { navigateToRegisterScreen } from '@/Helpers/useUser';
 import type { FocusHistory } from '@/Platform/focusHistory';
 import { isRTL } from '@/Platform/rtl';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { tabStops, trapDialogFocus, watchFocus, type FocusHistory } from '@/Platform/dialogFocus';
+import { tabStops, trapDialogFocus } from '@/Platform/dialogFocus';
+import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
 import { settleHiddenViews } from '@/Platform/hiddenOutOfReach';
 
 /**

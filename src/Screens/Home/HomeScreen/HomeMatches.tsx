@@ -3,13 +3,14 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
 import { osName } from '@/Platform/os';
-import FBEvents, { FBKeys } from '@/Services/FBEvents';
+import FBEvents from '@/Services/FBEvents';
+import { FBKeys } from '@/Services/events/FBKeys';
 import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { MatchWrapper } from '@/Screens/Matches/MatchCards';
-import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
-import type { MatchRecord } from '@/Screens/Matches/records';
+import { CreateMatchGameSportType } from '@/Store/records';
+import type { MatchRecord } from '@/Store/records';
 import type { HomeMatch } from './homeMatches';
 
 /** What the join and invite prompts offer the carousel; the match feature's prompts fill them. */

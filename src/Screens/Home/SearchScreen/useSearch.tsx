@@ -12,7 +12,7 @@ import { UserSliceActions } from '@/Store/User';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate } from '@/Translations';
 import { Stadium } from '@/Screens/Stadiums/Stadium';
-import type { StadiumData } from '@/Screens/Stadiums/records';
+import type { StadiumData } from '@/Store/records';
 import { useGetStadiumsMutation } from '@/Screens/Stadiums/stadiumApi';
 import {
   initialList,

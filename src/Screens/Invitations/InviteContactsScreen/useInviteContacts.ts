@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import type { Contact } from '@/Platform/contacts';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
-import type { MatchInviteRequest } from '@/Screens/Matches/records';
+import type { MatchInviteRequest } from '@/Screens/Matches/invitation';
 import { refusalText } from '../refusals';
 import { invitedPlayers, readAddressBook, type ListedContact } from './contactChoice';
 import type { RootNavigation } from '@/Navigators/routes';

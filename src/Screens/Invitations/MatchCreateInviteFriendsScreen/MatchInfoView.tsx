@@ -3,7 +3,7 @@ import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from
 import { Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { countedText, getLocale, shownCount } from '@/Translations';
-import type { MatchDetailsRecord } from '@/Screens/Matches/records';
+import type { MatchDetailsRecord } from '@/Store/records';
 import { fillOf, goingPlayers, placeLine } from './shareRules';
 
 /** The match in a card: how full it is, the organizer, day, start time, place and who is going. */

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
 import { i18n } from '@/Translations';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
-import type { MatchDetailsRecord } from '@/Screens/Matches/records';
+import type { MatchDetailsRecord } from '@/Store/records';
 import { refusalText } from '../refusals';
 import { followedMatching } from './shareRules';
 

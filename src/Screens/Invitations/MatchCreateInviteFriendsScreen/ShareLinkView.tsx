@@ -5,7 +5,7 @@ import { Clipboard } from '@/Platform/clipboard';
 import { Linking } from '@/Platform/linking';
 import { Share } from '@/Platform/share';
 import { Colors, useTheme } from '@/Theme';
-import type { MatchDetailsRecord } from '@/Screens/Matches/records';
+import type { MatchDetailsRecord } from '@/Store/records';
 import { shareMessage, whatsAppAddress } from '../shareMessage';
 
 type Tile = 'whatsapp' | 'copy' | 'more';

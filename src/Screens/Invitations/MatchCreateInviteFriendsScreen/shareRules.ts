@@ -1,6 +1,6 @@
 import type { FollowedUser } from '@/Services/userApi';
-import { CreateMatchGameSportType } from '@/Screens/Matches/matchSports';
-import type { MatchDetailsRecord } from '@/Screens/Matches/records';
+import { CreateMatchGameSportType } from '@/Store/records';
+import type { MatchDetailsRecord } from '@/Store/records';
 
 /** In the older match record, status 2 marks a player who is going. */
 const going = 2;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { deviceLocation } from '@/Platform/location';
-import { InviteSource, type MatchRecord } from '@/Screens/Matches/records';
+import { InviteSource } from '@/Screens/Matches/invitation';
+import type { MatchRecord } from '@/Store/records';
 import {
   useInviteNearbyMutation,
   useLazyGetNearbyPlayersQuery,

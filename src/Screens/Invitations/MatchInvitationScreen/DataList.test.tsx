@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ToastContext } from '@/Components/Toast/Toast';
 import { UserSliceActions } from '@/Store/User';
 import { bufferFetchAnswers, createTestStore, setupTestServer } from '@/testing';
-import { InviteSource } from '@/Screens/Matches/records';
+import { InviteSource } from '@/Screens/Matches/invitation';
 import { useLazyGetSuggestionsPlayersQuery } from '../invitationApi';
 import { DataList } from './DataList';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlatList } from '@/Components';
 import { useUser } from '@/Helpers/useUser';
-import type { InviteSource } from '@/Screens/Matches/records';
+import type { InviteSource } from '@/Screens/Matches/invitation';
 import type { ListQueryHook } from '../invitationApi';
 import { InvitationRow } from './InvitationRow';
 import { SkeletonLoader } from './SkeletonLoader';

@@ -3,7 +3,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { Analytics, AnalyticsKeys, CustomerIO } from '@/Services';
 import { useAppSelector } from '@/Store';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
-import type { InviteSource } from '@/Screens/Matches/records';
+import type { InviteSource } from '@/Screens/Matches/invitation';
 import type { InviteCandidate, ListQueryHook } from '../invitationApi';
 import {
   applyPage,

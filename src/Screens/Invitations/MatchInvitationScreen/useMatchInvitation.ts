@@ -9,7 +9,8 @@ import { goBack, navigateAndReset } from '@/Services/navigation';
 import { useStore } from 'react-redux';
 import { CreateMatchSliceActions, useAppDispatch, type RootState } from '@/Store';
 import { i18n } from '@/Translations';
-import { InviteSource, type MatchRecord } from '@/Screens/Matches/records';
+import { InviteSource } from '@/Screens/Matches/invitation';
+import type { MatchRecord } from '@/Store/records';
 import {
   useLazyGetFollowersMatchesQuery,
   useLazyGetFollowingMatchesQuery,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TournamentMatch } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import {
   Teams,
   chooseFirstServer,

@@ -1,10 +1,5 @@
-import {
-  countOf,
-  sameId,
-  type SetResult,
-  type TournamentMatch,
-  type TournamentMatchPlayer,
-} from '../tournamentMatch';
+import { countOf, sameId } from '../tournamentMatch';
+import type { SetResult, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 
 export const Teams = { TeamA: 'team_1', TeamB: 'team_2' } as const;
 export type Team = (typeof Teams)[keyof typeof Teams];

@@ -3,20 +3,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { shownCount, translate } from '@/Translations';
-import { serverErrorText } from '../errors';
+import { serverErrorToast } from '../errors';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-} from '../liveScoringApis';
-import {
-  asMatch,
-  hasWinner,
-  sameId,
-  type LiveScoringParams,
-  type TournamentMatch,
-  type TournamentMatchPlayer,
-} from '../tournamentMatch';
+} from '@/Screens/Tournaments/tournamentsApi';
+import { asMatch, hasWinner, sameId, type LiveScoringParams } from '../tournamentMatch';
+import type { TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';
 import {
   Teams,
@@ -154,7 +148,7 @@ export function usePickleBallLiveScoring(params: Partial<LiveScoringParams> | un
     });
     savingNow.current = false;
     if (result.error) {
-      const text = serverErrorText(result.error);
+      const text = serverErrorToast(result.error);
       if (text) toast.show({ preset: 'error', ...text });
       return;
     }

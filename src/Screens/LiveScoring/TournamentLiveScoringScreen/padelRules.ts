@@ -1,4 +1,5 @@
-import { countOf, hasWinner, type SetResult, type TournamentMatch } from '../tournamentMatch';
+import { countOf, hasWinner } from '../tournamentMatch';
+import type { SetResult, TournamentMatch } from '@/Store/records';
 
 /** Games of one set. */
 export interface SetScore {

@@ -5,21 +5,15 @@ import { useToast } from '@/Components/Toast/Toast';
 import { showAlert } from '@/Platform/alert';
 import { useAppSelector } from '@/Store';
 import { shownCount, translate } from '@/Translations';
-import { serverErrorText } from '../errors';
+import { serverErrorToast } from '../errors';
+import type { LiveScoreUpdate } from '../liveScoringApis';
 import {
   useLazyFetchLiveScoringQuery,
   useSetLiveScoringMutation,
   useTournamentsLiveScoringMutation,
-  type LiveScoreUpdate,
-} from '../liveScoringApis';
-import {
-  asMatch,
-  countOf,
-  hasWinner,
-  playersOf,
-  type LiveScoringParams,
-  type TournamentMatch,
-} from '../tournamentMatch';
+} from '@/Screens/Tournaments/tournamentsApi';
+import { asMatch, countOf, hasWinner, playersOf, type LiveScoringParams } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useAbortableSend } from '../useAbortableSend';
 import {
   initialPadelScore,
@@ -146,7 +140,7 @@ export function usePadelLiveScoring(params: Partial<LiveScoringParams> | undefin
     });
     savingNow.current = false;
     if (result.error) {
-      const text = serverErrorText(result.error);
+      const text = serverErrorToast(result.error);
       if (text) toast.show({ preset: 'error', ...text });
       return;
     }

@@ -6,7 +6,8 @@ import { PickleBallRow, PickleBallTeam, ScoringCard, UndoBand } from '../PickleB
 import { PusherListeners } from '../pusherNames';
 import { isServing } from '../TournamentLiveScoringPikleBallScreen/pickleBallRules';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
-import { hasWinner, playersOf, sameId, type TournamentMatch } from '../tournamentMatch';
+import { hasWinner, playersOf, sameId } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
 import { shownCount } from '@/Translations';
 

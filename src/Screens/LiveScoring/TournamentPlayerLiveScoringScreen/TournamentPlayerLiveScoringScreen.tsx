@@ -6,7 +6,8 @@ import { Colors } from '@/Theme';
 import { PlayersCard, TeamRow, teamColors } from '../LiveScoringParts';
 import { PusherListeners } from '../pusherNames';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
-import { hasWinner, playersOf, sameId, type TournamentMatch } from '../tournamentMatch';
+import { hasWinner, playersOf, sameId } from '../tournamentMatch';
+import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
 import { shownCount } from '@/Translations';
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '@/testing';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { Footer, type FooterProps } from './Footer';
 
 afterEach(cleanup);

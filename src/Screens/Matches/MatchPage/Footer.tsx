@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { footballFooterPrice, footballFooterRow, type MatchViewerState } from './viewerState';
 
 export interface FooterProps extends Pick<

@@ -9,7 +9,7 @@ import { shownCount, translate } from '@/Translations';
 
 /** A player's name inside a sentence keeps its own direction, so the sentence follows the language. */
 const isolated = (name: string) => `\u2068${name}\u2069`;
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import type { MatchActions } from './matchActions';
 import { PlayerPicture } from './Sections';
 import { joinRequestsOf } from './viewerState';

@@ -7,7 +7,7 @@ import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate } from '@/Translations';
 import { cutText } from '../cards';
 import { InviteModal, type InviteModalHandle } from '../Prompts';
-import { PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
+import { PlayerStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import { PlayerPicture } from './Sections';
 import { fillOf, isGuestPlace, positionsOf, shownPlayers } from './viewerState';
 

@@ -10,7 +10,7 @@ import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate, useMoment } from '@/Translations';
 import { skillLevelInfo } from '../cards';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { footballPriceLine, padelPriceLine } from './viewerState';
 
 // The display sections of the match pages. Each reads the loaded record; the football and padel

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertButton } from '@/Platform/alert';
 import { translate } from '@/Translations';
-import type { MatchRecord } from '../records';
-import type { Answer as Outcome } from '@/Services/api';
+import type { MatchRecord } from '@/Store/records';
+import type { Answer as Outcome } from '@/Services/answers';
 import { createMatchActions, failureOf, type MatchRequests } from './matchActions';
 import { matchViewerState } from './viewerState';
 

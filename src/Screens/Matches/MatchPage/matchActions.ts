@@ -3,11 +3,11 @@
 // through `useMatchActions`; tests drive them with recording fakes.
 import type { AlertButton, AlertOptions } from '@/Platform/alert';
 import type { LoginRedirectParams } from '@/Helpers/useUser';
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import { translate } from '@/Translations';
 import { failureText } from '../cards';
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import { acceptBlock, asksPaymentNotice, cancelAlertOf, type MatchViewerState } from './viewerState';
 
 type Send<A> = (argument: A) => Promise<Answer>;

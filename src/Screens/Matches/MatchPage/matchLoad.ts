@@ -1,6 +1,6 @@
-import { problemOf, type Answer } from '@/Services/api';
+import { problemOf, type Answer } from '@/Services/answers';
 import { failureText } from '../cards';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 
 export type LoadVerdict =
   /** The match is gone (or refused with a text): tell the player, then close the page. */

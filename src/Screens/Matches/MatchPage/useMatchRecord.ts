@@ -1,13 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { translate } from '@/Translations';
 import { useLazyGetMatchQuery } from '../matchApis';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { loadVerdict, matchIdToLoad } from './matchLoad';
 import type { RootNavigation } from '@/Navigators/routes';
 

@@ -10,8 +10,7 @@ import {
 import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
 import type { Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
-import type { CardWalletStart } from '@/Store/records';
-import type { MatchRecord } from '../records';
+import type { CardWalletStart, MatchRecord } from '@/Store/records';
 import { createShareOutcomes } from './sharePayment';
 import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';

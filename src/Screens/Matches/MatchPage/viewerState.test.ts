@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupService } from '../../../../mock-server/testing';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   acceptBlock,
   editDraftOf,

@@ -4,8 +4,8 @@
 // display.
 import { durationMinutes } from '@/Helpers/time';
 import type { MatchDraft } from '@/Store/CreateMatch';
-import { cutText } from '../cards';
-import { listOf, MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '../records';
+import { cutText, listOf } from '../cards';
+import { MatchJoinStatus, PlayerStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import { shownDigits, shownPrice } from '@/Translations';
 
 export interface MatchViewerState {

@@ -25,7 +25,7 @@ import { LocationPicker } from '../LocationPicker';
 import { MatchWrapper } from '../MatchCards';
 import { MatchSportsTypes } from '../matchSports';
 import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { SportsTabs } from '@/Components/SportsTabs/SportsTabs';
 import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { TimeSelection } from '../TimeSelection/TimeSelection';

@@ -2,8 +2,8 @@ import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 import { defaultPageSize, foldRows, pageMayFollow, shownPagesFull } from '@/Helpers/paging';
 import type { CurrentUser } from '@/Store/User';
 import type { MatchListBody, MatchListFilters } from '../matchApis';
-import type { MatchRecord } from '../records';
-import { CreateMatchGameSportType } from '../matchSports';
+import type { MatchRecord } from '@/Store/records';
+import { CreateMatchGameSportType } from '@/Store/records';
 
 /** Rows a page of the match list. */
 export const matchPageSize = defaultPageSize;

@@ -4,14 +4,13 @@ import { hasToken } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { SettingsSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import type { SportTab } from '@/Store/Settings';
-import type { Region } from '@/Screens/Stadiums/records';
 import {
   useGetMatchesMutation,
   useGetNewMatchesCountMutation,
   useListMatchesMutation,
   type MatchListFilters,
 } from '../matchApis';
-import type { MatchRecord } from '../records';
+import type { MatchRecord, Region } from '@/Store/records';
 import {
   addLocationToFilters,
   applyAnswer,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/Components';
 import { Colors } from '@/Theme';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import { padelFooterRow, type MatchViewerState } from '../MatchPage/viewerState';
 import { footerPrice } from './padelRules';
 

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Icon, Loading, Pressable, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { useUser } from '@/Helpers/useUser';
 import { showAlert, type AlertButton } from '@/Platform/alert';
 import { CustomerIO, CustomerIOKeys } from '@/Services';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -15,7 +15,7 @@ import { PadelTeamPlayerImage } from '../MatchCards';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
 import { useKickPlayerMutation, useLeaveMatchMutation } from '../matchApis';
 import { InviteModal, JoinModal, type InviteModalHandle, type JoinModalHandle } from '../Prompts';
-import type { MatchPlayer, MatchRecord } from '../records';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import {
   freePlaceDisabled,
   getSlotPlayer,
@@ -23,10 +23,10 @@ import {
   isMatchOwner,
   kickAlert,
   levelBadge,
-  padelPlaces,
   refusalText,
   removeMarkShown,
 } from './padelRules';
+import { padelPlaces } from '../cards';
 import type { RootNavigation } from '@/Navigators/routes';
 
 /** The two teams' places: a taken place shows its player, a free one leads to the join or invite prompt. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
 import { bringIntoView } from '@/Platform/intoView';
 import { useAppSelector } from '@/Store';
@@ -12,7 +12,7 @@ import { ChatTypes } from '@/Screens/Chat/chatTypes';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { useSubmitMatchResultsMutation } from '../matchApis';
 import { refreshMatchEvent } from '../MatchPage/useMatchRecord';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   isUserInMatch,
   refusalText,

@@ -2,14 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setupService } from '../../../../mock-server/testing';
 import { matchViewerState, padelFooterRow } from '../MatchPage/viewerState';
 import { resultsBody } from '../matchApis';
-import type { MatchRecord } from '../records';
+import type { MatchRecord } from '@/Store/records';
 import {
   freePlaceDisabled,
   getSlotPlayer,
   isFreeListed,
   isUserInMatch,
   kickAlert,
-  padelPlaces,
   refusalText,
   removeMarkShown,
   resultsFromSlots,
@@ -20,6 +19,7 @@ import {
   scoreTyping,
   emptySlot,
 } from './padelRules';
+import { padelPlaces } from '../cards';
 
 const service = setupService();
 const padelViewer = (match: MatchRecord | undefined, me: number | undefined) =>

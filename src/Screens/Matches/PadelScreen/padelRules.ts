@@ -1,13 +1,14 @@
 // What the padel match page decides from the match record and the viewer: who the viewer is in the
 // match, which footer row shows, who may take or clear which team place, and the set results board.
 import { formatErrorResponse } from '@/Helpers/errors';
-import { problemOf, type Answer } from '@/Services/api';
-import { occupantOf, padelPlaces } from '../cards';
-import { listOf, PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '../records';
+import { problemOf, type Answer } from '@/Services/answers';
+import { occupantOf, listOf } from '../cards';
+import { PlayerStatus, type MatchPlayer, type MatchRecord, type PadelSet } from '@/Store/records';
 import type { MatchResultsInput } from '../matchApis';
 import { shownPrice } from '@/Translations';
 
-export { occupantOf as getSlotPlayer, padelPlaces };
+/** The player a team place of the padel page shows: the same holder the match cards draw there. */
+export const getSlotPlayer = occupantOf;
 
 /** The footer's price: always two decimals, then the currency. */
 export function footerPrice(match: MatchRecord): string {

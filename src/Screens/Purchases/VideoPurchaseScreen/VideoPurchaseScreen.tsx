@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { platformText } from '@/Platform/platformTexts';
 import { Back, Button, Header, Screen, Text } from '@/Components';
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { Alert } from '@/Platform/alert';
 import { goBack } from '@/Services/navigation';
 import { Colors } from '@/Theme';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Loading, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { ProfileHeaderImage } from '../profileApi';
+import type { ProfileHeaderImage } from '@/Store/records';
 import type { CoverChoice } from './editProfile';
 
 interface ChangeCoverViewProps {

@@ -14,8 +14,8 @@ import {
   useSetProfileHeaderImageMutation,
   useUpdateProfileMutation,
   useUploadImageMutation,
-  type ProfileHeaderImage,
 } from '../profileApi';
+import type { ProfileHeaderImage } from '@/Store/records';
 import {
   coverToSend,
   initialForm,

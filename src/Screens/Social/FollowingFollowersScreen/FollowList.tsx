@@ -12,9 +12,9 @@ import {
   useLazyGetFollowingQuery,
   useUnfollowMutation,
   type FollowPage,
-  type FollowUser,
 } from '../profileApi';
-import { problemOf } from '@/Services/api';
+import type { FollowUser } from '@/Store/records';
+import { problemOf } from '@/Services/answers';
 import { FriendItem } from './FriendItem';
 import type { RootNavigation } from '@/Navigators/routes';
 

@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../matchCards';
+import type { MatchRecord } from '@/Store/records';
 import { OtherMatch } from './OtherMatch';
 import { PadelMatch } from './PadelMatch';
 

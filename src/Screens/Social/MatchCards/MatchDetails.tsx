@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { useMoment } from '@/Translations';
-import { timeOfDay, type MatchRecord } from '../matchCards';
+import { timeOfDay } from '../matchCards';
+import type { MatchRecord } from '@/Store/records';
 
 /** The date, time and place of a match, one under the other. */
 export const MatchDetails = ({ match }: { match: MatchRecord }) => {

@@ -5,14 +5,8 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import {
-  padelSlots,
-  setScore,
-  skillBadge,
-  winnerOf,
-  type MatchPlayer,
-  type MatchRecord,
-} from '../matchCards';
+import { padelSlots, setScore, skillBadge, winnerOf } from '../matchCards';
+import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import { MatchDetails } from './MatchDetails';
 
 const face = 34;

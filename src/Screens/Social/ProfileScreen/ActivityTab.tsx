@@ -10,7 +10,7 @@ import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
 import { shownDigits, translate } from '@/Translations';
 import { MatchCard } from '../MatchCards/MatchCard';
-import type { MatchRecord } from '../matchCards';
+import type { MatchRecord } from '@/Store/records';
 import { useLazyGetFrequentTeammateQuery, useLazyGetLatestMatchesQuery } from '../profileApi';
 import { sportCount } from '../profileRules';
 import type { RootNavigation } from '@/Navigators/routes';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import type { RootStackParamList } from '@/Navigators/routes';

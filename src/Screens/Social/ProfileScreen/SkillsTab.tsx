@@ -11,7 +11,8 @@ import { useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, isolated, isRTL, shownCount, translate } from '@/Translations';
-import { useLazyGetUserSportsQuery, type UserSport } from '../profileApi';
+import { useLazyGetUserSportsQuery } from '../profileApi';
+import type { UserSport } from '@/Store/records';
 import { sameUser } from '../profileRules';
 
 const ring = 64;

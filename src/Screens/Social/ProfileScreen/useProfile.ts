@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
 import { Analytics, AnalyticsKeys } from '@/Services';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import type { UserProfile } from '@/Store/records';

@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 import { Back, Button, Header, Screen } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { topTab, topTabLayout, topTabScreenOptions } from '@/Navigators/topTabs';

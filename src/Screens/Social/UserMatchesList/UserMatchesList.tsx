@@ -6,7 +6,7 @@ import { Back, Button, EmptyState, Header, LoadMoreFooter, Screen, Text } from '
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { MatchCard } from '../MatchCards/MatchCard';
-import type { MatchRecord } from '../matchCards';
+import type { MatchRecord } from '@/Store/records';
 import { usePaging } from '@/Helpers/usePaging';
 import { useLazyGetLatestMatchesQuery } from '../profileApi';
 import { wholeId } from '../profileRules';

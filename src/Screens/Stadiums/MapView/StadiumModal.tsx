@@ -4,7 +4,7 @@ import { Backdrop, Icon } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
-import type { StadiumData } from '../records';
+import type { StadiumData } from '@/Store/records';
 import { Stadium } from '../Stadium';
 import { navigateToStadium } from '../stadiumCard';
 import type { PinModalProps } from '../StadiumsScreen/StadiumsContext';

@@ -1,6 +1,6 @@
 import type { MapPin, MapRegion } from '@/Platform/map';
 import type { Coords } from '@/Store/Settings';
-import type { Region, StadiumPin } from '../records';
+import type { Region, StadiumPin } from '@/Store/records';
 
 export const mapSpan = 0.2;
 

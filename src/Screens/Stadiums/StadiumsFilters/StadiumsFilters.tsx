@@ -5,7 +5,7 @@ import { Back, Button, ChoiceGroup, DateTimePicker, Header, Icon, Pressable, Tex
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { courtTypes, pitchSizes } from '../filters';
-import { DURATION, SportTypesEnum, type StadiumSearchFilters } from '../records';
+import { DURATION, SportTypesEnum, type StadiumSearchFilters } from '../stadiumSearch';
 import type { FiltersCallback } from '../StadiumsScreen/useStadiumSearch';
 import { DaySlots } from './DaySlots';
 import {

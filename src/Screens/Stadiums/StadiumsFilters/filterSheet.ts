@@ -1,5 +1,5 @@
 import { hasDefinedValue } from '../filters';
-import type { Duration } from '../records';
+import type { Duration } from '../stadiumSearch';
 import { isSameDay, type WeekDayEntry } from '../weekDays';
 
 /** What the filter sheet holds; each choice absent when not made. Sizes are never an empty list. */

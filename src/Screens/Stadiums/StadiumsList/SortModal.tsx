@@ -3,7 +3,7 @@ import { Backdrop, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { sortOptions } from '../filters';
-import type { SortOption } from '../records';
+import type { SortOption } from '../stadiumSearch';
 
 export interface SortModalProps {
   visible: boolean;

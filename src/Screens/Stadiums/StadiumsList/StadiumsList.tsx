@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListView } from '@/Components';
-import type { StadiumData } from '../records';
+import type { StadiumData } from '@/Store/records';
 import { Stadium } from '../Stadium';
 import { stadiumRowLayouts } from '../stadiumCard';
 import { SortModal } from './SortModal';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/Store';
 import { mapingFilters } from '../filters';
-import { sortOptionsEnum, type SortOption, type StadiumData } from '../records';
+import { sortOptionsEnum, type SortOption } from '../stadiumSearch';
+import type { StadiumData } from '@/Store/records';
 import { createThrottle } from '../refreshThrottle';
 import { useStadiumsContext } from '../StadiumsScreen/StadiumsContext';
 import { useGetStadiumsMutation } from '../stadiumApi';

@@ -1,13 +1,8 @@
 import { createContext, createElement, useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { WeekDayEntry } from '../weekDays';
-import {
-  initFilters,
-  type Region,
-  type SortOption,
-  type StadiumPin,
-  type StadiumSearchFilters,
-} from '../records';
+import { initFilters, type SortOption, type StadiumSearchFilters } from '../stadiumSearch';
+import type { Region, StadiumPin } from '@/Store/records';
 
 export interface PinModalProps {
   id: number;

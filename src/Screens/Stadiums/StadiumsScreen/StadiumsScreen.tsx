@@ -14,7 +14,7 @@ import { Mode } from '@/Components/SportsTabs/sportsTabs';
 import { focusRing, noOutline } from '@/Components/TextInput/TextInput';
 import { MapView } from '../MapView/MapView';
 import { StadiumModal } from '../MapView/StadiumModal';
-import { StadiumsViewMode } from '../records';
+import { StadiumsViewMode } from '../stadiumSearch';
 import { StadiumsFilters, type StadiumsFiltersHandle } from '../StadiumsFilters/StadiumsFilters';
 import { StadiumsList } from '../StadiumsList/StadiumsList';
 import { StadiumsContext, type StadiumsContextValue } from './StadiumsContext';

@@ -15,11 +15,10 @@ import {
   sortOptionsEnum,
   StadiumsViewMode,
   type Duration,
-  type Region,
   type SortOption,
-  type StadiumPin,
   type StadiumSearchFilters,
-} from '../records';
+} from '../stadiumSearch';
+import type { Region, StadiumPin } from '@/Store/records';
 import { useFetchMapStadiumsMutation } from '../stadiumApi';
 import type { WeekDayEntry } from '../weekDays';
 import type { StadiumsContextValue } from './StadiumsContext';

@@ -5,7 +5,7 @@ import { Back, Button, Header, Icon, Loading, Pressable, Screen, Text } from '@/
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors } from '@/Theme';
 import { useTranslation } from '@/Translations';
-import type { TournamentRequest } from '../records';
+import type { TournamentRequest } from '../tournamentRequests';
 import { serverErrorText } from '../TournamentRegisterScreen/registration';
 import { useAddTournamentRequestMutation, useLazyGetAllCategoriesQuery } from '../tournamentsApi';
 import { canSubmitRequest, QuestionsAndAnswers, type TournamentRequestQuestion } from './questions';

@@ -1,4 +1,4 @@
-import type { TournamentRequest } from '../records';
+import type { TournamentRequest } from '../tournamentRequests';
 import { categoryName } from '../TournamentDetailsScreen/logic/standings';
 
 export interface TournamentRequestQuestion {

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/Store';
-import type { TournamentRecord } from '../records';
+import type { TournamentRecord } from '@/Store/records';
 
 /**
  * The tournament of this screen as the details page stored it. Until this screen's own answer has

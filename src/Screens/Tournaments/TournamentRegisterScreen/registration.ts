@@ -8,11 +8,12 @@ import {
   type CountryCodeChoice,
 } from '@/Components/PhoneInput/phone';
 import { formatErrorResponse } from '@/Helpers/errors';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { User } from '@/Store/User';
 import { getLangTitle, latinRunsIsolated } from '@/Translations';
-import type { TeamRegistration, TournamentCategory, TournamentRecord } from '../records';
+import type { TeamRegistration } from '../tournamentRequests';
+import type { TournamentCategory, TournamentRecord } from '@/Store/records';
 
 export interface RegistrationForm {
   player1_name: string;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplePayResult, TabPaymentsArgs } from '@/Platform/TabPayments';
-import type { TeamRegistration } from '../records';
+import type { TeamRegistration } from '../tournamentRequests';
 import { createRegistrationFlow, type RegistrationDeps } from './registrationFlow';
 
 const body = (payment_method: string, name = 'Jassim'): TeamRegistration => ({

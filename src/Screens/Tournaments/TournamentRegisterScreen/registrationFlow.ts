@@ -1,10 +1,10 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
-import type { Answer } from '@/Services/api';
+import type { Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
+import type { TeamRegistration } from '../tournamentRequests';
 import type { CardWalletStart } from '@/Store/records';
-import type { TeamRegistration } from '../records';
 import { serverErrorText } from './registration';
 
 export interface RegistrationDeps extends Pick<

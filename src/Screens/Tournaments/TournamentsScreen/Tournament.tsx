@@ -14,7 +14,7 @@ import {
   teamPrice,
 } from '../cardCaptions';
 import { CategoryRow } from '../components/CategoryBadge';
-import type { TournamentRecord } from '../records';
+import type { TournamentRecord } from '@/Store/records';
 
 const Avatar = ({ uri, placeholder }: { uri: string; placeholder: { uri: string } }) => {
   const [failed, setFailed] = useState(false);

@@ -7,7 +7,8 @@ import {
   type SlotPagesAction,
 } from '@/Helpers/paging';
 import type { User } from '@/Store/User';
-import type { TournamentListFilters, TournamentRecord } from '../records';
+import type { TournamentListFilters } from '../tournamentRequests';
+import type { TournamentRecord } from '@/Store/records';
 
 export const pageSize = defaultPageSize;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useAppSelector } from '@/Store';
-import type { TournamentRecord } from '../records';
+import type { TournamentRecord } from '@/Store/records';
 import { useGetTournamentsMutation } from '../tournamentsApi';
 import {
   initFilters,

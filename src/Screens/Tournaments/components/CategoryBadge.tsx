@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
 import { CategoryGender, CategoryType, levelPictureKey, processCategory } from '../processCategory';
-import type { TournamentCategory } from '../records';
+import type { TournamentCategory } from '@/Store/records';
 
 /** One category as a badge: the level's picture, or a gender chip, pink for women and blue otherwise. */
 export const CategoryBadge = ({ category, size }: { category: TournamentCategory; size: number }) => {

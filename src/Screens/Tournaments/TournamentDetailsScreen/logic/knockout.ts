@@ -1,5 +1,5 @@
 // The bracket's geometry and the scores of its boxes.
-import type { KnockoutRound, TournamentMatch, TournamentMatchPlayer } from '../../records';
+import type { KnockoutRound, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import type { LiveMatchMap } from './schedule';
 import { shownDigits } from '@/Translations';
 

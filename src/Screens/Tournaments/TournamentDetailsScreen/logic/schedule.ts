@@ -1,6 +1,7 @@
 // What the schedule page and its rows decide: the sections, the organiser's rights, the live
 // switch's request and the set boxes with the live records laid over the schedule's own.
-import { SportTypesIds, type SetResult, type TournamentMatch, type TournamentSchedule } from '../../records';
+import { SportTypesIds } from '../../tournamentRequests';
+import type { SetResult, TournamentMatch, TournamentSchedule } from '@/Store/records';
 
 /** Match id to the last record the socket brought for it. */
 export type LiveMatchMap = Record<string, TournamentMatch>;

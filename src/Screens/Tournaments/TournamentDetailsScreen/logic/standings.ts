@@ -1,5 +1,5 @@
 // The standings answer turned into what the page draws.
-import type { StandingRoundMatch, StandingRow } from '../../records';
+import type { StandingRoundMatch, StandingRow } from '@/Store/records';
 import { shownDigits, translate } from '@/Translations';
 
 /** The category keys of the answer, in order. */

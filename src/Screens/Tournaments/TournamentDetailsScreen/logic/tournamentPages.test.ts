@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startInLanguage } from '@/testing';
 import { translate } from '@/Translations';
-import type { TournamentMatch, TournamentSchedule } from '../../records';
+import type { TournamentMatch, TournamentSchedule } from '@/Store/records';
 import { genderRow } from './details';
 import { bracketHeight, knockScores, stageStyleForMatch, teamNames } from './knockout';
 import {

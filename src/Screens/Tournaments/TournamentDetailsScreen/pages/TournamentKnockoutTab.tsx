@@ -6,7 +6,7 @@ import { EmptyState, Loading, Text } from '@/Components';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
 import { getLangTitle, useMoment } from '@/Translations';
-import type { KnockoutRound, TournamentKnockouts } from '../../records';
+import type { KnockoutRound, TournamentKnockouts } from '@/Store/records';
 import { useLazyGetKnockoutsQuery } from '../../tournamentsApi';
 import { bracketHeight, stageStyleForMatch } from '../logic/knockout';
 import { roundName } from '../logic/standings';

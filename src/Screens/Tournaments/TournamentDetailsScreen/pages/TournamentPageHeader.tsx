@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
-import type { TournamentRecord } from '../../records';
+import type { TournamentRecord } from '@/Store/records';
 import { ImageSlider, TabsView } from '../widgets';
 
 /** What every page of a tournament starts with: the picture, the name and the strip of pages. */

@@ -6,7 +6,7 @@ import { useToast } from '@/Components/Toast/Toast';
 import { useAppSelector } from '@/Store';
 import { Colors, useTheme } from '@/Theme';
 import { getLangTitle, shownCount, translate } from '@/Translations';
-import type { TournamentMatch, TournamentSchedule } from '../../records';
+import type { TournamentMatch, TournamentSchedule } from '@/Store/records';
 import { useLazyGetScheduleQuery, useUpdateLiveStatusMutation } from '../../tournamentsApi';
 import { categoriesOf, liveStatusBody, organiserOf, scheduleRows, type ScheduleRow } from '../logic/schedule';
 import type { TournamentPagesParamList } from '../../routeParams';

@@ -5,7 +5,7 @@ import { EmptyState, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, shownDigits, translate, useMoment } from '@/Translations';
-import type { StandingRoundMatch } from '../../records';
+import type { StandingRoundMatch } from '@/Store/records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
   categorize,
@@ -20,7 +20,7 @@ import {
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
-import { problemOf } from '@/Services/api';
+import { problemOf } from '@/Services/answers';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
 const columns = [

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/Components';
 import { Colors, useTheme } from '@/Theme';
-import type { TournamentMatch } from '../../records';
+import type { TournamentMatch } from '@/Store/records';
 import { knockScores, stageStyleForMatch, teamNames } from '../logic/knockout';
 import type { LiveMatchMap } from '../logic/schedule';
 

@@ -2,14 +2,14 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/Components';
 import { Pressable } from '@/Components/Pressable/Pressable';
-import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, shownDigits, useMoment, type DateLibrary } from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
-import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '../../records';
+import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import {
   getOrganizerLiveScoringPage,
   getPlayerLiveScoringPage,

@@ -4,7 +4,7 @@ import { Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { debugLog } from '@/Platform/debugLog';
 import { Colors } from '@/Theme';
-import type { RegisteredTeam, TournamentTeams } from '../../records';
+import type { RegisteredTeam, TournamentTeams } from '@/Store/records';
 import { useLazyGetTeamsQuery } from '../../tournamentsApi';
 import { CategoryTab } from './CategoryTab';
 import { shownCount } from '@/Translations';

@@ -1,4 +1,5 @@
-export type { Pitch, Region, StadiumData, StadiumImage, StadiumPin } from '@/Store/records';
+// The stadium search's choices (sport, length, order, list or map), its filters as the screen keeps them
+// and as a request carries them, and its answer.
 import type { StadiumData } from '@/Store/records';
 
 /** The server's sport ids, as `sport_type_id` carries them; not the match numbering. */
