@@ -59,6 +59,16 @@ describe('numbers in Arabic', () => {
     expect(cardText).toContain(ar.MatchDetails.outOf);
     expect(cardText).toMatch(/[٠-٩]+ من أصل [٠-٩]+/);
     expect(latinDigitsOutsideRule(cardText)).toEqual([]);
+    // A padel card, whose day of the month stands over its month.
+    const padel = page
+      .getByTestId('matches-screen')
+      .locator('[data-testid^="match-card-"]')
+      .filter({ hasNotText: ar.MatchDetails.outOf })
+      .first();
+    await padel.waitFor();
+    const padelText = await padel.innerText();
+    expect(padelText.split('\n')[1]).toMatch(/^[٠-٩]{1,2}$/);
+    expect(latinDigitsOutsideRule(padelText)).toEqual([]);
 
     await page.getByTestId('tab-StadiumTab').click();
     await onScreen(page, 'stadium-card-1').waitFor();

@@ -107,8 +107,7 @@ function initialAnswer(): CardWalletAnswer {
     : 'gateway';
 }
 
-let answer: CardWalletAnswer = initialAnswer();
-const calls: CardWalletPayment[] = [];
+const answer: CardWalletAnswer = initialAnswer();
 
 async function chargeThroughGateway(payment: CardWalletPayment): Promise<ApplePayResult> {
   try {
@@ -128,19 +127,6 @@ async function chargeThroughGateway(payment: CardWalletPayment): Promise<ApplePa
 /** Hands a payment to the card wallet; the outcome arrives later through `handleResult`. */
 export function TabPayments({ paymentData, handleResult }: TabPaymentsArgs): void {
   if (isAndroid()) return;
-  calls.push({ ...paymentData });
   const outcome = answer === 'gateway' ? chargeThroughGateway(paymentData) : Promise.resolve({ ...answer });
   void outcome.then((result) => handleResult(undefined, result));
 }
-
-/** Tests and development: what the wallet answers from now on, and the payments it was handed. */
-export const cardWallet = {
-  answerWith(next: CardWalletAnswer = 'gateway'): void {
-    answer = next;
-  },
-  calls: (): CardWalletPayment[] => [...calls],
-  clear(): void {
-    calls.splice(0);
-    answer = initialAnswer();
-  },
-};

@@ -69,7 +69,6 @@ export const activityApis = api.injectEndpoints({
 export const {
   useGetActivitiesMutation,
   useReviewBookingMutation,
-  useCheckReviewMutation,
   useGetVideosMutation,
   useGetBookingsWithVideosMutation,
   usePurchaseVideoMutation,

@@ -33,10 +33,10 @@ function dayWord(day: Day): string {
   return 'key' in word ? translate(`MatchList.${word.key}`) : day.format(word.format);
 }
 
-/** The day of the month with its English ordinal ("1st", "22nd"); other languages show the number. */
+/** The day of the month with its English ordinal ("1st", "22nd"); other languages show the number in their digits. */
 function ordinalDay(day: Day): string {
   const number = day.date();
-  if (day.locale() !== 'en') return day.format('D');
+  if (day.locale() !== 'en') return shownCount(number);
   const tens = number % 100;
   const suffix =
     tens >= 11 && tens <= 13

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Loading, Pressable, Text } from '@/Components';
+import { TextField } from '@/Components/TextInput/TextField';
 import { AnalyticsKeys, Analytics, CustomerIO, CustomerIOKeys } from '@/Services';
 import { toastRef } from '@/Services/toastRef';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -78,7 +79,7 @@ export const PromoCode = ({
     <View>
       <HeaderText text="BookingCheckoutScreen.promoCode" />
       <View style={[styles.codeRow, refused && styles.codeRefused]}>
-        <PlainTextInput
+        <TextField
           value={code}
           onChangeText={(text) => {
             setCode(text);

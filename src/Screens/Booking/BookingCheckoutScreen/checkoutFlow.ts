@@ -378,5 +378,3 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type CheckoutFlow = ReturnType<typeof createCheckoutFlow>;

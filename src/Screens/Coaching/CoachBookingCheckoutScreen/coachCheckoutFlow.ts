@@ -243,5 +243,3 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type CoachCheckoutFlow = ReturnType<typeof createCoachCheckoutFlow>;

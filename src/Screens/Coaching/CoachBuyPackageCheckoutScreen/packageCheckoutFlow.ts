@@ -127,5 +127,3 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
     isSettled: () => settled,
   };
 }
-
-export type PackageCheckoutFlow = ReturnType<typeof createPackageCheckoutFlow>;

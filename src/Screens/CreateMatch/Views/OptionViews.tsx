@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChoiceGroup, Icon, PadelAddPlayerView, Text } from '@/Components';
+import { TextField } from '@/Components/TextInput/TextField';
 import { useToast } from '@/Components/Toast/Toast';
 import { getUserImageUrl } from '@/Helpers/user';
 import { showAlert } from '@/Platform/alert';
@@ -309,7 +310,7 @@ export const AdditionalNotesView = () => {
   return (
     <View style={styles.block}>
       <HeaderTitleIcon title="CreateMatch.additionalNotes" />
-      <NativeTextInput
+      <TextField
         multiline
         value={notes}
         onChangeText={setNotes}

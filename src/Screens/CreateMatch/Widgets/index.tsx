@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  TextInput as NativeTextInput,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
+import { TextField } from '@/Components/TextInput/TextField';
 import { trapDialogFocus } from '@/Platform/dialogFocus';
 import { directionProps, isRTL } from '@/Platform/rtl';
 import { Colors } from '@/Theme';
@@ -368,7 +368,7 @@ export const TextWithInput = ({
       </View>
     ) : (
       <View style={styles.fieldRow}>
-        <NativeTextInput
+        <TextField
           placeholder="0"
           placeholderTextColor={Colors.darkGray}
           aria-label={title}

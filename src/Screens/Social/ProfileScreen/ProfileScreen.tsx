@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
@@ -6,7 +6,6 @@ import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
-import type { RootStackParamList } from '@/Navigators/routes';
 import { useActionSheet } from '@/Platform/actionSheet';
 import { Share } from '@/Platform/share';
 import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
@@ -28,9 +27,9 @@ import {
 import { ActivityTab } from './ActivityTab';
 import { SkillsTab } from './SkillsTab';
 import { useProfile } from './useProfile';
-import type { RootNavigation } from '@/Navigators/routes';
+import type { RootNavigation, RootRoute } from '@/Navigators/routes';
 
-type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
+type Route = RootRoute<'ProfileScreen'>;
 
 /**
  * A player's profile: own, another's or a blocked one, with its counters, activity and skills. A link
