@@ -71,11 +71,6 @@ export function settledAnswer<T>(call: PromiseLike<Answer<T>>): Promise<Answer<T
   return Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
 }
 
-/** The data of an answer that succeeded; undefined for a failed one. */
-export function answerOf<T>(answer: Answer<T>): T | undefined {
-  return answer.error === undefined || answer.error === null ? answer.data : undefined;
-}
-
 /** The status a failed request answered with ('FETCH_ERROR' when none came). */
 export function statusOf(error: unknown): number | string | undefined {
   const problem = problemOf(error);
