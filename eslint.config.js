@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { featureBoundaries } from './eslint/boundaries.js';
+import { disableReasons } from './eslint/disableReasons.js';
 
 // React code reads the store it is rendered with (useStore, useAppSelector), so a screen under another
 // store (a test page's) never sees the app's; plain services take the store as an argument.
@@ -37,6 +38,64 @@ const translationLibrary = ['i18next', 'react-i18next'].map((name) => ({
 // check what it hits in a frame under a moving element, so a press aimed early lands beside the button.
 const cardFrameSelector = '[data-testid="card-payment-web-view-frame"]';
 
+// Screens draw text, fields and spinners with the kit's, which carry the font, the start and end of
+// the line and the spinner's spoken name.
+const kitTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'ActivityIndicator'],
+  message:
+    "Use the kit's Text, TextInput (a labelled field) or TextField (a bare one), and Spinner from " +
+    "'@/Components'.",
+};
+
+// A screen takes its route and navigation types from src/Navigators/routes.ts, which builds them
+// from the param lists the features declare, so a route's parameters are written once.
+const routeTypeNames = [
+  'RouteProp',
+  'NavigationProp',
+  'CompositeScreenProps',
+  'CompositeNavigationProp',
+  'NativeStackScreenProps',
+  'NativeStackNavigationProp',
+  'MaterialTopTabScreenProps',
+  'MaterialTopTabNavigationProp',
+  'BottomTabScreenProps',
+  'BottomTabNavigationProp',
+  'DrawerScreenProps',
+  'DrawerNavigationProp',
+];
+const localRouteTypes = [
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/material-top-tabs',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/drawer',
+].map((name) => ({
+  name,
+  importNames: routeTypeNames,
+  message:
+    "Take a screen's types from '@/Navigators/routes' (RootScreenProps, RootRoute, RootNavigation, " +
+    "PagerScreenProps); a route's parameters go in its feature's routeParams.ts.",
+}));
+
+// The session is written in one place: src/Services/session.ts signs in, reloads, renews and signs
+// out. Tests set a session up in their store as they need. ESLint keeps only the last
+// `no-restricted-syntax` that matches a file, so a later entry of that rule carries these along.
+const sessionWrite =
+  'The session is written only by src/Services/session.ts: call signIn, reloadPlayer, renewToken or signOut.';
+const sessionWrites = [
+  {
+    selector: "MemberExpression[object.name='UserSliceActions'][property.name=/^(setUser|removeUser)$/]",
+    message: sessionWrite,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='UserSliceActions'] > ObjectPattern > Property[key.name=/^(setUser|removeUser)$/]",
+    message: sessionWrite,
+  },
+  { selector: 'Literal[value=/^User\\/(setUser|removeUser)$/]', message: sessionWrite },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,6 +109,12 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // A rule turned off says why, and a comment that turns off a rule that no longer fires fails.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { local: { rules: { 'disable-reason': disableReasons } } },
+    rules: { 'local/disable-reason': 'error' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -76,6 +141,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [storeSingleton] }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/Services/session.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...sessionWrites] },
+  },
+  {
     files: ['src/Navigators/**/*.{ts,tsx}'],
     ignores: storeSingletonReaders,
     rules: {
@@ -83,11 +153,11 @@ export default tseslint.config(
     },
   },
   // Each feature keeps to itself; these entries replace the ones above for src/Screens, so they carry
-  // the store rule and the raw-pressable rule along.
+  // the store rule, the raw-pressable, kit-text and route-type rules along.
   ...featureBoundaries({
-    paths: [storeSingleton, rawPrimitives, ...translationLibrary],
+    paths: [storeSingleton, rawPrimitives, kitTexts, ...localRouteTypes, ...translationLibrary],
     readers: storeSingletonReaders,
-    readerPaths: [rawPrimitives, ...translationLibrary],
+    readerPaths: [rawPrimitives, kitTexts, ...localRouteTypes, ...translationLibrary],
   }),
   {
     // The kit serves every screen, so it never reaches up into one, nor into a navigator.

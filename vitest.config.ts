@@ -25,6 +25,7 @@ export default mergeConfig(
               'mock-server/**/*.test.ts',
               'bench/**/*.test.ts',
               'scripts/**/*.test.ts',
+              'eslint/**/*.test.ts',
             ],
             setupFiles: ['src/testing/catalogues.setup.ts'],
             server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },

@@ -32,7 +32,7 @@ async function openForm(draft: Record<string, unknown>, language: 'en' | 'ar' = 
   return { page, token };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 type Any = any;
 const api = async (token: string, method: string, path: string, body?: unknown): Promise<Any> =>
   (

@@ -131,7 +131,15 @@ describe('the Matches tab', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await card.scrollIntoViewIfNeeded();
+    // The list may still be settling from the last turn of the wheel, and can draw the card afresh.
+    await expect
+      .poll(() =>
+        card.scrollIntoViewIfNeeded().then(
+          () => true,
+          () => false,
+        ),
+      )
+      .toBe(true);
     const free = card.getByTestId('match-free-place-410');
     expect(await free.count()).toBe(1);
     expect(

@@ -293,9 +293,9 @@ describe('the area picker and the distance sort', () => {
     let known = (await searches()).length;
     await picker.click();
     await page.getByTestId('location-picker-3').click();
-    expect(
-      (await nextSearch(known, (body) => body.filters.locations !== undefined)).filters.locations,
-    ).toEqual([3]);
+    // The opening search for Manama may still come in after the count was taken: wait for Riffa's.
+    const narrowed = await nextSearch(known, (body) => JSON.stringify(body.filters.locations) === '[3]');
+    expect(narrowed.filters.locations).toEqual([3]);
     await expect.poll(() => picker.textContent()).toBe('Riffa');
 
     // The distance sort sends no area, so Riffa is not named any more, and can be picked again.

@@ -10,11 +10,16 @@ import { scratchDataFile, startScratchService } from './scratchService';
 
 // Everything here runs on the loopback address, and every loop has its count.
 
-/** Opens a TCP connection that never sends a byte; resolves once it is open. */
+/**
+ * Opens a TCP connection that never sends a byte; resolves once it is open. It reads (and drops)
+ * what the service sends, as any client does: a connection closed with an answer (a 408 for its
+ * time for headers) ends only once that answer is read.
+ */
 const silent = (port: number) =>
   new Promise<Socket>((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     socket.on('error', () => {});
+    socket.resume();
     socket.once('connect', () => resolve(socket));
     socket.once('close', () => reject(new Error('closed before it opened')));
   });

@@ -76,8 +76,8 @@ interface Held {
  * Holds at most `max` connections: past it, a new connection closes the oldest one that has no
  * request under way (one that never sent a request, or waits between requests), or is itself
  * closed when every one is at work. WebSockets and answers under way are never closed for it.
- * A connection that sends nothing at all is closed once its time for headers is up (the runtime
- * counts that time only from a request's first byte).
+ * A connection that sends nothing at all is closed once its time for headers is up (by its own
+ * timer, or by the runtime's check of that time, which answers it 408 first).
  */
 export function capConnections(server: Server, { max, headersMs }: ConnectionLimits): void {
   const held = new Map<Socket, Held>();

@@ -50,8 +50,7 @@ export interface EndpointGroup<S = unknown> {
   legacyControlPaths?: boolean;
 }
 
-// Groups of any data shape live in one list; each group only ever sees its own shape.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- groups of any data shape live in one list; each group only ever sees its own shape
 export type AnyGroup = EndpointGroup<any>;
 
 export const defineGroup = <S>(group: EndpointGroup<S>): EndpointGroup<S> => group;

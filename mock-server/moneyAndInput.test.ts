@@ -9,7 +9,7 @@ import { cardPageReference, setupService } from './testing';
 // service. Money rows send their requests at once and check the wallet's books after each.
 const service = setupService();
 
-type Any = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Any = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   service.call<Any>(method, path, { token, body });

@@ -3,7 +3,7 @@ import { localDay, addDays } from './bookings/slots';
 import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 type Any = any;
 const get = (path: string, token?: string) => service.call<Any>('GET', path, { token });
 const post = (path: string, body: unknown, token?: string) =>

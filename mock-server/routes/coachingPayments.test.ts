@@ -3,7 +3,7 @@ import { addDays, localDay } from './bookings/slots';
 import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 type Any = any;
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   service.call<Any>(method, path, { token, body });

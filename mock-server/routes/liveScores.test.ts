@@ -5,7 +5,7 @@ import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
 const call = (method: string, path: string, token?: string, body?: unknown) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
   service.call<any>(method, path, { token, body });
 
 const organiser = () => service.signIn(1).then((s) => s.token);

@@ -3,7 +3,7 @@ import { seedStadiums } from '../seed/stadiums';
 import { setupService, answersInArabic } from '../testing';
 
 const service = setupService();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 const get = (path: string, token?: string) => service.call<any>('GET', path, { token });
 
 describe('the stadium record', () => {

@@ -239,7 +239,7 @@ describe('withdrawing and asking for a tournament', () => {
 
 describe('schedule, standings and bracket', () => {
   const read = async (path: string, token?: string) =>
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
     (await service.call<any>('GET', path, { token })).body.data;
 
   it('lists the group and knockout matches of a started tournament by category', async () => {
@@ -274,7 +274,7 @@ describe('schedule, standings and bracket', () => {
 
   it("names the courts and joins a team's players in the language asked for", async () => {
     const inArabic = async (path: string) =>
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer's shape is what this test reads
       (await service.call<any>('GET', path, { headers: { 'x-locale': 'ar' } })).body.data;
     const courts = (schedule: {
       category_1: { tournament_match_groups: Array<{ tournament_matches: Array<{ pitch_name: string }> }> };

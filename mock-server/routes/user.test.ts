@@ -11,7 +11,7 @@ const call = (
   body?: unknown,
   headers?: Record<string, string>,
 ) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
   service.call<any>(method, path, { token, body, headers });
 
 describe('bearer token', () => {

@@ -4,7 +4,7 @@ import { bookingsGroup } from './bookings';
 import { coachingGroup } from './coaching';
 
 const service = setupService();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the service sends them
 type Any = any;
 const get = (path: string, token?: string) => service.call<Any>('GET', path, { token });
 const post = (path: string, token?: string, body?: unknown) =>

@@ -47,17 +47,6 @@ export interface SeedRegion {
   geolng: number;
 }
 
-export interface SeedNotification {
-  id: number;
-  user_id: number;
-  title_en: string;
-  title_ar: string;
-  content_en: string;
-  content_ar: string;
-  is_read: number;
-  action: Record<string, unknown> | null;
-}
-
 export interface SeedArea {
   id: number;
   name_en: string;

@@ -1,3 +1,5 @@
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
+
 /**
  * How the app's lists page. A list asks for pages from 1; page 1 replaces the rows and a later page
  * follows the rows of the pages before it. Whether a further page exists follows one of three rules:
@@ -61,9 +63,17 @@ export type PageAnswer<T> =
  *   (a failed page 1 is asked again by a pull);
  * - 'emptyPage': it counts as an empty page: page 1 empties the list, a later page ends paging;
  * - 'retryButton': page 1 empties the list; a later page keeps the rows and waits for `retry` (the
- *   list offers a try-again button), and the end of the list asks for nothing meanwhile.
+ *   list offers a try-again button), and the end of the list asks for nothing meanwhile;
+ * - 'endPaging': the rows stay as they were, and a failed later page ends paging until page 1 is
+ *   asked for again.
  */
-export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton';
+export type FailedPage = 'keepRows' | 'emptyPage' | 'retryButton' | 'endPaging';
+
+/**
+ * Why a page is asked for: the list opening (or its loader changing: another sport, another
+ * player), the end of the list, a pull, a reload, or the try-again button.
+ */
+export type PageReason = 'open' | 'more' | 'pull' | 'reload' | 'retry';
 
 export interface PagingOptions {
   rule: PagingRule;
@@ -72,6 +82,30 @@ export interface PagingOptions {
   size?: number;
   /** A pull empties the list at once, rather than keeping the rows until page 1 answers. */
   clearOnRefresh?: boolean;
+  /**
+   * False: while a request runs the list offers no further page, and so shows no load-more footer
+   * (the wallet's packages).
+   */
+  footerWhileLoading?: boolean;
+  /**
+   * What a new loader does to the list until its page 1 answers: the rows stay ('keep', the
+   * default), stay with no further page offered meanwhile ('hold'), or go at once ('clear': another
+   * search text).
+   */
+  change?: 'keep' | 'hold' | 'clear';
+  /**
+   * What a reload asks for: the page the list is at ('samePage', the default), or page 1 with no
+   * further page offered until it answers ('firstPage'), a failed one leaving the rows as they were
+   * and paging stopped.
+   */
+  reload?: 'samePage' | 'firstPage';
+  /** False: the list keeps to its first page (the matches a guest sees). */
+  paginated?: boolean;
+  /**
+   * While page 1 is asked for again, page 1 of an earlier request of the same loader that answers
+   * first shows until the latest answers (the matches list reloads a second after it opens).
+   */
+  showEarlierPageOne?: boolean;
 }
 
 /** A paged list: each request carries a ticket, and only the latest request's answer counts. */
@@ -88,64 +122,137 @@ export interface Paging<T> {
   /** A later page that failed and may be asked again. */
   failed?: number;
   ticket: number;
+  /** Why the page last asked for was asked. */
+  reason?: PageReason;
+  /** The ticket of the latest opening: requests before it belong to another loader. */
+  opened: number;
+  /** The ticket of the latest answer folded in. */
+  landed: number;
 }
 
-/** A list as it opens: page 1 is asked for at once. */
-export const startPaging = <T>(): Paging<T> => ({
+/** A list as it opens: page 1 is asked for at once, unless the list asks for nothing yet. */
+export const startPaging = <T>(asking = true): Paging<T> => ({
   rows: [],
   page: 1,
   more: false,
-  loadingPage: 1,
+  loadingPage: asking ? 1 : null,
   firstLoad: true,
   ticket: 0,
+  opened: 0,
+  landed: 0,
 });
 
-export function pageAsked<T>(state: Paging<T>, page: number): Paging<T> {
-  return { ...state, page, loadingPage: page, failed: undefined, ticket: state.ticket + 1 };
+export function pageAsked<T>(state: Paging<T>, page: number, reason: PageReason = 'more'): Paging<T> {
+  return { ...state, page, loadingPage: page, failed: undefined, ticket: state.ticket + 1, reason };
 }
 
 /** A pull: page 1 again, the rows emptied first where the list asks for it. */
 export const refreshAsked = <T>(state: Paging<T>, options: PagingOptions) =>
-  pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1);
+  pageAsked(options.clearOnRefresh ? { ...state, rows: [] } : state, 1, 'pull');
+
+/** The list opening, or its loader changing: page 1, the rows kept, held or cleared by `change`. */
+export function openAsked<T>(state: Paging<T>, options: PagingOptions): Paging<T> {
+  const change = options.change ?? 'keep';
+  const before =
+    change === 'keep' ? state : { ...state, rows: change === 'clear' ? [] : state.rows, more: false };
+  const asked = pageAsked(before, 1, 'open');
+  return { ...asked, opened: asked.ticket };
+}
+
+/** A reload: the page the list is at, or page 1 with paging held under `reload` 'firstPage'. */
+export const reloadAsked = <T>(state: Paging<T>, options: PagingOptions) =>
+  options.reload === 'firstPage'
+    ? pageAsked({ ...state, more: false }, 1, 'reload')
+    : pageAsked(state, state.page, 'reload');
 
 /** Whether the pull-to-refresh indicator shows on lists that show it only for the first load. */
 export const refreshing = <T>(state: Paging<T>) => state.firstLoad && state.loadingPage === 1;
 
 const sizeOf = (options: PagingOptions) => options.size ?? defaultPageSize;
 
+const followsOn = <T>(options: PagingOptions, data: T[], answer: PageAnswer<T>) =>
+  pageMayFollow(
+    options.rule,
+    { count: data.length, next: answer?.links?.next, more: answer?.more },
+    sizeOf(options),
+  );
+
+/**
+ * An answer of a request that a later one overtook: dropped, unless it is page 1 of the same
+ * loader shown while the later page 1 is still on its way (`showEarlierPageOne`).
+ */
+function overtaken<T>(
+  state: Paging<T>,
+  ticket: number,
+  answer: PageAnswer<T>,
+  options: PagingOptions,
+  askedPage: number | undefined,
+): Paging<T> {
+  const data = Array.isArray(answer?.data) ? answer.data : undefined;
+  const shows =
+    options.showEarlierPageOne === true &&
+    data !== undefined &&
+    askedPage === 1 &&
+    state.loadingPage === 1 &&
+    ticket >= state.opened &&
+    ticket > state.landed;
+  if (!shows) return state;
+  return {
+    ...state,
+    firstLoad: false,
+    landed: ticket,
+    rows: copyWithStructuralSharing(state.rows, data),
+    more: followsOn(options, data, answer),
+  };
+}
+
 /**
  * An answer (or failure) folded in. Page 1 replaces the rows and a later page follows the earlier
  * ones; under 'fullPage' a page asked for again (a reload at page 3) takes the place of its own rows.
+ * Rows that come back unchanged stay the same records, so their cards are not drawn again.
+ * `askedPage` is the page the answer was asked for (for `showEarlierPageOne`).
  */
 export function pageAnswered<T>(
   state: Paging<T>,
   ticket: number,
   answer: PageAnswer<T>,
   options: PagingOptions,
+  askedPage?: number,
 ): Paging<T> {
-  if (ticket !== state.ticket) return state;
-  const settled = { ...state, loadingPage: null, firstLoad: false };
+  if (ticket !== state.ticket || state.loadingPage === null)
+    return overtaken(state, ticket, answer, options, askedPage);
+  const settled = { ...state, loadingPage: null, firstLoad: false, landed: ticket };
   const data = Array.isArray(answer?.data) ? answer.data : undefined;
   if (!data) {
-    if (options.failedPage === 'emptyPage')
-      return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
-    if (state.page > 1) return { ...settled, failed: state.page };
-    return options.failedPage === 'retryButton' ? { ...settled, rows: [], more: false } : settled;
+    if (state.reason === 'reload' && options.reload === 'firstPage') return settled;
+    switch (options.failedPage) {
+      case 'emptyPage':
+        return { ...settled, rows: foldRows(state.rows, state.page, []), more: false };
+      case 'endPaging':
+        return state.page > 1 ? { ...settled, more: false } : settled;
+      case 'keepRows':
+        return state.page > 1 ? { ...settled, failed: state.page } : settled;
+      case 'retryButton':
+        return state.page > 1 ? { ...settled, failed: state.page } : { ...settled, rows: [], more: false };
+    }
   }
-  const size = sizeOf(options);
+  const folded = foldRows(
+    state.rows,
+    state.page,
+    data,
+    options.rule === 'fullPage' ? sizeOf(options) : undefined,
+  );
   return {
     ...settled,
-    rows: foldRows(state.rows, state.page, data, options.rule === 'fullPage' ? size : undefined),
-    more: pageMayFollow(
-      options.rule,
-      { count: data.length, next: answer?.links?.next, more: answer?.more },
-      size,
-    ),
+    rows: copyWithStructuralSharing(state.rows, folded),
+    more: followsOn(options, data, answer),
   };
 }
 
 /** Whether the end of the list may ask for a page: a next one, or the failed one again. */
 export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boolean {
+  if (options.paginated === false) return false;
+  if (options.footerWhileLoading === false && state.loadingPage !== null) return false;
   if (state.failed !== undefined) return options.failedPage === 'keepRows';
   if (!state.more) return false;
   return (
@@ -158,151 +265,4 @@ export function pageMayBeAsked<T>(state: Paging<T>, options: PagingOptions): boo
 export function nextPageToAsk<T>(state: Paging<T>, options: PagingOptions): number | undefined {
   if (state.loadingPage !== null || !pageMayBeAsked(state, options)) return undefined;
   return state.failed ?? state.page + 1;
-}
-
-export interface PageRequest {
-  round: number;
-  page: number;
-}
-
-/**
- * Full-page paging kept outside React state, in rounds: a failed page counts as an empty one, and
- * each reload starts a new round, so an answer from an earlier round (another sport, say) is dropped.
- */
-export function createPageRounds(size = defaultPageSize) {
-  let round = 0;
-  let page = 1;
-  let more = true;
-  let inFlight = 0;
-
-  return {
-    /** Page 1 of a new round: on open, on another choice, on a pull. */
-    first(): PageRequest {
-      round += 1;
-      page = 1;
-      inFlight += 1;
-      return { round, page };
-    },
-    /** The next page at the end of the list, while more may come and no request runs. */
-    next(rowCount: number): PageRequest | undefined {
-      if (!more || inFlight > 0 || !shownPagesFull(rowCount, size)) return undefined;
-      page += 1;
-      inFlight += 1;
-      return { round, page };
-    },
-    /**
-     * An answer for a request: what to do with the rows, or undefined when the answer is stale.
-     * `rows` undefined is a failed request.
-     */
-    answered<T>(request: PageRequest, rows: T[] | undefined): { replace: boolean; rows: T[] } | undefined {
-      inFlight = Math.max(0, inFlight - 1);
-      if (request.round !== round) return undefined;
-      const list = Array.isArray(rows) ? rows : [];
-      more = pageMayFollow('fullPage', { count: list.length }, size);
-      return { replace: request.page === 1, rows: list };
-    },
-    more: () => more,
-    loading: () => inFlight > 0,
-  };
-}
-
-/**
- * 'links' paging kept outside React state: one page at a time while the last answer names a next
- * one; a failed page keeps the rows, and after a failed later page the list stops there.
- */
-export function createLinksPaging<T = unknown>() {
-  let page = 1;
-  let next = false;
-  let loading = false;
-  return {
-    /** Page 1 again (open, pull, after a change). */
-    refresh(): number {
-      page = 1;
-      loading = true;
-      return page;
-    },
-    /** The page to ask for at the end of the list, or undefined when there is none. */
-    more(): number | undefined {
-      if (loading || !next) return undefined;
-      page += 1;
-      loading = true;
-      return page;
-    },
-    /** An answer (or failure) for a page: rows to set or append, and whether more may follow. */
-    answered(answer: PageAnswer<T>, failed: boolean): T[] | undefined {
-      loading = false;
-      if (failed || !answer) {
-        // A failed later page is not asked for again: the list stops there.
-        if (page > 1) next = false;
-        return undefined;
-      }
-      next = pageMayFollow('links', { count: answer.data?.length ?? 0, next: answer.links?.next });
-      return Array.isArray(answer.data) ? answer.data : undefined;
-    },
-    hasMore: () => next && !loading,
-    page: () => page,
-  };
-}
-
-/**
- * A full-page list that keeps each answer in the slot of the page it was asked for, so asking for a
- * page again (a tab regaining focus) replaces it rather than adding it twice. A refresh starts a new
- * generation: answers still on their way from before it are dropped.
- */
-export interface SlotPages<T> {
-  pages: T[][];
-  page: number;
-  hasMore: boolean;
-  refreshCount: number;
-  generation: number;
-  /** The page being asked for, if any. */
-  loadingPage: number | null;
-}
-
-export const initialSlotPages: SlotPages<never> = {
-  pages: [],
-  page: 1,
-  hasMore: true,
-  refreshCount: 0,
-  generation: 0,
-  loadingPage: null,
-};
-
-export type SlotPagesAction<T> =
-  | { type: 'requested'; page: number; generation: number }
-  | { type: 'loaded'; page: number; generation: number; rows: T[] }
-  | { type: 'failed'; page: number; generation: number }
-  | { type: 'paginate' }
-  | { type: 'refresh' };
-
-export const slotRows = <T>(state: SlotPages<T>) => state.pages.flat();
-
-export function slotPagesReducer<T>(state: SlotPages<T>, action: SlotPagesAction<T>): SlotPages<T> {
-  switch (action.type) {
-    case 'requested':
-      return action.generation === state.generation ? { ...state, loadingPage: action.page } : state;
-    case 'loaded': {
-      if (action.generation !== state.generation) return state;
-      const done = { ...state, loadingPage: state.loadingPage === action.page ? null : state.loadingPage };
-      if (action.page > 1 && action.rows.length === 0) return { ...done, hasMore: false };
-      if (action.page === 1) return { ...done, pages: [action.rows] };
-      const pages = [...state.pages];
-      pages[action.page - 1] = action.rows;
-      return { ...done, pages };
-    }
-    case 'failed':
-      return action.generation === state.generation && state.loadingPage === action.page
-        ? { ...state, loadingPage: null }
-        : state;
-    case 'paginate': {
-      const count = slotRows(state).length;
-      // Nothing loaded yet (a list that is empty before its first answer also reaches its end).
-      if (!state.hasMore || count === 0 || !shownPagesFull(count) || state.loadingPage !== null) return state;
-      return { ...state, page: state.page + 1 };
-    }
-    case 'refresh': {
-      const next = { ...state, hasMore: true, generation: state.generation + 1, loadingPage: null };
-      return state.page === 1 ? { ...next, refreshCount: state.refreshCount + 1 } : { ...next, page: 1 };
-    }
-  }
 }

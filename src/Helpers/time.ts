@@ -7,8 +7,6 @@ import { shownDigits } from '@/Translations/numerals';
 export const timeFormat = 'hh-mm a';
 /** The match date in the match form, in the app's language. */
 export const dateFormat = 'DD MMMM';
-/** Times sent to and read from the server. */
-export const timeFormatForApis = 'HH:mm:ss';
 
 /**
  * A server time ("HH:mm" or "HH:mm:ss") as the slot lists show it, in the app's language:

@@ -2,8 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { keptOnce } from '@/Helpers/keptOnce';
 
-// Route components take whatever their navigator hands them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route components take whatever their navigator hands them
 export type ScreenComponent = ComponentType<any>;
 
 /** A screen whose code loads on demand; `preload` starts the load early and settles once it is in. */

@@ -1,5 +1,10 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MyVideosParams, VideoPlayerParams } from '@/Screens/Activity/routeParams';
 import type {
@@ -251,6 +256,21 @@ export type AuthTabScreenProps<Name extends keyof AuthStackParamList> = Composit
   RootScreenProps<'AuthStack'>
 >;
 
+/** For a screen only the activity tab's stack holds: `useRoute<ActivityTabRoute<'MyVideosScreen'>>()`. */
+export type ActivityTabRoute<Name extends keyof ActivityTabParamList> = RouteProp<ActivityTabParamList, Name>;
+
+/**
+ * The properties of a page of a screen's own pager (its top tabs), whose pages the feature's
+ * `routeParams.ts` lists: `PagerScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectSlotScreen'>`.
+ */
+export type PagerScreenProps<
+  Pages extends ParamListBase,
+  Name extends keyof Pages & string = keyof Pages & string,
+> = MaterialTopTabScreenProps<Pages, Name>;
+
+/** For a hook below a pager's page: `useRoute<PagerRoute<TournamentPagesParamList, 'TournamentScheduleTab'>>()`. */
+export type PagerRoute<Pages extends ParamListBase, Name extends keyof Pages> = RouteProp<Pages, Name>;
+
 /** The component behind a root route, where its name differs from the route's. */
 export const rootRouteComponents: Partial<Record<RootRouteName, string>> = {
   Notifications: 'NotificationsScreen',
@@ -331,9 +351,9 @@ export type AppRouteName =
   | keyof DrawerParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's root list from its global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the global list takes the root stack's by extending it
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -16,11 +16,6 @@ export interface DownloadProgress {
   total: number;
 }
 
-export interface StoredFile {
-  name: string;
-  blob: Blob;
-}
-
 export interface FileStore {
   put(name: string, blob: Blob): Promise<void>;
   get(name: string): Promise<Blob | undefined>;

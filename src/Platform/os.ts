@@ -28,11 +28,6 @@ export function isAndroid(): boolean {
   return current === 'android';
 }
 
-/** Picks the value for the platform in force, as `Platform.select` would. */
-export function selectOS<T>(choices: { ios: T; android: T }): T {
-  return choices[current];
-}
-
 /** Tests and development: behave as the other platform from now on. */
 export function setOS(os: OSName): void {
   current = os;

@@ -28,9 +28,6 @@ export interface PlacesLayer {
   details(placeId: string, options: { key: string; language: 'en' | 'ar' }): Promise<PlaceDetails>;
 }
 
-export type PlacesCall =
-  { op: 'autocomplete'; query: PlaceQuery } | { op: 'details'; placeId: string; language: 'en' | 'ar' };
-
 async function readJson(address: string): Promise<Record<string, unknown>> {
   const answer = await fetch(address, { headers: { accept: 'application/json' } });
   if (!answer.ok) throw new Error(`The places search answered ${answer.status}`);
@@ -78,30 +75,5 @@ export const servicePlaces: PlacesLayer = {
   },
 };
 
-let layer: PlacesLayer = servicePlaces;
-const calls: PlacesCall[] = [];
-
-/** The layer the app uses: it records each question and asks the one in force. */
-export const devicePlaces: PlacesLayer = {
-  autocomplete(query) {
-    calls.push({ op: 'autocomplete', query });
-    return layer.autocomplete(query);
-  },
-  details(placeId, options) {
-    calls.push({ op: 'details', placeId, language: options.language });
-    return layer.details(placeId, options);
-  },
-};
-
-/** Tests: answer from the given layer (null: the local service again). */
-export function setPlacesLayer(next: PlacesLayer | null): void {
-  layer = next ?? servicePlaces;
-}
-
-/** Tests: the questions asked so far. */
-export const placesRecorder = {
-  get calls(): readonly PlacesCall[] {
-    return calls;
-  },
-  clear: () => void calls.splice(0),
-};
+/** The layer the app uses. */
+export const devicePlaces: PlacesLayer = servicePlaces;

@@ -534,8 +534,3 @@ export function realtimeDatabase(): RealtimeDatabase {
   shared ??= createRealtimeDatabase({ url: () => chatDatabaseUrl() });
   return shared;
 }
-
-/** Tests: use this client from now on (null: a fresh one on next use). */
-export function setRealtimeDatabase(client: RealtimeDatabase | null): void {
-  shared = client;
-}

@@ -62,9 +62,13 @@ export function problemOf(error: unknown): Problem | undefined {
   };
 }
 
-/** The data of an answer that succeeded; undefined for a failed one. */
-export function answerOf<T>(answer: Answer<T>): T | undefined {
-  return answer.error === undefined || answer.error === null ? answer.data : undefined;
+/**
+ * A request's answer as `Answer` holds it, once it has settled: its data and its error, without the
+ * rest the client hands back beside them (the endpoint's name, its arguments), so a flow compares
+ * and stores only what the request answered. A request whose promise fails outright still fails.
+ */
+export function settledAnswer<T>(call: PromiseLike<Answer<T>>): Promise<Answer<T>> {
+  return Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
 }
 
 /** The status a failed request answered with ('FETCH_ERROR' when none came). */

@@ -22,7 +22,7 @@ afterEach(() => {
   toastRef.current = null;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any endpoint of the group, whatever its argument
 const start = (endpoint: { initiate: (arg: any) => any }, arg?: unknown) =>
   store.dispatch(endpoint.initiate(arg));
 

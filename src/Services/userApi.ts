@@ -105,10 +105,6 @@ export const {
   useUserDeleteMutation,
   useLazyFetchLocationsQuery,
   useSetUserLocationMutation,
-  useChangeUserLanguageMutation,
-  useLazyRefreshTokenQuery,
-  useLazyNotificationsSettingsQuery,
-  useUpdateNotificationsSettingsMutation,
   useSearchContactsMutation,
   useLazySearchUsersQuery,
 } = userApi;

@@ -22,10 +22,6 @@ export function oneOf<T extends string>(...allowed: T[]): FieldReader<T> {
   return (value) => (allowed.includes(value as T) ? (value as T) : undefined);
 }
 
-export const record: FieldReader<PlainRecord> = (value) => (isPlainRecord(value) ? value : undefined);
-
-export const list: FieldReader<unknown[]> = (value) => (Array.isArray(value) ? value : undefined);
-
 /** A list of which only the usable entries are kept. */
 export function listOf<T>(entry: FieldReader<T>): FieldReader<T[]> {
   return (value) => {

@@ -143,14 +143,6 @@ export const Padding = {
   large: 32,
 };
 
-export const Margins = {
-  small: 8,
-  base: 16,
-  large: 32,
-  largeX: 40,
-  margin10: 10,
-};
-
 /** The spacing steps of the `Gutters` styles. */
 export const MetricsSizes = {
   tiny: 5,

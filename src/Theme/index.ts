@@ -1,5 +1,5 @@
 export { default as DefaultVariables } from './Variables';
-export { Colors, FontFamilies, FontSize, Margins, Padding } from './Variables';
+export { Colors, FontFamilies, FontSize, Padding } from './Variables';
 export { themes } from './themes';
 export { default as Fonts } from './Fonts';
 export { default as Gutters } from './Gutters';

@@ -51,8 +51,7 @@ function Column<T extends string | number>({
   const centre = (animated: boolean) => scroller.current?.scrollTo({ y: index * rowHeight, animated });
   useEffect(() => {
     if (shown.current) centre(true);
-    // Follows the chosen row only; the first placing waits for the column's layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the chosen row only; the first placing waits for the column's layout
   }, [index]);
   return (
     <ScrollView

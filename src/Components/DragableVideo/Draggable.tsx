@@ -60,7 +60,7 @@ export const DraggableView = ({
   style,
   testID,
 }: DraggableViewProps) => {
-  const [x, y] = useMemo(() => [new Animated.Value(initValue.x), new Animated.Value(initValue.y)], []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [x, y] = useMemo(() => [new Animated.Value(initValue.x), new Animated.Value(initValue.y)], []); // eslint-disable-line react-hooks/exhaustive-deps -- the view starts at its first initValue; a later one does not move it
   const start = useRef<Offset>({ ...initValue });
   const last = useRef<Offset>({ ...initValue });
   const touchStart = useRef<Offset>({ x: 0, y: 0 });
@@ -105,7 +105,7 @@ export const DraggableView = ({
         onPanResponderRelease: () => settle(),
         onPanResponderTerminate: () => settle(),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the responder reads the bounds and handlers through `latest`
     [x, y],
   );
 

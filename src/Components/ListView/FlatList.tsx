@@ -1,5 +1,13 @@
-import { FlatList as PlatformFlatList, type FlatListProps, type ScrollViewProps } from 'react-native';
+import {
+  FlatList as PlatformFlatList,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '@/Theme';
+import EmptyState from './EmptyState';
 import LoadMoreFooter from './LoadMoreFooter';
 import PullToRefreshScrollView from './PullToRefreshScrollView';
 import { ListRow } from './listRoles';
@@ -8,6 +16,10 @@ export interface RNFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached
   /** Switches the load-more footer and the end-reached call on. */
   loadMore?: boolean;
   onEndReached?: (info: { distanceFromEnd: number }) => void;
+  /** No empty state while true (a page of the list is on its way). */
+  emptyHidden?: boolean;
+  /** The frame of the default empty state. */
+  emptyStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -21,19 +33,33 @@ export const indexKey = (_item: unknown, index: number): string => String(index)
 
 /**
  * The platform's list for screens that keep their own paging: index keys, a pull to refresh fed by
- * the caller, and a footer and end-reached call that `loadMore` switches on.
+ * the caller, and a footer and end-reached call that `loadMore` switches on. Without rows it says
+ * there is no data, unless the caller gives its own `ListEmptyComponent` (null for none).
+ * `usePaging` gives it all of that in its `listProps`.
  */
 export function RNFlatList<T>({
   loadMore,
   onEndReached,
   refreshing,
   onRefresh,
+  emptyHidden,
+  emptyStyle,
+  ListEmptyComponent,
   ...props
 }: RNFlatListProps<T>) {
   const pulling = refreshing ?? false;
+  const empty =
+    ListEmptyComponent === undefined ? (
+      <View style={emptyStyle}>
+        <EmptyState title="Common.noDataText" content="Common.noDataContent" />
+      </View>
+    ) : (
+      ListEmptyComponent
+    );
   return (
     <PlatformFlatList<T>
       {...props}
+      ListEmptyComponent={emptyHidden ? null : empty}
       refreshing={pulling}
       onRefresh={onRefresh ?? undefined}
       renderScrollComponent={(scrollProps: ScrollViewProps) => (

@@ -141,9 +141,6 @@ export function RNFlatList<T>(props: ListViewProps<T>) {
   );
 }
 
-/** The components index offers the paged list as `ListView`. */
-export const ListView = RNFlatList;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, height: '100%' },
   spinner: { marginTop: 30 },

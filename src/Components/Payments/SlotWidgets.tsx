@@ -96,8 +96,6 @@ export const MidNightTag = ({
   );
 };
 
-export const SlotTags = { SpecialOfferTag, MidNightTag };
-
 /** A duration button. */
 export const Slot = <T,>({
   item,

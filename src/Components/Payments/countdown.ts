@@ -114,5 +114,3 @@ export function createCountdown(options: {
     state: (): CountdownState => ({ remaining, timedOut }),
   };
 }
-
-export type Countdown = ReturnType<typeof createCountdown>;

@@ -16,8 +16,3 @@ export function safeAreaTop(): number {
   measured = Number.isFinite(value) ? value : 0;
   return measured;
 }
-
-/** Tests and galleries: act as a device with this inset. */
-export function setSafeAreaTop(value: number | undefined): void {
-  measured = value;
-}

@@ -10,9 +10,6 @@ export const Mode = {
 } as const;
 export type Mode = (typeof Mode)[keyof typeof Mode];
 
-/** Sport names as text, which the checkout compares with a pitch's sport. */
-export const SportType = { PADEL: 'padel', FOOTBALL: 'football' } as const;
-
 /** The sports checked in the popover, by id. */
 export type WorkingSelection = Record<number, SportRecord>;
 

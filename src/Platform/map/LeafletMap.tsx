@@ -161,8 +161,7 @@ const LeafletMap = ({
       created.remove();
       map.current = null;
     };
-    // The map is made once; its language is redrawn below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is made once; its language is redrawn below
   }, []);
 
   useEffect(() => {

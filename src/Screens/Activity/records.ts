@@ -13,9 +13,6 @@ export const ActivityDateType = {
 } as const;
 export type ActivityDateType = (typeof ActivityDateType)[keyof typeof ActivityDateType];
 
-/** Declared by the service, never sent by the app. */
-export const RequestActivityType = { BOOKING: 'bookings', MATCH: 'matches' } as const;
-
 /**
  * The status of a match or tournament row (the booking rows carry the ticket's own statuses). The
  * table maps each number back to its name as well.

@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 const e = bookingsApis.endpoints;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any endpoint of the group, whatever its argument
 const send = (endpoint: { initiate: (arg: any) => any }, arg: unknown) =>
   store.dispatch(endpoint.initiate(arg));
 

@@ -11,16 +11,7 @@ import {
 } from '@/testing';
 import { invitedPlayers, readAddressBook, typedContact } from './InviteContactsScreen/contactChoice';
 import { checkTypedNumber, contactMatches, cutText } from './contactNumbers';
-import {
-  applyPage,
-  beginFirstPage,
-  beginNextPage,
-  initialListState,
-  shownRows,
-  withMark,
-  withoutMark,
-  type ListState,
-} from './invitationList';
+import { shownRows, withMark, withoutMark } from './invitationList';
 import { refusalText } from './refusals';
 import { shareMessage, whatsAppAddress } from './shareMessage';
 
@@ -82,46 +73,6 @@ describe('shareMessage', () => {
 });
 
 describe('the invitation list rules', () => {
-  const rows = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Player ${from + i}` }));
-  type Row = { id: number; name?: string | null };
-  const first = (state: ListState<Row>, answer: unknown) => {
-    const [sent, ticket] = beginFirstPage(state);
-    return applyPage(sent, ticket, answer);
-  };
-
-  it('pages while pages are full: ten rows ask for one more page, three end it', () => {
-    let state = first(initialListState<Row>(), rows(1, 10));
-    expect(state).toMatchObject({ more: true, nextPage: 2, firstLoading: false });
-    const [sent, ticket] = beginNextPage(state);
-    expect(ticket?.page).toBe(2);
-    state = applyPage(sent, ticket!, rows(11, 3));
-    expect(state.rows.map((r) => r.id)).toEqual([...Array(13)].map((_, i) => i + 1));
-    expect(state.more).toBe(false);
-    expect(beginNextPage(state)[1]).toBeNull();
-  });
-
-  it.each([
-    ['a failed first read', undefined, 0],
-    ['an answer without a list', { message: 'nope' }, 0],
-  ])('%s leaves the list empty and ends paging', (_name, answer, count) => {
-    const state = first(initialListState<Row>(), answer);
-    expect(state.rows).toHaveLength(count);
-    expect(state.more).toBe(false);
-  });
-
-  it('never appends a page that was on its way when the list was refreshed', () => {
-    let state = first(initialListState<Row>(), rows(1, 10));
-    const [paging, page2] = beginNextPage(state);
-    const [refreshing, fresh] = beginFirstPage(paging);
-    expect(refreshing.firstLoading).toBe(true);
-    state = applyPage(refreshing, fresh, rows(1, 10));
-    state = applyPage(state, page2!, rows(11, 10));
-    expect(state.rows).toHaveLength(10);
-    // After the refresh the next end of the list asks for page 2, not page 1 again.
-    expect(beginNextPage(state)[1]?.page).toBe(2);
-  });
-
   it('filters by name in any case, a row without a name never matching', () => {
     const loaded = [
       { id: 1, name: 'Khalid' },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   Modal,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Colors, useTheme } from '@/Theme';
 import type { Region } from '@/Store/records';
 import { useLazyFetchRegionsQuery } from './matchApis';
@@ -122,7 +122,7 @@ export const LocationPicker = ({
             {row(close, 'location-picker-open')}
             {loading ? (
               <Pressable style={styles.item} onPress={close} testID="location-picker-loading">
-                <ActivityIndicator
+                <Spinner
                   size="small"
                   color={Colors.primaryColor1}
                   accessibilityLabel={translate('Common.loading')}

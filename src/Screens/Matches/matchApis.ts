@@ -151,6 +151,5 @@ export const {
   useInviteFriendMutation,
   useSubmitMatchResultsMutation,
   useApplyFullPaymentMutation,
-  useCollectPaymentMutation,
   useLazyFetchRegionsQuery,
 } = matchApis;

@@ -10,15 +10,7 @@ import {
   shortLevelName,
   skillLevelInfo,
 } from './cards';
-import {
-  addLocationToFilters,
-  applyAnswer,
-  badgeAfter,
-  pageBody,
-  queryKey,
-  shouldLoadMore,
-  type ListState,
-} from './MatchesScreen/matchList';
+import { addLocationToFilters, badgeAfter, pageBody } from './MatchesScreen/matchList';
 import type { MatchRecord } from '@/Store/records';
 
 const player = (location_id?: number) => ({ token: 't', data: { id: 1, location_id } }) as never;
@@ -189,49 +181,6 @@ describe('skill levels and the cards', () => {
 });
 
 describe('the list state', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-  const football = queryKey({ sport_type: 2 }, undefined, 1);
-  const padel = queryKey({ sport_type: 1 }, undefined, 1);
-  const start: ListState = { rows: rows(10), page: 1, hasMore: true };
-
-  it('drops an answer asked for older filters', () => {
-    expect(applyAnswer(start, padel, { key: football, page: 1 }, rows(3, 50))).toBe(start);
-    expect(applyAnswer(start, football, { key: football, page: 1 }, rows(3, 50)).rows).toHaveLength(3);
-  });
-
-  it('appends later pages and stops at a short one', () => {
-    const two = applyAnswer(start, football, { key: football, page: 2 }, rows(10, 10));
-    expect(two).toMatchObject({ page: 2, hasMore: true });
-    expect(two.rows).toHaveLength(20);
-    const three = applyAnswer(two, football, { key: football, page: 3 }, rows(9, 20));
-    expect(three).toMatchObject({ hasMore: false });
-    expect(three.rows).toHaveLength(29);
-    expect(applyAnswer(two, football, { key: football, page: 2 }, rows(10, 10))).toBe(two);
-  });
-
-  it('keeps the rows it holds where a reload of page 1 brings them unchanged', () => {
-    const changed: MatchRecord[] = [...rows(10)];
-    changed[3] = { id: 3, players_count: 4 } as MatchRecord;
-    const reloaded = applyAnswer(start, football, { key: football, page: 1 }, changed);
-    expect(reloaded.rows[0]).toBe(start.rows[0]);
-    expect(reloaded.rows[3]).toEqual({ id: 3, players_count: 4 });
-    expect(reloaded.rows[3]).not.toBe(start.rows[3]);
-    expect(applyAnswer(start, football, { key: football, page: 1 }, rows(10)).rows).toBe(start.rows);
-  });
-
-  it.each([
-    [true, true, 10, false, true],
-    [true, true, 20, false, true],
-    [true, true, 25, false, false],
-    [true, false, 10, false, false],
-    [true, true, 10, true, false],
-    [false, true, 10, false, false],
-  ])(
-    'signed in %s, more %s, %s rows, loading %s: asks for more %s',
-    (signedIn, hasMore, rowCount, loading, more) =>
-      expect(shouldLoadMore({ signedIn, hasMore, rowCount, loading })).toBe(more),
-  );
-
   it.each([
     [{ data: { data: 0 } }, 0],
     [{ data: { data: 4 } }, 4],

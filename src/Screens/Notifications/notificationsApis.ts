@@ -25,8 +25,6 @@ export const TovrikPushType = {
   ViewTournament: 'view_tournament',
 } as const;
 
-export type TovrikPushTypeValue = (typeof TovrikPushType)[keyof typeof TovrikPushType];
-
 type Id = number | string;
 
 /**
@@ -101,12 +99,3 @@ export const notificationsApis = api.injectEndpoints({
     }),
   }),
 });
-
-export const {
-  useFetchNotificationsMutation,
-  useSubscribeMutation,
-  useUnsubscribeMutation,
-  useLazyFetchNotificationsCountQuery,
-  useUpdateNotificationStateMutation,
-  useUpdateAllNotificationsStateMutation,
-} = notificationsApis;

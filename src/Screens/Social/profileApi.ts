@@ -96,7 +96,6 @@ export const {
   useUnfollowMutation,
   useUpdateProfileMutation,
   useUploadImageMutation,
-  useBlockMutation,
   useUnblockMutation,
   useSetProfileHeaderImageMutation,
 } = profileApi;

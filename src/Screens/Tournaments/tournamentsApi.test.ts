@@ -12,7 +12,7 @@ beforeEach(async () => {
   store.dispatch(UserSliceActions.setUser({ token, data: { id: 1, name: 'Yousif' } } as never));
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any endpoint of the group, whatever its argument
 const start = (endpoint: { initiate: (arg: any) => any }, arg: unknown) =>
   store.dispatch(endpoint.initiate(arg));
 const lastRequest = async () => (await server.mock.requests()).at(-1)!;

@@ -11,11 +11,6 @@ export interface WalletPackage {
   coach_package?: CoachPackage;
 }
 
-export const PackageKind = {
-  StadiumPackageData: 'stadium_package',
-  CoachPackageData: 'coach_package',
-} as const;
-
 export interface WalletPackagesPage {
   data?: WalletPackage[];
   links?: { next?: string | null };

@@ -40,8 +40,7 @@ export function useChooseArea() {
     return () => {
       live = false;
     };
-    // The regions load once, for the country the player had when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the regions load once, for the country the player had when the screen opened
   }, []);
 
   const choose = useCallback(

@@ -41,6 +41,7 @@ export const MyVideosTab = () => {
     rule: 'fullPage',
     failedPage: 'keepRows',
     clearOnRefresh: true,
+    pull: 'pageOne',
   });
 
   return (
@@ -49,12 +50,8 @@ export const MyVideosTab = () => {
         <TenPlaceholders testID="video-bookings-loading" />
       ) : (
         <FlatList<VideoBooking>
-          data={list.rows}
+          {...list.listProps}
           renderItem={({ item }) => <BookingWithVideos item={item} />}
-          refreshing={list.loading}
-          onRefresh={list.refresh}
-          onEndReached={list.loadMore}
-          loadMore={list.mayLoadMore}
           ListEmptyComponent={<NoVideos />}
           contentContainerStyle={styles.content}
         />

@@ -31,6 +31,7 @@ export const PastActivitiesTab = () => {
     failedPage: 'keepRows',
     clearOnRefresh: true,
     reloadKey: showModal,
+    pull: 'pageOne',
   });
   const { refresh } = list;
   const renderItem = useCallback<ListRenderItem<ActivityEntry>>(
@@ -43,13 +44,10 @@ export const PastActivitiesTab = () => {
   return (
     <View style={styles.frame} testID="past-activities">
       <FlatList<ActivityEntry>
-        data={list.rows}
+        {...list.listProps}
         renderItem={renderItem}
         {...smallWindow}
-        refreshing={list.loading && list.page === 1}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        loadMore={list.mayLoadMore}
+        ListEmptyComponent={null}
         ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={styles.content}
       />

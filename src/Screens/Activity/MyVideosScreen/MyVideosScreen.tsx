@@ -13,11 +13,10 @@ import { usePaging } from '@/Helpers/usePaging';
 import { VideoActionTypes, type VideoActionType } from '../videos';
 import { useDownloadVideo } from './useDownloadVideo';
 import { VideoCard } from './VideoCard';
-import type { RouteProp } from '@react-navigation/native';
-import type { ActivityTabParamList } from '@/Navigators/routes';
+import type { ActivityTabRoute } from '@/Navigators/routes';
 import { translate } from '@/Translations';
 
-type Props = { route: RouteProp<ActivityTabParamList, 'MyVideosScreen'> };
+type Props = { route: ActivityTabRoute<'MyVideosScreen'> };
 
 /** The recorded videos of one booking: play any, save or share the bought ones. */
 export const MyVideosScreen = ({ route }: Props) => {
@@ -39,6 +38,7 @@ export const MyVideosScreen = ({ route }: Props) => {
     rule: 'fullPage',
     failedPage: 'keepRows',
     clearOnRefresh: true,
+    pull: 'pageOne',
   });
   // A video paid for on the checkout counts as bought at once, without reloading the list.
   const [bought, setBought] = useState<ReadonlySet<unknown>>(new Set());
@@ -98,12 +98,9 @@ export const MyVideosScreen = ({ route }: Props) => {
           <TenPlaceholders testID="videos-loading" />
         ) : (
           <FlatList<MatchVideo>
+            {...list.listProps}
             data={rows}
             renderItem={renderVideo}
-            refreshing={list.loading}
-            onRefresh={list.refresh}
-            onEndReached={list.loadMore}
-            loadMore={list.mayLoadMore}
             ListEmptyComponent={<NoVideos />}
             contentContainerStyle={styles.content}
           />

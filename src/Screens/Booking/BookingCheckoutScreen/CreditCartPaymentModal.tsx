@@ -1,14 +1,6 @@
 import { PaymentPageSheet, type PaymentPageSheetProps } from '@/Components/Payments/CreditCardPaymentModal';
-import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { useAppSelector } from '@/Store';
 import { UpfrontTypes } from '@/Store/enums';
-
-/** The card page of the booking being paid, built from the booking's draft. */
-export const bookingPagePath = (
-  paymentMethod: string | undefined,
-  bookingId: number | undefined,
-  upfrontFull: boolean,
-): string => paymentPagePath('booking', { processor: paymentMethod, id: bookingId, upfrontFull });
 
 export type CreditCartPaymentModalProps = PaymentPageSheetProps;
 

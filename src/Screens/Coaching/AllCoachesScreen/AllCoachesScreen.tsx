@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Back, CoachItem, EmptyState, FlatList, Header, Screen } from '@/Components';
+import { StyleSheet } from 'react-native';
+import { Back, CoachItem, FlatList, Header, Screen } from '@/Components';
 import { CustomerIO } from '@/Services/CustomerIO';
 import { navigate } from '@/Services/navigation';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
@@ -57,10 +57,10 @@ const CoachesList = ({ sportId }: { sportId?: number }) => {
     async (page: number) => (await fetchAllCoaches({ page, sportId })).data,
     [fetchAllCoaches, sportId],
   );
-  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows' });
+  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows', pull: 'pageOne' });
   return (
     <FlatList
-      data={list.rows}
+      {...list.listProps}
       keyExtractor={(coach: Coach, index: number) => String(coach.id ?? index)}
       renderItem={(entry: { item: Coach; index: number }) => (
         <CoachItem
@@ -70,17 +70,7 @@ const CoachesList = ({ sportId }: { sportId?: number }) => {
           testID={`coach-${entry.item.id}`}
         />
       )}
-      ListEmptyComponent={
-        list.loadingPage !== null ? null : (
-          <View style={styles.empty}>
-            <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-          </View>
-        )
-      }
-      loadMore={list.more}
-      onEndReached={list.loadMore}
-      refreshing={list.loadingPage === 1}
-      onRefresh={list.refresh}
+      emptyStyle={styles.empty}
       contentContainerStyle={styles.content}
       testID="all-coaches"
     />

@@ -78,7 +78,7 @@ export const UseCredit = () => {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, for the booking the checkout opened with
   }, [check]);
 
   if (!showsCredits(answer)) return null;

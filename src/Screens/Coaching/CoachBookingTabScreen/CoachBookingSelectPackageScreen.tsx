@@ -1,7 +1,6 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmptyState, FlatList, Loading, Pressable, Text } from '@/Components';
+import { FlatList, Loading, Pressable, Text } from '@/Components';
 import { problemOf } from '@/Services/answers';
 import { navigate } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
@@ -16,12 +15,13 @@ import { usePaging } from '@/Helpers/usePaging';
 import { CardAction } from '../CardAction';
 import { timingRanges } from '../coaching';
 import { InfoView } from '../InfoView';
+import type { PagerScreenProps } from '@/Navigators/routes';
 import type { CoachBookingTabsParamList } from '../routeParams';
 
 /** The packages tab: the coach's packages at this stadium; a tap reserves one and opens its checkout. */
 export const CoachBookingSelectPackageScreen = ({
   route,
-}: MaterialTopTabScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectPackageScreen'>) => {
+}: PagerScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectPackageScreen'>) => {
   const { coachId, stadiumId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [fetchPackages] = useLazyFetchCoachesPackagesQuery();
@@ -68,7 +68,7 @@ export const CoachBookingSelectPackageScreen = ({
   return (
     <View style={styles.screen}>
       <FlatList
-        data={list.rows}
+        {...list.listProps}
         keyExtractor={(item: CoachPackage, index: number) => String(item.id ?? index)}
         renderItem={({ item }: { item: CoachPackage }) => (
           <Pressable
@@ -98,17 +98,7 @@ export const CoachBookingSelectPackageScreen = ({
             </View>
           </Pressable>
         )}
-        ListEmptyComponent={
-          list.loadingPage !== null ? null : (
-            <View style={styles.empty}>
-              <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-            </View>
-          )
-        }
-        loadMore={list.more}
-        onEndReached={list.loadMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
+        emptyStyle={styles.empty}
         contentContainerStyle={styles.content}
         testID="coach-packages"
       />

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/Components/Loading/Spinner';
@@ -28,6 +27,7 @@ import {
   timeframeRequest,
 } from '../coaching';
 import { useCreateCoachBookingMutation, useFetchCoachTimeFrameMutation } from '../coachingApis';
+import type { PagerScreenProps } from '@/Navigators/routes';
 import type { CoachBookingTabsParamList } from '../routeParams';
 
 const somethingWentWrong = () =>
@@ -36,7 +36,7 @@ const somethingWentWrong = () =>
 /** The slot tab: a day, a length and a free session of the coach, then Next holds it. */
 export const CoachBookingSelectSlotScreen = ({
   route,
-}: MaterialTopTabScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectSlotScreen'>) => {
+}: PagerScreenProps<CoachBookingTabsParamList, 'CoachBookingSelectSlotScreen'>) => {
   const { coachId, stadiumId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { stadium, coach, bookingCoachBody: draft } = useAppSelector((state) => state.coachBooking);
@@ -197,8 +197,7 @@ export const SelectSlotView = ({ draft, stadiumId }: { draft: CoachBookingBody; 
     return () => {
       live = false;
     };
-    // Asked again only when the stadium, coach, length or day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the stadium, coach, length or day changes
   }, [key, fetchCoachTimeFrame]);
 
   const locale = getLocale();

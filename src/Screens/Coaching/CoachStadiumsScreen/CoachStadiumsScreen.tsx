@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Back, EmptyState, FlatList, Header, Screen } from '@/Components';
+import { Back, FlatList, Header, Screen } from '@/Components';
 import { navigate, replaceWithParams } from '@/Services/navigation';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import { useAppDispatch } from '@/Store';
@@ -23,8 +23,7 @@ export const CoachStadiumsScreen = ({ route }: RootScreenProps<'CoachStadiumsScr
       if (replace) replaceWithParams('CoachBookingTabScreen', params);
       else navigate('CoachBookingTabScreen', params);
     },
-    // The route's coach is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's coach is fixed for the screen's life
     [dispatch, coach.id],
   );
 
@@ -43,24 +42,14 @@ export const CoachStadiumsScreen = ({ route }: RootScreenProps<'CoachStadiumsScr
     <Screen preset="fixed" testID="coach-stadiums-screen">
       <Header inset left={<Back />} title={coach.name ?? ''} />
       <FlatList
-        data={list.rows}
+        {...list.listProps}
         keyExtractor={(row: CoachStadium, index: number) => String(row.id ?? index)}
         renderItem={({ item }: { item: CoachStadium }) => (
           <View testID={`coach-stadium-${item.id}`}>
             <Stadium stadium={toStadiumCard(item)} onPress={() => open(item, false)} />
           </View>
         )}
-        ListEmptyComponent={
-          list.loadingPage !== null ? null : (
-            <View style={styles.empty}>
-              <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-            </View>
-          )
-        }
-        loadMore={list.more}
-        onEndReached={list.loadMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
+        emptyStyle={styles.empty}
         contentContainerStyle={styles.content}
       />
     </Screen>

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useToast } from '@/Components/Toast/Toast';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import type { RootRoute, RootStackParamList } from '@/Navigators/routes';
+import type { RootNavigation, RootRoute } from '@/Navigators/routes';
 import { osName } from '@/Platform/os';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys, FBEvents, FBKeys } from '@/Services';
 import { navigateAndReset } from '@/Services/navigation';
@@ -16,7 +15,7 @@ import { useCreateMatchMutation, useEditMatchMutation } from '../createMatchApis
 import { createBody, editBody, missingFlags, type FormKind } from '../matchForm';
 import { translate } from '@/Translations';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'MatchCreateFormScreen'>;
+type Navigation = RootNavigation<'MatchCreateFormScreen'>;
 
 /** The match form's actions: the required-field check, create, edit, cancel and back. */
 export function useMatchForm(kind: FormKind) {

@@ -1,6 +1,7 @@
 import { Suspense, useMemo } from 'react';
-import { Image, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Back, Button, Header, Icon, Pressable, Screen, Text } from '@/Components';
+import { TextField } from '@/Components/TextInput/TextField';
 import { Spinner } from '@/Components/Loading/Spinner';
 import type { MapPin } from '@/Platform/map';
 import { MapView } from '@/Platform/map';
@@ -46,7 +47,7 @@ export const MatchCreateMapScreen = () => {
             </View>
             <View style={styles.top} pointerEvents="box-none">
               <View style={styles.searchRow}>
-                <PlatformTextInput
+                <TextField
                   value={map.address}
                   onChangeText={map.changeAddress}
                   onFocus={() => map.setSearching(true)}

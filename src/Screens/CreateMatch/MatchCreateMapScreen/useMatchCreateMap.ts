@@ -70,8 +70,7 @@ export function useMatchCreateMap() {
     return () => {
       shown.current = false;
     };
-    // The country of the player who opened the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the country of the player who opened the screen
   }, []);
 
   const language = getLocale();

@@ -27,8 +27,7 @@ export function useMatchCreateType(sportType: CreateMatchGameSportType | undefin
   useEffect(() => {
     dispatch(CreateMatchSliceActions.resetMatch());
     void fetchBookings(bookingListRequest(sportType));
-    // The sport the screen was opened with is the one asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sport the screen was opened with is the one asked for
   }, []);
 
   const bookings =

@@ -2,9 +2,9 @@ import '@/Translations';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from '@/Components/Text/Text';
 import { UserSliceActions } from '@/Store/User';
 import {
   bufferFetchAnswers,

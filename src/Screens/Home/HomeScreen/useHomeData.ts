@@ -130,8 +130,7 @@ export function useHomeData() {
     const current = store.getState().user.user;
     if (hasToken(current) && current.data?.phone_number)
       CustomerIO.identify(current.data.phone_number, current);
-    // Once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen instance
   }, []);
 
   // b. Signed in: suggested players, sport types and the sport mode.
@@ -156,8 +155,7 @@ export function useHomeData() {
     useCallback(() => {
       navigation.dispatch(DrawerActions.closeDrawer());
       void runMatches();
-      // The record's key and the position start a run of their own while the home is in front.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's key and the position start a run of their own while the home is in front
     }, [userKey, position, navigation, runMatches]),
   );
 

@@ -1,4 +1,4 @@
-import { defaultPageSize, foldRows, shownPagesFull } from '@/Helpers/paging';
+import { defaultPageSize } from '@/Helpers/paging';
 import type { Coords } from '@/Store/Settings';
 import type { CurrentUser } from '@/Store/User';
 
@@ -32,57 +32,6 @@ export function mapingFilters(text: string, coords: Coords, user: CurrentUser): 
   if (typeof area === 'number') filters.locations = [area];
   if (text.length > 0) filters.search = text;
   return filters;
-}
-
-/** One tab's list while the screen is open. */
-export interface ListState<R> {
-  page: number;
-  canPage: boolean;
-  rows: R[];
-  /** The id of the latest request; only its answer counts. */
-  latest: number;
-  /** The page of the request under way, if any. */
-  loadingPage?: number;
-}
-
-export const initialList = <R>(): ListState<R> => ({ page: 1, canPage: true, rows: [], latest: 0 });
-
-/** A new text: the rows go, paging starts over, page 1 is asked for as request `id`. */
-export const startOver = <R>(state: ListState<R>, id: number, keepRows = false): ListState<R> => ({
-  page: 1,
-  canPage: true,
-  rows: keepRows ? state.rows : [],
-  latest: id,
-  loadingPage: 1,
-});
-
-/** Whether the list may ask for its next page now. */
-export const mayPage = (state: ListState<unknown>): boolean =>
-  state.canPage && state.loadingPage === undefined && shownPagesFull(state.rows.length, searchPageSize);
-
-export const nextPage = <R>(state: ListState<R>, id: number): ListState<R> => ({
-  ...state,
-  page: state.page + 1,
-  latest: id,
-  loadingPage: state.page + 1,
-});
-
-/**
- * Takes the answer of request `id` for `page`; an answer to anything but the latest request is
- * dropped. Page 1 replaces the rows; a later page appends, and an empty one ends paging. A failure
- * (no rows) adds nothing.
- */
-export function takeAnswer<R>(
-  state: ListState<R>,
-  id: number,
-  page: number,
-  rows: R[] | undefined,
-): ListState<R> {
-  if (id !== state.latest) return state;
-  const settled = { ...state, loadingPage: undefined };
-  if (!rows) return settled;
-  if (page > 1 && rows.length === 0) return { ...settled, canPage: false };
-  return { ...settled, rows: foldRows(state.rows, page, rows) };
 }
 
 /** Player rows without repeats: the first row of each id stays. */

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { Image, StyleSheet, View } from 'react-native';
 import { Pressable, Text } from '@/Components';
 import { Spinner } from '@/Components/Loading/Spinner';
+import type { PageAnswer } from '@/Helpers/paging';
+import { usePaging } from '@/Helpers/usePaging';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics } from '@/Services/Analytics';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
@@ -14,18 +16,7 @@ import { shownCount, translate } from '@/Translations';
 import { Stadium } from '@/Screens/Stadiums/Stadium';
 import type { StadiumData } from '@/Store/records';
 import { useGetStadiumsMutation } from '@/Screens/Stadiums/stadiumApi';
-import {
-  initialList,
-  mapingFilters,
-  mayPage,
-  nextPage,
-  SearcTabsEnum,
-  searchPageSize,
-  startOver,
-  takeAnswer,
-  uniqueById,
-  type ListState,
-} from './searchList';
+import { mapingFilters, SearcTabsEnum, searchPageSize, uniqueById } from './searchList';
 
 export const SearchContext = createContext<{ search: string; setSearch: (text: string) => void }>({
   search: '',
@@ -117,60 +108,49 @@ export function useSearch(kind: SearcTabsEnum) {
   const user = useAppSelector((state) => state.user.user);
   const [searchUsers] = useLazySearchUsersQuery();
   const [getStadiums] = useGetStadiumsMutation();
-  const [list, setList] = useState<ListState<Row>>(initialList);
   const [isError, setIsError] = useState(false);
-  const requests = useRef(0);
-  const live = useRef({ search, coords, user });
-  live.current = { search, coords, user };
+  const live = useRef({ coords, user });
+  live.current = { coords, user };
 
-  const ask = useCallback(
-    async (id: number, page: number) => {
-      const { search: text, coords: at, user: who } = live.current;
+  useEffect(() => {
+    if (search.trim().length === 0) return;
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearchInput, { search });
+  }, [search]);
+
+  // Each text is another loader: the rows go at once and the tab asks for page 1 of the text.
+  const load = useCallback(
+    async (page: number): Promise<PageAnswer<Row>> => {
+      const { coords: at, user: who } = live.current;
       let rows: Row[] | undefined;
       if (kind === SearcTabsEnum.USERS) {
-        const result = await searchUsers({ page, limit: searchPageSize, searchQuery: text }, false);
+        const result = await searchUsers({ page, limit: searchPageSize, searchQuery: search }, false);
         rows = Array.isArray(result.data?.data) ? result.data.data : undefined;
       } else {
         const result = await getStadiums({
           page,
           limit: searchPageSize,
-          filters: mapingFilters(text, at, who),
+          filters: mapingFilters(search, at, who),
         });
         const data = 'data' in result ? (result.data as { data?: unknown } | undefined)?.data : undefined;
         rows = Array.isArray(data) ? (data as StadiumData[]) : undefined;
       }
       setIsError(rows === undefined);
-      setList((state) => takeAnswer(state, id, page, rows));
+      return rows && { data: rows };
     },
-    [kind, searchUsers, getStadiums],
+    [kind, search, searchUsers, getStadiums],
   );
+  // Full pages of ten; a blank text asks for nothing. A failed page adds nothing, and the next end
+  // of the list asks for it again.
+  const list = usePaging<Row>(load, {
+    rule: 'fullPage',
+    failedPage: 'keepRows',
+    size: searchPageSize,
+    change: 'clear',
+    enabled: search.trim().length > 0,
+    pull: 'pageOne',
+  });
 
-  useEffect(() => {
-    if (search.trim().length === 0) return;
-    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.HomePageSearchInput, { search });
-    const id = ++requests.current;
-    setList((state) => startOver(state, id));
-    void ask(id, 1);
-  }, [search, ask]);
-
-  const paginate = () => {
-    if (search.trim().length === 0 || !mayPage(list)) return;
-    const id = ++requests.current;
-    setList((state) => nextPage(state, id));
-    void ask(id, list.page + 1);
-  };
-
-  const onRefresh = () => {
-    const id = ++requests.current;
-    if (search.trim().length === 0) {
-      setList((state) => ({ ...state, page: 1, canPage: true }));
-      return;
-    }
-    setList((state) => startOver(state, id, true));
-    void ask(id, 1);
-  };
-
-  const isLoading = list.loadingPage !== undefined;
+  const isLoading = list.loading;
   const items =
     search.length === 0
       ? []
@@ -192,13 +172,13 @@ export function useSearch(kind: SearcTabsEnum) {
   return {
     items,
     renderItem: kind === SearcTabsEnum.USERS ? renderUser : renderStadium,
-    paginate,
-    onRefresh,
+    paginate: list.loadMore,
+    onRefresh: list.refresh,
     isLoading,
     isError,
     page: list.page,
-    refreshing: list.loadingPage === 1,
-    loadingMore: list.loadingPage !== undefined && list.loadingPage > 1 && items.length > 0,
+    refreshing: list.listProps.refreshing ?? false,
+    loadingMore: list.loadingPage !== null && list.loadingPage > 1 && items.length > 0,
     renderEmptyComponent,
     keyExtractor: (_item: Row, index: number) => String(index),
   };

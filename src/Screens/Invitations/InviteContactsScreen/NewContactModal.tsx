@@ -46,8 +46,7 @@ export const NewContactModal = ({ callback, showModal, hideModal }: NewContactMo
   useEffect(() => {
     // Each opening starts with one empty row; closing drops them all.
     setRows(showModal ? [{ key: nextKey.current++, givenName: '', number: '', ...start }] : []);
-    // Rows already shown keep the code they started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rows already shown keep the code they started with
   }, [showModal]);
 
   const update = (key: number, row: TypedRow | null) =>

@@ -42,15 +42,12 @@ export const DataList = ({ useQuery, matchId, source, listName, search, header }
 
   return (
     <FlatList
-      data={list.rows}
+      {...list.listProps}
       style={styles.fill}
       contentContainerStyle={styles.content}
       testID={`invitation-list-${listName}`}
       ListHeaderComponent={top}
-      loadMore={list.more}
-      onEndReached={list.loadMore}
-      refreshing={false}
-      onRefresh={list.refresh}
+      ListEmptyComponent={null}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <InvitationRow

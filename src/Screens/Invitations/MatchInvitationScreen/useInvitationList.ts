@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
+import { usePaging } from '@/Helpers/usePaging';
 import { Analytics, AnalyticsKeys, CustomerIO } from '@/Services';
 import { useAppSelector } from '@/Store';
 import { useInviteFriendMutation } from '@/Screens/Matches/matchApis';
 import type { InviteSource } from '@/Screens/Matches/invitation';
 import type { InviteCandidate, ListQueryHook } from '../invitationApi';
-import {
-  applyPage,
-  beginFirstPage,
-  beginNextPage,
-  initialListState,
-  shownRows,
-  withMark,
-  withoutMark,
-  type ListState,
-  type ReadTicket,
-} from '../invitationList';
+import { invitationPageSize, shownRows, withMark, withoutMark } from '../invitationList';
 import { refusalText } from '../refusals';
 
 export interface InvitationListOptions {
@@ -35,48 +26,30 @@ export function useInvitationList({ useQuery, matchId, source, listName, search 
   const userIdRef = useRef(userId);
   userIdRef.current = userId;
 
-  const [state, setState] = useState<ListState<InviteCandidate>>(initialListState);
-  const current = useRef(state);
   const [sent, setSent] = useState<ReadonlySet<number>>(() => new Set());
   const live = useRef(true);
-
-  const commit = useCallback((next: ListState<InviteCandidate>) => {
-    current.current = next;
-    if (live.current) setState(next);
-  }, []);
-
-  const send = useCallback(
-    (ticket: ReadTicket) => {
-      void read({ id: userIdRef.current ?? undefined, page: ticket.page }, false)
-        .then(
-          (outcome) => (outcome.error ? undefined : outcome.data?.data),
-          () => undefined,
-        )
-        .then((rows) => commit(applyPage(current.current, ticket, rows)));
-    },
-    [read, commit],
-  );
-
-  const refresh = useCallback(() => {
-    const [next, ticket] = beginFirstPage(current.current);
-    commit(next);
-    send(ticket);
-  }, [commit, send]);
-
-  const loadMore = useCallback(() => {
-    const [next, ticket] = beginNextPage(current.current);
-    if (!ticket) return;
-    commit(next);
-    send(ticket);
-  }, [commit, send]);
-
   useEffect(() => {
     live.current = true;
-    refresh();
     return () => {
       live.current = false;
     };
-  }, [refresh]);
+  }, []);
+
+  const load = useCallback(
+    async (page: number) => {
+      const outcome = await read({ id: userIdRef.current ?? undefined, page }, false);
+      return outcome.error ? undefined : outcome.data;
+    },
+    [read],
+  );
+  // Pages of ten while they are full; a failed read counts as an empty page. A pull shows the
+  // skeletons in place of the rows, not the pull indicator.
+  const list = usePaging<InviteCandidate>(load, {
+    rule: 'fullPage',
+    failedPage: 'emptyPage',
+    size: invitationPageSize,
+    pull: 'hidden',
+  });
 
   const invite = useCallback(
     (row: InviteCandidate) => {
@@ -98,16 +71,13 @@ export function useInvitationList({ useQuery, matchId, source, listName, search 
     [inviteFriend, matchId, source, listName, toast],
   );
 
-  const rows = useMemo(() => shownRows(state.rows, search), [state.rows, search]);
+  const rows = useMemo(() => shownRows(list.rows, search), [list.rows, search]);
 
   return {
     rows,
+    listProps: { ...list.listProps, data: rows },
     sent,
-    firstLoading: state.firstLoading,
-    more: state.more,
-    refreshing: state.reading > 0,
-    refresh,
-    loadMore,
+    firstLoading: list.loadingPage === 1,
     invite,
   };
 }

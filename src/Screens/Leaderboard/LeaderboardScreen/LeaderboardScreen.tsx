@@ -1,28 +1,23 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabScreenProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Back, Header, Screen, ShareButton } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
+import type { PagerScreenProps } from '@/Navigators/routes';
 import { Share } from '@/Platform/share';
 import { generateLeaderboard } from '@/Services/DynamicLinks';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { LeaderboardGender } from '../leaderboard';
+import type { LeaderboardPagesParamList } from '../routeParams';
 import { LeaderboardContext } from './LeaderboardContext';
 import { RankingTab } from './RankingTab';
 
-type GenderPages = {
-  LeaderboardMenScreen: { gender: LeaderboardGender };
-  LeaderboardFemaleScreen: { gender: LeaderboardGender };
-};
+const Pages = createMaterialTopTabNavigator<LeaderboardPagesParamList>();
 
-const Pages = createMaterialTopTabNavigator<GenderPages>();
-
-type PageProps = MaterialTopTabScreenProps<GenderPages, keyof GenderPages>;
-const GenderPage = ({ route }: PageProps) => <RankingTab gender={route.params.gender} />;
+const GenderPage = ({ route }: PagerScreenProps<LeaderboardPagesParamList>) => (
+  <RankingTab gender={route.params.gender} />
+);
 
 /** The padel rankings by gender, with the podium of each; shareable as a link. */
 export const LeaderboardScreen = () => {

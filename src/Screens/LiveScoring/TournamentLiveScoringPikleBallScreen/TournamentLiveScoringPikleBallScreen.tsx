@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Back, Button, Header, Loading, Screen, Text } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { PickleBallRow, PickleBallTeam, ScoringCard, UndoBand } from '../PickleBallParts';
 import { liveScoringStyles } from '../TournamentLiveScoringScreen/TournamentLiveScoringScreen';
 import { usePickleBallLiveScoring } from './usePickleBallLiveScoring';
 import { shownCount } from '@/Translations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TournamentLiveScoringPikleBallScreen'>;
+type Props = RootScreenProps<'TournamentLiveScoringPikleBallScreen'>;
 
 const number = (value: number | undefined) => shownCount(value || 0);
 

@@ -190,11 +190,6 @@ export function rallyWonBy(state: PickleBallScoringState, winner: Team, setEndSc
   return point();
 }
 
-export const addPointToTeamA = (state: PickleBallScoringState, setEndScore: unknown) =>
-  rallyWonBy(state, Teams.TeamA, setEndScore);
-export const addPointToTeamB = (state: PickleBallScoringState, setEndScore: unknown) =>
-  rallyWonBy(state, Teams.TeamB, setEndScore);
-
 /** Choosing the first server: that side serves first, from server number 2. */
 export function chooseFirstServer(
   state: PickleBallScoringState,

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Back, Button, Header, Loading, Screen, Text } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { PlayersCard, TeamRow, UndoControl, teamColors } from '../LiveScoringParts';
 import { usePadelLiveScoring } from './usePadelLiveScoring';
 import { shownDigits } from '@/Translations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TournamentLiveScoringScreen'>;
+type Props = RootScreenProps<'TournamentLiveScoringScreen'>;
 
 /** The organiser scores a padel or tennis match point by point; each change goes out at once. */
 export const TournamentLiveScoringScreen = ({ route }: Props) => {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Back, Header, Loading, Screen } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { PickleBallRow, PickleBallTeam, ScoringCard, UndoBand } from '../PickleBallParts';
 import { PusherListeners } from '../pusherNames';
 import { isServing } from '../TournamentLiveScoringPikleBallScreen/pickleBallRules';
@@ -11,7 +10,7 @@ import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
 import { shownCount } from '@/Translations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TournamentPlayerLiveScoringPikleBallScreen'>;
+type Props = RootScreenProps<'TournamentPlayerLiveScoringPikleBallScreen'>;
 
 /** A side's points in sets 1 to 3 as the record has them; blank where there is no set. */
 export function pickleBallSets(values: TournamentMatch | undefined, side: 'team_1' | 'team_2') {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Back, Header, Loading, Screen, Text } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { PlayersCard, TeamRow, teamColors } from '../LiveScoringParts';
 import { PusherListeners } from '../pusherNames';
@@ -11,7 +10,7 @@ import type { TournamentMatch } from '@/Store/records';
 import { useSpectatedMatch } from '../useSpectatedMatch';
 import { shownCount } from '@/Translations';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TournamentPlayerLiveScoringScreen'>;
+type Props = RootScreenProps<'TournamentPlayerLiveScoringScreen'>;
 
 /** Box n shows the team's count in set n; blank when the set is missing or the count is 0. */
 export function spectatorBoxes(values: TournamentMatch | undefined, side: 'team_1' | 'team_2'): string[] {

@@ -1,16 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import {
-  Back,
-  Backdrop,
-  EmptyState,
-  FlatList,
-  Header,
-  LoyaltyCard,
-  Pressable,
-  Screen,
-  Text,
-} from '@/Components';
+import { Back, Backdrop, FlatList, Header, LoyaltyCard, Pressable, Screen, Text } from '@/Components';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { useAppDispatch, useAppSelector } from '@/Store';
@@ -119,7 +109,7 @@ export const LoyaltysModal = ({
             </Pressable>
           </View>
           <FlatList<LoyaltyReward>
-            data={rewards.rows}
+            {...rewards.listProps}
             renderItem={({ item }) => (
               <LoyaltyCard
                 reward={item}
@@ -131,11 +121,6 @@ export const LoyaltysModal = ({
                 testID={`loyalty-reward-${item.id}`}
               />
             )}
-            ListEmptyComponent={<EmptyState title="Common.noDataText" content="Common.noDataContent" />}
-            loadMore={rewards.more && rewards.rows.length > 0}
-            onEndReached={rewards.onEndReached}
-            onRefresh={rewards.onRefresh}
-            refreshing={false}
             contentContainerStyle={styles.sheetList}
           />
         </View>
@@ -168,7 +153,7 @@ export const LoyaltyProgram = () => {
         selectSport={programmes.changeSportType}
       />
       <FlatList<StadiumLoyaltyProgram>
-        data={programmes.rows}
+        {...programmes.listProps}
         renderItem={({ item }) => (
           <LoyaltyProgramItem
             item={item}
@@ -176,15 +161,6 @@ export const LoyaltyProgram = () => {
             setModalVisible={setModalVisible}
           />
         )}
-        ListEmptyComponent={
-          !programmes.firstLoad && !programmes.loading ? (
-            <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-          ) : null
-        }
-        refreshing={programmes.firstLoad}
-        onRefresh={programmes.onRefresh}
-        loadMore={programmes.more && programmes.rows.length > 0}
-        onEndReached={programmes.onEndReached}
         contentContainerStyle={styles.list}
         testID="loyalty-programmes"
       />

@@ -1,70 +1,33 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createPageRounds, type PageRequest } from '@/Helpers/paging';
+import { useCallback, useRef, useState } from 'react';
+import { usePaging } from '@/Helpers/usePaging';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import type { LoyaltyReward, StadiumLoyaltyProgram } from '@/Store/records';
 import { useLazyGetAllProgramQuery, useLazyGetStadiumRewardsQuery } from '../loyaltyProgramApis';
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  return mounted;
-}
-
-/** The programmes of one sport (-1: every sport), paged by ten. */
+/** The programmes of one sport (-1: every sport), paged by ten; a failed page counts as an empty one. */
 export function useProgrammes() {
   const [getAllProgram] = useLazyGetAllProgramQuery();
-  const paging = useMemo(() => createPageRounds(), []);
-  const mounted = useMounted();
   const [sport, setSport] = useState(-1);
-  const [rows, setRows] = useState<StadiumLoyaltyProgram[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [more, setMore] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const sportRef = useRef(sport);
-
+  // Another sport gives another loader, which starts the list again from page 1.
   const load = useCallback(
-    async (request: PageRequest, sportId: number) => {
-      setLoading(true);
-      const answer = await getAllProgram({ sport_id: sportId, page: request.page }, false);
-      if (!mounted.current) return;
-      const step = paging.answered(request, answer.error ? undefined : answer.data?.data);
-      setLoading(paging.loading());
-      if (!step) return;
-      setRows((current) => (step.replace ? step.rows : [...current, ...step.rows]));
-      setFirstLoad(false);
-      setMore(paging.more());
+    async (page: number) => {
+      const answer = await getAllProgram({ sport_id: sport, page }, false);
+      return answer.error ? undefined : answer.data;
     },
-    [getAllProgram, mounted, paging],
+    [getAllProgram, sport],
   );
-
-  const reload = useCallback(() => void load(paging.first(), sportRef.current), [load, paging]);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const list = usePaging<StadiumLoyaltyProgram>(load, { rule: 'fullPage', failedPage: 'emptyPage' });
+  const { refresh } = list;
 
   return {
+    ...list,
     sport,
-    rows,
-    firstLoad,
-    more,
-    loading,
     changeSportType: (id?: number) => {
       const next = id ?? -1;
-      sportRef.current = next;
-      setSport(next);
-      void load(paging.first(), next);
+      // The sport already shown is asked for again from page 1.
+      if (next === sport) refresh();
+      else setSport(next);
     },
-    onEndReached: () => {
-      const request = paging.next(rows.length);
-      if (request) void load(request, sportRef.current);
-    },
-    onRefresh: reload,
   };
 }
 
@@ -72,49 +35,33 @@ export function useProgrammes() {
 export function useRewards(programme: StadiumLoyaltyProgram | undefined) {
   const [getStadiumRewards] = useLazyGetStadiumRewardsQuery();
   const [fetchStadium] = useLazyFetchStadiumQuery();
-  const paging = useMemo(() => createPageRounds(), []);
-  const mounted = useMounted();
-  const [rows, setRows] = useState<LoyaltyReward[]>([]);
   const [currency, setCurrency] = useState<string>();
-  const [more, setMore] = useState(true);
-  const [loading, setLoading] = useState(false);
   const stadiumId = programme?.stadium_id;
+  const shown = useRef(programme);
+  shown.current = programme;
 
+  // Another programme (the same stadium's included) gives another loader: page 1 again.
   const load = useCallback(
-    async (request: PageRequest, id: number) => {
-      setLoading(true);
+    async (page: number) => {
+      if (stadiumId === undefined || stadiumId === null) return undefined;
       // Both answers are awaited together: the cards need the stadium's currency.
       const [rewards, stadium] = await Promise.all([
-        getStadiumRewards({ stadium_id: id, page: request.page }, false),
-        fetchStadium({ id }, true),
+        getStadiumRewards({ stadium_id: stadiumId, page }, false),
+        fetchStadium({ id: stadiumId }, true),
       ]);
-      if (!mounted.current) return;
-      const step = paging.answered(request, rewards.error ? undefined : rewards.data?.data);
-      setLoading(paging.loading());
-      if (!step) return;
-      setRows((current) => (step.replace ? step.rows : [...current, ...step.rows]));
-      setMore(paging.more());
-      setCurrency(stadium.data?.data?.currency);
+      // The currency of a programme no longer shown goes with its rows.
+      if (shown.current === programme) setCurrency(stadium.data?.data?.currency);
+      return rewards.error ? undefined : rewards.data;
     },
-    [fetchStadium, getStadiumRewards, mounted, paging],
+    [fetchStadium, getStadiumRewards, programme, stadiumId],
   );
+  const list = usePaging<LoyaltyReward>(load, {
+    rule: 'fullPage',
+    failedPage: 'emptyPage',
+    enabled: stadiumId !== undefined && stadiumId !== null,
+    pull: 'hidden',
+    empty: 'always',
+  });
 
-  useEffect(() => {
-    if (stadiumId !== undefined && stadiumId !== null) void load(paging.first(), stadiumId);
-  }, [load, paging, stadiumId, programme]);
-
-  return {
-    rows,
-    currency,
-    more,
-    loading,
-    onEndReached: () => {
-      if (stadiumId === undefined) return;
-      const request = paging.next(rows.length);
-      if (request) void load(request, stadiumId);
-    },
-    onRefresh: () => {
-      if (stadiumId !== undefined) void load(paging.first(), stadiumId);
-    },
-  };
+  return { ...list, currency };
 }

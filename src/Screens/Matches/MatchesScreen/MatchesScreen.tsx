@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import {
   Back,
   EmptyState,
@@ -103,7 +104,7 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
 
   const empty =
     list.loadingFirst && !list.rows.length ? (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={Colors.primaryColor1}
         style={styles.spinner}
@@ -130,12 +131,8 @@ export const MatchesScreen = ({ route }: Pick<RootScreenProps<'MatchesScreen'>, 
       />
       <View style={styles.list}>
         <FlatList<MatchRecord>
-          data={list.rows}
+          {...list.listProps}
           renderItem={renderItem}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          loadMore={list.mayLoadMore}
-          onEndReached={list.loadMore}
           ListEmptyComponent={empty}
           contentContainerStyle={[styles.content, initBack && styles.contentHigh]}
           {...smallWindow}

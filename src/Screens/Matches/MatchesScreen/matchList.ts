@@ -1,5 +1,4 @@
-import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
-import { defaultPageSize, foldRows, pageMayFollow, shownPagesFull } from '@/Helpers/paging';
+import { defaultPageSize } from '@/Helpers/paging';
 import type { CurrentUser } from '@/Store/User';
 import type { MatchListBody, MatchListFilters } from '../matchApis';
 import type { MatchRecord } from '@/Store/records';
@@ -61,26 +60,6 @@ export function rowsOf(answer: { data?: unknown; error?: unknown }): MatchRecord
   return Array.isArray(rows) ? (rows.filter((row) => row && typeof row === 'object') as MatchRecord[]) : [];
 }
 
-/** More pages may follow exactly when a page brought a full page of rows. */
-export const mayFollow = (pageRows: readonly unknown[]) =>
-  pageMayFollow('fullPage', { count: pageRows.length }, matchPageSize);
-
-/** Whether the end of the list asks for the next page. */
-export function shouldLoadMore(state: {
-  signedIn: boolean;
-  hasMore: boolean;
-  rowCount: number;
-  loading: boolean;
-}): boolean {
-  return (
-    state.signedIn &&
-    state.hasMore &&
-    !state.loading &&
-    state.rowCount > 0 &&
-    shownPagesFull(state.rowCount, matchPageSize)
-  );
-}
-
 /** The card's sport: the row's own, else the list's. */
 export function sportOf(match: MatchRecord, listSport?: number): number | undefined {
   return isSet(match.sport_type) ? Number(match.sport_type) : listSport;
@@ -89,41 +68,11 @@ export function sportOf(match: MatchRecord, listSport?: number): number | undefi
 export const isPadel = (sport: number | undefined) => sport === CreateMatchGameSportType.PADEL;
 
 /**
- * The filters, region and player that an answer was asked for. An answer is applied only while
- * they are still the list's own, so a late answer for an earlier sport, day or region never
- * replaces the rows of the current ones.
+ * What the list's rows depend on: the filters, the picked region and the player. Another key starts
+ * the list again from page 1, and an answer asked for another key is dropped.
  */
-export interface ListQuery {
-  key: string;
-  page: number;
-}
-
 export const queryKey = (filters: MatchListFilters, regionId: number | undefined, userId: unknown) =>
   JSON.stringify([compactFilters(filters), regionId ?? null, userId ?? null]);
-
-export interface ListState {
-  rows: MatchRecord[];
-  page: number;
-  hasMore: boolean;
-}
-
-/**
- * The list after an answer: dropped when it was asked for other filters than the current ones;
- * page 1 replaces the rows, a later page appends. Rows that come back unchanged stay the same records.
- */
-export function applyAnswer(
-  state: ListState,
-  currentKey: string,
-  asked: ListQuery,
-  pageRows: MatchRecord[],
-): ListState {
-  if (asked.key !== currentKey) return state;
-  if (asked.page !== 1 && asked.page !== state.page + 1) return state;
-  // The reload a second after each focus mostly brings the rows back as they were: those keep the
-  // records held, so their cards are not drawn again.
-  const rows = copyWithStructuralSharing(state.rows, foldRows(state.rows, asked.page, pageRows));
-  return { rows, page: asked.page, hasMore: mayFollow(pageRows) };
-}
 
 /** What the badge becomes after a count answer, or undefined to leave it. */
 export function badgeAfter(answer: { data?: unknown; error?: unknown }): number | undefined {

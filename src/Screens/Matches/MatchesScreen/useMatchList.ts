@@ -1,5 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PageReason } from '@/Helpers/paging';
+import { usePaging } from '@/Helpers/usePaging';
 import { hasToken } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys, CustomerIO, CustomerIOKeys } from '@/Services';
 import { SettingsSliceActions, useAppDispatch, useAppSelector } from '@/Store';
@@ -13,18 +15,14 @@ import {
 import type { MatchRecord, Region } from '@/Store/records';
 import {
   addLocationToFilters,
-  applyAnswer,
   badgeAfter,
   compactFilters,
   focusReloadMs,
+  matchPageSize,
   pageBody,
   queryKey,
   rowsOf,
-  shouldLoadMore,
-  type ListState,
 } from './matchList';
-
-const emptyList: ListState = { rows: [], page: 1, hasMore: true };
 
 /** The match list's state: filters, region, paging, the focus reload and the new-matches badge. */
 export function useMatchList() {
@@ -45,15 +43,13 @@ export function useMatchList() {
     sport_type: selectedMatchSport,
   }));
   const [region, setRegion] = useState<Region>();
-  const [list, setList] = useState<ListState>(emptyList);
-  // Requests running, by the page they ask for.
-  const [running, setRunning] = useState<number[]>([]);
+  // The reports of the join and invite prompts, and the reloads a second after a change of focus.
+  const [reports, setReports] = useState(0);
+  const [focusReloads, setFocusReloads] = useState(0);
 
   const key = queryKey(filters, region?.id, `${user?.data?.id ?? ''}:${user?.token ?? ''}`);
   const keyRef = useRef(key);
   keyRef.current = key;
-  const listRef = useRef(list);
-  listRef.current = list;
 
   const requestFilters = useCallback(
     () =>
@@ -67,46 +63,43 @@ export function useMatchList() {
       ),
     [filters, region?.id, user, latitude, longitude],
   );
+  // A request takes the filters as they are when it goes out; only the list's key starts one.
+  const latestFilters = useRef(requestFilters);
+  latestFilters.current = requestFilters;
 
-  const send = useCallback(
-    async (page: number) => {
-      const body = pageBody(page, requestFilters());
-      const asked = { key: keyRef.current, page };
-      setRunning((pages) => [...pages, page]);
-      try {
-        return { asked, body, answer: await (signedIn ? listMatches(body) : getMatches(body)) };
-      } finally {
-        setRunning((pages) => {
-          const at = pages.indexOf(page);
-          return at < 0 ? pages : [...pages.slice(0, at), ...pages.slice(at + 1)];
-        });
-      }
-    },
-    [requestFilters, signedIn, listMatches, getMatches],
-  );
-
+  // Another key (filters, region, player) or a prompt's report gives another loader: page 1 again.
+  const listKey = useMemo(() => ({ key, reports }), [key, reports]);
   const load = useCallback(
-    async (page: number) => {
-      const { asked, body, answer } = await send(page);
-      // The count follows the list, so the server has marked this page as seen.
-      if (signedIn && asked.key === keyRef.current) {
+    async (page: number, reason: PageReason) => {
+      const body = pageBody(page, latestFilters.current());
+      const answer = await (signedIn ? listMatches(body) : getMatches(body));
+      // The count follows the list, so the server has marked this page as seen; the reload after a
+      // focus asks for none.
+      if (signedIn && reason !== 'reload' && listKey.key === keyRef.current) {
         void getNewMatchesCount({ filters: body.filters }).then((count) => {
           const badge = badgeAfter(count);
           if (badge !== undefined)
             dispatch(SettingsSliceActions.setNumberOfNewMatches({ numberOfNewMatches: badge }));
         });
       }
-      setList((current) => applyAnswer(current, keyRef.current, asked, rowsOf(answer)));
+      return answer.error !== undefined ? undefined : { data: rowsOf(answer) };
     },
-    [send, signedIn, getNewMatchesCount, dispatch],
+    [listKey, signedIn, listMatches, getMatches, getNewMatchesCount, dispatch],
   );
-
-  // Page 1 at the first showing and after every change of what the list depends on.
-  useEffect(() => {
-    setList((current) => ({ ...current, hasMore: false }));
-    void load(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  // A guest sees one page. A failed page counts as an empty one; a failed reload after a focus
+  // leaves the rows as they were.
+  const list = usePaging<MatchRecord>(load, {
+    rule: 'fullPage',
+    failedPage: 'emptyPage',
+    size: matchPageSize,
+    change: 'hold',
+    reload: 'firstPage',
+    reloadKey: focusReloads,
+    paginated: signedIn,
+    showEarlierPageOne: true,
+    pull: signedIn ? 'pageOne' : 'hidden',
+    empty: 'always',
+  });
 
   // Back on the screen, page 1 is read again a second after the change of focus.
   const focused = useIsFocused();
@@ -114,15 +107,10 @@ export function useMatchList() {
   useEffect(() => {
     const wasFocused = focused;
     const timer = setTimeout(() => {
-      if (!wasFocused) return;
-      setList((current) => ({ ...current, hasMore: false }));
-      void send(1).then(({ asked, answer }) => {
-        if (answer.error !== undefined) return;
-        setList((current) => applyAnswer(current, keyRef.current, asked, rowsOf(answer)));
-      });
+      if (wasFocused) setFocusReloads((count) => count + 1);
     }, focusReloadMs);
     return () => clearTimeout(timer);
-  }, [focused, send]);
+  }, [focused, requestFilters, signedIn]);
 
   useEffect(() => {
     if (!first.current) return;
@@ -130,22 +118,6 @@ export function useMatchList() {
     CustomerIO.log(CustomerIOKeys.OpenMatchesPage);
     void Analytics.log(AnalyticsKeys.OpenMatchesScreen);
   }, []);
-
-  const loadingSignedIn = signedIn && running.length > 0;
-  const loadMore = useCallback(() => {
-    const current = listRef.current;
-    if (
-      shouldLoadMore({
-        signedIn,
-        hasMore: current.hasMore,
-        rowCount: current.rows.length,
-        loading: running.length > 0,
-      })
-    )
-      void load(current.page + 1);
-  }, [signedIn, running.length, load]);
-
-  const refresh = useCallback(() => void load(1), [load]);
 
   const selectSport = useCallback(
     (id?: number) => {
@@ -167,12 +139,10 @@ export function useMatchList() {
   }, []);
   const clearAll = useCallback(() => setFilters({ sport_type: selectedMatchSport }), [selectedMatchSport]);
   // A prompt's report reloads page 1 of the same filters.
-  const reload = useCallback(() => {
-    setList((current) => ({ ...current, hasMore: false }));
-    void load(1);
-  }, [load]);
+  const reload = useCallback(() => setReports((count) => count + 1), []);
 
-  const rows: MatchRecord[] = list.rows;
+  const { rows, loadingPage, mayLoadMore, loadMore, refresh, listProps } = list;
+  const pulling = listProps.refreshing ?? false;
   return useMemo(
     () => ({
       rows,
@@ -182,10 +152,11 @@ export function useMatchList() {
       signedIn,
       viewerId: user?.data?.id as number | undefined,
       tabs: matchesSports,
-      loadingFirst: running.includes(1),
-      loadingMore: signedIn && running.some((page) => page > 1),
-      mayLoadMore: signedIn && list.hasMore && list.rows.length > 0,
-      refreshing: loadingSignedIn && running.includes(1),
+      loadingFirst: loadingPage === 1,
+      loadingMore: loadingPage !== null && loadingPage > 1,
+      mayLoadMore,
+      refreshing: pulling,
+      listProps,
       loadMore,
       refresh,
       reload,
@@ -195,16 +166,16 @@ export function useMatchList() {
       clearAll,
     }),
     [
-      list.hasMore,
-      list.rows.length,
       rows,
       filters,
       region,
       signedIn,
       user?.data?.id,
       matchesSports,
-      running,
-      loadingSignedIn,
+      loadingPage,
+      mayLoadMore,
+      pulling,
+      listProps,
       loadMore,
       refresh,
       reload,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
+import { TextField } from '@/Components/TextInput/TextField';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter } from '@/Platform/deviceEvents';
 import { showAlert } from '@/Platform/alert';
@@ -41,7 +42,7 @@ export const ScoreInput = ({ index, getSlot, setSlot, editable, style }: ScoreIn
   const team = index < 3 ? 1 : 2;
   const set = (index % 3) + 1;
   return (
-    <TextInput
+    <TextField
       value={getSlot(index) ?? ''}
       onChangeText={(text) => setSlot(index, scoreTyping(text))}
       editable={editable}

@@ -45,11 +45,10 @@ export const NotificationsScreen = () => {
         </View>
       ) : null}
       <FlatList<Notification>
-        data={list.rows}
+        {...list.listProps}
         renderItem={({ item }) => <NotificationRow row={item} tapped={list.tapped} onPress={list.openRow} />}
         extraData={list.tapped}
-        loadMore={list.loadMore}
-        onEndReached={list.loadMoreAction}
+        ListEmptyComponent={null}
         style={styles.list}
         contentContainerStyle={styles.rows}
         testID="notifications-list"

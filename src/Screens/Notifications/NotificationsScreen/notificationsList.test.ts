@@ -1,38 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { showsNotificationDot } from '@/Components/HeaderNotification/HeaderNotification';
 import type { Notification } from '../notificationsApis';
-import {
-  getNotificationContentStyles,
-  getNotificationInfo,
-  initialNotificationsList,
-  type PageResult,
-  notificationsListReducer as reduce,
-} from './notificationsList';
+import { getNotificationContentStyles, getNotificationInfo } from './notificationsList';
 
 const row = (id: number, extra: Partial<Notification> = {}): Notification => ({ id, is_read: 1, ...extra });
-
-describe('one visit of the list', () => {
-  it('takes page 1, appends later pages, and stops at a short or failed page', () => {
-    let state = reduce(initialNotificationsList, {
-      type: 'firstPage',
-      result: { data: { data: [row(1), row(2)], loadmore: true } },
-    });
-    expect([state.rows.length, state.loadMore, state.loadingFirst]).toEqual([2, true, false]);
-    state = reduce(state, { type: 'nextPage', result: { data: { data: [row(3)], loadmore: true } } });
-    state = reduce(state, { type: 'nextPage', result: { error: { status: 500 } } });
-    expect(state.rows.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(state.loadMore).toBe(false);
-  });
-
-  it.each<[string, PageResult]>([
-    ['a failed first page', { error: { status: 'FETCH_ERROR' } }],
-    ['an empty first page', { data: { data: [], loadmore: false } }],
-    ['rows that are not a list', { data: { data: 'none' as never, loadmore: true } }],
-  ])('shows nothing and pages no further after %s', (_name, result) => {
-    const state = reduce(initialNotificationsList, { type: 'firstPage', result });
-    expect([state.rows, state.loadMore]).toEqual([[], false]);
-  });
-});
 
 describe('row colours', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Back, Header, Screen } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootScreenProps } from '@/Navigators/routes';
 import { HtmlDocumentView } from '@/Platform/HtmlDocumentView';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
+type Props = RootScreenProps<'WebViewScreen'>;
 
 /** A content page a notification carries: its HTML beneath a back button, nothing else. */
 export const WebViewScreen = ({ route }: Props) => {

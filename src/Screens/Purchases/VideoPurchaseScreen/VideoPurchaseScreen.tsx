@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { platformText } from '@/Platform/platformTexts';
@@ -16,7 +16,7 @@ import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import { PurchaseCheckout } from '../PurchaseCheckout';
 import { longDay } from '../PurchaseWidgets';
 import { bookingTimes } from './videoInfo';
-import type { ActivityTabParamList } from '@/Navigators/routes';
+import type { ActivityTabRoute } from '@/Navigators/routes';
 
 /** The booking the video was recorded at: its id, day and times. */
 export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
@@ -55,7 +55,7 @@ export const VideoInfo = ({ booking }: { booking: VideoBooking }) => {
 
 /** Buys one recorded video by card page or card wallet; the stadium that recorded it says how. */
 export const VideoPurchaseScreen = () => {
-  const route = useRoute<RouteProp<ActivityTabParamList, 'VideoPurchaseScreen'>>();
+  const route = useRoute<ActivityTabRoute<'VideoPurchaseScreen'>>();
   const video = route.params?.video ?? {};
   const videoBooking = route.params?.videoBooking ?? {};
   const [fetchStadium, read] = useLazyFetchStadiumQuery();

@@ -10,7 +10,6 @@ export const ImagePickErrors = {
   PERMISSION_DENIED: 'PERMISSION_DENIED',
   PERMISSION_BLOCKED: 'BLOCKED',
 } as const;
-export type ImagePickError = (typeof ImagePickErrors)[keyof typeof ImagePickErrors];
 
 export interface PickImageResult {
   /** The address of the compressed picture. */

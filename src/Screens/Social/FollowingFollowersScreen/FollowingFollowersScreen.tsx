@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Back, Header, Screen, Tabs } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootRoute } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { countedText } from '@/Translations';
 import { wholeId } from '../profileRules';
@@ -10,7 +10,7 @@ import { FollowList } from './FollowList';
 
 export const FollowersTypes = { Followers: 'followers', Following: 'following' } as const;
 
-type Route = RouteProp<RootStackParamList, 'FollowersScreen'>;
+type Route = RootRoute<'FollowersScreen'>;
 
 const counter = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

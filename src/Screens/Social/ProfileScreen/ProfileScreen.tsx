@@ -1,36 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
-import { useToast } from '@/Components/Toast/Toast';
-import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Back, FullScreenImage, Loading, Pressable, ShareButton, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
-import { useUser } from '@/Helpers/useUser';
-import type { RootStackParamList } from '@/Navigators/routes';
-import { useActionSheet } from '@/Platform/actionSheet';
-import { Share } from '@/Platform/share';
-import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
-import { ChatTypes } from '@/Screens/Chat/chatTypes';
-import { Analytics, AnalyticsKeys } from '@/Services';
-import { generateProfileLink } from '@/Services/DynamicLinks';
-import { navigate } from '@/Services/navigation';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
-import { isolated, shownCount, translate } from '@/Translations';
-import {
-  followedBy,
-  profileControls,
-  profileCounters,
-  profileName,
-  wholeId,
-  isVerified,
-} from '../profileRules';
+import { translate } from '@/Translations';
+import { profileControls, wholeId } from '../profileRules';
 import { ActivityTab } from './ActivityTab';
+import { ProfileHeader } from './ProfileHeader';
 import { SkillsTab } from './SkillsTab';
 import { useProfile } from './useProfile';
-import type { RootNavigation } from '@/Navigators/routes';
+import type { RootNavigation, RootRoute } from '@/Navigators/routes';
 
-type Route = RouteProp<RootStackParamList, 'ProfileScreen'>;
+type Route = RootRoute<'ProfileScreen'>;
 
 /**
  * A player's profile: own, another's or a blocked one, with its counters, activity and skills. A link
@@ -47,23 +30,8 @@ const ProfileContent = () => {
   const id = wholeId(route.params?.id);
   const routeName = typeof route.params?.name === 'string' ? route.params.name : '';
   const verifyProgress = useAppSelector((state) => state.user.verifyProgress);
-  const toast = useToast();
-  const { doActionAfterCheckUser } = useUser();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const chat = useOpenChatRoom();
-
-  const {
-    own,
-    profile,
-    profileLoading,
-    followers,
-    followersLoading,
-    following,
-    blocked,
-    unfollowing,
-    toggleFollow,
-    unblock,
-  } = useProfile(id);
+  const state = useProfile(id, routeName);
+  const { own, following, blocked, share, openOptions, chatOpening } = state;
   const initialTab = route.params?.selectedTab === 1 || route.params?.selectedTab === '1' ? 1 : 0;
   const [tab, setTab] = useState(initialTab);
   const [zoomed, setZoomed] = useState(false);
@@ -80,244 +48,20 @@ const ProfileContent = () => {
   }, [navigation, route.params?.selectedTab]);
 
   const controls = profileControls({ own, blocked, following, verifyProgress });
-  const counters = profileCounters(profile);
-  const name = profileName(profile, routeName);
-  const strip = followedBy(
-    followers ?? [],
-    profile?.stats?.followers,
-    translate('ProfileScreens.nameSeparator'),
-    isolated,
-  );
-
-  const share = async () => {
-    if (id === undefined) return;
-    if (own) void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickShare);
-    let link: string;
-    try {
-      link = await generateProfileLink(id);
-    } catch {
-      return;
-    }
-    const outcome = await Share.share({
-      message: `${translate('ProfileScreen.checkOutProfileOnTovrik')}\n${link}`,
-    });
-    if (outcome === 'copied') toast.show({ messageTx: 'ProfileScreens.linkCopied' });
-  };
-
-  const openOptions = () =>
-    showActionSheetWithOptions(
-      {
-        options: [translate('ProfileScreen.shareProfile'), translate('Common.cancel')],
-        cancelButtonIndex: 1,
-        cancelButtonTintColor: Colors.error,
-      },
-      (index) => {
-        if (index === 0) void share();
-      },
-    );
-
-  const message = () => {
-    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.UserProfileClickMessage);
-    doActionAfterCheckUser(() => {
-      if (id === undefined) return;
-      const title = `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`;
-      void chat.open({ target_id: [id], type: ChatTypes.Private }, title);
-    });
-  };
-
-  const openList = (type: 'following' | 'followers') => {
-    const key =
-      type === 'following'
-        ? own
-          ? AnalyticsKeys.MyProfileClickfollowing
-          : AnalyticsKeys.UserProfileClickFollowing
-        : own
-          ? AnalyticsKeys.MyProfileClickFollowers
-          : AnalyticsKeys.UserProfileClickFollowers;
-    void Analytics.logFirebaseAndCustomerIO(key);
-    navigation.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'FollowersScreen',
-        params: {
-          user_id: id,
-          type,
-          followersCounter: profile?.stats?.followers ?? 0,
-          followingCounter: profile?.stats?.following ?? 0,
-          name: routeName || name,
-        },
-      },
-    });
-  };
-
-  const tabs = [
-    {
-      key: '0',
-      label: translate('ProfileScreen.activity'),
-      event: own ? AnalyticsKeys.MyProfileActivity : AnalyticsKeys.UserProfileActivity,
-    },
-    {
-      key: '1',
-      label: translate('ProfileScreen.skills'),
-      event: own ? AnalyticsKeys.MyProfileClickSkills : AnalyticsKeys.UserProfileClickSkills,
-    },
-    {
-      key: '',
-      label: translate('ProfileScreen.badges'),
-      smallLabelAppove: <Text tx="ProfileScreen.comingSoon" style={styles.soon} />,
-    },
-  ];
-
-  const button = (kind: (typeof controls.buttons)[number]) => {
-    switch (kind) {
-      case 'edit':
-        return (
-          <Button
-            key={kind}
-            tx="ProfileScreen.edit"
-            style={styles.action}
-            testID="profile-edit"
-            onPress={() => navigate('EditProfileScreen')}
-          />
-        );
-      case 'verifyMe':
-        return (
-          <Button
-            key={kind}
-            preset="outline"
-            tx="ProfileScreen.verifyMe"
-            style={styles.action}
-            testID="profile-verify"
-            onPress={() => {
-              void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickVerify);
-              DeviceEventEmitter.emit(DeviceEvents.ShowPromptsModal);
-            }}
-          />
-        );
-      case 'unblock':
-        return (
-          <Button
-            key={kind}
-            tx="ProfileScreen.unblockUser"
-            style={[styles.action, styles.unblock]}
-            testID="profile-unblock"
-            onPress={unblock}
-          />
-        );
-      case 'follow':
-      case 'unfollow':
-        return (
-          <Button
-            key="follow"
-            preset={kind === 'unfollow' ? 'disabled' : 'primary'}
-            tx={kind === 'unfollow' ? 'ProfileScreen.unfollow' : 'ProfileScreen.follow'}
-            style={styles.action}
-            disabled={unfollowing}
-            testID="profile-follow"
-            onPress={toggleFollow}
-          />
-        );
-      case 'message':
-        return (
-          <Button
-            key={kind}
-            preset="outline"
-            tx="ProfileScreen.message"
-            style={styles.action}
-            testID="profile-message"
-            onPress={message}
-          />
-        );
-    }
-  };
 
   return (
     <View style={styles.screen} testID="profile-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.cover}>
-          {profile?.cover_image_url ? (
-            <Image
-              source={{ uri: profile.cover_image_url }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              testID="profile-cover"
-            />
-          ) : null}
-        </View>
-        <View style={styles.top}>
-          <Pressable
-            onPress={() => setZoomed(true)}
-            accessibilityRole="button"
-            accessibilityLabel={name || translate('HomeMenuSearch.profilePicture')}
-            testID="profile-avatar"
-          >
-            <Image
-              source={{ uri: avatar }}
-              style={[styles.avatar, isVerified(profile, assessed) && styles.verified]}
-              testID={isVerified(profile, assessed) ? 'profile-verified' : undefined}
-            />
-          </Pressable>
-          <View style={styles.actions}>
-            <View style={styles.buttons}>{controls.buttons.map(button)}</View>
-            <View style={styles.counters}>
-              {(['following', 'followers'] as const).map((type) => (
-                <Pressable
-                  key={type}
-                  style={styles.counter}
-                  disabled={!controls.countersEnabled || id === undefined}
-                  onPress={() => openList(type)}
-                  accessibilityRole="button"
-                  testID={`profile-${type}`}
-                >
-                  <Text preset="proximaBold" style={styles.count} testID={`profile-${type}-count`}>
-                    {shownCount(counters[type])}
-                  </Text>
-                  {/* A label under its figure, as a heading reads: not a noun agreeing with the count. */}
-                  <Text tx={`ProfileScreen.${type}`} style={styles.countLabel} />
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-        <View style={styles.head}>
-          {name ? (
-            <Text preset="proximaBold" style={styles.name} testID="profile-name">
-              {name}
-            </Text>
-          ) : profileLoading || !profile ? (
-            <View style={styles.nameLoader} testID="name-loader" />
-          ) : null}
-          {profile?.bio ? <Text style={styles.bio}>{profile.bio}</Text> : null}
-          {followersLoading && followers === undefined ? (
-            <View style={styles.strip} testID="followers-loader">
-              <View style={styles.stripFace} />
-              <View style={styles.stripBar} />
-            </View>
-          ) : followers && followers.length > 0 ? (
-            <View style={styles.strip} testID="followed-by">
-              {followers.map((row) => (
-                <Image key={row.id} source={{ uri: getUserImageUrl(row.id) }} style={styles.stripFace} />
-              ))}
-              <Text style={styles.stripText} numberOfLines={1}>
-                {`${translate('ProfileScreen.followedBy')} ${strip.names}`}
-                {strip.others !== undefined
-                  ? ` ${translate('ProfileScreen.andOthers', { value: shownCount(strip.others) })}`
-                  : ''}
-              </Text>
-            </View>
-          ) : null}
-          <Tabs
-            items={tabs}
-            selectedItem={String(tab)}
-            activeColor={Colors.liteGreen}
-            onChangeItem={(key) => {
-              const item = tabs.find((t) => t.key === key);
-              if (!item || key === '') return;
-              if (item.event) void Analytics.logFirebaseAndCustomerIO(item.event);
-              setTab(Number(key));
-            }}
-          />
-        </View>
+        <ProfileHeader
+          id={id}
+          state={state}
+          controls={controls}
+          avatar={avatar}
+          assessed={assessed}
+          tab={tab}
+          setTab={setTab}
+          setZoomed={setZoomed}
+        />
         {id === undefined ? null : controls.showTabs ? (
           <>
             <View style={tab === 0 ? undefined : styles.hidden}>
@@ -348,7 +92,7 @@ const ProfileContent = () => {
         ) : null}
       </View>
       <FullScreenImage visible={zoomed} image={avatar} onClose={() => setZoomed(false)} />
-      <Loading visible={chat.isLoading} />
+      <Loading visible={chatOpening} />
     </View>
   );
 };
@@ -376,34 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { fontSize: 20, color: Colors.black, lineHeight: 22 },
-  cover: { height: 220, backgroundColor: Colors.liteGray2 },
-  top: { flexDirection: 'row', paddingHorizontal: 16, marginTop: -57 },
-  avatar: {
-    width: 114,
-    height: 114,
-    borderRadius: 57,
-    backgroundColor: '#f1f1f1',
-    borderWidth: 3,
-    borderColor: Colors.white,
-  },
-  verified: { borderColor: Colors.primaryColor1 },
-  actions: { flex: 1, marginStart: 12, marginTop: 64, gap: 10 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, minHeight: 36 },
-  unblock: { backgroundColor: Colors.red2 },
-  counters: { flexDirection: 'row', gap: 16 },
-  counter: { alignItems: 'center' },
-  count: { fontSize: 18, color: Colors.text },
-  countLabel: { fontSize: 12, color: Colors.silver },
-  head: { paddingHorizontal: 16, marginTop: 12, gap: 8 },
-  name: { fontSize: 20, color: Colors.text, textAlign: 'left' },
-  nameLoader: { width: 100, height: 15, borderRadius: 4, backgroundColor: Colors.gray2 },
-  bio: { color: Colors.silver, textAlign: 'left' },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  stripFace: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#f1f1f1' },
-  stripBar: { width: 200, height: 20, borderRadius: 4, backgroundColor: Colors.gray2 },
-  stripText: { flex: 1, fontSize: 13, color: Colors.silver, marginStart: 4, textAlign: 'left' },
-  soon: { fontSize: 10, color: Colors.silver, textAlign: 'center' },
   hidden: { display: 'none' },
   blocked: { textAlign: 'center', color: Colors.silver, margin: 24 },
 });

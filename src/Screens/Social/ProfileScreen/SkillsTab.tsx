@@ -80,8 +80,7 @@ export const SkillsTab = ({
     return () => {
       live = false;
     };
-    // The host's reporter is a state setter; one request per build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the host's reporter is a state setter; one request per build
   }, [id, loadSports]);
 
   const assessed = (sports ?? []).filter((s) => s.assessment_taken);

@@ -1,12 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { useUser } from '@/Helpers/useUser';
+import type { RootNavigation } from '@/Navigators/routes';
+import { useActionSheet } from '@/Platform/actionSheet';
+import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
+import { Share } from '@/Platform/share';
+import { ChatTypes } from '@/Screens/Chat/chatTypes';
+import { useOpenChatRoom } from '@/Screens/Chat/openChatRoom';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { problemOf } from '@/Services/answers';
+import { generateProfileLink } from '@/Services/DynamicLinks';
 import { ProfileSliceActions, useAppDispatch, useAppSelector } from '@/Store';
 import { selectProfileOf } from '@/Store/Profile';
 import type { UserProfile } from '@/Store/records';
+import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import {
   useFollowMutation,
   useLazyGetFollowersQuery,
@@ -14,7 +23,7 @@ import {
   useUnblockMutation,
   useUnfollowMutation,
 } from '../profileApi';
-import { optimisticToggle, sameUser } from '../profileRules';
+import { optimisticToggle, profileName, sameUser } from '../profileRules';
 
 /** A profile answer's record, when it carries one. */
 const profileIn = (answer: { data?: UserProfile } | undefined): UserProfile | undefined => {
@@ -28,8 +37,10 @@ const profileIn = (answer: { data?: UserProfile } | undefined): UserProfile | un
  * whenever the screen comes back in front of another profile), the first two
  * followers, and the follow and block states with their actions. It loads 200 ms after opening, and
  * again when the profile turns from another's into the player's own or back (a sign-in or out).
+ * The screen's other actions are here too: sharing the profile, its options, a message to the player,
+ * the follow lists and the verify-account prompts.
  */
-export function useProfile(id: number | undefined) {
+export function useProfile(id: number | undefined, routeName: string) {
   const playerId = useAppSelector((state) => state.user.user?.data?.id);
   const own = id !== undefined && sameUser(playerId, id);
   const dispatch = useAppDispatch();
@@ -43,6 +54,9 @@ export function useProfile(id: number | undefined) {
   const [follow] = useFollowMutation();
   const [unfollow, { isLoading: unfollowing }] = useUnfollowMutation();
   const [unblockUser] = useUnblockMutation();
+  const navigation = useNavigation<RootNavigation<'ProfileScreen'>>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const chat = useOpenChatRoom();
 
   useEffect(() => {
     if (id === undefined) return;
@@ -104,16 +118,94 @@ export function useProfile(id: number | undefined) {
       : Array.isArray(followersPage)
         ? followersPage
         : [];
+  const name = profileName(profile, routeName);
+
+  const share = async () => {
+    if (id === undefined) return;
+    if (own) void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickShare);
+    let link: string;
+    try {
+      link = await generateProfileLink(id);
+    } catch {
+      return;
+    }
+    const outcome = await Share.share({
+      message: `${translate('ProfileScreen.checkOutProfileOnTovrik')}\n${link}`,
+    });
+    if (outcome === 'copied') toast.show({ messageTx: 'ProfileScreens.linkCopied' });
+  };
+
+  const openOptions = () =>
+    showActionSheetWithOptions(
+      {
+        options: [translate('ProfileScreen.shareProfile'), translate('Common.cancel')],
+        cancelButtonIndex: 1,
+        cancelButtonTintColor: Colors.error,
+      },
+      (index) => {
+        if (index === 0) void share();
+      },
+    );
+
+  const message = () => {
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.UserProfileClickMessage);
+    doActionAfterCheckUser(() => {
+      if (id === undefined) return;
+      const title = `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`;
+      void chat.open({ target_id: [id], type: ChatTypes.Private }, title);
+    });
+  };
+
+  const openList = (type: 'following' | 'followers') => {
+    const key =
+      type === 'following'
+        ? own
+          ? AnalyticsKeys.MyProfileClickfollowing
+          : AnalyticsKeys.UserProfileClickFollowing
+        : own
+          ? AnalyticsKeys.MyProfileClickFollowers
+          : AnalyticsKeys.UserProfileClickFollowers;
+    void Analytics.logFirebaseAndCustomerIO(key);
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'FollowersScreen',
+        params: {
+          user_id: id,
+          type,
+          followersCounter: profile?.stats?.followers ?? 0,
+          followingCounter: profile?.stats?.following ?? 0,
+          name: routeName || name,
+        },
+      },
+    });
+  };
+
+  const openVerifyPrompts = () => {
+    void Analytics.logFirebaseAndCustomerIO(AnalyticsKeys.MyProfileClickVerify);
+    DeviceEventEmitter.emit(DeviceEvents.ShowPromptsModal);
+  };
+
   return {
     own,
     profile,
     profileLoading: profileAnswer.isFetching,
+    name,
     followers,
     followersLoading: followersAnswer.isFetching,
     following,
     blocked,
     unfollowing,
+    chatOpening: chat.isLoading,
     toggleFollow,
     unblock,
+    share,
+    openOptions,
+    message,
+    openList,
+    openVerifyPrompts,
   };
 }
+
+/** What `useProfile` gives the profile screen. */
+export type ProfileState = ReturnType<typeof useProfile>;

@@ -59,8 +59,7 @@ export const ContactsScreen = () => {
     return () => {
       live = false;
     };
-    // The address book is read once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once, when the tab is created
   }, []);
 
   const body = () => {

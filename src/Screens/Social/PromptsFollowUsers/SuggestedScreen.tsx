@@ -36,8 +36,7 @@ export const SuggestedScreen = () => {
 
   useEffect(() => {
     void load(1).finally(() => setFirstLoading(false));
-    // Page 1 once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- page 1 once, when the tab is created
   }, []);
 
   const loadNext = () => {
@@ -56,6 +55,7 @@ export const SuggestedScreen = () => {
           renderItem={({ item }) => <UserItem item={item} action={logPress} />}
           loadMore={more}
           onEndReached={loadNext}
+          ListEmptyComponent={null}
           contentContainerStyle={styles.list}
           testID="prompt-suggested-list"
         />

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, View } from 'react-native';
 import { listRoleProps } from '@/Components/ListView/listRoles';
 import { Back, Button, EmptyState, Header, LoadMoreFooter, Screen, Text } from '@/Components';
-import type { RootStackParamList } from '@/Navigators/routes';
+import type { RootRoute } from '@/Navigators/routes';
 import { Colors } from '@/Theme';
 import { MatchCard } from '../MatchCards/MatchCard';
 import type { MatchRecord } from '@/Store/records';
@@ -11,7 +11,7 @@ import { usePaging } from '@/Helpers/usePaging';
 import { useLazyGetLatestMatchesQuery } from '../profileApi';
 import { wholeId } from '../profileRules';
 
-type Route = RouteProp<RootStackParamList, 'UserMatchesList'>;
+type Route = RootRoute<'UserMatchesList'>;
 
 /** Every match of one sport a player took part in, newest first, paged. */
 export const UserMatchesList = () => {

@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { MapView as PlatformMap, type MapPin } from '@/Platform/map';
 import { useAppSelector } from '@/Store';
 import { Colors } from '@/Theme';
@@ -35,7 +36,7 @@ export const MapView = () => {
     <View style={styles.page} testID="stadiums-map">
       <Suspense
         fallback={
-          <ActivityIndicator
+          <Spinner
             accessibilityLabel={translate('Common.loading')}
             size="large"
             color={Colors.primaryColor1}

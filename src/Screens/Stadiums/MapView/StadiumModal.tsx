@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Backdrop, Icon } from '@/Components';
 import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -61,7 +62,7 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
           </View>
         ) : (
           <View style={styles.loading}>
-            <ActivityIndicator
+            <Spinner
               accessibilityLabel={translate('Common.loading')}
               size="large"
               color={Colors.primaryColor1}

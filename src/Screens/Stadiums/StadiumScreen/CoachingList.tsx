@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CoachItem, EmptyState, FlatList } from '@/Components';
+import { CoachItem, FlatList } from '@/Components';
 import { navigate } from '@/Services/navigation';
 import { CoachBookingSliceActions } from '@/Store/CoachBooking';
 import type { Coach } from '@/Store/records';
@@ -24,7 +24,7 @@ export const CoachingList = ({ stadiumId, isSelected, top }: CoachingListProps) 
     async (page: number) => (await fetchCoaches({ id: stadiumId, page })).data,
     [fetchCoaches, stadiumId],
   );
-  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows' });
+  const list = usePaging<Coach>(load, { rule: 'links', failedPage: 'keepRows', empty: 'afterFirstLoad' });
   if (!isSelected) return null;
 
   const open = (coach: Coach) => {
@@ -34,7 +34,7 @@ export const CoachingList = ({ stadiumId, isSelected, top }: CoachingListProps) 
 
   return (
     <FlatList
-      data={list.rows}
+      {...list.listProps}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<>{top}</>}
       renderItem={(entry) => (
@@ -45,17 +45,7 @@ export const CoachingList = ({ stadiumId, isSelected, top }: CoachingListProps) 
           testID={`coach-${entry.item.id}`}
         />
       )}
-      ListEmptyComponent={
-        list.firstLoad ? null : (
-          <View style={[styles.empty, { height: height * 0.35 }]}>
-            <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-          </View>
-        )
-      }
-      loadMore={list.more}
-      onEndReached={list.loadMore}
-      refreshing={list.refreshing}
-      onRefresh={list.refresh}
+      emptyStyle={[styles.empty, { height: height * 0.35 }]}
       contentContainerStyle={styles.content}
       testID="stadium-coaches"
     />

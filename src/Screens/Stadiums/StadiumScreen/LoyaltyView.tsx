@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { EmptyState, FlatList, LoyaltyCard } from '@/Components';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, LoyaltyCard } from '@/Components';
 import { useLazyGetStadiumRewardsQuery } from '@/Screens/Loyalty/loyaltyProgramApis';
 import { LoyaltyProgramEnum, type LoyaltyReward, type StadiumData } from '@/Store/records';
 import { Analytics, AnalyticsKeys } from '@/Services';
@@ -33,12 +33,17 @@ export const LoyaltyView = ({ stadiumId, stadiumInfo, isSelected, top }: Loyalty
     },
     [getRewards, stadiumId],
   );
-  const list = usePaging<LoyaltyReward>(load, { rule: 'fullPage', failedPage: 'emptyPage' });
+  const list = usePaging<LoyaltyReward>(load, {
+    rule: 'fullPage',
+    failedPage: 'emptyPage',
+    pull: 'pageOne',
+    empty: 'always',
+  });
   if (!isSelected) return null;
 
   return (
     <FlatList
-      data={list.rows}
+      {...list.listProps}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<>{top}</>}
       renderItem={({ item }) => (
@@ -51,15 +56,7 @@ export const LoyaltyView = ({ stadiumId, stadiumInfo, isSelected, top }: Loyalty
           testID={`reward-${item.id}`}
         />
       )}
-      ListEmptyComponent={
-        <View style={[styles.empty, { height: height * 0.35 }]}>
-          <EmptyState title="Common.noDataText" content="Common.noDataContent" />
-        </View>
-      }
-      loadMore={list.more}
-      onEndReached={list.loadMore}
-      refreshing={list.loadingPage === 1}
-      onRefresh={list.refresh}
+      emptyStyle={[styles.empty, { height: height * 0.35 }]}
       contentContainerStyle={styles.content}
       testID="stadium-loyalty"
     />

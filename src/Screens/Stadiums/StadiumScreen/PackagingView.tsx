@@ -46,14 +46,18 @@ export const PackagingView = ({ stadiumId, isSelected, stadium, top }: Packaging
     async (page: number) => (await fetchPackages({ id: stadiumId, page, limit: pageSize })).data,
     [fetchPackages, stadiumId],
   );
-  const list = usePaging<StadiumPackage>(load, { rule: 'links', failedPage: 'keepRows' });
+  const list = usePaging<StadiumPackage>(load, {
+    rule: 'links',
+    failedPage: 'keepRows',
+    empty: 'afterFirstLoad',
+  });
   if (!isSelected) return null;
 
   const buy = (packageItem: StadiumPackage) => navigate('PackagePurchaseScreen', { packageItem, stadium });
 
   return (
     <FlatList
-      data={list.rows}
+      {...list.listProps}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<>{top}</>}
       renderItem={({ item }) => (
@@ -66,17 +70,8 @@ export const PackagingView = ({ stadiumId, isSelected, stadium, top }: Packaging
         />
       )}
       ListEmptyComponent={
-        list.firstLoad ? null : (
-          <EmptyState
-            content="StadiumScreen.thisStadiumDoesNotOfferAnyBookingPackages"
-            style={styles.empty}
-          />
-        )
+        <EmptyState content="StadiumScreen.thisStadiumDoesNotOfferAnyBookingPackages" style={styles.empty} />
       }
-      loadMore={list.more}
-      onEndReached={list.loadMore}
-      refreshing={list.refreshing}
-      onRefresh={list.refresh}
       contentContainerStyle={styles.content}
       testID="stadium-packages"
     />

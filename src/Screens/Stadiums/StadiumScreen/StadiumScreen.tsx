@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Back, Button, ShareButton, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
 import { Colors, Layout as layoutStyles } from '@/Theme';
 import { CoachingList } from './CoachingList';
 import { DetailsView } from './DetailsView';
@@ -85,7 +86,7 @@ export const StadiumScreen = () => {
           </View>
           {page.booking ? (
             <View style={styles.busy} testID="stadium-book-busy">
-              <ActivityIndicator accessibilityLabel={translate('Common.loading')} color={Colors.primary} />
+              <Spinner accessibilityLabel={translate('Common.loading')} color={Colors.primary} />
             </View>
           ) : (
             <Button tx="StadiumScreen.book" onPress={page.book} style={styles.book} testID="stadium-book" />

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/Components/Text/Text';
 import type { WeekDayEntry } from '../weekDays';
 import { initFilters, type SortOption, type StadiumSearchFilters } from '../stadiumSearch';
 import type { Region, StadiumPin } from '@/Store/records';

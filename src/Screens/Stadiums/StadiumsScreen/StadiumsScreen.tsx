@@ -4,8 +4,10 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Back, Header, HeaderProfile, Icon, Pressable, Screen, Text } from '@/Components';
+import { Spinner } from '@/Components/Loading/Spinner';
+import { TextField } from '@/Components/TextInput/TextField';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { LocationPicker } from '@/Screens/Matches/LocationPicker';
@@ -61,7 +63,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
         <View style={styles.searchRow}>
           <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
             <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
-            <TextInput
+            <TextField
               value={search.search}
               onChangeText={search.setSearch}
               onSubmitEditing={() => search.onSubmitEditing(search.search)}
@@ -76,7 +78,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
               testID="stadiums-search"
             />
             {search.isSearchLoading ? (
-              <ActivityIndicator
+              <Spinner
                 size="small"
                 color={Colors.primaryColor1}
                 accessibilityLabel={translate('Common.loading')}

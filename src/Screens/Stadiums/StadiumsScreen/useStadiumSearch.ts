@@ -81,8 +81,7 @@ export function useStadiumSearch() {
     CustomerIO.log(CustomerIOKeys.OpenStadiumsPage);
     void Analytics.log(AnalyticsKeys.OpenStadiumsScreen);
     dispatch(SportsSliceActions.setSelectedSport(settings.selectedStadiumSport));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const changeSportType = useCallback(

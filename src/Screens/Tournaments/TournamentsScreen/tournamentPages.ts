@@ -1,11 +1,4 @@
-import {
-  defaultPageSize,
-  initialSlotPages,
-  slotPagesReducer,
-  slotRows,
-  type SlotPages,
-  type SlotPagesAction,
-} from '@/Helpers/paging';
+import { defaultPageSize } from '@/Helpers/paging';
 import type { User } from '@/Store/User';
 import type { TournamentListFilters } from '../tournamentRequests';
 import type { TournamentRecord } from '@/Store/records';
@@ -36,14 +29,6 @@ export function mapingFilters(
   }
   return filters;
 }
-
-/** A tab's pages, each answer in the slot of the page it was asked for. */
-export type TournamentPages = SlotPages<TournamentRecord>;
-export type PagesAction = SlotPagesAction<TournamentRecord>;
-export const initialPages: TournamentPages = initialSlotPages;
-export const tournamentPagesReducer = slotPagesReducer<TournamentRecord>;
-
-export const rowsOf = (state: TournamentPages) => slotRows(state);
 
 /** The rows as the list shows them: a tournament that turns up again on a later page shows once. */
 export function uniqueTournaments(rows: TournamentRecord[]): TournamentRecord[] {

@@ -166,18 +166,10 @@ export const WalletScreen = () => {
     <Screen preset="fixed" testID="wallet-screen">
       <Header inset left={<Back />} titleTx="WalletScreen.title" />
       <FlatList<WalletPackage>
-        data={wallet.rows}
+        {...wallet.listProps}
         renderItem={renderItem}
         ListHeaderComponent={renderHeaderComponent()}
-        ListEmptyComponent={
-          wallet.firstAnswered ? (
-            <EmptyState title="WalletScreen.myPackages" content="WalletScreen.noPackages" />
-          ) : null
-        }
-        refreshing={!wallet.firstAnswered}
-        onRefresh={wallet.onRefresh}
-        loadMore={wallet.hasMore}
-        onEndReached={wallet.onEndReached}
+        ListEmptyComponent={<EmptyState title="WalletScreen.myPackages" content="WalletScreen.noPackages" />}
         contentContainerStyle={styles.list}
         testID="wallet-list"
       />

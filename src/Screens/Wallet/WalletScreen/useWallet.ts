@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
 import { serverErrorText } from '@/Helpers/errors';
-import { createLinksPaging } from '@/Helpers/paging';
+import { usePaging } from '@/Helpers/usePaging';
 import { Alert } from '@/Platform/alert';
 import {
   useLazyPackagesQuery,
@@ -21,17 +21,13 @@ export function useWallet() {
   const [fetchSummary] = useLazySummaryQuery();
   const [fetchPackages] = useLazyPackagesQuery();
   const [sendRefund, refunding] = useRefundMutation();
-  const paging = useMemo(() => createLinksPaging<WalletPackage>(), []);
   const [summary, setSummary] = useState<WalletSummary>();
-  const [rows, setRows] = useState<WalletPackage[]>([]);
   const [credits, setCredits] = useState<
     Pick<
       WalletPackagesPage,
       'available_coach_package_class_credit' | 'available_stadium_package_class_credit'
     >
   >({});
-  const [firstAnswered, setFirstAnswered] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -40,43 +36,44 @@ export function useWallet() {
     [],
   );
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      const answer = await fetchPackages({ page }, false);
-      if (!mounted.current) return;
-      const failed = !!answer.error || !answer.data;
-      const list = paging.answered(answer.data, failed);
-      if (!failed) {
-        setCredits({
-          available_coach_package_class_credit: answer.data?.available_coach_package_class_credit,
-          available_stadium_package_class_credit: answer.data?.available_stadium_package_class_credit,
-        });
-      }
-      if (list) setRows((current) => (page === 1 ? list : [...current, ...list]));
-      setFirstAnswered(true);
-      setHasMore(paging.hasMore());
-    },
-    [fetchPackages, paging],
-  );
-
-  const onRefresh = useCallback(() => {
+  const loadSummary = useCallback(() => {
     void fetchSummary(undefined, false).then((answer) => {
       // A failed summary keeps what the last good one showed.
       if (mounted.current && answer.data?.data) setSummary(answer.data.data);
     });
-    void loadPage(paging.refresh());
-    setHasMore(false);
-  }, [fetchSummary, loadPage, paging]);
-
+  }, [fetchSummary]);
   useEffect(() => {
-    onRefresh();
-  }, [onRefresh]);
+    loadSummary();
+  }, [loadSummary]);
 
-  const onEndReached = useCallback(() => {
-    const page = paging.more();
-    setHasMore(false);
-    if (page !== undefined) void loadPage(page);
-  }, [loadPage, paging]);
+  const loadPage = useCallback(
+    async (page: number) => {
+      const answer = await fetchPackages({ page }, false);
+      if (answer.error || !answer.data) return undefined;
+      if (mounted.current) {
+        setCredits({
+          available_coach_package_class_credit: answer.data.available_coach_package_class_credit,
+          available_stadium_package_class_credit: answer.data.available_stadium_package_class_credit,
+        });
+      }
+      return answer.data;
+    },
+    [fetchPackages],
+  );
+  // One page at a time while the answer names a next one; a failed page keeps the rows, and after
+  // a failed later page the list stops there until the next pull.
+  const list = usePaging<WalletPackage>(loadPage, {
+    rule: 'links',
+    failedPage: 'endPaging',
+    footerWhileLoading: false,
+    empty: 'afterFirstLoad',
+  });
+  const { refresh } = list;
+
+  const onRefresh = useCallback(() => {
+    loadSummary();
+    refresh();
+  }, [loadSummary, refresh]);
 
   const refund = async () => {
     const answer = await sendRefund();
@@ -103,12 +100,11 @@ export function useWallet() {
   return {
     summary,
     refundFlag,
-    rows,
+    rows: list.rows,
+    listProps: { ...list.listProps, onRefresh },
     credits,
-    firstAnswered,
-    hasMore,
+    firstAnswered: !list.firstLoad,
     onRefresh,
-    onEndReached,
     refundHandle,
     refunding: refunding.isLoading,
   };

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Loading, Text } from '@/Components';
@@ -16,6 +16,7 @@ import { CategoryRow } from '../../components/CategoryBadge';
 import { directionsUrl, registrationFooter } from '../../registrationGate';
 import { serverErrorText } from '../../TournamentRegisterScreen/registration';
 import { useLazyGetTournamentQuery, useTournamentsLeaveMutation } from '../../tournamentsApi';
+import type { PagerRoute } from '@/Navigators/routes';
 import type { TournamentPagesParamList } from '../../routeParams';
 import { genderRow } from '../logic/details';
 import { useViewedTournament } from '../useViewedTournament';
@@ -30,7 +31,7 @@ const RenderImage = ({ name }: { name: string }) => {
 
 /** The first page of a tournament: its facts, the venue with directions, and the registration gate. */
 export const TournamentDetailsTab = () => {
-  const route = useRoute<RouteProp<TournamentPagesParamList, 'TournamentDetailsTab'>>();
+  const route = useRoute<PagerRoute<TournamentPagesParamList, 'TournamentDetailsTab'>>();
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const toast = useToast();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { listRoleProps } from '@/Components/ListView/listRoles';
@@ -11,6 +11,7 @@ import { useLazyGetKnockoutsQuery } from '../../tournamentsApi';
 import { bracketHeight, stageStyleForMatch } from '../logic/knockout';
 import { roundName } from '../logic/standings';
 import { categoriesOf } from '../logic/schedule';
+import type { PagerRoute } from '@/Navigators/routes';
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useLiveMatches } from '../useLiveMatches';
 import { useViewedTournament } from '../useViewedTournament';
@@ -23,7 +24,7 @@ export const KnockoutsScrollers = ({ children }: { children: ReactNode }) =>
 
 /** The knockout stage of one category as a bracket, with the live points over its boxes. */
 export const TournamentKnockoutTab = () => {
-  const route = useRoute<RouteProp<TournamentPagesParamList, 'TournamentKnockoutTab'>>();
+  const route = useRoute<PagerRoute<TournamentPagesParamList, 'TournamentKnockoutTab'>>();
   const id = route.params?.id;
   const { moment } = useMoment();
   const tournament = useViewedTournament(id);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { FlatList, Text } from '@/Components';
@@ -9,6 +9,7 @@ import { getLangTitle, shownCount, translate } from '@/Translations';
 import type { TournamentMatch, TournamentSchedule } from '@/Store/records';
 import { useLazyGetScheduleQuery, useUpdateLiveStatusMutation } from '../../tournamentsApi';
 import { categoriesOf, liveStatusBody, organiserOf, scheduleRows, type ScheduleRow } from '../logic/schedule';
+import type { PagerRoute } from '@/Navigators/routes';
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useLiveMatches } from '../useLiveMatches';
 import { useViewedTournament } from '../useViewedTournament';
@@ -18,7 +19,7 @@ import { TournamentPageHeader } from './TournamentPageHeader';
 
 /** The matches of one category and group, live first, with the results the socket brings. */
 export const TournamentScheduleTab = () => {
-  const route = useRoute<RouteProp<TournamentPagesParamList, 'TournamentScheduleTab'>>();
+  const route = useRoute<PagerRoute<TournamentPagesParamList, 'TournamentScheduleTab'>>();
   const id = route.params?.id;
   const toast = useToast();
   const { Images } = useTheme();

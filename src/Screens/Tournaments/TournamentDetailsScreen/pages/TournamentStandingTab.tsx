@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyState, Text } from '@/Components';
@@ -17,6 +17,7 @@ import {
   roundName,
   roundWinner,
 } from '../logic/standings';
+import type { PagerRoute } from '@/Navigators/routes';
 import type { TournamentPagesParamList } from '../../routeParams';
 import { useViewedTournament } from '../useViewedTournament';
 import { Tabs } from '../widgets';
@@ -96,7 +97,7 @@ const RoundBox = ({ match }: { match: StandingRoundMatch }) => {
 
 /** The group tables of each category, or its knockout results in a single-elimination tournament. */
 export const TournamentStandingTab = () => {
-  const route = useRoute<RouteProp<TournamentPagesParamList, 'TournamentStandingTab'>>();
+  const route = useRoute<PagerRoute<TournamentPagesParamList, 'TournamentStandingTab'>>();
   const { id, isSingleElimination } = route.params ?? { id: '', isSingleElimination: false };
   const toast = useToast();
   const tournament = useViewedTournament(id);
