@@ -22,11 +22,6 @@ const offered: Record<string, string[]> = {
   // Vitest loads these by their paths.
   'vitest.config.ts': ['default'],
   'e2e/globalSetup.ts': ['default'],
-  // The names of the catalogue's keys and of the logged events, for the calls that take them.
-  'src/Translations/catalogue.ts': ['TranslationKey'],
-  'src/Services/events/AnalyticsKeys.ts': ['AnalyticsEventName'],
-  'src/Services/events/CustomerIOKeys.ts': ['CustomerIOEventName'],
-  'src/Services/events/FBKeys.ts': ['FBEventName'],
 };
 
 /** Every module of the repository, the tests among them, but not the declaration files. */
