@@ -82,7 +82,12 @@ describe('lint', () => {
   const intoAnotherScreen =
     "import { x } from '@/Screens/Booking/BookingDetailsScreen/x';\nexport const y = x;\n";
 
+  const translationLibrary =
+    "import i18next from 'i18next';\nimport { useTranslation } from 'react-i18next';\nexport const t = [i18next, useTranslation];\n";
+
   const restricted = (name: string) => `no-restricted-imports: '${name}' import from`;
+  const library = (name: string) => `no-restricted-imports: '${name}' import is restricted`;
+  const bothLibraries = [library('i18next'), library('react-i18next')];
   const session = 'no-restricted-syntax: The session is written only by src/Se';
 
   it.each([
@@ -119,6 +124,32 @@ describe('lint', () => {
       intoAnotherScreen,
       ['Reach another feature only through'],
     ],
+    ['the translation library', 'a screen', screen, translationLibrary, bothLibraries],
+    ['the translation library', "a screen's test", screenTest, translationLibrary, bothLibraries],
+    [
+      'the translation library',
+      'the kit',
+      'src/Components/Probe/Probe.tsx',
+      translationLibrary,
+      bothLibraries,
+    ],
+    ['the translation library', 'a navigator', 'src/Navigators/probe.ts', translationLibrary, bothLibraries],
+    ['the translation library', 'a service', 'src/Services/probe.ts', translationLibrary, bothLibraries],
+    [
+      'the translation library',
+      'the test helpers',
+      'src/testing/probe.ts',
+      translationLibrary,
+      bothLibraries,
+    ],
+    [
+      'the translation library',
+      'the translation set-up',
+      'src/Translations/probe.ts',
+      translationLibrary,
+      [],
+    ],
+    ['the translation library', 'its test', 'src/Translations/probe.test.ts', translationLibrary, []],
   ])('%s in %s', async (_what, _where, path, code, expected) => {
     expect(await problems(path, code)).toEqual(holding(expected));
   });
