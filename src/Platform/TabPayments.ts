@@ -42,11 +42,41 @@ export function walletVerdict(result: Partial<ApplePayResult> | undefined): Wall
   return message === undefined ? { kind: 'refused', status } : { kind: 'refused', status, message };
 }
 
-/** Whether the wallet refused with "FAILED", the one refusal some checkouts speak of. */
-export const walletFailed = (
-  verdict: WalletVerdict,
-): verdict is Extract<WalletVerdict, { kind: 'refused' }> =>
-  verdict.kind === 'refused' && verdict.status === ApplePayStatus.FAILED;
+/** The text a checkout shows for an answer that paid nothing when the wallet gave no text of its own. */
+export const walletFailedTx = 'BookingCheckoutScreen.paymentFailed';
+
+/** What the player is told of an answer that paid nothing: the wallet's own text, or the checkout's. */
+export type WalletNotice = { message: string } | { messageTx: typeof walletFailedTx };
+
+/**
+ * Which answers that paid nothing a checkout tells the player about: every one ('unpaid'), every
+ * refusal but not a "SUCCESS" that charged nothing ('refusals'), or only a "FAILED" ('failures').
+ * The others end quietly.
+ */
+export type WalletTells = 'unpaid' | 'refusals' | 'failures';
+
+/** What a checkout does with a card-wallet answer: it paid, or it paid nothing and perhaps says so. */
+export type WalletAnswer = { paid: true } | { paid: false; notice?: WalletNotice };
+
+function tells(verdict: WalletVerdict, which: WalletTells): boolean {
+  if (verdict.kind === 'charged') return false;
+  if (which === 'unpaid') return true;
+  if (verdict.kind === 'uncharged') return false;
+  return which === 'refusals' || verdict.status === ApplePayStatus.FAILED;
+}
+
+/** The one place a checkout turns a card-wallet answer into what it does and says. */
+export function walletAnswer(result: Partial<ApplePayResult> | undefined, which: WalletTells): WalletAnswer {
+  const verdict = walletVerdict(result);
+  if (verdict.kind === 'charged') return { paid: true };
+  if (!tells(verdict, which)) return { paid: false };
+  const message = verdict.kind === 'refused' ? verdict.message : undefined;
+  return { paid: false, notice: message ? { message } : { messageTx: walletFailedTx } };
+}
+
+/** A notice's text for a flow that shows a plain text: the wallet's own, or the translated fallback. */
+export const walletNoticeText = (notice: WalletNotice, t: (key: typeof walletFailedTx) => string): string =>
+  'message' in notice ? notice.message : t(notice.messageTx);
 
 export interface CardWalletPayment {
   currency: string;

@@ -62,6 +62,15 @@ export function problemOf(error: unknown): Problem | undefined {
   };
 }
 
+/**
+ * A request's answer as `Answer` holds it, once it has settled: its data and its error, without the
+ * rest the client hands back beside them (the endpoint's name, its arguments), so a flow compares
+ * and stores only what the request answered. A request whose promise fails outright still fails.
+ */
+export function settledAnswer<T>(call: PromiseLike<Answer<T>>): Promise<Answer<T>> {
+  return Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
+}
+
 /** The status a failed request answered with ('FETCH_ERROR' when none came). */
 export function statusOf(error: unknown): number | string | undefined {
   const problem = problemOf(error);

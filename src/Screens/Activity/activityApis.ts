@@ -1,5 +1,6 @@
 import { api } from '@/Services/api';
 import { path } from '@/Services/path';
+import type { CardWalletStart } from '@/Store/records';
 import type { ActivityEntry, MatchVideo, VideoBooking } from './records';
 
 type Id = number | string;
@@ -23,11 +24,6 @@ export interface VideosRequest {
   booking_id: Id;
   limit: number;
   page: number;
-}
-
-export interface VideoApplePayAnswer {
-  data?: { id?: number | string; amount?: number | string; currency?: string };
-  error?: string;
 }
 
 // Every read is a mutation on purpose: nothing of the player's own activity is cached, each call
@@ -61,7 +57,7 @@ export const activityApis = api.injectEndpoints({
     purchaseVideo: build.mutation<{ video_user_id?: number | string; error?: string }, { id: Id }>({
       query: ({ id }) => ({ url: path`/v4/profile/purchase-video/${id}`, method: 'POST' }),
     }),
-    VideoApplePay: build.mutation<VideoApplePayAnswer, { id: Id }>({
+    VideoApplePay: build.mutation<CardWalletStart, { id: Id }>({
       query: ({ id }) => ({
         url: path`/v4/payment/video/${id}/apple-pay/init-payment-transaction`,
         method: 'POST',

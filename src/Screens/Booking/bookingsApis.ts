@@ -5,7 +5,7 @@ import type {
   StadiumData,
   Booking,
   BookingSlot,
-  CardWalletTransaction,
+  CardWalletStart,
   ValidPackageInfo,
   WaitingListEntry,
 } from '@/Store/records';
@@ -102,10 +102,7 @@ export const bookingsApis = api.injectEndpoints({
     updateBooking: build.mutation<Data<Booking>, UpdateBookingRequest>({
       query: (body) => ({ url: path`/v2/booking/${body.booking_id}`, method: 'PUT', body }),
     }),
-    fetchApplePayTransaction: build.mutation<
-      Data<CardWalletTransaction>,
-      { booking_id: Id; upfront_full: boolean }
-    >({
+    fetchApplePayTransaction: build.mutation<CardWalletStart, { booking_id: Id; upfront_full: boolean }>({
       query: (body) => ({
         url: path`/v2/booking/${body.booking_id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -137,7 +134,7 @@ export const bookingsApis = api.injectEndpoints({
         body,
       }),
     }),
-    fetchApplePayPackageTransaction: build.mutation<Data<CardWalletTransaction>, { package_id: Id }>({
+    fetchApplePayPackageTransaction: build.mutation<CardWalletStart, { package_id: Id }>({
       query: (body) => ({
         url: path`/v2/payment/package/${body.package_id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -196,7 +193,7 @@ export const bookingsApis = api.injectEndpoints({
         method: 'POST',
       }),
     }),
-    packageApplePay: build.mutation<Data<CardWalletTransaction>, { id: Id }>({
+    packageApplePay: build.mutation<CardWalletStart, { id: Id }>({
       query: ({ id }) => ({
         url: path`/v4/payment/stadium-package/${id}/apple-pay/init-payment-transaction`,
         method: 'POST',
@@ -216,7 +213,7 @@ export const bookingsApis = api.injectEndpoints({
         body,
       }),
     }),
-    payApplePayForPlayer: build.mutation<Data<CardWalletTransaction>, { match_player_id: Id }>({
+    payApplePayForPlayer: build.mutation<CardWalletStart, { match_player_id: Id }>({
       query: (body) => ({
         url: path`/v4/payment/match-player/${body.match_player_id}/apple-pay/init-payment-transaction`,
         method: 'POST',

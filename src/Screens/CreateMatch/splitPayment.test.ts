@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fullPaymentAnswer, restSheetProps, walletOutcome } from './splitPayment';
+import { fullPaymentAnswer, restSheetProps } from './splitPayment';
 
 describe('paying the rest of a split booking', () => {
   it('shows the booking\u2019s amount and opens its card page', () => {
@@ -36,15 +36,4 @@ describe('paying the rest of a split booking', () => {
     ['a refusal without one shows nothing', { error: { status: 'FETCH_ERROR' } }, { kind: 'none' }],
     ['another answer does nothing', { data: { message: 'later' } }, { kind: 'none' }],
   ])('%s', (_name, outcome, expected) => expect(fullPaymentAnswer(outcome)).toEqual(expected));
-
-  it.each([
-    ['a charge is paid', { sdk_result: 'SUCCESS', trx_mode: 'CHARGE' }, { paid: true }],
-    ['success without a charge is a failure', { sdk_result: 'SUCCESS', trx_mode: 'AUTH' }, { paid: false }],
-    [
-      'a refusal carries its message',
-      { sdk_result: 'FAILED', message: 'Declined' },
-      { paid: false, message: 'Declined' },
-    ],
-    ['a cancel without one', { sdk_result: 'CANCELLED' }, { paid: false, message: undefined }],
-  ])('card wallet: %s', (_name, result, expected) => expect(walletOutcome(result)).toEqual(expected));
 });

@@ -1,7 +1,6 @@
 import { paymentPagePath } from '@/Components/Payments/paymentAddress';
 import { PaymentsIds } from '@/Store/enums';
 import type { Booking } from '@/Store/records';
-import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/answers';
 
 /** What the payment sheet for the rest of a split booking shows and pays. */
@@ -31,14 +30,4 @@ export function fullPaymentAnswer(
   return (outcome.data as { message?: unknown } | undefined)?.message === 'successfully'
     ? { kind: 'open' }
     : { kind: 'none' };
-}
-
-/**
- * A card-wallet result: paid only on "SUCCESS" with "CHARGE". Any other result is a failure shown
- * with the wallet's message, or the generic one ("SUCCESS" without a charge has none of its own).
- */
-export function walletOutcome(result: ApplePayResult): { paid: true } | { paid: false; message?: string } {
-  const verdict = walletVerdict(result);
-  if (verdict.kind === 'refused') return { paid: false, message: verdict.message };
-  return verdict.kind === 'charged' ? { paid: true } : { paid: false };
 }

@@ -1,8 +1,9 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { serverErrorText } from '@/Helpers/errors';
-import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import { problemOf, type Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
+import type { CardWalletStart } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 
 /**
@@ -10,12 +11,6 @@ import type { CurrentUser } from '@/Store/User';
  * for a purchase record, then takes the payment on the card page or through the card wallet. Cash
  * is never offered. The screens give the requests and what to show; the rules live here.
  */
-
-export interface WalletStart {
-  id?: number | string;
-  amount?: number | string;
-  currency?: string;
-}
 
 export interface PurchaseDeps extends Pick<
   CheckoutUi,
@@ -25,7 +20,7 @@ export interface PurchaseDeps extends Pick<
   purchase(): Promise<Answer<unknown>>;
   purchaseIdOf(answer: unknown): number | string | undefined;
   /** Opens the card-wallet transaction of a purchase record. */
-  openWallet(purchaseId: number | string): Promise<Answer<{ data?: WalletStart; error?: unknown }>>;
+  openWallet(purchaseId: number | string): Promise<Answer<CardWalletStart>>;
   user(): CurrentUser;
   /** Whether the player is signed in; a guest is asked to sign in before anything is bought. */
   signedIn(): boolean;
@@ -82,22 +77,17 @@ export function createPurchaseFlow(deps: PurchaseDeps) {
         transaction: String(start.id),
         order: String(purchaseId),
       },
-      handleResult: (_first, result: ApplePayResult) => walletAnswered(result),
+      handleResult: (_first, result: ApplePayResult) => onWalletAnswer(result),
     });
   };
 
-  const walletAnswered = (result: ApplePayResult | undefined) => {
+  const onWalletAnswer = (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
-      deps.setWalletBusy(false);
-      succeed();
-      return;
-    }
-    // Anything that is not a charge ends the wallet's overlay; only a refusal says so.
+    // Any answer ends the wallet's overlay; of those that paid nothing, only a refusal says so.
     deps.setWalletBusy(false);
-    if (verdict.kind === 'refused')
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    const answer = walletAnswer(result, 'refusals');
+    if (answer.paid) succeed();
+    else if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
   };
 
   const succeed = () => {

@@ -3,7 +3,7 @@ import { path } from '@/Services/path';
 import type { TeamRegistration, TournamentListFilters, TournamentRequest } from './tournamentRequests';
 import type { LiveScoreUpdate, MatchResultSubmission } from '@/Screens/LiveScoring/liveScoringApis';
 import type {
-  CardWalletTransaction,
+  CardWalletStart,
   TournamentKnockouts,
   TournamentMatch,
   TournamentRecord,
@@ -56,10 +56,7 @@ export const tournamentsApi = api.injectEndpoints({
         body,
       }),
     }),
-    tournamentsApplePay: build.mutation<
-      { data?: CardWalletTransaction; error?: unknown },
-      { tournament_team_id: number }
-    >({
+    tournamentsApplePay: build.mutation<CardWalletStart, { tournament_team_id: number }>({
       query: (body) => ({
         url: path`/v2/payment/tournament-team/${body.tournament_team_id}/apple-pay/init-payment-transaction`,
         method: 'POST',

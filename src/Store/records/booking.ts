@@ -87,3 +87,12 @@ export interface CardWalletTransaction {
   amount?: number | string;
   currency?: string;
 }
+
+/**
+ * What every card-wallet start request answers (a booking, a share, a package, a video, a
+ * tournament team): the transaction it opened, or a refusal the service wrote in the body.
+ */
+export interface CardWalletStart {
+  data?: CardWalletTransaction;
+  error?: unknown;
+}

@@ -8,12 +8,12 @@ import { getTotalPrice, getTotals, isSplitOffered, amountOf } from '../checkoutT
 import {
   BookingInfo,
   PaymentOptions,
-  PromoCode,
   SplitPaymentOptions,
   UpFront,
   UseCredit,
   Wallet,
 } from './CheckoutWidgets';
+import { PromoCode } from './PromoCode';
 import { CreditCartPaymentModal } from './CreditCartPaymentModal';
 import { CountdownAction } from '@/Components/Payments/CountdownAction';
 import { useCheckoutScreen } from './useCheckoutScreen';

@@ -1,12 +1,12 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { handleBookingError, isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import { problemOf, statusOf, type Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import { CustomerIOKeys } from '@/Services/events/CustomerIOKeys';
 import type { BookingDraft } from '@/Store/Booking';
 import { PaymentsIds, SplitPaymentMode, UpfrontTypes } from '@/Store/enums';
-import type { Booking, CardWalletTransaction, ValidPackageInfo } from '@/Store/records';
+import type { Booking, CardWalletStart, ValidPackageInfo } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import type { UpdateBookingRequest } from '../bookingsApis';
 import { CheckoutSeconds } from '@/Components/Payments/countdown';
@@ -40,7 +40,7 @@ export interface CheckoutDeps extends Pick<
   fetchApplePayTransaction(body: {
     booking_id: number;
     upfront_full: boolean;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  }): Promise<Answer<CardWalletStart>>;
   updatePaymentBooking(body: { booking_id: number }): Promise<Answer<unknown>>;
   expireBooking(id: number): Promise<Answer<unknown>>;
   getMatch(id: number): Promise<Answer<{ data?: Params }>>;
@@ -224,26 +224,21 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
         transaction: String(transaction.id),
         order: String(booking.booking_id),
       },
-      handleResult: (_first, result: ApplePayResult) => void walletAnswered(result),
+      handleResult: (_first, result: ApplePayResult) => void onWalletAnswer(result),
     });
   };
 
-  const walletAnswered = async (result: ApplePayResult | undefined) => {
+  const onWalletAnswer = async (result: ApplePayResult | undefined) => {
     deps.setBusy(false);
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'refused') {
-      deps.setWalletBusy(false);
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
-      running = false;
-      return;
-    }
-    if (verdict.kind === 'charged') {
+    const answer = walletAnswer(result, 'refusals');
+    if (answer.paid) {
       await onPaymentSuccess();
       deps.setWalletBusy(false);
       return;
     }
-    // Not a charge: nothing was paid, so the player may try again.
+    // Nothing was paid, so the player may try again; a refusal says why.
     deps.setWalletBusy(false);
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
     running = false;
   };
 

@@ -5,6 +5,7 @@ import { showAlert } from '@/Platform/alert';
 import { AppState } from '@/Platform/appState';
 import { TabPayments } from '@/Platform/TabPayments';
 import { Analytics, CustomerIO, CustomerIOKeys, FBEvents } from '@/Services';
+import { settledAnswer } from '@/Services/answers';
 import { navigateAndReset } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { useStore } from 'react-redux';
@@ -67,8 +68,6 @@ export function useCheckoutScreen() {
 
   const flowRef = useRef<ReturnType<typeof createCheckoutFlow> | undefined>(undefined);
   const flow = useMemo(() => {
-    const outcome = <T>(call: Promise<{ data?: T; error?: unknown }>) =>
-      call.then((answer) => ({ data: answer.data, error: answer.error }));
     const deps: CheckoutDeps = {
       snapshot: () => {
         const state = store.getState();
@@ -80,14 +79,14 @@ export function useCheckoutScreen() {
           packageCheck: packageRef.current,
         };
       },
-      checkDuplication: (id) => outcome(checkDuplication(id)),
-      updateBooking: (body) => outcome(updateBooking(body)),
-      updatePackageBooking: (body) => outcome(updatePackageBooking(body)),
-      fetchApplePayTransaction: (body) => outcome(fetchApplePayTransaction(body)),
-      updatePaymentBooking: (body) => outcome(updatePaymentBooking(body)),
-      expireBooking: (id) => outcome(expireBooking(id)),
+      checkDuplication: (id) => settledAnswer(checkDuplication(id)),
+      updateBooking: (body) => settledAnswer(updateBooking(body)),
+      updatePackageBooking: (body) => settledAnswer(updatePackageBooking(body)),
+      fetchApplePayTransaction: (body) => settledAnswer(fetchApplePayTransaction(body)),
+      updatePaymentBooking: (body) => settledAnswer(updatePaymentBooking(body)),
+      expireBooking: (id) => settledAnswer(expireBooking(id)),
       // The match record is handed on as the draft's fields.
-      getMatch: (id) => outcome(getMatch(id)) as ReturnType<CheckoutDeps['getMatch']>,
+      getMatch: (id) => settledAnswer(getMatch(id)) as ReturnType<CheckoutDeps['getMatch']>,
       mergeBooking: (data) => dispatch(BookingSliceActions.setBookingApiData(data)),
       setMatch: (record) => dispatch(CreateMatchSliceActions.setMatch(record)),
       cardWallet: TabPayments,

@@ -1,11 +1,11 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
 import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import { statusOf, type Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachBookingBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { Booking, CardWalletTransaction, CoachPackageCredit } from '@/Store/records';
+import type { Booking, CardWalletStart, CoachPackageCredit } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import {
   CoachCheckoutSeconds,
@@ -29,9 +29,7 @@ export interface CoachCheckoutDeps extends Pick<
   snapshot(): CoachCheckoutSnapshot;
   updateBookingPackage(body: { booking_id: number }): Promise<Answer>;
   updateCoachBooking(body: Booking & { booking_id: number }): Promise<Answer<{ data?: Booking }>>;
-  fetchApplePayTransaction(body: {
-    booking_id: number;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  fetchApplePayTransaction(body: { booking_id: number }): Promise<Answer<CardWalletStart>>;
   updatePackagePrepaidBooking(body: { booking_id: number }): Promise<Answer>;
   expireBooking(id: number): Promise<Answer>;
   resetCount(seconds: number): void;
@@ -121,14 +119,13 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
     deps.resetCount(CoachCheckoutSeconds.card);
   };
 
-  const walletAnswered = (result: ApplePayResult | undefined) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = (result: ApplePayResult | undefined) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       onPaymentSuccess();
       return;
     }
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
     // Nothing was charged: the overlay goes and the player may confirm again.
     end();
   };
@@ -151,7 +148,7 @@ export function createCoachCheckoutFlow(deps: CoachCheckoutDeps) {
         transaction: String(transaction.id),
         order: String(bookingId),
       },
-      handleResult: (_first, result) => walletAnswered(result),
+      handleResult: (_first, result) => onWalletAnswer(result),
     });
   };
 

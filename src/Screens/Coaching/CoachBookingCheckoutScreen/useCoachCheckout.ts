@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { AppState } from '@/Platform/appState';
 import { TabPayments } from '@/Platform/TabPayments';
 import { Analytics, FBEvents } from '@/Services';
+import { settledAnswer } from '@/Services/answers';
 import { navigate, popToTop } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { useAppDispatch, type RootState } from '@/Store';
@@ -20,9 +21,6 @@ import { useUpdateBookingPackageMutation, useUpdateCoachBookingMutation } from '
 import { createCoachCheckoutFlow, type CoachCheckoutDeps } from './coachCheckoutFlow';
 import { CoachCheckoutSeconds } from './coachCheckoutRules';
 import type { RootNavigation } from '@/Navigators/routes';
-
-const outcome = <T>(call: PromiseLike<{ data?: T; error?: unknown }>) =>
-  Promise.resolve(call).then((answer) => ({ data: answer.data, error: answer.error }));
 
 /** The coaching checkout's state and actions; its rules live in `coachCheckoutFlow` and `coachCheckoutRules`. */
 export function useCoachCheckout() {
@@ -65,13 +63,13 @@ export function useCoachCheckout() {
           user: state.user.user,
         };
       },
-      updateBookingPackage: (body) => outcome(updateBookingPackage(body)),
-      updateCoachBooking: (body) => outcome(updateCoachBooking(body)),
+      updateBookingPackage: (body) => settledAnswer(updateBookingPackage(body)),
+      updateCoachBooking: (body) => settledAnswer(updateCoachBooking(body)),
       // The coaching wallet names only the booking.
       fetchApplePayTransaction: (body) =>
-        outcome(fetchApplePayTransaction(body as { booking_id: number; upfront_full: boolean })),
-      updatePackagePrepaidBooking: (body) => outcome(updatePackagePrepaidBooking(body)),
-      expireBooking: (id) => outcome(expireBooking(id)),
+        settledAnswer(fetchApplePayTransaction(body as { booking_id: number; upfront_full: boolean })),
+      updatePackagePrepaidBooking: (body) => settledAnswer(updatePackagePrepaidBooking(body)),
+      expireBooking: (id) => settledAnswer(expireBooking(id)),
       cardWallet: TabPayments,
       showError: (message) => toastRef.current?.show({ preset: 'error', message }),
       t: (key) => i18next.t(key),

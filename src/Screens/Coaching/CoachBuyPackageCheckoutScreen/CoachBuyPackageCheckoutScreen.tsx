@@ -6,6 +6,7 @@ import { Back, Header, Loading, Pressable, Screen, Text } from '@/Components';
 import { isAndroid } from '@/Platform/os';
 import { TabPayments } from '@/Platform/TabPayments';
 import { Analytics, FBEvents } from '@/Services';
+import { settledAnswer } from '@/Services/answers';
 import { navigate, popToTop } from '@/Services/navigation';
 import { toastRef } from '@/Services/toastRef';
 import { useAppSelector, type RootState } from '@/Store';
@@ -43,11 +44,7 @@ export const CoachBuyPackageCheckoutScreen = () => {
             android: isAndroid(),
           };
         },
-        fetchApplePayPackageTransaction: (body) =>
-          Promise.resolve(fetchApplePayPackageTransaction(body)).then((answer) => ({
-            data: answer.data,
-            error: answer.error,
-          })),
+        fetchApplePayPackageTransaction: (body) => settledAnswer(fetchApplePayPackageTransaction(body)),
         cardWallet: TabPayments,
         showError: (message) => toastRef.current?.show({ preset: 'error', message }),
         t: (key) => i18next.t(key),

@@ -1,10 +1,10 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/answers';
 import { AnalyticsKeys } from '@/Services/events/AnalyticsKeys';
 import type { CoachPackageBody } from '@/Store/CoachBooking';
 import { PaymentsIds } from '@/Store/enums';
-import type { CardWalletTransaction, CoachPackage } from '@/Store/records';
+import type { CardWalletStart, CoachPackage } from '@/Store/records';
 import type { CurrentUser } from '@/Store/User';
 import { packageMethod } from '../CoachBookingCheckoutScreen/coachCheckoutRules';
 
@@ -24,9 +24,7 @@ export interface PackageCheckoutDeps extends Pick<
   'cardWallet' | 'showError' | 't' | 'setBusy' | 'setCardSheet'
 > {
   snapshot(): PackageCheckoutSnapshot;
-  fetchApplePayPackageTransaction(body: {
-    package_id: number;
-  }): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  fetchApplePayPackageTransaction(body: { package_id: number }): Promise<Answer<CardWalletStart>>;
   popToTop(): void;
   navigate(name: string, params: Params): void;
   logAnalytics(key: string, params?: Params): void;
@@ -65,20 +63,19 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
     deps.logAnalytics(AnalyticsKeys.CoachPackageBooking, { ...bought, revenue: bought.price });
   };
 
-  const walletAnswered = (result: ApplePayResult | undefined) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = (result: ApplePayResult | undefined) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       onPaymentSuccess();
       return;
     }
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
     end();
   };
 
   const walletPath = async (packageId: number) => {
     deps.setBusy(true);
-    let opened: Answer<{ data?: CardWalletTransaction; error?: unknown }>;
+    let opened: Answer<CardWalletStart>;
     try {
       opened = await deps.fetchApplePayPackageTransaction({ package_id: packageId });
     } catch {
@@ -97,7 +94,7 @@ export function createPackageCheckoutFlow(deps: PackageCheckoutDeps) {
         transaction: String(transaction.id),
         order: String(transaction.id),
       },
-      handleResult: (_first, result) => walletAnswered(result),
+      handleResult: (_first, result) => onWalletAnswer(result),
     });
   };
 

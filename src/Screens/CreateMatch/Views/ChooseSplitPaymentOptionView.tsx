@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckoutModal, Loading } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
-import { TabPayments } from '@/Platform/TabPayments';
+import { TabPayments, walletAnswer, walletFailedTx, type WalletNotice } from '@/Platform/TabPayments';
 import { useAppDispatch, useAppSelector } from '@/Store';
 import { CreateMatchSliceActions } from '@/Store/CreateMatch';
 import type { Booking } from '@/Store/records';
@@ -11,7 +11,7 @@ import { translate } from '@/Translations';
 import { CancellationPolicyModal } from '@/Components/Payments/CancellationPolicyModal';
 import { useFetchApplePayTransactionMutation } from '@/Screens/Booking/bookingsApis';
 import { useApplyFullPaymentMutation, useLazyGetMatchQuery } from '@/Screens/Matches/matchApis';
-import { fullPaymentAnswer, restSheetProps, walletOutcome } from '../splitPayment';
+import { fullPaymentAnswer, restSheetProps } from '../splitPayment';
 import { FormSwitch, HeaderTitleIcon } from '../Widgets';
 
 /**
@@ -36,11 +36,8 @@ export const ChooseSplitPaymentOptionView = ({ booking }: { booking?: Booking })
   const asking = useRef(false);
   const paying = useRef(false);
 
-  const failed = (message?: string) =>
-    toast.show({
-      preset: 'error',
-      ...(message ? { message } : { messageTx: 'BookingCheckoutScreen.paymentFailed' }),
-    });
+  const failed = (notice: WalletNotice = { messageTx: walletFailedTx }) =>
+    toast.show({ preset: 'error', ...notice });
 
   const press = async () => {
     if (Number(draft.is_split_payment) !== 1 || !booking || asking.current) return;
@@ -91,9 +88,9 @@ export const ChooseSplitPaymentOptionView = ({ booking }: { booking?: Booking })
         setTransactionLoading(false);
         setWalletProcessing(false);
         paying.current = false;
-        const outcome = walletOutcome(result);
-        if (outcome.paid) void paid();
-        else failed(outcome.message);
+        const answer = walletAnswer(result, 'unpaid');
+        if (answer.paid) void paid();
+        else failed(answer.notice);
       },
     });
   };

@@ -1,27 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cardWalletVerdict, createShareOutcomes, reloadAfterPaymentMs } from './sharePayment';
-
-describe('what the card wallet answer means for a share', () => {
-  it.each([
-    ['charged', { sdk_result: 'SUCCESS', trx_mode: 'CHARGE' }, { paid: true }],
-    [
-      'a success that charged nothing',
-      { sdk_result: 'SUCCESS', trx_mode: 'AUTHORIZE', message: 'ignored' },
-      { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' },
-    ],
-    [
-      'cancelled with its text',
-      { sdk_result: 'CANCELLED', message: 'You cancelled.' },
-      { paid: false, message: 'You cancelled.' },
-    ],
-    [
-      'failed without a text',
-      { sdk_result: 'FAILED' },
-      { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' },
-    ],
-    ['no answer at all', undefined, { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' }],
-  ])('%s', (_name, result, verdict) => expect(cardWalletVerdict(result)).toEqual(verdict));
-});
+import { createShareOutcomes, reloadAfterPaymentMs } from './sharePayment';
 
 describe('the checkout outcomes of a share', () => {
   afterEach(() => vi.useRealTimers());

@@ -1,19 +1,3 @@
-import { type ApplePayResult, walletVerdict } from '@/Platform/TabPayments';
-
-/**
- * What the card wallet's answer means for a share: paid only when it says it charged. Any other
- * answer is a failure the player is told about; a "SUCCESS" that charged nothing counts as one
- * too, so the overlay never stays up waiting for an answer that will not come.
- */
-export function cardWalletVerdict(
-  result: Partial<ApplePayResult> | undefined,
-): { paid: true } | { paid: false; message?: string; messageTx?: string } {
-  const verdict = walletVerdict(result);
-  if (verdict.kind === 'charged') return { paid: true };
-  if (verdict.kind === 'refused' && verdict.message) return { paid: false, message: verdict.message };
-  return { paid: false, messageTx: 'BookingCheckoutScreen.paymentFailed' };
-}
-
 /** The reload after a successful payment waits this long, so the service has recorded it. */
 export const reloadAfterPaymentMs = 200;
 

@@ -1,11 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '@/Components/Toast/Toast';
-import { TabPayments, type ApplePayResult, type CardWalletPayment } from '@/Platform/TabPayments';
+import {
+  TabPayments,
+  walletAnswer,
+  type ApplePayResult,
+  type CardWalletPayment,
+} from '@/Platform/TabPayments';
 import { usePayApplePayForPlayerMutation } from '@/Screens/Booking/bookingsApis';
+import type { Answer } from '@/Services/answers';
 import { useAppSelector } from '@/Store';
-import type { MatchRecord } from '@/Store/records';
-import { cardWalletVerdict, createShareOutcomes } from './sharePayment';
+import type { CardWalletStart, MatchRecord } from '@/Store/records';
+import { createShareOutcomes } from './sharePayment';
 import { guestShareDue, shareCheckoutOf, shareIdOf, type MatchViewerState } from './viewerState';
 import { paymentFailureKey, paymentSuccessKey } from '@/Components/Payments/paymentAddress';
 
@@ -64,10 +70,7 @@ export function useSharePayment(
   const toggleApplePayPayment = useCallback(async () => {
     if (shareId === undefined || !user) return;
     setTransactionRunning(true);
-    let answer: {
-      data?: { data?: { id?: unknown; amount?: unknown; currency?: unknown }; error?: unknown };
-      error?: unknown;
-    };
+    let answer: Answer<CardWalletStart>;
     try {
       answer = await payApplePayForPlayer({ match_player_id: shareId });
     } catch {
@@ -92,10 +95,12 @@ export function useSharePayment(
       paymentData,
       handleResult: (_ignored, result: ApplePayResult) => {
         setTransactionRunning(false);
-        const verdict = cardWalletVerdict(result);
+        // Every answer that paid nothing says so (a "SUCCESS" that charged nothing too), so the
+        // overlay never stays up waiting for an answer that will not come.
+        const paid = walletAnswer(result, 'unpaid');
         setWalletRunning(false);
-        if (verdict.paid) onPaymentSuccess();
-        else toast.show({ preset: 'error', message: verdict.message, messageTx: verdict.messageTx });
+        if (paid.paid) onPaymentSuccess();
+        else toast.show({ preset: 'error', ...paid.notice });
       },
     });
   }, [shareId, user, payApplePayForPlayer, match?.booking_id, onPaymentSuccess, toast]);

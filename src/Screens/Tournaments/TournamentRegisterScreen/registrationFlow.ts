@@ -1,10 +1,10 @@
 import type { CheckoutUi } from '@/Components/Payments/checkoutUi';
-import { type ApplePayResult, walletFailed, walletVerdict } from '@/Platform/TabPayments';
+import { type ApplePayResult, walletAnswer, walletNoticeText } from '@/Platform/TabPayments';
 import type { Answer } from '@/Services/answers';
 import { PaymentsIds } from '@/Store/enums';
 import type { CurrentUser } from '@/Store/User';
 import type { TeamRegistration } from '../tournamentRequests';
-import type { CardWalletTransaction } from '@/Store/records';
+import type { CardWalletStart } from '@/Store/records';
 import { serverErrorText } from './registration';
 
 export interface RegistrationDeps extends Pick<
@@ -12,7 +12,7 @@ export interface RegistrationDeps extends Pick<
   'cardWallet' | 'showError' | 't' | 'setWalletBusy'
 > {
   register(body: TeamRegistration): Promise<Answer<{ tournament_team_id?: number }>>;
-  openWalletTransaction(teamId: number): Promise<Answer<{ data?: CardWalletTransaction; error?: unknown }>>;
+  openWalletTransaction(teamId: number): Promise<Answer<CardWalletStart>>;
   updateWalletStatus(ids: { tournament_id: number; tournament_team_id: number }): Promise<Answer<unknown>>;
   user(): CurrentUser;
   openCardPage(teamId: number): void;
@@ -45,13 +45,13 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
         transaction: String(transaction.id),
         order: String(transaction.id),
       },
-      handleResult: (_first, result: ApplePayResult) => void walletAnswered(tournamentId, teamId, result),
+      handleResult: (_first, result: ApplePayResult) => void onWalletAnswer(tournamentId, teamId, result),
     });
   };
 
-  const walletAnswered = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
-    const verdict = walletVerdict(result);
-    if (verdict.kind === 'charged') {
+  const onWalletAnswer = async (tournamentId: number, teamId: number, result: ApplePayResult) => {
+    const answer = walletAnswer(result, 'failures');
+    if (answer.paid) {
       const ids = { tournament_id: tournamentId, tournament_team_id: teamId };
       // The amount is charged: the team is paid whatever this says, so one retry and then go on.
       let update = await deps.updateWalletStatus(ids);
@@ -61,8 +61,7 @@ export function createRegistrationFlow(deps: RegistrationDeps) {
       return;
     }
     deps.setWalletBusy(false);
-    if (walletFailed(verdict))
-      deps.showError(verdict.message || deps.t('BookingCheckoutScreen.paymentFailed'));
+    if (answer.notice) deps.showError(walletNoticeText(answer.notice, deps.t));
   };
 
   const pay = (body: TeamRegistration, teamId: number) => {
