@@ -83,8 +83,14 @@ export const AlertHost = () => {
   const android = isAndroid();
   const row = android || alert.buttons.length === 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
-      <TouchableWithoutFeedback onPress={() => dismiss(alert)} testID="alert-backdrop">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(alert)}
+      aria-label={alert.title || alert.message}
+    >
+      <TouchableWithoutFeedback onPress={() => dismiss(alert)} focusable={false} testID="alert-backdrop">
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.frame} pointerEvents="box-none">

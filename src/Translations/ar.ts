@@ -1392,4 +1392,14 @@ export const ar = {
     myLocation: 'موقعي',
     placeNotFound: 'تعذّر العثور على هذا المكان على الخريطة',
   },
+  // What a screen reader hears of controls and regions that show no text of their own.
+  ScreenReader: {
+    chooseSports: 'اختر رياضاتك',
+    liveStream: 'البث المباشر',
+    pauseStream: 'إيقاف البث المباشر مؤقتاً',
+    playStream: 'تشغيل البث المباشر',
+    fullScreen: 'ملء الشاشة',
+    exitFullScreen: 'الخروج من ملء الشاشة',
+    closeStream: 'إغلاق البث المباشر',
+  },
 } satisfies ArabicCatalogue;

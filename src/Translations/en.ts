@@ -1348,4 +1348,14 @@ export const en = {
     myLocation: 'My location',
     placeNotFound: 'This place could not be found on the map',
   },
+  // What a screen reader hears of controls and regions that show no text of their own.
+  ScreenReader: {
+    chooseSports: 'Choose your sports',
+    liveStream: 'Live stream',
+    pauseStream: 'Pause the live stream',
+    playStream: 'Play the live stream',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Exit full screen',
+    closeStream: 'Close the live stream',
+  },
 };
