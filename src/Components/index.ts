@@ -41,6 +41,7 @@ export { default as Player } from './Player/Player';
 export { default as Pressable } from './Pressable/Pressable';
 export { default as ReviewModal } from './ReviewModal/ReviewModal';
 export { default as Screen } from './Screen/Screen';
+export { default as ScreenTitle } from './Header/ScreenTitle';
 export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';
 export { default as ShadowView } from './ShadowView/ShadowView';

@@ -80,6 +80,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
         <Header
           left={<Back onPress={hideModal} iconProps={{ color: Colors.white }} />}
           titleTx="StadiumsScreen.additionalFilters"
+          inSheet
           right={
             <Pressable
               disabled={!clearable}
