@@ -42,6 +42,7 @@ export { default as Pressable } from './Pressable/Pressable';
 export { default as ReviewModal } from './ReviewModal/ReviewModal';
 export { default as Screen } from './Screen/Screen';
 export { default as ScreenTitle } from './Header/ScreenTitle';
+export { default as ScreenReaderText, ShortenedText } from './Text/ScreenReaderText';
 export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';
 export { default as ShadowView } from './ShadowView/ShadowView';

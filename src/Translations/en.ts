@@ -1357,5 +1357,12 @@ export const en = {
     fullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
     closeStream: 'Close the live stream',
+    played: 'Played',
+    won: 'Won',
+    lost: 'Lost',
+    bracket: 'Knockout bracket',
+    comma: ', ',
+    newMatches: 'new',
+    set: 'Set',
   },
 };

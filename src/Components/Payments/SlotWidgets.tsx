@@ -60,7 +60,7 @@ export const SectionHeader = ({
   children?: React.ReactNode;
 }) => (
   <View style={styles.sectionHeader}>
-    <Text tx={titleTx} text={text} style={styles.sectionText} />
+    <Text tx={titleTx} text={text} style={styles.sectionText} role="heading" aria-level={2} />
     {children}
   </View>
 );

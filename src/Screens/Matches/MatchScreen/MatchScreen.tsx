@@ -170,6 +170,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
           rejectInvite={() => actions.rejectInvite(match)}
           payBtnHandler={payment.payBtnPressHandler}
           onHeight={setFooterHeight}
+          busy={footerBusy}
         />
       ) : null}
       {match && manages ? <InvitationsModal match={match} actions={actions} busy={requestsBusy} /> : null}

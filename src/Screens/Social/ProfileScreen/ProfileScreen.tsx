@@ -1,7 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Button, FullScreenImage, Loading, Pressable, ShareButton, Tabs, Text } from '@/Components';
+import {
+  Back,
+  Button,
+  FullScreenImage,
+  Loading,
+  Pressable,
+  ScreenTitle,
+  ShareButton,
+  Tabs,
+  Text,
+} from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { DeviceEventEmitter, DeviceEvents } from '@/Helpers/DeviceEvents';
 import { getUserImageUrl } from '@/Helpers/user';
@@ -232,6 +242,23 @@ const ProfileContent = () => {
 
   return (
     <View style={styles.screen} testID="profile-screen">
+      {/* Back and Share (or the options) come first in reading order, before the profile. */}
+      <View style={styles.header}>
+        <Back testID="profile-back" />
+        {controls.header === 'share' ? (
+          <ShareButton onPress={() => void share()} testID="profile-share" />
+        ) : controls.header === 'options' ? (
+          <Pressable
+            onPress={openOptions}
+            style={styles.options}
+            accessibilityRole="button"
+            accessibilityLabel={translate('ProfileScreens.options')}
+            testID="profile-options"
+          >
+            <Text style={styles.dots}>⋮</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cover}>
           {profile?.cover_image_url ? (
@@ -282,9 +309,7 @@ const ProfileContent = () => {
         </View>
         <View style={styles.head}>
           {name ? (
-            <Text preset="proximaBold" style={styles.name} testID="profile-name">
-              {name}
-            </Text>
+            <ScreenTitle preset="proximaBold" style={styles.name} text={name} testID="profile-name" />
           ) : profileLoading || !profile ? (
             <View style={styles.nameLoader} testID="name-loader" />
           ) : null}
@@ -332,22 +357,6 @@ const ProfileContent = () => {
           <Text tx="ProfileScreen.unBlockMessage" style={styles.blocked} testID="profile-blocked" />
         )}
       </ScrollView>
-      <View style={styles.header}>
-        <Back testID="profile-back" />
-        {controls.header === 'share' ? (
-          <ShareButton onPress={() => void share()} testID="profile-share" />
-        ) : controls.header === 'options' ? (
-          <Pressable
-            onPress={openOptions}
-            style={styles.options}
-            accessibilityRole="button"
-            accessibilityLabel={translate('ProfileScreens.options')}
-            testID="profile-options"
-          >
-            <Text style={styles.dots}>⋮</Text>
-          </Pressable>
-        ) : null}
-      </View>
       <FullScreenImage visible={zoomed} image={avatar} onClose={() => setZoomed(false)} />
       <Loading visible={chat.isLoading} />
     </View>
@@ -367,6 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 12,
+    zIndex: 10,
   },
   options: {
     width: 32,
