@@ -47,6 +47,7 @@ export { default as ScenePane } from './ScenePane/ScenePane';
 export { default as SelectionModal } from './SelectionModal/SelectionModal';
 export { default as ShadowView } from './ShadowView/ShadowView';
 export { default as ShareButton } from './ShareButton/ShareButton';
+export { default as SkipLink } from './Pressable/SkipLink';
 export { default as SkeletonLoader } from './ListView/SkeletonLoader';
 export { default as Tabs } from './Tabs/Tabs';
 export { default as Text } from './Text/Text';

@@ -62,7 +62,7 @@ export const SearchScreen = () => {
     <SearchContext.Provider value={context}>
       <Screen preset="fixed" testID="search-screen">
         <Header left={<Back />} style={styles.header}>
-          <HomeHeaderLogo />
+          <HomeHeaderLogo title={translate('HomeMenuSearch.searchField')} />
         </Header>
         <TextInput
           style={styles.field}

@@ -53,6 +53,7 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
           value: birthday ? dayjs(birthday).locale(getLocale()).format('DD/MM/YYYY') : '',
           placeholder: translate('ProfileSetup.chooseBirthday'),
         }}
+        label={translate('CompleteProfile.whenBirthdate')}
         testID="birthday-field"
       />
       <DateTimePicker

@@ -119,6 +119,7 @@ export const TournamentKnockoutTab = () => {
             // The bracket is wider than the screen and holds no control: the keyboard scrolls it
             // once it has the focus, with the arrow keys.
             tabIndex={0}
+            role="region"
             aria-label={translate('ScreenReader.bracket')}
           />
         </KnockoutsScrollers>

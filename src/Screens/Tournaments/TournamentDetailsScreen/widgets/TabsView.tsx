@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ChoiceGroup } from '@/Components';
 import { navigate } from '@/Services/navigation';
+import { translate } from '@/Translations';
 import type { AppRouteName } from '@/Navigators/routes';
 import { hasKnockoutStage } from '../../registrationGate';
 import { TabView } from './TabView';
@@ -49,22 +51,24 @@ export const TabsView = ({ tournament_type, selectedTab, numberOfTabs = 4 }: Tab
     }, [selectedTab]),
   );
   return (
-    <View ref={strip} style={styles.strip} accessibilityRole="tablist">
-      {tournamentPages
-        .filter((page) => page.index !== 2 || knockout)
-        .map((page) => (
-          <TabView
-            key={page.route}
-            tx={page.tx}
-            index={page.index}
-            numberOfTabs={numberOfTabs}
-            isFocus={page.index === selectedTab}
-            onPress={() => {
-              if (page.index !== selectedTab) switchedTo = page.index;
-              navigate(page.route as AppRouteName);
-            }}
-          />
-        ))}
+    <View ref={strip}>
+      <ChoiceGroup role="tablist" label={translate('ScreenReader.tournamentPages')} style={styles.strip}>
+        {tournamentPages
+          .filter((page) => page.index !== 2 || knockout)
+          .map((page) => (
+            <TabView
+              key={page.route}
+              tx={page.tx}
+              index={page.index}
+              numberOfTabs={numberOfTabs}
+              isFocus={page.index === selectedTab}
+              onPress={() => {
+                if (page.index !== selectedTab) switchedTo = page.index;
+                navigate(page.route as AppRouteName);
+              }}
+            />
+          ))}
+      </ChoiceGroup>
     </View>
   );
 };
