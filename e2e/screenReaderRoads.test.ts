@@ -146,11 +146,18 @@ describe('a tournament by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     await onScreen(page, 'tournament-schedule-page').waitFor();
     await expect.poll(() => focused(page)).toBe('tournament-tab-1');
+    // The page came into view: the focus given to its tab moved nothing out of place.
+    await expect
+      .poll(async () => (await onScreen(page, 'tournament-schedule-page').boundingBox())?.x)
+      .toBe(0);
     expect(await onScreen(page, 'tournament-tab-1').getAttribute('aria-selected')).toBe('true');
 
     await onScreen(page, 'tournament-tab-3').click();
     const table = onScreen(page, 'standing-group-1').getByRole('table');
     await table.waitFor();
+    await expect
+      .poll(async () => (await onScreen(page, 'tournament-standing-page').boundingBox())?.x)
+      .toBe(0);
     expect(await table.getAttribute('aria-label')).toBe('Group 1');
     const head = table.getByRole('row').first();
     expect(await head.getByRole('columnheader').count()).toBe(5);

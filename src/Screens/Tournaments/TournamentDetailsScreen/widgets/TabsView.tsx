@@ -27,7 +27,8 @@ let switchedTo: number | undefined;
 
 function focusSelectedTab(strip: HTMLElement | null): boolean {
   const tab = strip?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
-  tab?.focus();
+  // The pager lays its pages side by side: a scroll to the tab would move them out of place.
+  tab?.focus({ preventScroll: true });
   return !!tab && document.activeElement === tab;
 }
 
