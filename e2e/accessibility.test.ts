@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Colors } from '../src/Theme/Variables';
-import { seriousFindings, themeColours } from './axe';
+import { sweeperOf, themeColours } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openHomeIn, openWithSession } from './navigationSession';
 
@@ -255,19 +255,8 @@ const mainScreens: Array<[route: string, params: Record<string, unknown>, shown:
   ['LeaderboardScreen', {}, 'podium-1'],
 ];
 
-/**
- * Sweeps the page (or the part a selector names) once it has settled, and notes under `name` what
- * it finds critical or serious beyond the theme's own contrast.
- */
-function sweeper(page: Page, found: Record<string, string[]>) {
-  const exempt = themeColours(Colors);
-  return async (name: string, within?: string) => {
-    await page.waitForLoadState('networkidle');
-    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
-    const lines = await seriousFindings(page, exempt, within);
-    if (lines.length) found[name] = lines;
-  };
-}
+/** The sweeper of a page, the theme's own colours exempt from the contrast rule. */
+const sweeper = (page: Page, found: Record<string, string[]>) => sweeperOf(page, found, themeColours(Colors));
 
 describe('a screen reader’s view of every main screen', () => {
   afterEach(closeSessions);

@@ -34,6 +34,7 @@ export function themeColours(colours: Record<string, unknown>): string[] {
  * What axe-core finds critical or serious on the page, one line a rule with the elements it names.
  * A contrast finding counts only where the text's colour is not one of the theme's (`exempt`).
  * `within` (a selector) keeps the sweep to one part of the page: the sheet open over a screen.
+ * Beside the WCAG 2.0 and 2.1 rules it checks 2.2's target size: 24 by 24 at least, or room around.
  */
 export async function seriousFindings(page: Page, exempt: string[], within?: string): Promise<string[]> {
   await page.addScriptTag({ path: axeSource });
@@ -41,12 +42,21 @@ export async function seriousFindings(page: Page, exempt: string[], within?: str
     async ([themed, scope]) => {
       type Node = { target: string[]; any: Array<{ data?: { fgColor?: string } | null }> };
       const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-      const result = (await axe.run(scope ?? document, { resultTypes: ['violations'] })) as {
+      const result = (await axe.run(scope ?? document, {
+        resultTypes: ['violations'],
+        rules: { 'target-size': { enabled: true } },
+      })) as {
         violations: Array<{ id: string; impact: string | null; nodes: Node[] }>;
       };
+      // A map's pins stand where their places are, close together at a low zoom: their place is
+      // essential to them, which the target-size rule allows.
+      const isMapPin = (node: Node) =>
+        !!document.querySelector(node.target.join(' '))?.closest('.leaflet-marker-icon');
       const counts = (violation: { id: string }, node: Node) =>
-        violation.id !== 'color-contrast' ||
-        !themed.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase());
+        violation.id === 'target-size'
+          ? !isMapPin(node)
+          : violation.id !== 'color-contrast' ||
+            !themed.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase());
       return result.violations
         .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
         .map((violation) => ({
@@ -67,4 +77,27 @@ export async function seriousFindings(page: Page, exempt: string[], within?: str
     },
     [exempt, within] as const,
   );
+}
+
+/**
+ * Sweeps the page (or the part a selector names) once it has settled, and notes under `name` what
+ * it finds critical or serious beyond the theme's own contrast. `streaming` skips the wait for the
+ * network to go quiet, for a page that plays a stream.
+ */
+export function sweeperOf(page: Page, found: Record<string, string[]>, exempt: string[]) {
+  return async (name: string, within?: string, streaming = false) => {
+    if (!streaming) await page.waitForLoadState('networkidle');
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+    // A sheet sliding or fading in is drawn half transparent: its colours are read once it is in.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
+    const lines = await seriousFindings(page, exempt, within);
+    if (lines.length) found[name] = lines;
+  };
 }

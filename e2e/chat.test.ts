@@ -46,6 +46,9 @@ async function send(page: Page, text: string) {
 }
 
 const bubbles = (page: Page) => onScreen(page, 'chat-messages').locator('[data-testid^="chat-message-o"]');
+// The conversation's live region: it takes no room on the screen.
+const incoming = (page: Page) =>
+  page.locator('xpath=//*[@data-testid="chat-incoming"][not(ancestor-or-self::*[@aria-hidden="true"])]');
 
 describe('the Messages tab', () => {
   it('shows a guest the sign-in panel, and empties a saved inbox', async () => {
@@ -110,16 +113,19 @@ describe('a conversation', () => {
 
     await send(yousifPage, ' See you at 7 ');
     await expect.poll(() => bubbles(aliPage).count()).toBe(4);
-    // The newest message stands next to the input: the first row of the inverted list.
-    const newestForAli = bubbles(aliPage).first();
+    // The newest message stands next to the input: the last row, the conversation read oldest first.
+    const newestForAli = bubbles(aliPage).last();
     expect(await newestForAli.getAttribute('data-testid')).toBe('chat-message-other');
     expect(await newestForAli.textContent()).toContain('See you at 7');
-    expect(await bubbles(yousifPage).first().getAttribute('data-testid')).toBe('chat-message-own');
+    expect(await bubbles(yousifPage).last().getAttribute('data-testid')).toBe('chat-message-own');
     expect(await onScreen(yousifPage, 'chat-input').locator('input').inputValue()).toBe('');
 
     await send(aliPage, 'Great');
-    await expect.poll(() => bubbles(yousifPage).first().textContent()).toContain('Great');
-    expect(await bubbles(yousifPage).first().getAttribute('data-testid')).toBe('chat-message-other');
+    await expect.poll(() => bubbles(yousifPage).last().textContent()).toContain('Great');
+    expect(await bubbles(yousifPage).last().getAttribute('data-testid')).toBe('chat-message-other');
+    // Ali's message is read out to Yousif as it comes; his own is not read back to Ali.
+    expect(await incoming(yousifPage).textContent()).toBe('Ali Hasan: Great');
+    expect(await incoming(aliPage).textContent()).toMatch(/^Yousif Al Khalifa: +See you at 7/);
 
     const stored = Object.values(
       (await tree('messages/101')) as Record<string, { message: string; user_id: string }>,
@@ -150,7 +156,7 @@ describe('a conversation', () => {
       }
     }
     await onScreen(page, 'chat-send').click();
-    await expect.poll(() => bubbles(page).first().textContent()).toContain('On my way');
+    await expect.poll(() => bubbles(page).last().textContent()).toContain('On my way');
   });
 
   it('keeps chatting once the sign-in to the chat has ended: the app signs in again and sends', async () => {

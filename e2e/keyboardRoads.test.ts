@@ -6,7 +6,8 @@ import { closeSessions, hook, onScreen, openWithSession } from './navigationSess
 const app = setupApp();
 afterEach(closeSessions);
 
-type Key = 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape';
+// The arrow keys only move among the choices of one group (days, slots), as such a group asks.
+type Key = 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape' | 'ArrowLeft' | 'ArrowRight';
 
 /** Where the focus is: on a control in view (its test id), on the page itself, or on something hidden. */
 const focusState = (page: Page) =>
@@ -105,6 +106,37 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     await player.press('Enter');
     await player.arrive('checkout-screen');
     report('booking a slot', language, player.presses());
+    expect(player.presses()).toBeLessThanOrEqual(30);
+    const [held] = await app.mock.requests({ path: '/v2/booking', method: 'POST' });
+    expect(held.status).toBe(200);
+  });
+
+  it('books a slot from home to the checkout through the stadium list and the stadium page', async () => {
+    const page = await openIn(language, true);
+    const player = keyboardPlayer(page);
+    await player.pressUntil('Tab', /^home-box-StadiumTab$/);
+    await player.press('Enter');
+    expect(await player.arrive('stadiums-screen')).toBe('stadiums-screen');
+    // Past the title, a link skips the search, the area, the sports and the filters to the list.
+    expect(await player.press('Tab')).toBe('stadiums-skip-to-list');
+    expect(await player.press('Enter')).toMatch(/^stadium-open-/);
+    await player.press('Enter');
+    expect(await player.arrive('stadium-title')).toBe('stadium-title');
+    // The page's four tabs are one stop.
+    await player.pressUntil('Tab', /^stadium-book$/, 8);
+    await player.press('Enter');
+    await player.arrive('slot-screen');
+    // Tomorrow, so that the road has free slots at any hour: the next day is a step of the arrows.
+    expect(await player.press('Tab')).toMatch(/^day-/);
+    await player.press(language === 'en' ? 'ArrowRight' : 'ArrowLeft');
+    await player.press('Space');
+    const slot = await player.pressUntil('Tab', /^slot-\d+-\d\d:/, 8);
+    await player.press('Space');
+    await expect.poll(() => onScreen(page, slot).getAttribute('aria-checked')).toBe('true');
+    await player.pressUntil('Tab', /^price-bar-next$/, 8);
+    await player.press('Enter');
+    await player.arrive('checkout-screen');
+    report('booking a slot through the stadium list', language, player.presses());
     expect(player.presses()).toBeLessThanOrEqual(30);
     const [held] = await app.mock.requests({ path: '/v2/booking', method: 'POST' });
     expect(held.status).toBe(200);

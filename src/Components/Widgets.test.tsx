@@ -75,10 +75,32 @@ describe('Toast host', () => {
     changes.push(...watcher.takeRecords().map(kind));
     watcher.disconnect();
     expect(screen.getByTestId('toast-text').textContent).toBe('Card declined');
-    const text = changes.indexOf('text');
+    // The last message is cleared with the change of kind; the new one comes once it is in place.
+    const text = changes.lastIndexOf('text');
     expect(text).toBeGreaterThan(changes.lastIndexOf('role'));
     expect(text).toBeGreaterThan(changes.lastIndexOf('aria-hidden'));
     expect(changes).toContain('role');
+  });
+
+  it('never holds the last message while the banner turns into an alert for the next', () => {
+    vi.useFakeTimers();
+    const ref = createRef<ToastHandle>();
+    render(<Toast ref={ref} />);
+    const banner = screen.getByTestId('toast-banner');
+    act(() => ref.current?.show({ message: 'Saved' }));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('toast-text').textContent).toBe('Saved');
+    // What the banner holds at each change, as a screen reader would find it.
+    const heard: string[] = [];
+    const watcher = new MutationObserver(() =>
+      heard.push(`${banner.getAttribute('role')}: ${screen.getByTestId('toast-text').textContent}`),
+    );
+    watcher.observe(banner, { subtree: true, childList: true, characterData: true, attributes: true });
+    act(() => ref.current?.show({ preset: 'error', message: 'Card declined' }));
+    heard.push(`${banner.getAttribute('role')}: ${screen.getByTestId('toast-text').textContent}`);
+    watcher.disconnect();
+    expect(heard.filter((entry) => entry.startsWith('alert:'))).not.toContain('alert: Saved');
+    expect(heard.at(-1)).toBe('alert: Card declined');
   });
 
   it('shows the Android short toast for its short duration', () => {

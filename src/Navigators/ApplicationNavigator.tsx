@@ -7,6 +7,7 @@ import { exposeTestHook } from '@/Helpers/testHooks';
 import { createUserGate, type LoginRedirectParams } from '@/Helpers/useUser';
 import { Storage } from '@/Helpers/Storage';
 import { layoutDirection } from '@/Platform/rtl';
+import { screenInFront } from '@/Platform/documentTitle';
 import { focusNewScreen } from '@/Platform/screenFocus';
 import { Analytics, CustomerIO, Smartlook } from '@/Services';
 import { AnalyticsStartKeys, CustomerIOStartKeys } from '@/Services/events/startKeys';
@@ -102,10 +103,12 @@ export const ApplicationNavigator = () => {
       onUnhandledAction={ignoreUnhandledAction}
       onReady={() => {
         screenViews.onReady();
+        screenInFront(navigationRef.getRootState());
         markFirstScreen();
       }}
       onStateChange={() => {
         void screenViews.onStateChange();
+        screenInFront(navigationRef.getRootState());
         focusNewScreen();
       }}
     >

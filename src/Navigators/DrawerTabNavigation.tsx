@@ -6,6 +6,7 @@ import {
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/Helpers/startupMark';
 import { watchFocus, type FocusHistory } from '@/Platform/focusHistory';
+import { translate } from '@/Translations';
 import type { DrawerParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -39,11 +40,21 @@ const LaterDrawerScreen = ({ navigation }: DrawerContentComponentProps) => {
 
 const drawerContent = (props: DrawerContentComponentProps) => <LaterDrawerScreen {...props} />;
 
-/** The side menu over the tab bar: it slides in front of the screen and leaves the tabs as they were. */
-export const DrawerTabNavigation = () => (
-  <Drawer.Navigator screenOptions={{ drawerType: 'front', headerShown: false }} drawerContent={drawerContent}>
-    <Drawer.Screen name="TabNavigator" component={TabNavigator} />
-  </Drawer.Navigator>
-);
+/**
+ * The side menu over the tab bar: it slides in front of the screen and leaves the tabs as they were.
+ * The shade beside the open menu closes it, and is named so in the app's language.
+ */
+export const DrawerTabNavigation = () => {
+  const [screenOptions] = useState(() => ({
+    drawerType: 'front' as const,
+    headerShown: false,
+    overlayAccessibilityLabel: translate('Common.close'),
+  }));
+  return (
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+      <Drawer.Screen name="TabNavigator" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+};
 
 export default DrawerTabNavigation;

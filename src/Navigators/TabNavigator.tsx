@@ -8,11 +8,11 @@ import { Colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { preloadScreen } from './lazyScreen';
 import { tabStackRoutes, type TabParamList } from './routes';
-import { badgeFor, unreadMessagesTotal } from './tabBadges';
+import { unreadMessagesTotal } from './tabBadges';
 import { TabIcon, TabImage } from './TabIcons';
 import { ActivityTab, HomeTab, MatchesTab, MessagesTab, StadiumTab } from './TabStacks';
 import { useNewMatchesBadge } from './useNewMatchesBadge';
-import { BadgedLabel, messagesTabName, NavigationTabBar } from './tabBarRegions';
+import { BadgedLabel, matchesTabName, messagesTabName, NavigationTabBar } from './tabBarRegions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -68,8 +68,14 @@ export const TabNavigator = () => {
         component={MatchesTab}
         options={{
           title: translate('tabs.matchesTab'),
+          tabBarAccessibilityLabel: matchesTabName(newMatches),
           tabBarIcon: TabImage.MatchesTab,
-          tabBarBadge: badgeFor(newMatches),
+          // The count is drawn beside the label, not before it, and said in words in the name.
+          tabBarLabel: ({ color, children }) => (
+            <BadgedLabel color={color} count={newMatches}>
+              {children}
+            </BadgedLabel>
+          ),
           tabBarButtonTestID: 'tab-MatchesTab',
         }}
       />

@@ -5,6 +5,13 @@ import { Colors } from '@/Theme';
 import { countedText, shownCount, translate } from '@/Translations';
 
 /** The messages tab's name: its label, and while messages wait, how many, as words rather than a badge's digits. */
+/** The matches tab's name: "Matches", and while new matches wait, their count apart ("Matches, 3 new"). */
+export function matchesTabName(newMatches: number): string {
+  const name = translate('tabs.matchesTab');
+  if (!(newMatches > 0)) return name;
+  return `${name}${translate('ScreenReader.comma')}${countedText(newMatches, 'ScreenReader.newMatches')}`;
+}
+
 export function messagesTabName(unread: number): string {
   if (!(unread > 0)) return translate('tabs.messagesTab');
   return translate('tabs.messagesUnread', { unread: countedText(unread, 'tabs.unread') });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '@/Translations';
 import type { ActionSheetOptions } from './actionSheet';
 
 /** The open action sheet, drawn by the action-sheet provider; `onClose` gets the chosen index or nothing. */
@@ -9,12 +10,19 @@ const ActionSheetView = ({
   sheet: ActionSheetOptions;
   onClose: (index?: number) => void;
 }) => (
-  <Modal transparent animationType="slide" visible onRequestClose={() => close()}>
+  <Modal
+    transparent
+    animationType="slide"
+    visible
+    onRequestClose={() => close()}
+    aria-label={sheet.title || sheet.message || translate('ProfileScreens.options')}
+  >
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => close()}
-        accessibilityLabel="dismiss"
+        accessibilityLabel={translate('Common.close')}
+        tabIndex={-1}
         testID="action-sheet-backdrop"
       />
       <View style={styles.sheet} testID="action-sheet">

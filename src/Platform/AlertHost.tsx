@@ -83,8 +83,14 @@ export const AlertHost = () => {
   const android = isAndroid();
   const row = android || alert.buttons.length === 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
-      <TouchableWithoutFeedback onPress={() => dismiss(alert)} testID="alert-backdrop">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(alert)}
+      aria-label={alert.title || alert.message}
+    >
+      <TouchableWithoutFeedback onPress={() => dismiss(alert)} focusable={false} testID="alert-backdrop">
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.frame} pointerEvents="box-none">
@@ -168,10 +174,11 @@ const styles = StyleSheet.create({
   buttonInRow: { flex: 1 },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c6c6c8' },
   buttonAndroid: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 36, justifyContent: 'center' },
-  buttonTextIOS: { fontSize: 17, color: '#007aff', textAlign: 'center' },
+  // The platform's blue and red in their stronger forms, readable on white (4.5:1 and more).
+  buttonTextIOS: { fontSize: 17, color: '#0040dd', textAlign: 'center' },
   buttonTextAndroid: { fontSize: 14, fontWeight: '500', color: '#00796b', letterSpacing: 0.5 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: '#d70015' },
 });
 
 export default AlertHost;

@@ -33,7 +33,8 @@ export interface AnchorRect {
 }
 
 export interface PopupMenuHost {
-  open(anchor: AnchorRect, entries: MenuEntry[]): void;
+  /** Opens the menu below the anchor; the focus comes back to `opener` when the menu closes. */
+  open(anchor: AnchorRect, entries: MenuEntry[], opener?: unknown): void;
   close(): void;
 }
 
@@ -47,14 +48,28 @@ export interface OpenMenu {
   entries: MenuEntry[];
 }
 
+/** Gives the focus back to the control that opened the menu, where it is still on the page. */
+function focusOpener(opener: unknown) {
+  if (typeof HTMLElement !== 'undefined' && opener instanceof HTMLElement && opener.isConnected)
+    opener.focus();
+}
+
 export const MenuProvider = ({ children }: { children?: ReactNode }) => {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
-  const open = useCallback((anchor: AnchorRect, entries: MenuEntry[]) => setMenu({ anchor, entries }), []);
-  const close = useCallback(() => setMenu(null), []);
+  const opener = useRef<unknown>(null);
+  const open = useCallback((anchor: AnchorRect, entries: MenuEntry[], from?: unknown) => {
+    opener.current = from ?? null;
+    setMenu({ anchor, entries });
+  }, []);
+  const close = useCallback(() => {
+    setMenu(null);
+    focusOpener(opener.current);
+  }, []);
   const host = useMemo(() => ({ open, close }), [open, close]);
 
   const choose = (entry: MenuEntry) => {
     setMenu(null);
+    focusOpener(opener.current);
     entry.onSelect?.();
   };
 
@@ -78,7 +93,10 @@ export function usePopupMenu(): PopupMenuHost {
   return host;
 }
 
-/** A tappable anchor that opens its menu below itself. Its content must not be tappable itself. */
+/**
+ * A tappable anchor that opens its menu below itself: a button that says it opens a menu. Its
+ * content must not be tappable itself.
+ */
 export const PopupMenu = ({
   entries,
   children,
@@ -95,10 +113,17 @@ export const PopupMenu = ({
   const openMenu = () => {
     const view = anchor.current;
     if (!view) return;
-    view.measureInWindow((x, y, width, height) => host.open({ x, y, width, height }, entries));
+    view.measureInWindow((x, y, width, height) => host.open({ x, y, width, height }, entries, view));
   };
   return (
-    <Pressable ref={anchor} style={style} onPress={openMenu} testID={testID}>
+    <Pressable
+      ref={anchor}
+      style={style}
+      onPress={openMenu}
+      accessibilityRole="button"
+      aria-haspopup="menu"
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -35,6 +35,7 @@ const counted = [
   'TournamentDetailsScreen.days',
   'packagePurchaseScreen.mins',
   'tabs.unread',
+  'ScreenReader.newMatches',
 ];
 const pluralKeys = counted.flatMap((key) => arabicPluralForms.map((form) => `${key}_${form}`));
 const isPluralKey = (key: string) => /_(?:zero|one|two|few|many|other)$/.test(key);

@@ -68,22 +68,27 @@ export const Calendar = ({ value, bounds, onChange, accentColor = Colors.primary
         />
       </View>
       {choosingYear ? (
-        <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid} testID="calendar-years">
-          {yearChoices(month, bounds).map((year) => (
-            <TouchableOpacity
-              key={year}
-              style={[styles.year, year === month.year() ? { backgroundColor: accentColor } : null]}
-              onPress={() => {
-                setMonth(month.year(year));
-                setChoosingYear(false);
-              }}
-              testID={`calendar-year-${year}`}
-            >
-              <Text style={[styles.day, year === month.year() ? styles.chosen : null]}>
-                {dayjs().year(year).locale(locale).format('YYYY')}
-              </Text>
-            </TouchableOpacity>
-          ))}
+        <ScrollView style={styles.years} testID="calendar-years">
+          {/* The years are radios too: one stop of Tab, the arrows among them, the shown one checked. */}
+          <ChoiceGroup label={translate('ScreenReader.year')} style={styles.yearGrid}>
+            {yearChoices(month, bounds).map((year) => (
+              <Pressable
+                key={year}
+                accessibilityRole="radio"
+                selected={year === month.year()}
+                style={[styles.year, year === month.year() ? { backgroundColor: accentColor } : null]}
+                onPress={() => {
+                  setMonth(month.year(year));
+                  setChoosingYear(false);
+                }}
+                testID={`calendar-year-${year}`}
+              >
+                <Text style={[styles.day, year === month.year() ? styles.chosen : null]}>
+                  {dayjs().year(year).locale(locale).format('YYYY')}
+                </Text>
+              </Pressable>
+            ))}
+          </ChoiceGroup>
         </ScrollView>
       ) : null}
       <View style={[styles.week, choosingYear ? styles.hidden : null]}>

@@ -50,6 +50,7 @@ const DateSheet = ({ value, onChange, closeModal, maxDate }: DateTimePickerProps
           <Header
             left={<Back icon="close" onPress={closeModal} testID="date-sheet-close" />}
             titleTx="Common.chooseDate"
+            inSheet
           />
           <Calendar
             value={date}

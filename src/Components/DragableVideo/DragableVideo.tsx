@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon/Icon';
+import Pressable from '@/Components/Pressable/Pressable';
 import { DeviceEventEmitter, DeviceEvents } from '@/Platform/deviceEvents';
 import { exposeTestHook } from '@/Helpers/testHooks';
+import { isControl } from '@/Platform/focusHistory';
 import { LiveStreamPlayer } from '@/Platform/video';
 import { Colors, Padding } from '@/Theme';
+import { translate } from '@/Translations';
 import { DraggableView } from './Draggable';
+import { clearanceBelow } from './clearance';
 
 // The window is measured once, when the app loads.
 const { width: W } = Dimensions.get('window');
@@ -29,35 +33,97 @@ const playerParams = { controls: false, showClosedCaptions: false };
  */
 export const DragableVideo = () => {
   const [state, setState] = useState<VideoState>(closed);
+  // How far down the windowed card stands aside, so as not to cover the control the focus is on.
+  const [clearance, setClearance] = useState(0);
+  const card = useRef<View>(null);
+  const tapArea = useRef<View>(null);
+  // The control the player opened the stream from, which the focus goes back to once it closes.
+  const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(DeviceEvents.ShowLiveVideo, (videoId?: unknown) =>
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.ShowLiveVideo, (videoId?: unknown) => {
+      if (typeof document !== 'undefined' && isControl(document.activeElement)) {
+        const inCard = (card.current as unknown as HTMLElement | null)?.contains(document.activeElement);
+        if (!inCard) opener.current = document.activeElement;
+      }
       // A new stream replaces the one playing; the card keeps its place and its mode.
       setState((current) => ({
         ...current,
         shown: true,
         videoId: videoId === undefined || videoId === null ? '' : String(videoId),
         playing: true,
-      })),
-    );
+      }));
+    });
     return () => subscription.remove();
   }, []);
 
-  if (!state.shown && state.videoId === '') return <View style={styles.nothing} />;
-
+  const open = state.shown || state.videoId !== '';
   const { fullScreen } = state;
-  const togglePlaying = () => setState((current) => ({ ...current, playing: !current.playing }));
+  const close = () => {
+    setState(closed);
+    setClearance(0);
+    const from = opener.current;
+    opener.current = null;
+    if (from?.isConnected) from.focus();
+  };
   const toggleFullScreen = () => setState((current) => ({ ...current, fullScreen: !current.fullScreen }));
-  const close = () => setState(closed);
+  const latest = useRef({ close, toggleFullScreen, fullScreen });
+  useEffect(() => {
+    latest.current = { close, toggleFullScreen, fullScreen };
+  });
+
+  // Opened from a control, the card takes the focus: its buttons come next, and Escape closes it.
+  useEffect(() => {
+    if (!open || !opener.current) return;
+    (tapArea.current as unknown as HTMLElement | null)?.focus();
+  }, [open]);
+
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const element = () => card.current as unknown as HTMLElement | null;
+    // Escape inside the card leaves full screen, else closes the stream.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !element()?.contains(document.activeElement)) return;
+      event.preventDefault();
+      if (latest.current.fullScreen) latest.current.toggleFullScreen();
+      else latest.current.close();
+    };
+    // The windowed card lies over the top of the screen: a control under it that takes the focus
+    // (the screen's Back) has the card step down out of its way.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      const box = element();
+      if (latest.current.fullScreen || !box || !(target instanceof HTMLElement) || box.contains(target))
+        return;
+      const step = clearanceBelow(box.getBoundingClientRect(), target.getBoundingClientRect());
+      if (step > 0) setClearance((current) => current + step);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [open]);
+
+  if (!open) return <View style={styles.nothing} />;
+
+  const togglePlaying = () => setState((current) => ({ ...current, playing: !current.playing }));
 
   return (
     <DraggableView
-      style={[styles.container, fullScreen && styles.containerFullScreen]}
+      style={[styles.container, fullScreen ? styles.containerFullScreen : { top: clearance }]}
       initValue={{ x: 0, y: 0 }}
       disabled={fullScreen}
       testID="live-video"
     >
-      <View style={fullScreen ? styles.cardFullScreen : styles.card} testID="live-video-card">
+      <View
+        ref={card}
+        style={fullScreen ? styles.cardFullScreen : styles.card}
+        role="group"
+        aria-label={translate('ScreenReader.liveStream')}
+        testID="live-video-card"
+      >
         <LiveStreamPlayer
           videoId={state.videoId}
           width={playerWidth}
@@ -66,7 +132,16 @@ export const DragableVideo = () => {
           initialPlayerParams={playerParams}
           testID="live-video-player"
         />
-        <Pressable style={styles.tapArea} onPress={togglePlaying} testID="live-video-tap" />
+        <Pressable
+          ref={tapArea}
+          style={styles.tapArea}
+          onPress={togglePlaying}
+          activeOpacity={1}
+          accessibilityLabel={translate(
+            state.playing ? 'ScreenReader.pauseStream' : 'ScreenReader.playStream',
+          )}
+          testID="live-video-tap"
+        />
         {fullScreen ? (
           <View style={styles.controlsFullScreen}>
             <View style={styles.controlBox}>
@@ -75,11 +150,19 @@ export const DragableVideo = () => {
                 color={Colors.white}
                 size={24}
                 onPress={toggleFullScreen}
+                accessibilityLabel={translate('ScreenReader.exitFullScreen')}
                 testID="live-video-exit-fullscreen"
               />
             </View>
             <View style={styles.controlBox}>
-              <Icon name="close" color={Colors.white} size={24} onPress={close} testID="live-video-close" />
+              <Icon
+                name="close"
+                color={Colors.white}
+                size={24}
+                onPress={close}
+                accessibilityLabel={translate('ScreenReader.closeStream')}
+                testID="live-video-close"
+              />
             </View>
           </View>
         ) : (
@@ -89,6 +172,7 @@ export const DragableVideo = () => {
               color={Colors.white}
               size={24}
               onPress={toggleFullScreen}
+              accessibilityLabel={translate('ScreenReader.fullScreen')}
               testID="live-video-fullscreen"
             />
             <Icon
@@ -96,6 +180,7 @@ export const DragableVideo = () => {
               color={Colors.white}
               size={24}
               onPress={close}
+              accessibilityLabel={translate('ScreenReader.closeStream')}
               containerStyle={styles.closeGap}
               testID="live-video-close"
             />

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Colors, FontSize } from '@/Theme';
 import { translate, type TranslationKey } from '@/Translations';
 import Text from '../Text/Text';
+import { useScreenTitle } from './useScreenTitle';
 
 export interface HeaderProps {
   left?: React.ReactNode;
@@ -14,11 +15,16 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
   /** Keeps the slots clear of the screen's edges, for a screen whose own frame has no side margin. */
   inset?: boolean;
+  /** The header of a sheet: its title names the sheet, not the page. */
+  inSheet?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
 
-/** A header row: start slot, centred title and end slot; it follows the layout direction. */
+/**
+ * A header row: start slot, centred title and end slot; it follows the layout direction. Its title
+ * is the screen's heading and the page's title.
+ */
 export const Header = ({
   left,
   right,
@@ -28,10 +34,12 @@ export const Header = ({
   rightStyle,
   style,
   inset,
+  inSheet,
   children,
   testID,
 }: HeaderProps) => {
   const heading = titleTx ? translate(titleTx) : title;
+  useScreenTitle(heading, !inSheet);
   return (
     <View style={[styles.row, inset && styles.inset, style]} testID={testID}>
       <View style={styles.start}>{left}</View>

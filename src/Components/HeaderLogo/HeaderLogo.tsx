@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/Theme';
+import { useScreenTitle } from '../Header/useScreenTitle';
 
 const logo = Images({}).homeScreen.logo;
 
@@ -13,6 +14,7 @@ export const HeaderLogo = () => (
  * screen's heading, named by the title, for a screen reader and the focus of a new screen.
  */
 export const HomeHeaderLogo = ({ title }: { title?: string }) => {
+  useScreenTitle(title);
   const picture = (
     <Image source={{ uri: logo.uri }} style={styles.small} resizeMode="contain" testID="home-header-logo" />
   );

@@ -24,7 +24,15 @@ export const LoadingModal = ({ visible = false, loadingSize, color }: LoadingPro
     </>
   );
   return (
-    <Modal transparent visible={visible} animationType="none" aria-label={translate('Common.loading')}>
+    // Under another sheet (an alert raised while it loads) the browser's modal drops the dialog role
+    // and keeps it modal; the platform's role keeps it a dialog.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      aria-label={translate('Common.loading')}
+      {...staysDialog}
+    >
       {isIOS() ? (
         <BlurViewComponent blurAmount={3} style={styles.panel} testID="loading-modal">
           {content}
@@ -61,6 +69,8 @@ export const Loading = ({ preset, ...props }: LoadingProps) =>
   ) : (
     <InlineLoading {...props} />
   );
+
+const staysDialog = { accessibilityRole: 'dialog' } as object;
 
 const styles = StyleSheet.create({
   panel: {

@@ -64,6 +64,8 @@ export const Package = ({
         </View>
         <Button
           tx={buttonTitleTx}
+          // "Book 10 Hours": the button says which package it books, its text first as it shows.
+          accessibilityLabel={`${translate(buttonTitleTx)} ${title ?? item.name ?? ''}`.trim()}
           onPress={onPress}
           style={[styles.button, buttonStyle]}
           testID={testID && `${testID}-button`}

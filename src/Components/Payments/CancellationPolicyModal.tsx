@@ -2,6 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 
 // The policy is one fixed English text in both languages.
 const policy: Array<{ bold?: boolean; text: string }> = [
@@ -35,15 +36,38 @@ const policy: Array<{ bold?: boolean; text: string }> = [
   },
 ];
 
-/** The cancellation and refund policy, full screen. (`visble` is the name the callers use.) */
+/**
+ * The cancellation and refund policy, full screen. (`visble` is the name the callers use.) The
+ * dialog and its close button are named in the app's language; the policy itself is marked as
+ * English, so that a screen reader reads it with an English voice on an Arabic page.
+ */
 export const CancellationPolicyModal = ({ visble, onClose }: { visble: boolean; onClose: () => void }) => (
-  <Modal visible={visble} animationType="slide" onRequestClose={onClose}>
+  <Modal
+    visible={visble}
+    animationType="slide"
+    onRequestClose={onClose}
+    aria-label={translate('BookingCheckoutScreen.cancellationPolicy')}
+  >
     <View style={styles.screen} testID="cancellation-policy">
       <View style={styles.bar}>
-        <Icon preset="ionicon" name="close" size={24} onPress={onClose} testID="cancellation-policy-close" />
-        <Text preset="bold" style={styles.title} text="Tovrik Cancellation & Refund Policies." />
+        <Icon
+          preset="ionicon"
+          name="close"
+          size={24}
+          onPress={onClose}
+          accessibilityLabel={translate('Common.close')}
+          testID="cancellation-policy-close"
+        />
+        <Text
+          preset="bold"
+          style={styles.title}
+          text="Tovrik Cancellation & Refund Policies."
+          accessibilityRole="header"
+          lang="en"
+        />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The policy scrolls by keyboard too: the scroll area is a stop of Tab. */}
+      <ScrollView contentContainerStyle={styles.body} focusable lang="en" testID="cancellation-policy-text">
         {policy.map((part) => (
           <Text
             key={part.text}

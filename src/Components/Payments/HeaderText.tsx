@@ -3,9 +3,9 @@ import Text from '../Text/Text';
 import { Colors } from '@/Theme';
 import type { TranslationKey } from '@/Translations';
 
-/** A small bold section heading: the translation of the key `text`. */
+/** A small bold section heading under the screen's title: the translation of the key `text`. */
 export const HeaderText = ({ text }: { text: TranslationKey }) => (
-  <Text preset="bold" tx={text} style={styles.heading} accessibilityRole="header" />
+  <Text preset="bold" tx={text} style={styles.heading} role="heading" aria-level={2} />
 );
 
 const styles = StyleSheet.create({

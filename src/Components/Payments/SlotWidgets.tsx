@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import Button from '../Button/Button';
 import Pressable from '../Pressable/Pressable';
 import Text from '../Text/Text';
+import ScreenReaderText from '../Text/ScreenReaderText';
 import { Colors } from '@/Theme';
 import type { BookingSlot } from '@/Store/records';
 import { getSlotColors, getSpecialOfferTitle, priceText } from './slotColors';
@@ -16,6 +17,8 @@ export interface SelectBoxProps {
   top?: React.ReactNode;
   bottom?: React.ReactNode;
   children?: React.ReactNode;
+  /** What the box shows only by its look ("taken", for a slot struck through), for a screen reader. */
+  note?: string;
   testID?: string;
 }
 
@@ -29,6 +32,7 @@ export const SelectBox = ({
   top,
   bottom,
   children,
+  note,
   testID,
 }: SelectBoxProps) => (
   <Pressable
@@ -45,6 +49,7 @@ export const SelectBox = ({
       style={[styles.boxTitle, titleStyle]}
       text={title || '-'}
     />
+    <ScreenReaderText>{note}</ScreenReaderText>
     {bottom}
     {children}
   </Pressable>
@@ -60,7 +65,7 @@ export const SectionHeader = ({
   children?: React.ReactNode;
 }) => (
   <View style={styles.sectionHeader}>
-    <Text tx={titleTx} text={text} style={styles.sectionText} />
+    <Text tx={titleTx} text={text} style={styles.sectionText} role="heading" aria-level={2} />
     {children}
   </View>
 );

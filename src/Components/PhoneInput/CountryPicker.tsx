@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from '
 import { listRoleProps } from '../ListView/listRoles';
 import { getAllCountries, type Country } from '@/Platform/countries';
 import { Colors } from '@/Theme';
-import { getLocale } from '@/Translations';
+import { getLocale, translate } from '@/Translations';
 import Back from '../Back/Back';
 import Text from '../Text/Text';
 import { platformText } from '@/Platform/platformTexts';
@@ -78,7 +78,12 @@ export const CountryPicker = ({ visible, countryCode, onSelect, onClose }: Count
   const letters = useMemo(() => [...new Set(rows.map((row) => row.letter))], [rows]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={translate('LoginScreen.chooseCountryText')}
+    >
       <View style={styles.screen} testID="country-picker">
         <View style={styles.top}>
           <Back icon="close" onPress={onClose} testID="country-picker-close" />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { Country } from '@/Platform/countries';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import Text from '../Text/Text';
 import TextInputComponent from '../TextInput/TextInput';
 import TextInputMenuComponent from '../TextInput/TextInputMenu';
@@ -71,6 +72,7 @@ export const PhoneInput = ({
         <TextInputMenuComponent
           onPress={() => setPickerOpen(true)}
           input={{ value: `+${code}`, placeholder: '+973', style: styles.codeText }}
+          label={translate('ScreenReader.countryCode')}
           style={[styles.code, countryCodeStyle]}
           testID={`${testID}-code`}
         />

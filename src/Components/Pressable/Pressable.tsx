@@ -67,7 +67,9 @@ export function Pressable({
       </TouchableOpacity>
     );
   }
-  return <PlatformPressable ref={ref} {...control} {...props} />;
+  // The browser's pressable reads a Tab index, not `focusable`: one kept out of Tab stays out.
+  const outOfTab = props.focusable === false ? { tabIndex: -1 as const } : {};
+  return <PlatformPressable ref={ref} {...control} {...outOfTab} {...props} />;
 }
 
 export default Pressable;

@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewSt
 import { Backdrop, Button, Icon, Pressable, Text } from '@/Components';
 import type { SportType } from '@/Store/Sports';
 import { Colors, useTheme } from '@/Theme';
-import { getLangTitle } from '@/Translations';
+import { getLangTitle, translate } from '@/Translations';
 import {
   applySelection,
   iconNumberOf,
@@ -110,11 +110,17 @@ export const SportsTabs = ({
           </Pressable>
         )}
       </ScrollView>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
+      <Modal
+        transparent
+        visible={anchor !== undefined}
+        onRequestClose={() => setAnchor(undefined)}
+        aria-label={translate('ScreenReader.chooseSports')}
+      >
         <Backdrop style={styles.backdrop} onPress={() => setAnchor(undefined)} accessible={false} />
         {anchor ? (
           <View style={[styles.popover, { top: anchor.y }]} testID="sports-popover">
-            <ScrollView style={styles.popoverList}>
+            {/* Its choices take the focus, not the list that scrolls them. */}
+            <ScrollView style={styles.popoverList} tabIndex={-1}>
               {sports.map((sport) => {
                 const checked = Boolean(working[sport.id]);
                 return (

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/Theme';
+import { leftToRight, translate } from '@/Translations';
 
 export interface TextInputMenuProps {
   onPress?: () => void;
@@ -16,34 +17,49 @@ export interface TextInputMenuProps {
   /** Absent or empty: no border; any other name: the bordered row. */
   preset?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the field holds ("Country code"), said before its value. */
+  label?: string;
   testID?: string;
 }
 
-/** A field that cannot be typed in: pressing anywhere on it runs `onPress`. */
+/**
+ * A field that cannot be typed in: pressing anywhere on it runs `onPress`, which opens a chooser.
+ * To a screen reader it is a button named by its label and what it shows ("Country code, +973").
+ */
 export const TextInputMenuComponent = ({
   onPress,
   input,
   left,
   preset,
   style,
+  label,
   testID,
-}: TextInputMenuProps) => (
-  <TouchableOpacity
-    style={[styles.row, preset ? styles.border : null, style]}
-    onPress={onPress}
-    testID={testID}
-  >
-    {left}
-    <PlatformTextInput
-      placeholderTextColor={Colors.gray}
-      {...input}
-      editable={false}
-      pointerEvents="none"
-      focusable={false}
-      style={[styles.field, left ? styles.afterLeft : null, input?.style]}
-    />
-  </TouchableOpacity>
-);
+}: TextInputMenuProps) => {
+  // A value (a code, a date) reads left to right inside the label's text.
+  const shown = input?.value ? leftToRight(input.value) : (input?.placeholder ?? '');
+  const name = label ? (shown ? `${label}${translate('ScreenReader.comma')}${shown}` : label) : shown;
+  return (
+    <TouchableOpacity
+      style={[styles.row, preset ? styles.border : null, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+      aria-haspopup="dialog"
+      testID={testID}
+    >
+      {left}
+      <PlatformTextInput
+        aria-hidden
+        placeholderTextColor={Colors.gray}
+        {...input}
+        editable={false}
+        pointerEvents="none"
+        focusable={false}
+        style={[styles.field, left ? styles.afterLeft : null, input?.style]}
+      />
+    </TouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   // A gap on both sides: in Arabic the left-aligned code stands at the row's end.

@@ -86,9 +86,13 @@ export const Toast = ({ children, ref }: ToastProps) => {
   const isError = view.drawn.preset === 'error';
   // The text follows one render behind the banner's role and visibility: a screen reader hears a
   // change of text only in a live region that is already in place, never one set while hidden.
+  // The render that changes the role or shows the banner holds no text at all, so that the last
+  // message is never heard again (an error turning the region into an alert around it).
   const text = toastText(view.drawn, translate);
-  const [spoken, setSpoken] = useState(text);
-  useEffect(() => setSpoken(text), [text]);
+  const region = `${isError ? 'alert' : 'status'} ${view.shown ? 'shown' : 'hidden'}`;
+  const [spoken, setSpoken] = useState({ text, region });
+  useEffect(() => setSpoken({ text, region }), [text, region]);
+  const heard = spoken.region === region ? spoken.text : '';
   return (
     <ToastContext.Provider value={handle}>
       {children}
@@ -111,7 +115,7 @@ export const Toast = ({ children, ref }: ToastProps) => {
       >
         <Icon preset="material" name={look.icon} size={20} color={look.color} />
         <Text preset="semiBold" style={[styles.text, { color: look.color }]} testID="toast-text">
-          {spoken}
+          {heard}
         </Text>
       </Animated.View>
       <ShortToastView />

@@ -17,6 +17,8 @@ export interface ProgressSettings {
 
 export interface ProgressBarProps {
   progress?: ProgressSettings;
+  /** What the bar measures, for a screen reader ("5/10 players"). */
+  label?: string;
   /** Used when `progress` gives no width. */
   width?: number;
   children?: React.ReactNode;
@@ -27,7 +29,7 @@ function fraction(value: number | undefined): number {
 }
 
 /** A horizontal progress bar with what the caller draws under it. */
-export const ProgressBar = ({ progress = {}, width = 200, children }: ProgressBarProps) => {
+export const ProgressBar = ({ progress = {}, width = 200, label, children }: ProgressBarProps) => {
   const {
     progress: filled,
     color = Colors.primaryColor1,
@@ -47,6 +49,7 @@ export const ProgressBar = ({ progress = {}, width = 200, children }: ProgressBa
           { width: barWidth, height, borderRadius, borderWidth, borderColor, backgroundColor },
         ]}
         accessibilityRole="progressbar"
+        accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         testID="progress-bar"
       >

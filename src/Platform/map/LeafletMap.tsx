@@ -210,7 +210,16 @@ const LeafletMap = ({
       // The map makes a place's pin a button that Enter presses; the player's own pin is a picture.
       if (pin.kind === 'device') element?.setAttribute('role', 'img');
       if (pin.label) element?.setAttribute('aria-label', pin.label);
-      if (pin.kind !== 'device') marker.on('click', () => pressRef.current?.(pin.id));
+      if (pin.kind !== 'device') {
+        marker.on('click', () => pressRef.current?.(pin.id));
+        // A button presses with Enter and Space; the map tells a pin only of its taps otherwise.
+        marker.on('keypress', (event) => {
+          const key = (event as L.LeafletKeyboardEvent).originalEvent;
+          if (key.key !== 'Enter' && key.key !== ' ') return;
+          key.preventDefault();
+          pressRef.current?.(pin.id);
+        });
+      }
     }
     mapRecord.pins = pins;
   }, [pins]);

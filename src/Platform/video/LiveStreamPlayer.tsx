@@ -97,6 +97,8 @@ export const LiveStreamPlayer = ({
         ref={frame}
         src={src}
         title="live-stream"
+        // The card's own buttons play, pause and close the stream: the frame is no stop of Tab.
+        tabIndex={-1}
         width={width}
         height={height}
         style={frameStyle}

@@ -35,6 +35,7 @@ export function PhoneRow<T extends FieldValues>({
         onPress={onPressCountry}
         left={flag ? <Text style={styles.flag}>{flag}</Text> : undefined}
         input={{ value: countryCode ? `+${countryCode}` : '', placeholder: '+973' }}
+        label={translate('ScreenReader.countryCode')}
         style={styles.code}
         testID={`${testID}-country-code`}
       />

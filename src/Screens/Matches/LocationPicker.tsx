@@ -15,6 +15,7 @@ import { Colors, useTheme } from '@/Theme';
 import type { Region } from '@/Store/records';
 import { useLazyFetchRegionsQuery } from './matchApis';
 import { areaName, translate } from '@/Translations';
+import { focusFirstMenuItem, moveInMenu } from '@/Platform/menuKeys';
 
 export interface LocationPickerProps {
   selectedLocation?: Region;
@@ -74,6 +75,21 @@ export const LocationPicker = ({
         : selectedLocation?.id === shownRegionId
           ? selectedLocation
           : regions.find((region) => region.id === shownRegionId);
+  const menu = useRef<View>(null);
+
+  // Open, the areas are a menu: the focus goes to the first, and the arrows move among them.
+  const opened = frame !== undefined;
+  useEffect(() => {
+    if (!opened || loading || typeof document === 'undefined') return;
+    const element = () => menu.current as unknown as HTMLElement | null;
+    focusFirstMenuItem(element());
+    const onKeyDown = (event: KeyboardEvent) => {
+      const list = element();
+      if (list?.contains(document.activeElement) && moveInMenu(list, event.key)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [opened, loading]);
 
   const open = () => anchor.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
   const close = () => setFrame(undefined);
@@ -89,6 +105,7 @@ export const LocationPicker = ({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ expanded: frame !== undefined }}
+      aria-haspopup="menu"
       testID={testID}
     >
       <Image source={Images.stadiums.location} style={styles.pin} resizeMode="contain" />
@@ -130,19 +147,21 @@ export const LocationPicker = ({
               </Pressable>
             ) : (
               <ScrollView style={styles.list} testID="location-picker-list">
-                {regions
-                  .filter((region) => region.id !== shown?.id)
-                  .map((region) => (
-                    <Pressable
-                      key={region.id}
-                      style={[styles.item, itemStyle]}
-                      onPress={() => choose(region)}
-                      accessibilityRole="menuitem"
-                      testID={`location-picker-${region.id}`}
-                    >
-                      <Text style={styles.itemText}>{areaName(region)}</Text>
-                    </Pressable>
-                  ))}
+                <View ref={menu} role="menu" aria-label={translate('StadiumsScreen.selectLocation')}>
+                  {regions
+                    .filter((region) => region.id !== shown?.id)
+                    .map((region) => (
+                      <Pressable
+                        key={region.id}
+                        style={[styles.item, itemStyle]}
+                        onPress={() => choose(region)}
+                        accessibilityRole="menuitem"
+                        testID={`location-picker-${region.id}`}
+                      >
+                        <Text style={styles.itemText}>{areaName(region)}</Text>
+                      </Pressable>
+                    ))}
+                </View>
               </ScrollView>
             )}
           </View>

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, CacheImage, Icon, Pressable, Text } from '@/Components';
+import { Button, CacheImage, Icon, Pressable, ShortenedText, Text } from '@/Components';
 import { buttonStyles } from '@/Components/Button/Button';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors, useTheme } from '@/Theme';
@@ -136,7 +136,12 @@ export const Match = ({ match, viewerId, matchFinished, onPress }: CardProps) =>
         <View style={styles.footDetails}>
           <View style={styles.ownerRow}>
             <CacheImage source={{ uri: getUserImageUrl(match.owner_id ?? 0) }} style={styles.ownerPicture} />
-            <Text preset="semiBold" style={styles.ownerName} text={cutText(match.owner?.name, 16)} />
+            <ShortenedText
+              preset="semiBold"
+              style={styles.ownerName}
+              shown={cutText(match.owner?.name, 16)}
+              full={match.owner?.name}
+            />
           </View>
           <Text
             style={styles.line}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Icon, Pressable, Text } from '@/Components';
+import { Icon, Pressable, ScreenReaderText, Text } from '@/Components';
 import { Colors } from '@/Theme';
-import type { TranslationKey } from '@/Translations';
+import { translate, type TranslationKey } from '@/Translations';
 
 export interface AchivmentButtonProps {
   tx: TranslationKey;
@@ -17,10 +17,12 @@ export const AchivmentButton = ({ tx, isAchieved, onPress, testID }: AchivmentBu
     onPress={onPress}
     disabled={isAchieved}
     accessibilityRole="button"
-    accessibilityState={{ disabled: isAchieved, checked: isAchieved }}
+    accessibilityState={{ disabled: isAchieved }}
     testID={testID}
   >
     <Text preset="semiBold" tx={tx} style={[styles.label, isAchieved ? styles.doneLabel : null]} />
+    {/* The tick says a task is done; a screen reader hears it. */}
+    <ScreenReaderText>{isAchieved ? translate('ScreenReader.done') : undefined}</ScreenReaderText>
     {isAchieved ? (
       <Icon preset="ionicon" name="checkmark-circle" size={22} color={Colors.primaryColor1} />
     ) : (

@@ -34,6 +34,7 @@ export const Prompts = () => {
       visible={prompts.sheetVisible}
       animationType="slide"
       onRequestClose={prompts.closeSheet}
+      aria-label={translate('Prompts.verifyAccount')}
     >
       <View style={styles.frame}>
         <Backdrop style={styles.backdrop} onPress={prompts.closeSheet} testID="prompts-backdrop" />
@@ -44,14 +45,23 @@ export const Prompts = () => {
             resizeMode="cover"
           />
           <View style={styles.titleRow}>
-            <Text preset="bold" tx="Prompts.verifyAccount" style={styles.title} />
+            <Text
+              preset="bold"
+              tx="Prompts.verifyAccount"
+              style={styles.title}
+              role="heading"
+              aria-level={2}
+            />
             <Back icon="close" onPress={prompts.closeSheet} testID="prompts-close" />
           </View>
           <View style={styles.progressRow}>
             <Text preset="semiBold" style={styles.progressText} testID="prompts-progress">
               {`${shownDigits(`${progressText(prompts.progress)}%`)} ${translate('Prompts.complete')}`}
             </Text>
-            <ProgressBar progress={{ progress: prompts.progress, width: 150, height: 8 }} />
+            <ProgressBar
+              progress={{ progress: prompts.progress, width: 150, height: 8 }}
+              label={translate('Prompts.verifyAccount')}
+            />
           </View>
           <View style={styles.tasks}>
             <AchivmentButton

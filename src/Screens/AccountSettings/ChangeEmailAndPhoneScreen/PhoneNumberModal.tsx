@@ -65,6 +65,7 @@ export const PhoneNumberModal = ({ visible, onClose, email }: PhoneNumberModalPr
           onPress={() => setPicking(true)}
           left={flag ? <Text style={styles.flag}>{flag}</Text> : undefined}
           input={{ value: form.country_code ? `+${form.country_code}` : '', placeholder: '+973' }}
+          label={translate('ScreenReader.countryCode')}
           style={styles.code}
           testID="phone-sheet-country-code"
         />

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Button, Header, Pressable, Screen, Text } from '@/Components';
+import { Back, Button, Header, Pressable, Screen, ScreenTitle, Text } from '@/Components';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { Colors, useTheme } from '@/Theme';
@@ -29,7 +29,7 @@ export const AssessmentSelectSports = ({ route, navigation }: RootScreenProps<'A
       <Header left={<Back testID="assessment-select-back" />} style={styles.header} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={{ uri: Images.AssessmentScreen.logo.uri }} style={styles.logo} resizeMode="contain" />
-        <Text preset="bold" tx="AssessmentScreen.measureSkillLevel" style={styles.title} />
+        <ScreenTitle preset="bold" tx="AssessmentScreen.measureSkillLevel" style={styles.title} />
         {choice.loading && choice.sports.length === 0 ? (
           <Spinner color={Colors.primaryColor1} testID="assessment-sports-loading" />
         ) : null}

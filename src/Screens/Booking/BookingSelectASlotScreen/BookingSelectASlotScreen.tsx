@@ -51,7 +51,13 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
     <Screen preset="fixed" testID="slot-screen">
       <Header left={<Back />} titleTx="BookingSelectASlotScreen.title" right={waitingButton} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text preset="bold" tx="StadiumsScreen.selectDay" style={styles.heading} accessibilityRole="header" />
+        <Text
+          preset="bold"
+          tx="StadiumsScreen.selectDay"
+          style={styles.heading}
+          role="heading"
+          aria-level={2}
+        />
         <ChoiceGroup label={translate('StadiumsScreen.selectDay')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
             {days.map((day) => {
@@ -83,7 +89,8 @@ export const BookingSelectASlotScreen = ({ route }: RootScreenProps<'BookingSele
               preset="bold"
               tx="StadiumsScreen.selectDuration"
               style={styles.heading}
-              accessibilityRole="header"
+              role="heading"
+              aria-level={2}
             />
             <ChoiceGroup label={translate('StadiumsScreen.selectDuration')} style={styles.durations}>
               {stadium.duration_options.map((option: number) => (

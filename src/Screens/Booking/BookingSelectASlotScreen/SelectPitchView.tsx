@@ -134,6 +134,7 @@ export const SelectPitchView = ({ isPitchSeparated, showUnavailableSlots, item, 
                 isSelected={chosen}
                 title={slotTimeTitle(slot.time)}
                 titleStyle={[taken && styles.taken, chosen && styles.chosenTitle]}
+                note={taken ? translate('ScreenReader.taken') : undefined}
                 style={[
                   styles.box,
                   { borderColor: colors.borderColor, backgroundColor: colors.backgroundColor },

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { Backdrop, Icon, Pressable, Text } from '@/Components';
+import { translate } from '@/Translations';
 import type { WaitingListEntry } from '@/Store/records';
 import { waitingRowText } from '../BookingSelectASlotScreen/waitingList';
 
@@ -17,12 +18,25 @@ export const ModalComponent = ({
   waitingListSlots,
   unsubscribeWaitingSlot,
 }: Props) => (
-  <Modal transparent visible={modalShow} animationType="fade" onRequestClose={closeModal}>
-    <Backdrop style={styles.backdrop} onPress={closeModal} accessibilityLabel="close" />
+  <Modal
+    transparent
+    visible={modalShow}
+    animationType="fade"
+    onRequestClose={closeModal}
+    aria-label={translate('BookingSelectASlotScreen.waitingList')}
+  >
+    <Backdrop style={styles.backdrop} onPress={closeModal} />
     <View style={styles.sheet} testID="waiting-list-sheet" accessibilityViewIsModal>
       <View style={styles.top}>
         <Text preset="bold" tx="BookingSelectASlotScreen.waitingList" style={styles.title} />
-        <Icon preset="ionicon" name="close" size={22} onPress={closeModal} testID="waiting-list-close" />
+        <Icon
+          preset="ionicon"
+          name="close"
+          size={22}
+          onPress={closeModal}
+          accessibilityLabel={translate('Common.close')}
+          testID="waiting-list-close"
+        />
       </View>
       <Text tx="BookingSelectASlotScreen.followingSlots" />
       {waitingListSlots.map((entry) => (

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Icon, Pressable, Text } from '@/Components';
+import { Icon, Pressable, ScreenTitle, Text } from '@/Components';
 import type { Booking } from '@/Store/records';
 import { Colors, useTheme } from '@/Theme';
 import { translate, type TranslationKey } from '@/Translations';
@@ -44,6 +44,7 @@ export const ChooseBookingTypeView = ({
   const { Images } = useTheme();
   return (
     <View style={styles.page} testID="choose-booking-type">
+      <ScreenTitle tx="ConfirmationScreen.createMatch" unseen />
       <View style={styles.options}>
         <Pressable
           style={styles.option}

@@ -66,7 +66,7 @@ export const SearchScreen = () => {
     <SearchContext.Provider value={context}>
       <Screen preset="fixed" testID="search-screen">
         <Header left={<Back />} style={styles.header}>
-          <HomeHeaderLogo />
+          <HomeHeaderLogo title={translate('HomeMenuSearch.searchField')} />
         </Header>
         <View ref={fieldBox}>
           <TextInput

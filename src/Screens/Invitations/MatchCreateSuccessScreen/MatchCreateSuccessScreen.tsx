@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from '@/Components';
+import { Button, Icon, ScreenTitle, Text } from '@/Components';
 import type { RootScreenProps } from '@/Navigators/routes';
 import { Colors, useTheme } from '@/Theme';
+import { translate } from '@/Translations';
 
 /** The match exists: share it, or close back to its page. */
 export const MatchCreateSuccessScreen = ({
@@ -13,14 +14,14 @@ export const MatchCreateSuccessScreen = ({
   const bookingData = route.params?.bookingData;
   return (
     <View style={styles.dim} testID="match-create-success-screen">
-      <View style={styles.card} accessibilityViewIsModal role="dialog">
+      <View
+        style={styles.card}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-label={translate('MatchCreateSuccessScreen.successfullyCreated')}
+      >
         <Image source={Images.createMatch.success} style={styles.picture} resizeMode="contain" />
-        <Text
-          tx="MatchCreateSuccessScreen.successfullyCreated"
-          preset="bold"
-          style={styles.title}
-          accessibilityRole="header"
-        />
+        <ScreenTitle tx="MatchCreateSuccessScreen.successfullyCreated" preset="bold" style={styles.title} />
         <Button
           style={styles.share}
           onPress={() =>

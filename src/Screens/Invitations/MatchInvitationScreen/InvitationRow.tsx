@@ -3,6 +3,7 @@ import { Button, Pressable, Text } from '@/Components';
 import { shadowStyle } from '@/Components/ShadowView/ShadowView';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import type { InviteCandidate } from '../invitationApi';
 
 export interface InvitationRowProps {
@@ -25,6 +26,8 @@ export const InvitationRow = ({ row, sent, onInvite, onOpen, testID }: Invitatio
     <Button
       preset={sent ? 'disabled' : 'primary'}
       tx={sent ? 'MatchInvitationScreen.sent' : 'MatchInvitationScreen.invite'}
+      // "Invite Ali Hasan": the button says whom it invites, its text first as it shows.
+      accessibilityLabel={`${translate(sent ? 'MatchInvitationScreen.sent' : 'MatchInvitationScreen.invite')} ${row.name ?? ''}`.trim()}
       disabled={sent}
       onPress={onInvite}
       style={styles.button}

@@ -1,5 +1,7 @@
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Text } from '@/Components';
+import { focusIsLost } from '@/Platform/screenFocus';
 import { Colors, useTheme } from '@/Theme';
 import type { MatchRecord } from '@/Store/records';
 import { footballFooterPrice, footballFooterRow, type MatchViewerState } from './viewerState';
@@ -16,10 +18,75 @@ export interface FooterProps extends Pick<
   payBtnHandler?: () => void;
   /** The bar's height, so the page can leave room under its content for a bar laid over it. */
   onHeight?: (height: number) => void;
+  /** One of the bar's actions is under way (the page's overlay is up). */
+  busy?: boolean;
 }
 
+/**
+ * The bar as a polite live region that keeps the focus: what an action changes in it (Join Match
+ * becoming Leave Match, the request's waiting line) is read out, and once the action is over, a
+ * focus the overlay or the redrawn bar dropped comes back to the bar's first control.
+ */
+const LiveBar = ({ shown, busy, children }: { shown: string; busy?: boolean; children: ReactNode }) => {
+  const frame = useRef<View>(null);
+  // The bar's first drawing leaves the focus to the new screen's title.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    if (busy || typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+    // The page's overlay may still be closing, with the focus inside it: wait for it to go.
+    let frames = 120;
+    let pending = 0;
+    const attempt = () => {
+      const active = document.activeElement;
+      if (focusIsLost()) {
+        const element = frame.current as unknown as HTMLElement | null;
+        element?.querySelector<HTMLElement>('button:not([disabled]), [role="button"]')?.focus();
+      } else if (active?.closest('[aria-modal="true"]') && frames-- > 0) {
+        pending = requestAnimationFrame(attempt);
+      }
+    };
+    attempt();
+    return () => cancelAnimationFrame(pending);
+  }, [shown, busy]);
+  return (
+    <View ref={frame} aria-live="polite" pointerEvents="box-none">
+      {children}
+    </View>
+  );
+};
+
 /** The football page's bar: where the viewer stands, and the one action that allows. */
-export const Footer = ({
+export const Footer = ({ busy, ...bar }: FooterProps) => (
+  <LiveBar shown={`${rowOf(bar)} ${bar.joined}`} busy={busy}>
+    <FooterBar {...bar} />
+  </LiveBar>
+);
+
+type RowFlags = Pick<
+  FooterProps,
+  'match' | 'joined' | 'haveInvite' | 'havePendingRequest' | 'canJoin' | 'isMyPartPaid'
+>;
+
+const rowOf = ({ match, joined, haveInvite, havePendingRequest, canJoin, isMyPartPaid }: RowFlags) =>
+  footballFooterRow(
+    {
+      joined,
+      haveInvite,
+      havePendingRequest,
+      canJoin,
+      isMyPartPaid,
+      isOwner: false,
+      isSplit: false,
+      hasFreeSlot: false,
+    },
+    match,
+  );
+
+const FooterBar = ({
   match,
   joined,
   haveInvite,
@@ -35,8 +102,7 @@ export const Footer = ({
 }: FooterProps) => {
   const measured = ({ nativeEvent }: LayoutChangeEvent) => onHeight?.(nativeEvent.layout.height);
   const { Images } = useTheme();
-  const flags = { joined, haveInvite, havePendingRequest, canJoin, isMyPartPaid };
-  const row = footballFooterRow({ ...flags, isOwner: false, isSplit: false, hasFreeSlot: false }, match);
+  const row = rowOf({ match, joined, haveInvite, havePendingRequest, canJoin, isMyPartPaid });
   const free = (match?.available_free_slots?.length ?? 0) > 0;
   const price = match ? footballFooterPrice(match, joined) : '';
   const badge = (top: number) => (

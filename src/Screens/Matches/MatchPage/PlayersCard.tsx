@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Pressable, Text, UserProgressBar } from '@/Components';
+import { Button, Pressable, ShortenedText, Text, UserProgressBar } from '@/Components';
+import { cutText } from '../cards';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate } from '@/Translations';
-import { cutText } from '../cards';
 import { InviteModal, type InviteModalHandle } from '../Prompts';
 import { PlayerStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import { PlayerPicture } from './Sections';
@@ -29,6 +29,10 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
   const positions = positionsOf(match);
   const players = shownPlayers(match);
   const [barWidth, setBarWidth] = useState(0);
+  const positionsText = translate('MatchDetails.players', {
+    joinedCount: shownCount(positions.joinedCount),
+    totalPlayers: shownCount(positions.totalPlayers),
+  });
 
   return (
     <View style={styles.card} testID="match-players">
@@ -47,6 +51,7 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
       <View style={styles.bar} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
         <UserProgressBar.ProgressBar
           width={barWidth}
+          label={positionsText}
           progress={{
             progress: fillOf(match),
             color: Colors.primary,
@@ -57,54 +62,52 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
           }}
         />
       </View>
-      <Text
-        text={translate('MatchDetails.players', {
-          joinedCount: shownCount(positions.joinedCount),
-          totalPlayers: shownCount(positions.totalPlayers),
-        })}
-        style={styles.positions}
-        testID="players-positions"
-      />
+      <Text text={positionsText} style={styles.positions} testID="players-positions" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {players.map((entry) => (
-          <View key={entry.player_id ?? `${entry.user_id}-${entry.name}`} style={styles.player}>
-            <Pressable
-              onPress={() =>
-                doActionAfterCheckUser(() =>
-                  navigate('ProfileScreen', { id: entry.user_id ?? 0, name: entry.name ?? '' }),
-                )
-              }
-              disabled={typeof entry.user_id !== 'number'}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name ?? ''}
-              style={styles.playerPress}
-              testID={`player-${entry.player_id}`}
-            >
-              <PlayerPicture
-                uri={entry.image_url}
-                userId={entry.user_id}
-                size={52}
-                faded={entry.status === PlayerStatus.PendingPayment}
-              />
-              <Text
-                text={isGuestPlace(entry) ? translate('PadelMatch.guest') : cutText(entry.name, 10)}
-                numberOfLines={1}
-                style={styles.name}
-              />
-            </Pressable>
-            {manages ? (
+        {players.map((entry) => {
+          // The strip shows a name cut to 10 characters; a screen reader hears it whole.
+          const guest = isGuestPlace(entry);
+          const fullName = guest ? translate('PadelMatch.guest') : (entry.name ?? '');
+          return (
+            <View key={entry.player_id ?? `${entry.user_id}-${entry.name}`} style={styles.player}>
               <Pressable
-                onPress={() => onRemove(entry)}
-                style={styles.remove}
+                onPress={() =>
+                  doActionAfterCheckUser(() =>
+                    navigate('ProfileScreen', { id: entry.user_id ?? 0, name: entry.name ?? '' }),
+                  )
+                }
+                disabled={typeof entry.user_id !== 'number'}
                 accessibilityRole="button"
-                accessibilityLabel={`${translate('PadelMatch.remove')} ${entry.name ?? ''}`}
-                testID={`player-remove-${entry.player_id}`}
+                style={styles.playerPress}
+                testID={`player-${entry.player_id}`}
               >
-                <Image source={Images.MatchScreen.remove} style={styles.removeIcon} />
+                <PlayerPicture
+                  uri={entry.image_url}
+                  userId={entry.user_id}
+                  size={52}
+                  faded={entry.status === PlayerStatus.PendingPayment}
+                />
+                <ShortenedText
+                  shown={guest ? fullName : cutText(entry.name, 10)}
+                  full={fullName}
+                  numberOfLines={1}
+                  style={styles.name}
+                />
               </Pressable>
-            ) : null}
-          </View>
-        ))}
+              {manages ? (
+                <Pressable
+                  onPress={() => onRemove(entry)}
+                  style={styles.remove}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${translate('PadelMatch.remove')} ${entry.name ?? ''}`}
+                  testID={`player-remove-${entry.player_id}`}
+                >
+                  <Image source={Images.MatchScreen.remove} style={styles.removeIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        })}
       </ScrollView>
       <InviteModal ref={invite} callback={loadData} />
     </View>
@@ -129,7 +132,16 @@ const styles = StyleSheet.create({
   player: { width: 64, alignItems: 'center' },
   playerPress: { alignItems: 'center' },
   name: { marginTop: 4, fontSize: 12, color: Colors.darkBlack, textAlign: 'center' },
-  remove: { position: 'absolute', top: -4, end: 0 },
+  // The mark is 20 wide; the press area around it is 24, the smallest a finger is given.
+  remove: {
+    position: 'absolute',
+    top: -6,
+    end: -2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeIcon: { width: 20, height: 20 },
 });
 

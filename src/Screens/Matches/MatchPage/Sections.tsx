@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button, CacheImage, Pressable, Text } from '@/Components';
+import { Button, CacheImage, Pressable, ScreenTitle, Text } from '@/Components';
 import { useShimmer } from '@/Components/ListView/SkeletonLoader';
 import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
@@ -61,7 +61,7 @@ export const Details = ({ match, sport = 'football' }: { match: MatchRecord; spo
           source={sport === 'padel' ? Images.padelMatch.racket : Images.MatchScreen.football}
           style={styles.sportIcon}
         />
-        <Text text={title} preset="bold" style={styles.title} testID="match-title" />
+        <ScreenTitle text={title} preset="bold" style={styles.title} testID="match-title" />
       </View>
       <View style={[styles.row, styles.when]}>
         <Text text={date} style={styles.muted} testID="match-date" />

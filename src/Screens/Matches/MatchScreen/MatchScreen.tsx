@@ -91,6 +91,15 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
 
   return (
     <Screen preset="fixed" unsafe statusBar="light-content" testID="match-screen">
+      {/* Back and Share come first in reading order, before the page they float over. */}
+      <View style={[styles.header, { top: isIOS() ? 44 : 16 }]} pointerEvents="box-none">
+        <Back testID="match-back" />
+        <ShareButton
+          onPress={share}
+          accessibilityLabel={translate('PadelMatch.shareMatch')}
+          testID="match-share"
+        />
+      </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -147,14 +156,6 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
           )}
         </View>
       </ScrollView>
-      <View style={[styles.header, { top: isIOS() ? 44 : 16 }]} pointerEvents="box-none">
-        <Back testID="match-back" />
-        <ShareButton
-          onPress={share}
-          accessibilityLabel={translate('PadelMatch.shareMatch')}
-          testID="match-share"
-        />
-      </View>
       {match && !viewer.isOwner ? (
         <Footer
           match={match}
@@ -169,6 +170,7 @@ export const MatchScreen = ({ route, navigation }: RootScreenProps<'MatchScreen'
           rejectInvite={() => actions.rejectInvite(match)}
           payBtnHandler={payment.payBtnPressHandler}
           onHeight={setFooterHeight}
+          busy={footerBusy}
         />
       ) : null}
       {match && manages ? <InvitationsModal match={match} actions={actions} busy={requestsBusy} /> : null}

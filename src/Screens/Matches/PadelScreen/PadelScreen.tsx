@@ -89,6 +89,22 @@ const PadelPage = ({ route, navigation }: RootScreenProps<'PadelScreen'>) => {
 
   return (
     <View style={styles.screen} testID="padel-screen">
+      {/* Back and Share come first in reading order, before the page they float over. */}
+      <Header
+        style={styles.header}
+        left={<Back onPress={backPressed} testID="padel-back" />}
+        right={
+          match?.id ? (
+            <ShareButton
+              onPress={() =>
+                navigation.navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: match.id } })
+              }
+              accessibilityLabel={translate('PadelMatch.shareMatch')}
+              testID="padel-share"
+            />
+          ) : null
+        }
+      />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
@@ -152,21 +168,6 @@ const PadelPage = ({ route, navigation }: RootScreenProps<'PadelScreen'>) => {
       {saveButtonVisible ? (
         <View style={styles.shade} pointerEvents="none" testID="padel-edit-shade" />
       ) : null}
-      <Header
-        style={styles.header}
-        left={<Back onPress={backPressed} testID="padel-back" />}
-        right={
-          match?.id ? (
-            <ShareButton
-              onPress={() =>
-                navigation.navigate('MatchCreateInviteFriendsScreen', { bookingData: { id: match.id } })
-              }
-              accessibilityLabel={translate('PadelMatch.shareMatch')}
-              testID="padel-share"
-            />
-          ) : null
-        }
-      />
       {match && viewer.isOwner && !match.expired ? (
         <InvitationsModal match={match} actions={actions} busy={requestsBusy} />
       ) : null}

@@ -55,6 +55,7 @@ export const AgeSlide = ({ setSlide }: { setSlide: (slide: 2) => void }) => {
           // A date and its prompt start where the line starts; the field's own alignment is a code's.
           style: isRTL() ? styles.fromRight : undefined,
         }}
+        label={translate('CompleteProfile.whenBirthdate')}
         testID="birthday-field"
       />
       <DateTimePicker

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Pressable, Text } from '@/Components';
+import { Button, Pressable, ShortenedText } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { sameUser, shortName } from '../profileRules';
 
 export interface FriendItemProps {
@@ -27,9 +28,7 @@ export const FriendItem = ({
   <View style={styles.row}>
     <Pressable style={styles.person} onPress={onOpen} accessibilityRole="button" testID={`friend-${id}`}>
       <Image source={image ? { uri: image } : undefined} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={1}>
-        {shortName(name, 20)}
-      </Text>
+      <ShortenedText style={styles.name} numberOfLines={1} shown={shortName(name, 20)} full={name} />
     </Pressable>
     {sameUser(id, userId) ? (
       <View />
@@ -37,6 +36,8 @@ export const FriendItem = ({
       <Button
         preset={isFollowing ? 'disabled' : 'primary'}
         tx={isFollowing ? 'ProfileScreen.following' : 'ProfileScreen.follow'}
+        // "Follow Maryam Haddad": the button says whom it follows, its text first as it shows.
+        accessibilityLabel={`${translate(isFollowing ? 'ProfileScreen.following' : 'ProfileScreen.follow')} ${name ?? ''}`.trim()}
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={toggleFollow}

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable, Text } from '@/Components';
+import { Pressable, ScreenReaderText, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { otherMatchFaces } from '../matchCards';
 import type { MatchRecord } from '@/Store/records';
 import { MatchDetails } from './MatchDetails';
@@ -58,6 +59,9 @@ export const OtherMatch = memo(({ match }: { match: MatchRecord }) => {
         ) : null}
       </View>
       <Pressable style={styles.bottom} onPress={open} testID={`match-open-${match.id}`}>
+        <ScreenReaderText>
+          {translate(match.sport_type === 2 ? 'HomeMenuSearch.footballMatch' : 'Common.match')}
+        </ScreenReaderText>
         <View style={styles.owner}>
           <Image source={{ uri: getUserImageUrl(match.owner_id ?? 0) }} style={styles.ownerPicture} />
           <Text numberOfLines={1} style={styles.ownerName}>

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable, Text } from '@/Components';
+import { Pressable, ScreenReaderText, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
+import { shownCount, shownDigits, translate } from '@/Translations';
 import { padelSlots, setScore, skillBadge, winnerOf } from '../matchCards';
 import type { MatchPlayer, MatchRecord } from '@/Store/records';
 import { MatchDetails } from './MatchDetails';
@@ -29,6 +30,19 @@ const PlayerFace = ({ player }: { player?: MatchPlayer }) => {
 
 const EmptyFace = () => <View style={[styles.picture, styles.empty]} testID="empty-place" />;
 
+/** "Padel match, Set 1: 6–4, Set 2: 3–6": what a screen reader says for the card's boxes of digits. */
+export function padelCardSummary(match: Pick<MatchRecord, 'match_result'>): string {
+  const comma = translate('ScreenReader.comma');
+  const sets = ([1, 2, 3] as const)
+    .map((set) => [set, setScore(match.match_result, 1, set), setScore(match.match_result, 2, set)] as const)
+    .filter(([, first, second]) => first !== '' || second !== '')
+    .map(
+      ([set, first, second]) =>
+        `${translate('ScreenReader.set')} ${shownCount(set)}: ${shownDigits(first || '0')}–${shownDigits(second || '0')}`,
+    );
+  return [translate('HomeMenuSearch.padelMatch'), ...sets].join(comma);
+}
+
 /** A past padel match: both teams with their levels, the games of each set and the winner. */
 export const PadelMatch = memo(({ match }: { match: MatchRecord }) => {
   const slots = useMemo(() => padelSlots(match.players_v2), [match.players_v2]);
@@ -48,7 +62,8 @@ export const PadelMatch = memo(({ match }: { match: MatchRecord }) => {
           <View style={styles.trophy} />
         )}
         {([1, 2, 3] as const).map((set) => (
-          <View key={set} style={[styles.box, winner === team && styles.won]}>
+          // The games are read set by set with both teams' scores together, below.
+          <View key={set} style={[styles.box, winner === team && styles.won]} aria-hidden>
             <Text style={[styles.games, winner === team && styles.wonText]}>
               {setScore(match.match_result, team, set)}
             </Text>
@@ -67,6 +82,8 @@ export const PadelMatch = memo(({ match }: { match: MatchRecord }) => {
       accessibilityRole="button"
       testID={`match-card-${match.id}`}
     >
+      {/* The card is read as what it is: a padel match, its sets, then when and where. */}
+      <ScreenReaderText>{padelCardSummary(match)}</ScreenReaderText>
       <View style={styles.teams}>
         {row(1)}
         {row(2)}

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Pressable, Tabs, Text } from '@/Components';
+import { Button, Pressable, ScreenTitle, Tabs, Text } from '@/Components';
 import { getUserImageUrl } from '@/Helpers/user';
 import { Analytics, AnalyticsKeys } from '@/Services';
 import { navigate } from '@/Services/navigation';
@@ -184,9 +184,7 @@ export const ProfileHeader = ({
       </View>
       <View style={styles.head}>
         {name ? (
-          <Text preset="proximaBold" style={styles.name} testID="profile-name">
-            {name}
-          </Text>
+          <ScreenTitle preset="proximaBold" style={styles.name} text={name} testID="profile-name" />
         ) : profileLoading || !profile ? (
           <View style={styles.nameLoader} testID="name-loader" />
         ) : null}

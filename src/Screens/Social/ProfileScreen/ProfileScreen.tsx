@@ -51,6 +51,23 @@ const ProfileContent = () => {
 
   return (
     <View style={styles.screen} testID="profile-screen">
+      {/* Back and Share (or the options) come first in reading order, before the profile. */}
+      <View style={styles.header}>
+        <Back testID="profile-back" />
+        {controls.header === 'share' ? (
+          <ShareButton onPress={() => void share()} testID="profile-share" />
+        ) : controls.header === 'options' ? (
+          <Pressable
+            onPress={openOptions}
+            style={styles.options}
+            accessibilityRole="button"
+            accessibilityLabel={translate('ProfileScreens.options')}
+            testID="profile-options"
+          >
+            <Text style={styles.dots}>⋮</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader
           id={id}
@@ -75,22 +92,6 @@ const ProfileContent = () => {
           <Text tx="ProfileScreen.unBlockMessage" style={styles.blocked} testID="profile-blocked" />
         )}
       </ScrollView>
-      <View style={styles.header}>
-        <Back testID="profile-back" />
-        {controls.header === 'share' ? (
-          <ShareButton onPress={() => void share()} testID="profile-share" />
-        ) : controls.header === 'options' ? (
-          <Pressable
-            onPress={openOptions}
-            style={styles.options}
-            accessibilityRole="button"
-            accessibilityLabel={translate('ProfileScreens.options')}
-            testID="profile-options"
-          >
-            <Text style={styles.dots}>⋮</Text>
-          </Pressable>
-        ) : null}
-      </View>
       <FullScreenImage visible={zoomed} image={avatar} onClose={() => setZoomed(false)} />
       <Loading visible={chatOpening} />
     </View>
@@ -110,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 12,
+    zIndex: 10,
   },
   options: {
     width: 32,

@@ -7,6 +7,7 @@ import { isNoAnswer, serverErrorText } from '@/Helpers/errors';
 import { getUserImageUrl } from '@/Helpers/user';
 import { navigate } from '@/Services/navigation';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { useFollowMutation, useUnfollowMutation } from '../profileApi';
 import { useFollowDispatch, useFollowedIds } from './followContext';
 import { isFollowed, pressFollow } from './followPrompt';
@@ -66,6 +67,8 @@ export const UserItem = ({
       <Button
         preset={followed ? 'disabled' : 'primary'}
         tx={followed ? 'ProfileScreen.unfollow' : 'ProfileScreen.follow'}
+        // "Follow Maryam Haddad": the button says whom it follows, its text first as it shows.
+        accessibilityLabel={`${translate(followed ? 'ProfileScreen.unfollow' : 'ProfileScreen.follow')} ${item.name ?? ''}`.trim()}
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={() => void press()}

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { Backdrop, Icon } from '@/Components';
 import { Colors } from '@/Theme';
-import { translate } from '@/Translations';
+import { getLangTitle, translate } from '@/Translations';
 import { useLazyFetchStadiumQuery } from '@/Screens/Booking/bookingsApis';
 import type { StadiumData } from '@/Store/records';
 import { Stadium } from '../Stadium';
@@ -31,7 +31,13 @@ export const StadiumModal = ({ id, visible, closeModal }: PinModalProps) => {
   const stadium = shown?.id === id ? shown.stadium : undefined;
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label={stadium ? getLangTitle(stadium, 'title') : translate('StadiumsScreen.stadiums')}
+    >
       <Backdrop
         style={styles.backdrop}
         onPress={closeModal}

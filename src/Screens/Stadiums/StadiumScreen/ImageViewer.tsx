@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Back, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { FullImageSlidesFooterText } from '../stadiumPage';
 
 export interface ImageViewerProps {
@@ -15,11 +16,22 @@ export const ImageViewer = ({ images, visible, onClose }: ImageViewerProps) => {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} onShow={() => setIndex(0)}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={() => setIndex(0)}
+      aria-label={translate('ScreenReader.stadiumPictures')}
+    >
       <View style={styles.screen} testID="stadium-image-viewer">
+        {/* Close comes first; the pictures scroll with the arrow keys once they have the focus. */}
+        <Back onPress={onClose} icon="close" style={styles.close} testID="stadium-image-viewer-close" />
         <ScrollView
           horizontal
           pagingEnabled
+          tabIndex={0}
+          role="region"
+          aria-label={translate('ScreenReader.stadiumPictures')}
           showsHorizontalScrollIndicator={false}
           onScroll={(event) => setIndex(Math.abs(Math.round(event.nativeEvent.contentOffset.x / width)))}
           scrollEventThrottle={32}
@@ -33,7 +45,6 @@ export const ImageViewer = ({ images, visible, onClose }: ImageViewerProps) => {
             />
           ))}
         </ScrollView>
-        <Back onPress={onClose} icon="close" style={styles.close} testID="stadium-image-viewer-close" />
         {images.length > 0 ? (
           <Text
             text={FullImageSlidesFooterText(Math.min(index, images.length - 1), images.length)}
@@ -48,7 +59,7 @@ export const ImageViewer = ({ images, visible, onClose }: ImageViewerProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlack },
-  close: { position: 'absolute', top: 16, start: 16 },
+  close: { position: 'absolute', top: 16, start: 16, zIndex: 1 },
   footer: {
     position: 'absolute',
     bottom: 32,

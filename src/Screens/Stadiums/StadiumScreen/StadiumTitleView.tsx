@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Pressable, Text } from '@/Components';
+import { Icon, Pressable, ScreenTitle, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import { useLazyGetReviewsQuery } from '../stadiumPageApis';
@@ -39,13 +39,7 @@ export const StadiumTitleView = ({ stadiumInfo, setIsVisible }: StadiumTitleView
       <ImageSlider images={carouselAddresses(stadiumInfo?.images_with_alt)} setIsVisible={setIsVisible} />
       <View style={styles.info}>
         {title ? (
-          <Text
-            preset="bold"
-            text={title}
-            style={styles.title}
-            accessibilityRole="header"
-            testID="stadium-title"
-          />
+          <ScreenTitle preset="bold" text={title} style={styles.title} testID="stadium-title" />
         ) : null}
         <View style={styles.ratingRow}>
           {rating ? (

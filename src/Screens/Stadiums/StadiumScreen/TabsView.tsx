@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Pressable, Text } from '@/Components';
+import { StyleSheet } from 'react-native';
+import { ChoiceGroup, Pressable, Text } from '@/Components';
 import { Colors } from '@/Theme';
+import { translate } from '@/Translations';
 
 const tabs = [
   'StadiumScreen.detailsText',
@@ -15,9 +16,12 @@ export interface TabsViewProps {
   numberOfTabs?: number;
 }
 
-/** The page's four tabs, each underlined; the selected one in blue. */
+/**
+ * The page's four tabs, each underlined; the selected one in blue. They are one stop of Tab, the
+ * arrow keys moving among them.
+ */
 export const TabsView = ({ tabIndex, onPress, numberOfTabs = tabs.length }: TabsViewProps) => (
-  <View style={styles.row} accessibilityRole="tablist">
+  <ChoiceGroup role="tablist" label={translate('ScreenReader.stadiumPages')} style={styles.row}>
     {tabs.slice(0, numberOfTabs).map((key, index) => {
       const color = index === tabIndex ? Colors.blue7 : Colors.disabled;
       return (
@@ -26,14 +30,14 @@ export const TabsView = ({ tabIndex, onPress, numberOfTabs = tabs.length }: Tabs
           style={[styles.tab, { borderBottomColor: color }]}
           onPress={() => onPress(index)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === tabIndex }}
+          selected={index === tabIndex}
           testID={`stadium-tab-${index}`}
         >
           <Text tx={key} preset="semiBold" style={[styles.label, { color }]} numberOfLines={1} />
         </Pressable>
       );
     })}
-  </View>
+  </ChoiceGroup>
 );
 
 const styles = StyleSheet.create({

@@ -26,6 +26,8 @@ export interface StadiumsFiltersProps {
   callback: FiltersCallback;
   filters: StadiumSearchFilters;
   availablePitchSizes: number[];
+  /** Told when the sheet opens and closes: the screen behind it leaves the reader's view meanwhile. */
+  onShownChange?: (shown: boolean) => void;
   ref?: Ref<StadiumsFiltersHandle>;
 }
 
@@ -43,8 +45,17 @@ const durationLabels = {
 const staysDialog = { accessibilityRole: 'dialog' } as object;
 
 /** The full-screen filter sheet; its choices outlive a closing and reach the search only on Apply. */
-export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }: StadiumsFiltersProps) => {
+export const StadiumsFilters = ({
+  callback,
+  filters,
+  availablePitchSizes,
+  onShownChange,
+  ref,
+}: StadiumsFiltersProps) => {
   const [visible, setVisible] = useState(false);
+  const shownChange = useRef(onShownChange);
+  shownChange.current = onShownChange;
+  useEffect(() => shownChange.current?.(visible), [visible]);
   const [choices, setChoices] = useState<SheetChoices>(noChoices);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
 
@@ -80,6 +91,7 @@ export const StadiumsFilters = ({ callback, filters, availablePitchSizes, ref }:
         <Header
           left={<Back onPress={hideModal} iconProps={{ color: Colors.white }} />}
           titleTx="StadiumsScreen.additionalFilters"
+          inSheet
           right={
             <Pressable
               disabled={!clearable}

@@ -3,11 +3,13 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Back, Header, HeaderProfile, Icon, Pressable, Screen, Text } from '@/Components';
+import { Back, Header, HeaderProfile, Icon, Pressable, Screen, SkipLink, Text } from '@/Components';
 import { Spinner } from '@/Components/Loading/Spinner';
 import { TextField } from '@/Components/TextInput/TextField';
+import { settleHiddenViews } from '@/Platform/hiddenOutOfReach';
+import { focusIsLost } from '@/Platform/screenFocus';
 import { Colors, useTheme } from '@/Theme';
 import { translate } from '@/Translations';
 import { LocationPicker } from '@/Screens/Matches/LocationPicker';
@@ -43,7 +45,39 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
     [search.context],
   );
 
-  const openFiltersModal = () => filtersSheet.current?.showModal();
+  const filtersOpener = useRef<Element | null>(null);
+  // The skip link's target: the first control of the list (or the map) in view.
+  const pagesFrame = useRef<View>(null);
+  const firstStadium = () =>
+    Array.from(
+      (pagesFrame.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
+        'button, [tabindex="0"]',
+      ) ?? [],
+    ).find(
+      (control) => !control.closest('[aria-hidden="true"], [inert]') && control.getClientRects().length > 0,
+    );
+  const openFiltersModal = () => {
+    filtersOpener.current = typeof document === 'undefined' ? null : document.activeElement;
+    filtersSheet.current?.showModal();
+  };
+  // While the full-screen filter sheet is open, the list behind it is out of a screen reader's view
+  // (and of Tab); once it closes, the focus the sheet gives back lands on the screen again.
+  const [filtersShown, setFiltersShown] = useState(false);
+  const filterButton = useRef<View>(null);
+  const sheetWasShown = useRef(false);
+  useEffect(() => {
+    if (filtersShown) {
+      sheetWasShown.current = true;
+      return;
+    }
+    if (!sheetWasShown.current || typeof document === 'undefined') return;
+    sheetWasShown.current = false;
+    settleHiddenViews();
+    if (!focusIsLost()) return;
+    const opener = filtersOpener.current;
+    const target = opener instanceof HTMLElement && opener.isConnected ? opener : filterButton.current;
+    (target as unknown as HTMLElement | null)?.focus();
+  }, [filtersShown]);
   const toggleView = () => {
     const next = onMap ? StadiumsViewMode.STADIUMLIST : StadiumsViewMode.MAPVIEW;
     pages.current?.navigate(onMap ? 'StadiumsList' : 'MapView');
@@ -53,125 +87,134 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
   return (
     <StadiumsContext.Provider value={context}>
       <Screen preset="fixed" testID="stadiums-screen">
-        <Header
-          titleTx="StadiumsScreen.stadiums"
-          left={
-            initBack ? <Back onPress={() => search.goBack(() => navigation.goBack())} /> : <HeaderProfile />
-          }
-          style={styles.header}
-        />
-        <View style={styles.searchRow}>
-          <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
-            <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
-            <TextField
-              value={search.search}
-              onChangeText={search.setSearch}
-              onSubmitEditing={() => search.onSubmitEditing(search.search)}
-              placeholder={translate('StadiumsScreen.searchStadiums')}
-              placeholderTextColor={Colors.gray5}
-              returnKeyType="search"
-              enterKeyHint="search"
-              style={styles.searchInput}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
-              testID="stadiums-search"
-            />
-            {search.isSearchLoading ? (
-              <Spinner
-                size="small"
-                color={Colors.primaryColor1}
-                accessibilityLabel={translate('Common.loading')}
-                testID="stadiums-search-loading"
-              />
-            ) : null}
-          </View>
-          <Pressable
-            onPress={openFiltersModal}
-            accessibilityRole="button"
-            accessibilityLabel={translate('StadiumsScreen.filter')}
-            testID="stadiums-search-filter"
-          >
-            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <View style={styles.regionRow}>
-          <LocationPicker
-            selectedLocation={search.selectedLocation}
-            shownRegionId={search.areaInForce ?? null}
-            setSelectedLocation={search.pickArea}
-            style={styles.picker}
+        <View style={styles.behindSheet} aria-hidden={filtersShown || undefined}>
+          <Header
+            titleTx="StadiumsScreen.stadiums"
+            left={
+              initBack ? <Back onPress={() => search.goBack(() => navigation.goBack())} /> : <HeaderProfile />
+            }
+            style={styles.header}
           />
-          <Pressable
-            style={styles.viewToggle}
-            onPress={toggleView}
-            accessibilityRole="button"
-            accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
-            testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
-          >
-            <Icon
-              preset="ionicon"
-              name={onMap ? 'list-outline' : 'map-outline'}
-              // A list's bullets stand at the start of its lines; a map reads the same either way.
-              flip={onMap}
-              size={22}
-              color={Colors.primaryColor1}
+          <SkipLink
+            label={translate('ScreenReader.skipToStadiums')}
+            target={firstStadium}
+            testID="stadiums-skip-to-list"
+          />
+          <View style={styles.searchRow}>
+            <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
+              <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
+              <TextField
+                value={search.search}
+                onChangeText={search.setSearch}
+                onSubmitEditing={() => search.onSubmitEditing(search.search)}
+                placeholder={translate('StadiumsScreen.searchStadiums')}
+                placeholderTextColor={Colors.gray5}
+                returnKeyType="search"
+                enterKeyHint="search"
+                style={styles.searchInput}
+                onFocus={() => setSearchFocused(true)}
+                onBlur={() => setSearchFocused(false)}
+                accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
+                testID="stadiums-search"
+              />
+              {search.isSearchLoading ? (
+                <Spinner
+                  size="small"
+                  color={Colors.primaryColor1}
+                  accessibilityLabel={translate('Common.loading')}
+                  testID="stadiums-search-loading"
+                />
+              ) : null}
+            </View>
+            <Pressable
+              onPress={openFiltersModal}
+              accessibilityRole="button"
+              accessibilityLabel={translate('StadiumsScreen.filter')}
+              testID="stadiums-search-filter"
+            >
+              <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.regionRow}>
+            <LocationPicker
+              selectedLocation={search.selectedLocation}
+              shownRegionId={search.areaInForce ?? null}
+              setSelectedLocation={search.pickArea}
+              style={styles.picker}
             />
-          </Pressable>
-        </View>
-        <SportsTabs
-          tabs={search.tabs}
-          sports={search.sports}
-          selected={search.filters.sport_type_id}
-          mode={Mode.STADIUMS}
-          selectSport={search.changeSportType}
-          selectSportHandler={search.chooseSports}
-        />
-        <View style={styles.rule} />
-        <View style={styles.filterBar}>
-          <Pressable
-            style={styles.barButton}
-            onPress={openFiltersModal}
-            accessibilityRole="button"
-            testID="stadiums-filter"
-          >
-            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-            <Text tx="StadiumsScreen.filter" style={styles.barText} />
-            {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
-          </Pressable>
-          {onMap ? null : (
-            <>
-              <View style={styles.divider} />
-              <Pressable
-                style={styles.barButton}
-                onPress={() => search.setIsSortModalVisible(true)}
-                accessibilityRole="button"
-                testID="stadiums-sort"
-              >
-                <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
-                <Text tx="StadiumsScreen.sort" style={styles.barText} />
-              </Pressable>
-            </>
-          )}
-        </View>
-        <View style={styles.pages}>
-          <Pages.Navigator
-            initialRouteName="StadiumsList"
-            screenOptions={pageOptions}
-            tabBar={(props) => {
-              pages.current = props.navigation;
-              return null;
-            }}
-          >
-            <Pages.Screen name="StadiumsList" component={StadiumsList} />
-            <Pages.Screen name="MapView" component={MapView} />
-          </Pages.Navigator>
+            <Pressable
+              style={styles.viewToggle}
+              onPress={toggleView}
+              accessibilityRole="button"
+              accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
+              testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
+            >
+              <Icon
+                preset="ionicon"
+                name={onMap ? 'list-outline' : 'map-outline'}
+                // A list's bullets stand at the start of its lines; a map reads the same either way.
+                flip={onMap}
+                size={22}
+                color={Colors.primaryColor1}
+              />
+            </Pressable>
+          </View>
+          <SportsTabs
+            tabs={search.tabs}
+            sports={search.sports}
+            selected={search.filters.sport_type_id}
+            mode={Mode.STADIUMS}
+            selectSport={search.changeSportType}
+            selectSportHandler={search.chooseSports}
+          />
+          <View style={styles.rule} />
+          <View style={styles.filterBar}>
+            <Pressable
+              ref={filterButton}
+              style={styles.barButton}
+              onPress={openFiltersModal}
+              accessibilityRole="button"
+              testID="stadiums-filter"
+            >
+              <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+              <Text tx="StadiumsScreen.filter" style={styles.barText} />
+              {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
+            </Pressable>
+            {onMap ? null : (
+              <>
+                <View style={styles.divider} />
+                <Pressable
+                  style={styles.barButton}
+                  onPress={() => search.setIsSortModalVisible(true)}
+                  accessibilityRole="button"
+                  testID="stadiums-sort"
+                >
+                  <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
+                  <Text tx="StadiumsScreen.sort" style={styles.barText} />
+                </Pressable>
+              </>
+            )}
+          </View>
+          <View ref={pagesFrame} style={styles.pages}>
+            <Pages.Navigator
+              initialRouteName="StadiumsList"
+              screenOptions={pageOptions}
+              tabBar={(props) => {
+                pages.current = props.navigation;
+                return null;
+              }}
+            >
+              <Pages.Screen name="StadiumsList" component={StadiumsList} />
+              <Pages.Screen name="MapView" component={MapView} />
+            </Pages.Navigator>
+          </View>
         </View>
         <StadiumsFilters
           ref={filtersSheet}
           callback={search.filtersCallback}
           filters={search.filters}
           availablePitchSizes={search.availablePitchSizes}
+          onShownChange={setFiltersShown}
         />
       </Screen>
     </StadiumsContext.Provider>
@@ -179,6 +222,7 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
 };
 
 const styles = StyleSheet.create({
+  behindSheet: { flex: 1 },
   header: { paddingHorizontal: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 8 },
   searchField: {

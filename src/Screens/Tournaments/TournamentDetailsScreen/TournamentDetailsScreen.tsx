@@ -52,6 +52,11 @@ export const TournamentDetailsScreen = () => {
 
   return (
     <Screen preset="fixed" unsafe testID="tournament-details-screen">
+      {/* Back and Share come first in reading order, before the pages they float over. */}
+      <View style={[styles.floating, { top: isIOS() ? 40 : 16 }]} pointerEvents="box-none">
+        <Back testID="tournament-back" />
+        <ShareButton onPress={() => void shareButtonPressed()} testID="tournament-share" />
+      </View>
       <Pages.Navigator
         key={String(id)}
         tabBar={noBar}
@@ -85,10 +90,6 @@ export const TournamentDetailsScreen = () => {
           options={{ title: translate('TournamentDetailsScreen.standingsText') }}
         />
       </Pages.Navigator>
-      <View style={[styles.floating, { top: isIOS() ? 40 : 16 }]} pointerEvents="box-none">
-        <Back testID="tournament-back" />
-        <ShareButton onPress={() => void shareButtonPressed()} testID="tournament-share" />
-      </View>
     </Screen>
   );
 };

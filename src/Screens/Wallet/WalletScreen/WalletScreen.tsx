@@ -134,7 +134,13 @@ export const WalletScreen = () => {
         testID="wallet-package-credit"
       />
       {wallet.firstAnswered && wallet.rows.length > 0 ? (
-        <Text preset="bold" tx="WalletScreen.myPackages" style={styles.section} accessibilityRole="header" />
+        <Text
+          preset="bold"
+          tx="WalletScreen.myPackages"
+          style={styles.section}
+          role="heading"
+          aria-level={2}
+        />
       ) : null}
     </View>
   );

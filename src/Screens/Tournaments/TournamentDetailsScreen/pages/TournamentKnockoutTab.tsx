@@ -5,7 +5,7 @@ import { listRoleProps } from '@/Components/ListView/listRoles';
 import { EmptyState, Loading, Text } from '@/Components';
 import { isIOS } from '@/Platform/os';
 import { Colors } from '@/Theme';
-import { getLangTitle, useMoment } from '@/Translations';
+import { getLangTitle, translate, useMoment } from '@/Translations';
 import type { KnockoutRound, TournamentKnockouts } from '@/Store/records';
 import { useLazyGetKnockoutsQuery } from '../../tournamentsApi';
 import { bracketHeight, stageStyleForMatch } from '../logic/knockout';
@@ -117,6 +117,11 @@ export const TournamentKnockoutTab = () => {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={[styles.bracket, { height: bracketHeight(stages) }]}
             {...listRoleProps}
+            // The bracket is wider than the screen and holds no control: the keyboard scrolls it
+            // once it has the focus, with the arrow keys.
+            tabIndex={0}
+            role="region"
+            aria-label={translate('ScreenReader.bracket')}
           />
         </KnockoutsScrollers>
       ) : visible ? null : (

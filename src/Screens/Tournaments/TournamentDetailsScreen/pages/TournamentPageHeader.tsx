@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '@/Components';
+import { ScreenTitle, Text } from '@/Components';
 import { Colors } from '@/Theme';
 import { getLangTitle } from '@/Translations';
 import type { TournamentRecord } from '@/Store/records';
 import { ImageSlider, TabsView } from '../widgets';
 
-/** What every page of a tournament starts with: the picture, the name and the strip of pages. */
+/**
+ * What every page of a tournament starts with: the picture, the name (the page's heading) and the
+ * strip of pages.
+ */
 export const TournamentPageHeader = ({
   tournament,
   selectedTab,
@@ -15,13 +18,17 @@ export const TournamentPageHeader = ({
 }) => (
   <>
     <ImageSlider />
-    <Text
-      preset="bold"
-      style={styles.title}
-      testID={selectedTab === 0 ? 'tournament-name' : `tournament-name-${selectedTab}`}
-    >
-      {tournament ? getLangTitle(tournament, 'name') : ''}
-    </Text>
+    {/* The heading comes with the name: an empty one would take the focus of the new screen. */}
+    {tournament ? (
+      <ScreenTitle
+        preset="bold"
+        style={styles.title}
+        text={getLangTitle(tournament, 'name')}
+        testID={selectedTab === 0 ? 'tournament-name' : `tournament-name-${selectedTab}`}
+      />
+    ) : (
+      <Text preset="bold" style={styles.title} />
+    )}
     <TabsView tournament_type={tournament?.tournament_type} selectedTab={selectedTab} numberOfTabs={4} />
   </>
 );

@@ -24,38 +24,47 @@ import { Tabs } from '../widgets';
 import { problemOf } from '@/Services/answers';
 import { TournamentPageHeader } from './TournamentPageHeader';
 
-const columns: Array<{ tx: TranslationKey; width: number }> = [
+// The played, won and lost columns show a letter; a screen reader says the word.
+const columns: Array<{ tx: TranslationKey; said?: TranslationKey; width: number }> = [
   { tx: 'TournamentStandingScreen.rank', width: 40 },
   { tx: 'TournamentStandingScreen.team', width: 120 },
-  { tx: 'TournamentStandingScreen.p', width: 40 },
-  { tx: 'TournamentStandingScreen.w', width: 40 },
-  { tx: 'TournamentStandingScreen.l', width: 40 },
+  { tx: 'TournamentStandingScreen.p', said: 'ScreenReader.played', width: 40 },
+  { tx: 'TournamentStandingScreen.w', said: 'ScreenReader.won', width: 40 },
+  { tx: 'TournamentStandingScreen.l', said: 'ScreenReader.lost', width: 40 },
 ];
 
-const GroupTable = ({ rows, index }: { rows: string[][]; index: number }) => (
-  <View style={styles.group} testID={`standing-group-${index + 1}`}>
-    <Text
-      tx="TournamentStandingScreen.group"
-      txOptions={{ value: shownCount(index + 1) }}
-      preset="bold"
-      style={styles.groupTitle}
-    />
-    <View style={[styles.row, styles.headRow]}>
-      {columns.map((column) => (
-        <Text key={column.tx} tx={column.tx} preset="bold" style={[styles.cell, { width: column.width }]} />
-      ))}
-    </View>
-    {rows.map((row, r) => (
-      <View key={r} style={styles.row}>
-        {row.map((cell, c) => (
-          <Text key={c} style={[styles.cell, { width: columns[c].width }]} numberOfLines={2}>
-            {cell}
-          </Text>
+/** A group's table: a table to a screen reader, read row by row under its column headers. */
+const GroupTable = ({ rows, index }: { rows: string[][]; index: number }) => {
+  const title = translate('TournamentStandingScreen.group', { value: shownCount(index + 1) });
+  return (
+    <View style={styles.group} testID={`standing-group-${index + 1}`}>
+      <Text text={title} preset="bold" style={styles.groupTitle} role="heading" aria-level={2} />
+      <View role="table" aria-label={title}>
+        <View role="row" style={[styles.row, styles.headRow]}>
+          {columns.map((column) => (
+            <Text
+              key={column.tx}
+              tx={column.tx}
+              preset="bold"
+              role="columnheader"
+              aria-label={column.said ? translate(column.said) : undefined}
+              style={[styles.cell, { width: column.width }]}
+            />
+          ))}
+        </View>
+        {rows.map((row, r) => (
+          <View key={r} role="row" style={styles.row}>
+            {row.map((cell, c) => (
+              <Text key={c} role="cell" style={[styles.cell, { width: columns[c].width }]} numberOfLines={2}>
+                {cell}
+              </Text>
+            ))}
+          </View>
         ))}
       </View>
-    ))}
-  </View>
-);
+    </View>
+  );
+};
 
 const RoundBox = ({ match }: { match: StandingRoundMatch }) => {
   const { moment } = useMoment();

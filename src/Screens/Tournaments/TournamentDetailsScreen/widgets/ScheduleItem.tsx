@@ -7,7 +7,14 @@ import { getUserImageUrl } from '@/Helpers/user';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
-import { shownCount, shownDigits, useMoment, type DateLibrary } from '@/Translations';
+import {
+  shownCount,
+  shownDigits,
+  translate,
+  useMoment,
+  type DateLibrary,
+  type TranslationKey,
+} from '@/Translations';
 import { CategoryBadge } from '../../components/CategoryBadge';
 import type { SetResult, TournamentCategory, TournamentMatch, TournamentMatchPlayer } from '@/Store/records';
 import {
@@ -66,6 +73,15 @@ const PlayerSlot = ({ player, onPress }: { player?: TournamentMatchPlayer; onPre
   );
 };
 
+/** The players of both teams, "A and B vs C and D" (a team without players by its label). */
+export function teamsText(team1: TournamentMatchPlayer[], team2: TournamentMatchPlayer[]): string {
+  const team = (players: TournamentMatchPlayer[], label: TranslationKey) => {
+    const names = players.map((player) => player.name).filter((name): name is string => !!name);
+    return names.length ? names.join(translate('ScreenReader.and')) : translate(label);
+  };
+  return `${team(team1, 'TournamentDetailsScreen.team1')} ${translate('StadiumsScreen.vs')} ${team(team2, 'TournamentDetailsScreen.team2')}`;
+}
+
 /** One match of the schedule with its sets, the live results over them, and its live actions. */
 export const ScheduleItem = memo(function ScheduleItem({
   item,
@@ -114,7 +130,8 @@ export const ScheduleItem = memo(function ScheduleItem({
               value={live}
               onValueChange={updateStatusRequest}
               testID={`schedule-live-switch-${item.id}`}
-              accessibilityLabel={`${item.id}`}
+              // Named by the match it acts on, not by its id.
+              accessibilityLabel={`${translate('ScreenReader.matchIsLive')}: ${teamsText(team1, team2)}`}
             />
           </>
         ) : null}

@@ -20,7 +20,7 @@ export const TabView = ({ tx, isFocus, onPress, index, numberOfTabs, top }: TabV
     onPress={onPress}
     disabled={!onPress}
     accessibilityRole="tab"
-    accessibilityState={{ selected: isFocus }}
+    selected={isFocus}
     testID={`tournament-tab-${index}`}
   >
     <View style={styles.top}>{top}</View>
