@@ -167,7 +167,7 @@ describe('a conversation', () => {
     const before = await tokens();
     await app.mock.call('POST', 'chat/expire-sign-ins', { user_id: 1 });
     await send(page, 'Still on for 7?');
-    await expect.poll(() => bubbles(page).first().textContent()).toContain('Still on for 7?');
+    await expect.poll(() => bubbles(page).last().textContent()).toContain('Still on for 7?');
     expect(await tokens()).toBe(before + 1);
     const stored = Object.values((await tree('messages/101')) as Record<string, { message: string }>);
     expect(stored.map((message) => message.message)).toContain('Still on for 7?');
@@ -335,7 +335,7 @@ describe('rooms on the kept data', () => {
       const page = await open();
       await onScreen(page, 'messages-details-screen').waitFor();
       await send(page, `Opened by ${road}`);
-      await expect.poll(() => bubbles(page).first().textContent()).toContain(`Opened by ${road}`);
+      await expect.poll(() => bubbles(page).last().textContent()).toContain(`Opened by ${road}`);
     }
     const answers = await app.mock.requests({ path: '/v2/chat-firebase/chat' });
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
