@@ -12,7 +12,7 @@ import { DraggableView } from './Draggable';
 import { clearanceBelow } from './clearance';
 
 // The window is measured once, when the app loads.
-const { width: W } = Dimensions.get('window');
+const { width: W, height: H } = Dimensions.get('window');
 const playerWidth = W - 30;
 const playerHeight = W * 0.5;
 
@@ -95,8 +95,10 @@ export const DragableVideo = () => {
       const box = element();
       if (latest.current.fullScreen || !box || !(target instanceof HTMLElement) || box.contains(target))
         return;
-      const step = clearanceBelow(box.getBoundingClientRect(), target.getBoundingClientRect());
-      if (step > 0) setClearance((current) => current + step);
+      const drawn = box.getBoundingClientRect();
+      const step = clearanceBelow(drawn, target.getBoundingClientRect());
+      // Never below the bottom of the window.
+      if (step > 0) setClearance((current) => Math.min(current + step, Math.max(0, H - drawn.height)));
     };
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
