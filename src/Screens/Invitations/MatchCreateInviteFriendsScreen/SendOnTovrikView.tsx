@@ -109,7 +109,7 @@ export const SendOnTovrikView = ({ data, team, team_player_position }: SendOnTov
           <Button
             tx="MatchCreateInviteFriendsScreen.send"
             // "Send Ali Hasan": the button says whom it invites, its text first as it shows.
-            accessibilityLabel={`${i18n.t('MatchCreateInviteFriendsScreen.send')} ${row.name ?? ''}`.trim()}
+            accessibilityLabel={`${translate('MatchCreateInviteFriendsScreen.send')} ${row.name ?? ''}`.trim()}
             onPress={() => void send(row)}
             style={styles.button}
             textStyle={styles.buttonText}
