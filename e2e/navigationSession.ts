@@ -67,7 +67,7 @@ export async function openWithSession(
   return page;
 }
 
-/** Opens the app's home with the session stored and the language chosen on the test page first. */
+/** Opens the app's home with the session stored and the language chosen on the test page first, and waits for it. */
 export async function openHomeIn(
   app: AppHarness,
   language: 'en' | 'ar',
@@ -78,6 +78,9 @@ export async function openHomeIn(
   await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
   await page.getByTestId('language-page').waitFor();
   await page.goto('/');
+  // The launch gate replaces whatever is shown until the home is in front, and a route opened
+  // before the container is ready is dropped: callers start from the home itself.
+  await onScreen(page, 'home-screen').waitFor();
   return page;
 }
 
