@@ -265,7 +265,7 @@ describe('the menus and pickers', () => {
     expect(await focused(page)).not.toBe(first);
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    expect(await focused(page)).toBe('location-picker');
+    await expect.poll(() => focused(page)).toBe('location-picker');
   });
 
   it('puts a sheet’s first focus on its controls, never on the shade behind it', async () => {

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyState, Text } from '@/Components';
 import { useToast } from '@/Components/Toast/Toast';
 import { Colors, useTheme } from '@/Theme';
-import { translate, useMoment } from '@/Translations';
+import { shownCount, translate, useMoment } from '@/Translations';
 import type { StandingRoundMatch } from '../../records';
 import { useLazyGetStandingsQuery } from '../../tournamentsApi';
 import {
@@ -34,7 +34,7 @@ const columns = [
 
 /** A group's table: a table to a screen reader, read row by row under its column headers. */
 const GroupTable = ({ rows, index }: { rows: string[][]; index: number }) => {
-  const title = translate('TournamentStandingScreen.group', { value: index + 1 });
+  const title = translate('TournamentStandingScreen.group', { value: shownCount(index + 1) });
   return (
     <View style={styles.group} testID={`standing-group-${index + 1}`}>
       <Text text={title} preset="bold" style={styles.groupTitle} role="heading" aria-level={2} />
