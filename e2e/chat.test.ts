@@ -124,9 +124,7 @@ describe('a conversation', () => {
     expect(await bubbles(yousifPage).last().getAttribute('data-testid')).toBe('chat-message-other');
     // Ali's message is read out to Yousif as it comes; his own is not read back to Ali.
     expect(await incoming(yousifPage).textContent()).toBe('Ali Hasan: Great');
-    expect(await incoming(aliPage).textContent()).toMatch(
-      /^Yousif Al Khalifa: +See you at 7/,
-    );
+    expect(await incoming(aliPage).textContent()).toMatch(/^Yousif Al Khalifa: +See you at 7/);
 
     const stored = Object.values(
       (await tree('messages/101')) as Record<string, { message: string; user_id: string }>,
