@@ -223,6 +223,7 @@ describe('the menus and pickers', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu', { name: 'Choose Your Gender' });
     await menu.waitFor();
+    // The menu shows with the focus already on its first choice.
     expect(await focused(page)).toBe('gender-menu-male');
     await page.keyboard.press('ArrowDown');
     expect(await focused(page)).toBe('gender-menu-female');
@@ -232,6 +233,7 @@ describe('the menus and pickers', () => {
     // A choice closes it too, and the field shows it.
     await page.keyboard.press('Enter');
     await menu.waitFor();
+    expect(await focused(page)).toBe('gender-menu-male');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });

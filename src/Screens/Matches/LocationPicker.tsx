@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -79,7 +79,8 @@ export const LocationPicker = ({
       (opener.current as unknown as HTMLElement | null)?.focus?.();
     }
   }, [opened]);
-  useEffect(() => {
+  // Before the menu is first drawn, so that a key pressed as soon as it shows finds the focus in it.
+  useLayoutEffect(() => {
     if (!opened || loading || typeof document === 'undefined') return;
     const element = () => menu.current as unknown as HTMLElement | null;
     focusFirstMenuItem(element());
