@@ -129,7 +129,14 @@ describe.each([['en'], ['ar']] as const)('the keyboard alone (%s)', (language) =
     // Tomorrow, so that the road has free slots at any hour: the next day is a step of the arrows.
     expect(await player.press('Tab')).toMatch(/^day-/);
     await player.press(language === 'en' ? 'ArrowRight' : 'ArrowLeft');
+    const slotReads = async () =>
+      (await app.mock.requests({ path: '/v4/stadiums/timeframe' })).length +
+      (await app.mock.requests({ path: '/v4/stadiums/group-timeframe' })).length;
+    const read = await slotReads();
     await player.press('Space');
+    // The player waits for tomorrow's slots to show, as one looking at the screen does.
+    await expect.poll(slotReads).toBeGreaterThan(read);
+    await expect.poll(() => onScreen(page, 'slot-screen').getByRole('progressbar').count()).toBe(0);
     const slot = await player.pressUntil('Tab', /^slot-\d+-\d\d:/, 8);
     await player.press('Space');
     await expect.poll(() => onScreen(page, slot).getAttribute('aria-checked')).toBe('true');

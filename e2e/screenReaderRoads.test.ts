@@ -223,6 +223,7 @@ describe('the menus and pickers', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu', { name: 'Choose Your Gender' });
     await menu.waitFor();
+    // The menu shows with the focus already on its first choice.
     expect(await focused(page)).toBe('gender-menu-male');
     await page.keyboard.press('ArrowDown');
     expect(await focused(page)).toBe('gender-menu-female');
@@ -232,6 +233,7 @@ describe('the menus and pickers', () => {
     // A choice closes it too, and the field shows it.
     await page.keyboard.press('Enter');
     await menu.waitFor();
+    expect(await focused(page)).toBe('gender-menu-male');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });
@@ -265,7 +267,7 @@ describe('the menus and pickers', () => {
     expect(await focused(page)).not.toBe(first);
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    expect(await focused(page)).toBe('location-picker');
+    await expect.poll(() => focused(page)).toBe('location-picker');
   });
 
   it('puts a sheet’s first focus on its controls, never on the shade behind it', async () => {

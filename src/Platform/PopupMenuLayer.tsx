@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusFirstMenuItem, moveInMenu } from './menuKeys';
 import type { MenuEntry, OpenMenu } from './popupMenu';
@@ -20,7 +20,8 @@ const PopupMenuLayer = ({
   const frame = useRef<View>(null);
   const heading = menu.entries.find((entry) => entry.disabled && !entry.divider && entry.text);
 
-  useEffect(() => {
+  // Before the menu is first drawn: a key pressed as soon as it shows already finds the focus in it.
+  useLayoutEffect(() => {
     const element = frame.current as unknown as HTMLElement | null;
     if (!element || typeof document === 'undefined') return;
     focusFirstMenuItem(element);

@@ -43,6 +43,8 @@ export interface ScreenProps {
   statusBar?: StatusBarStyle;
   keyboardOffset?: KeyboardOffsets | (string & {});
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** Out of a screen reader's view and of Tab: a full-screen sheet of its own covers it. */
+  hidden?: boolean;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export const Screen = (props: ScreenProps) => {
     statusBar,
     keyboardOffset,
     keyboardShouldPersistTaps = 'handled',
+    hidden,
     testID,
   } = props;
   const scrolls = !isNonScrolling(preset);
@@ -72,6 +75,7 @@ export const Screen = (props: ScreenProps) => {
       style={[outer, background]}
       behavior={ios ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffsetOf(keyboardOffset)}
+      aria-hidden={hidden || undefined}
       testID={testID}
     >
       <StatusBar

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   Dimensions,
   Image,
@@ -77,9 +77,20 @@ export const LocationPicker = ({
           : regions.find((region) => region.id === shownRegionId);
   const menu = useRef<View>(null);
 
-  // Open, the areas are a menu: the focus goes to the first, and the arrows move among them.
+  // Open, the areas are a menu: the focus goes to the first, and the arrows move among them;
+  // closed, the focus goes back to the field that opened it.
   const opened = frame !== undefined;
+  const opener = useRef<View>(null);
+  const wasOpened = useRef(false);
   useEffect(() => {
+    if (opened) wasOpened.current = true;
+    else if (wasOpened.current) {
+      wasOpened.current = false;
+      (opener.current as unknown as HTMLElement | null)?.focus?.();
+    }
+  }, [opened]);
+  // Before the menu is first drawn, so that a key pressed as soon as it shows finds the focus in it.
+  useLayoutEffect(() => {
     if (!opened || loading || typeof document === 'undefined') return;
     const element = () => menu.current as unknown as HTMLElement | null;
     focusFirstMenuItem(element());
@@ -99,8 +110,9 @@ export const LocationPicker = ({
     callback?.();
   };
 
-  const row = (onPress: () => void, testID: string) => (
+  const row = (onPress: () => void, testID: string, ref?: Ref<View>) => (
     <Pressable
+      ref={ref}
       style={styles.anchor}
       onPress={onPress}
       accessibilityRole="button"
@@ -126,7 +138,7 @@ export const LocationPicker = ({
 
   return (
     <View ref={anchor} collapsable={false} style={[styles.frame, style]}>
-      {row(open, 'location-picker')}
+      {row(open, 'location-picker', opener)}
       <Modal
         transparent
         visible={frame !== undefined}

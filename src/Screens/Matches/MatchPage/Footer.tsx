@@ -37,17 +37,18 @@ const LiveBar = ({ shown, busy, children }: { shown: string; busy?: boolean; chi
       return;
     }
     if (busy || typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
-    // The page's overlay may still be closing, with the focus inside it: wait for it to go.
-    let frames = 120;
+    // The page's overlay (the action's, or an alert it raised) may still be up, holding the focus:
+    // wait for every modal layer to go, for a few seconds at most.
+    let frames = 600;
     let pending = 0;
     const attempt = () => {
-      const active = document.activeElement;
-      if (focusIsLost()) {
-        const element = frame.current as unknown as HTMLElement | null;
-        element?.querySelector<HTMLElement>('button:not([disabled]), [role="button"]')?.focus();
-      } else if (active?.closest('[aria-modal="true"]') && frames-- > 0) {
-        pending = requestAnimationFrame(attempt);
+      if (document.querySelector('[aria-modal="true"]')) {
+        if (frames-- > 0) pending = requestAnimationFrame(attempt);
+        return;
       }
+      if (!focusIsLost()) return;
+      const element = frame.current as unknown as HTMLElement | null;
+      element?.querySelector<HTMLElement>('button:not([disabled]), [role="button"]')?.focus();
     };
     attempt();
     return () => cancelAnimationFrame(pending);

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Pressable, ShortenedText, Text, UserProgressBar } from '@/Components';
-import { cutText } from '../cards';
 import { useUser } from '@/Helpers/useUser';
 import { navigate } from '@/Services/navigation';
 import { Colors, useTheme } from '@/Theme';
 import { shownCount, translate } from '@/Translations';
+import { cutText } from '../cards';
 import { InviteModal, type InviteModalHandle } from '../Prompts';
 import { PlayerStatus, type MatchPlayer, type MatchRecord } from '@/Store/records';
 import { PlayerPicture } from './Sections';
@@ -64,50 +64,46 @@ export const Players = ({ match, isOwner, loadData, onRemove }: PlayersProps) =>
       </View>
       <Text text={positionsText} style={styles.positions} testID="players-positions" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {players.map((entry) => {
-          // The strip shows a name cut to 10 characters; a screen reader hears it whole.
-          const guest = isGuestPlace(entry);
-          const fullName = guest ? translate('PadelMatch.guest') : (entry.name ?? '');
-          return (
-            <View key={entry.player_id ?? `${entry.user_id}-${entry.name}`} style={styles.player}>
+        {players.map((entry) => (
+          <View key={entry.player_id ?? `${entry.user_id}-${entry.name}`} style={styles.player}>
+            <Pressable
+              onPress={() =>
+                doActionAfterCheckUser(() =>
+                  navigate('ProfileScreen', { id: entry.user_id ?? 0, name: entry.name ?? '' }),
+                )
+              }
+              disabled={typeof entry.user_id !== 'number'}
+              accessibilityRole="button"
+              style={styles.playerPress}
+              testID={`player-${entry.player_id}`}
+            >
+              <PlayerPicture
+                uri={entry.image_url}
+                userId={entry.user_id}
+                size={52}
+                faded={entry.status === PlayerStatus.PendingPayment}
+              />
+              {/* The strip cuts a name to 10 characters; the button is named by the whole of it. */}
+              <ShortenedText
+                shown={isGuestPlace(entry) ? translate('PadelMatch.guest') : cutText(entry.name, 10)}
+                full={isGuestPlace(entry) ? translate('PadelMatch.guest') : entry.name}
+                numberOfLines={1}
+                style={styles.name}
+              />
+            </Pressable>
+            {manages ? (
               <Pressable
-                onPress={() =>
-                  doActionAfterCheckUser(() =>
-                    navigate('ProfileScreen', { id: entry.user_id ?? 0, name: entry.name ?? '' }),
-                  )
-                }
-                disabled={typeof entry.user_id !== 'number'}
+                onPress={() => onRemove(entry)}
+                style={styles.remove}
                 accessibilityRole="button"
-                style={styles.playerPress}
-                testID={`player-${entry.player_id}`}
+                accessibilityLabel={`${translate('PadelMatch.remove')} ${entry.name ?? ''}`}
+                testID={`player-remove-${entry.player_id}`}
               >
-                <PlayerPicture
-                  uri={entry.image_url}
-                  userId={entry.user_id}
-                  size={52}
-                  faded={entry.status === PlayerStatus.PendingPayment}
-                />
-                <ShortenedText
-                  shown={guest ? fullName : cutText(entry.name, 10)}
-                  full={fullName}
-                  numberOfLines={1}
-                  style={styles.name}
-                />
+                <Image source={Images.MatchScreen.remove} style={styles.removeIcon} />
               </Pressable>
-              {manages ? (
-                <Pressable
-                  onPress={() => onRemove(entry)}
-                  style={styles.remove}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${translate('PadelMatch.remove')} ${entry.name ?? ''}`}
-                  testID={`player-remove-${entry.player_id}`}
-                >
-                  <Image source={Images.MatchScreen.remove} style={styles.removeIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-          );
-        })}
+            ) : null}
+          </View>
+        ))}
       </ScrollView>
       <InviteModal ref={invite} callback={loadData} />
     </View>

@@ -86,128 +86,126 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
 
   return (
     <StadiumsContext.Provider value={context}>
-      <Screen preset="fixed" testID="stadiums-screen">
-        <View style={styles.behindSheet} aria-hidden={filtersShown || undefined}>
-          <Header
-            titleTx="StadiumsScreen.stadiums"
-            left={
-              initBack ? <Back onPress={() => search.goBack(() => navigation.goBack())} /> : <HeaderProfile />
-            }
-            style={styles.header}
-          />
-          <SkipLink
-            label={translate('ScreenReader.skipToStadiums')}
-            target={firstStadium}
-            testID="stadiums-skip-to-list"
-          />
-          <View style={styles.searchRow}>
-            <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
-              <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
-              <TextField
-                value={search.search}
-                onChangeText={search.setSearch}
-                onSubmitEditing={() => search.onSubmitEditing(search.search)}
-                placeholder={translate('StadiumsScreen.searchStadiums')}
-                placeholderTextColor={Colors.gray5}
-                returnKeyType="search"
-                enterKeyHint="search"
-                style={styles.searchInput}
-                onFocus={() => setSearchFocused(true)}
-                onBlur={() => setSearchFocused(false)}
-                accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
-                testID="stadiums-search"
-              />
-              {search.isSearchLoading ? (
-                <Spinner
-                  size="small"
-                  color={Colors.primaryColor1}
-                  accessibilityLabel={translate('Common.loading')}
-                  testID="stadiums-search-loading"
-                />
-              ) : null}
-            </View>
-            <Pressable
-              onPress={openFiltersModal}
-              accessibilityRole="button"
-              accessibilityLabel={translate('StadiumsScreen.filter')}
-              testID="stadiums-search-filter"
-            >
-              <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <View style={styles.regionRow}>
-            <LocationPicker
-              selectedLocation={search.selectedLocation}
-              shownRegionId={search.areaInForce ?? null}
-              setSelectedLocation={search.pickArea}
-              style={styles.picker}
+      <Screen preset="fixed" testID="stadiums-screen" hidden={filtersShown}>
+        <Header
+          titleTx="StadiumsScreen.stadiums"
+          left={
+            initBack ? <Back onPress={() => search.goBack(() => navigation.goBack())} /> : <HeaderProfile />
+          }
+          style={styles.header}
+        />
+        <SkipLink
+          label={translate('ScreenReader.skipToStadiums')}
+          target={firstStadium}
+          testID="stadiums-skip-to-list"
+        />
+        <View style={styles.searchRow}>
+          <View style={[styles.searchField, searchFocused && focusRing.onBorder]}>
+            <Image source={Images.stadiums.search} style={styles.searchIcon} resizeMode="contain" />
+            <TextField
+              value={search.search}
+              onChangeText={search.setSearch}
+              onSubmitEditing={() => search.onSubmitEditing(search.search)}
+              placeholder={translate('StadiumsScreen.searchStadiums')}
+              placeholderTextColor={Colors.gray5}
+              returnKeyType="search"
+              enterKeyHint="search"
+              style={styles.searchInput}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              accessibilityLabel={translate('StadiumsScreen.searchStadiums')}
+              testID="stadiums-search"
             />
-            <Pressable
-              style={styles.viewToggle}
-              onPress={toggleView}
-              accessibilityRole="button"
-              accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
-              testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
-            >
-              <Icon
-                preset="ionicon"
-                name={onMap ? 'list-outline' : 'map-outline'}
-                // A list's bullets stand at the start of its lines; a map reads the same either way.
-                flip={onMap}
-                size={22}
+            {search.isSearchLoading ? (
+              <Spinner
+                size="small"
                 color={Colors.primaryColor1}
+                accessibilityLabel={translate('Common.loading')}
+                testID="stadiums-search-loading"
               />
-            </Pressable>
+            ) : null}
           </View>
-          <SportsTabs
-            tabs={search.tabs}
-            sports={search.sports}
-            selected={search.filters.sport_type_id}
-            mode={Mode.STADIUMS}
-            selectSport={search.changeSportType}
-            selectSportHandler={search.chooseSports}
+          <Pressable
+            onPress={openFiltersModal}
+            accessibilityRole="button"
+            accessibilityLabel={translate('StadiumsScreen.filter')}
+            testID="stadiums-search-filter"
+          >
+            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.regionRow}>
+          <LocationPicker
+            selectedLocation={search.selectedLocation}
+            shownRegionId={search.areaInForce ?? null}
+            setSelectedLocation={search.pickArea}
+            style={styles.picker}
           />
-          <View style={styles.rule} />
-          <View style={styles.filterBar}>
-            <Pressable
-              ref={filterButton}
-              style={styles.barButton}
-              onPress={openFiltersModal}
-              accessibilityRole="button"
-              testID="stadiums-filter"
-            >
-              <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
-              <Text tx="StadiumsScreen.filter" style={styles.barText} />
-              {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
-            </Pressable>
-            {onMap ? null : (
-              <>
-                <View style={styles.divider} />
-                <Pressable
-                  style={styles.barButton}
-                  onPress={() => search.setIsSortModalVisible(true)}
-                  accessibilityRole="button"
-                  testID="stadiums-sort"
-                >
-                  <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
-                  <Text tx="StadiumsScreen.sort" style={styles.barText} />
-                </Pressable>
-              </>
-            )}
-          </View>
-          <View ref={pagesFrame} style={styles.pages}>
-            <Pages.Navigator
-              initialRouteName="StadiumsList"
-              screenOptions={pageOptions}
-              tabBar={(props) => {
-                pages.current = props.navigation;
-                return null;
-              }}
-            >
-              <Pages.Screen name="StadiumsList" component={StadiumsList} />
-              <Pages.Screen name="MapView" component={MapView} />
-            </Pages.Navigator>
-          </View>
+          <Pressable
+            style={styles.viewToggle}
+            onPress={toggleView}
+            accessibilityRole="button"
+            accessibilityLabel={translate(onMap ? 'StadiumsScreen.showList' : 'StadiumsScreen.showMap')}
+            testID={onMap ? 'stadiums-show-list' : 'stadiums-show-map'}
+          >
+            <Icon
+              preset="ionicon"
+              name={onMap ? 'list-outline' : 'map-outline'}
+              // A list's bullets stand at the start of its lines; a map reads the same either way.
+              flip={onMap}
+              size={22}
+              color={Colors.primaryColor1}
+            />
+          </Pressable>
+        </View>
+        <SportsTabs
+          tabs={search.tabs}
+          sports={search.sports}
+          selected={search.filters.sport_type_id}
+          mode={Mode.STADIUMS}
+          selectSport={search.changeSportType}
+          selectSportHandler={search.chooseSports}
+        />
+        <View style={styles.rule} />
+        <View style={styles.filterBar}>
+          <Pressable
+            ref={filterButton}
+            style={styles.barButton}
+            onPress={openFiltersModal}
+            accessibilityRole="button"
+            testID="stadiums-filter"
+          >
+            <Image source={Images.stadiums.filter} style={styles.barIcon} resizeMode="contain" />
+            <Text tx="StadiumsScreen.filter" style={styles.barText} />
+            {search.hasFilters ? <View style={styles.dot} testID="stadiums-filter-dot" /> : null}
+          </Pressable>
+          {onMap ? null : (
+            <>
+              <View style={styles.divider} />
+              <Pressable
+                style={styles.barButton}
+                onPress={() => search.setIsSortModalVisible(true)}
+                accessibilityRole="button"
+                testID="stadiums-sort"
+              >
+                <Image source={Images.stadiums.sort} style={styles.barIcon} resizeMode="contain" />
+                <Text tx="StadiumsScreen.sort" style={styles.barText} />
+              </Pressable>
+            </>
+          )}
+        </View>
+        <View ref={pagesFrame} style={styles.pages}>
+          <Pages.Navigator
+            initialRouteName="StadiumsList"
+            screenOptions={pageOptions}
+            tabBar={(props) => {
+              pages.current = props.navigation;
+              return null;
+            }}
+          >
+            <Pages.Screen name="StadiumsList" component={StadiumsList} />
+            <Pages.Screen name="MapView" component={MapView} />
+          </Pages.Navigator>
         </View>
         <StadiumsFilters
           ref={filtersSheet}
@@ -222,7 +220,6 @@ export const StadiumsScreen = ({ route }: Pick<RootScreenProps<'StadiumsScreen'>
 };
 
 const styles = StyleSheet.create({
-  behindSheet: { flex: 1 },
   header: { paddingHorizontal: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 8 },
   searchField: {
