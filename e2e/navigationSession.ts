@@ -67,7 +67,10 @@ export async function openWithSession(
   return page;
 }
 
-/** Opens the app's home with the session stored and the language chosen on the test page first, and waits for it. */
+/**
+ * Opens the app with the session stored and the language chosen on the test page first, and waits
+ * for its first screen: the home for a signed-in player, the landing for a guest.
+ */
 export async function openHomeIn(
   app: AppHarness,
   language: 'en' | 'ar',
@@ -78,9 +81,13 @@ export async function openHomeIn(
   await Promise.all([page.waitForEvent('load'), page.getByTestId(`language-${language}`).click()]);
   await page.getByTestId('language-page').waitFor();
   await page.goto('/');
-  // The launch gate replaces whatever is shown until the home is in front, and a route opened
-  // before the container is ready is dropped: callers start from the home itself.
-  await onScreen(page, 'home-screen').waitFor();
+  // The launch gate replaces whatever is shown until the first screen is in front, and a route
+  // opened before the container is ready is dropped: callers start from that screen itself.
+  // (A sheet the app opens by itself may already cover it.)
+  await page
+    .getByTestId(session.token ? 'home-screen' : 'landing-screen')
+    .first()
+    .waitFor();
   return page;
 }
 
