@@ -157,6 +157,27 @@ describe.each([['en'], ['ar']] as const)('a screen reader’s view of the furthe
     expect(found).toEqual({});
   }, 120_000);
 
+  it('finds nothing critical or serious in the match form with its skill levels open', async () => {
+    const page = await openIn(language, 1);
+    const { found, sweep } = sweeps(page);
+    await hook(page, 'setMatchDraft', {
+      type: 2,
+      sport_type: 2,
+      stadium_name: 'Seef beach pitch',
+      address: 'Seef, Manama',
+      lat: 26.235,
+      lng: 50.54,
+      currency: 'BHD',
+      isOldFlow: true,
+    });
+    await hook(page, 'navigate', 'MatchCreateFormScreen');
+    await onScreen(page, 'match-form').waitFor();
+    await onScreen(page, 'skill-toggle').click();
+    await onScreen(page, 'skill-1').waitFor();
+    await sweep('match form');
+    expect(found).toEqual({});
+  }, 120_000);
+
   it('finds nothing critical or serious on a tournament’s four pages and in the live-stream player', async () => {
     const page = await openIn(language, 1);
     const { found, sweep } = sweeps(page);

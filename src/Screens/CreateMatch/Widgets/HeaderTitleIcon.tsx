@@ -85,7 +85,8 @@ export const HeaderTitleIcon = ({
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  headingPress: { flex: 1 },
+  // Tall enough to be a comfortable target, however short its title.
+  headingPress: { flex: 1, minHeight: 32, justifyContent: 'center' },
   disclosure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   headingIcon: { width: 18, height: 18, resizeMode: 'contain' },
