@@ -162,9 +162,13 @@ describe('inviting players to a match', () => {
     await onScreen(page, 'invitation-nearby').click();
     await onScreen(page, 'match-invitation-nearby-screen').waitFor();
     const near = '/v4/users/nearby-players';
-    // The first read goes without a position; the one with the device's position replaces it.
-    expect(await nextBody(near)).toEqual({ distance: 5 });
-    expect(await nextBody(near, 1)).toEqual({ distance: 5, lat: manama.latitude, lng: manama.longitude });
+    // A read made before the device gives its position goes without one, never around 0,0; the
+    // read with the position replaces it (and aborts it, so it may never reach the service).
+    await expect.poll(async () => (await bodies(near)).some((body) => 'lat' in body)).toBe(true);
+    const reads = await bodies(near);
+    const located = reads.findIndex((body) => 'lat' in body);
+    expect(reads.slice(0, located)).toEqual(reads.slice(0, located).map(() => ({ distance: 5 })));
+    expect(reads[located]).toEqual({ distance: 5, lat: manama.latitude, lng: manama.longitude });
 
     await onScreen(page, 'nearby-count').getByText('2 players found').waitFor();
     const track = await onScreen(page, 'nearby-slider').boundingBox();
