@@ -4,6 +4,7 @@ import { Colors } from '../src/Theme/Variables';
 import { sweeperOf, themeColours } from './axe';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openHomeIn } from './navigationSession';
+import { placeDraft } from './matchDraft';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -160,16 +161,7 @@ describe.each([['en'], ['ar']] as const)('a screen reader’s view of the furthe
   it('finds nothing critical or serious in the match form with its skill levels open', async () => {
     const page = await openIn(language, 1);
     const { found, sweep } = sweeps(page);
-    await hook(page, 'setMatchDraft', {
-      type: 2,
-      sport_type: 2,
-      stadium_name: 'Seef beach pitch',
-      address: 'Seef, Manama',
-      lat: 26.235,
-      lng: 50.54,
-      currency: 'BHD',
-      isOldFlow: true,
-    });
+    await hook(page, 'setMatchDraft', placeDraft);
     await hook(page, 'navigate', 'MatchCreateFormScreen');
     await onScreen(page, 'match-form').waitFor();
     await onScreen(page, 'skill-toggle').click();

@@ -5,6 +5,7 @@ import { arabicTexts } from '../src/Translations/exactTexts.fixture';
 import { setupApp } from './harness';
 import { closeSessions, hook, onScreen, openWithSession, toPackageCheckout } from './navigationSession';
 import { pressOnCardPage } from './cardPage';
+import { placeDraft } from './matchDraft';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -283,16 +284,7 @@ describe('numbers in Arabic', () => {
 
   it("shows the match form's stepper and share, a profile's skills and set scores, and a followers tab in Arabic", async () => {
     const page = await openInArabic();
-    await hook(page, 'setMatchDraft', {
-      type: 2,
-      sport_type: 2,
-      stadium_name: 'Seef beach pitch',
-      address: 'Seef, Manama',
-      lat: 26.235,
-      lng: 50.54,
-      currency: 'BHD',
-      isOldFlow: true,
-    });
+    await hook(page, 'setMatchDraft', placeDraft);
     await hook(page, 'navigate', 'MatchCreateFormScreen');
     await onScreen(page, 'match-form').waitFor();
     expect(await textOf(page, 'confirmed-players-value')).toBe('٠');

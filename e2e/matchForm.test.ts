@@ -5,6 +5,7 @@ import { setupApp } from './harness';
 import { addDays, localDay } from '../mock-server/routes/bookings/slots';
 import { closeSessions, hook, onScreen, openWithSession } from './navigationSession';
 import { cardFrame, pressOnCardPage } from './cardPage';
+import { placeDraft } from './matchDraft';
 
 const app = setupApp();
 afterEach(closeSessions);
@@ -86,18 +87,6 @@ async function splitFifteen() {
   await payCardPage(`/payment/interface/match-player?id=${share}`, 'match-player', share);
   return { organizer, matchId };
 }
-
-/** A football match at a place of the player's own, as the map leaves the draft. */
-const placeDraft = {
-  type: 2,
-  sport_type: 2,
-  stadium_name: 'Seef beach pitch',
-  address: 'Seef, Manama',
-  lat: 26.235,
-  lng: 50.54,
-  currency: 'BHD',
-  isOldFlow: true,
-};
 
 const choose = async (page: Page, dropDown: string, label: string) => {
   await onScreen(page, dropDown).click();
