@@ -2,9 +2,8 @@ import { request as httpRequest } from 'node:http';
 import { SignJWT } from 'jose';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { signingKey } from './routes/auth';
-import { addDays, localDay } from './routes/bookings/slots';
 import { bodyLimit } from './server';
-import { setupService } from './testing';
+import { eveningHold, setupService } from './testing';
 
 // What a careless or hostile client may send, and that the service must survive and refuse.
 const service = setupService({ allowedOrigins: ['http://localhost:3000'] });
@@ -443,15 +442,7 @@ describe('keys named after what every object inherits', () => {
     expect(paid.headers.get('location')).toBe(`/mock-pages/diz/payment-success?booking=${data[0].id}`);
     const held = await service.call<{ data: { booking_id: number } }>('POST', '/v2/booking', {
       token,
-      body: {
-        pitch_id: '101',
-        match_duration: 60,
-        match_date: addDays(localDay(new Date()), 4),
-        match_time: '18:00:00',
-        match_end_time: '19:00:00',
-        payment_method: '5',
-        booking_type: 1,
-      },
+      body: eveningHold(),
     });
     const id = held.body.data.booking_id;
     expect((await service.cardPage('booking', id)).text).toContain('Payment received');

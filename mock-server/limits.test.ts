@@ -1,10 +1,9 @@
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { addDays, localDay } from './routes/bookings/slots';
 import { shortLinkLimit } from './routes/links';
 import { notificationsGroup, topicsPerToken, unownedTopicTokens } from './routes/notifications';
 import { openTransactionLimits } from './routes/paymentPages';
-import { setupService, type Answer } from './testing';
+import { eveningHold, setupService, type Answer } from './testing';
 
 // What an anonymous or hostile client may do to the kept data and the control interface, one fault a row.
 const service = setupService();
@@ -207,15 +206,7 @@ describe('kept within bounds', () => {
     const { token } = await service.signIn(1);
     const held = await service.call<{ data: { booking_id: number } }>('POST', '/v2/booking', {
       token,
-      body: {
-        pitch_id: '101',
-        match_duration: 60,
-        match_date: addDays(localDay(new Date()), 4),
-        match_time: '18:00:00',
-        match_end_time: '19:00:00',
-        payment_method: '5',
-        booking_type: 1,
-      },
+      body: eveningHold(),
     });
     const id = held.body.data.booking_id;
     const opened: string[] = [];

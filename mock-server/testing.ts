@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { mockControl, type MockControl } from './client';
 import type { LoggedRequest } from './context';
+import { addDays, localDay } from './routes/bookings/slots';
 import { startScratchService, type ScratchOptions, type StartedService } from './scratchService';
 
 export interface Answer<T = Record<string, unknown>> {
@@ -17,6 +18,21 @@ export interface CallOptions {
 
 /** The header of a player whose app asks for Arabic. */
 export const arabic = { 'X-Locale': 'ar' } as const;
+
+/**
+ * The body of a booking held on Seef's five-a-side pitch four days from today, 18:00 for an hour,
+ * to be paid on the card page; `fields` replace or add to it.
+ */
+export const eveningHold = (fields: Record<string, unknown> = {}) => ({
+  pitch_id: '101',
+  match_duration: 60,
+  match_date: addDays(localDay(new Date()), 4),
+  match_time: '18:00:00',
+  match_end_time: '19:00:00',
+  payment_method: '5',
+  booking_type: 1,
+  ...fields,
+});
 
 export interface TestService {
   url: string;

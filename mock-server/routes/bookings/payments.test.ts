@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startMockServer } from '../../server';
-import { answersInArabic, setupService } from '../../testing';
+import { answersInArabic, eveningHold, setupService } from '../../testing';
 import { addDays, localDay } from './slots';
 
 const service = setupService();
@@ -19,16 +19,7 @@ async function held(userId = 1, fields: { [key: string]: unknown } = {}) {
   const { token } = await service.signIn(userId);
   const answer = await service.call<{ data: Record }>('POST', '/v2/booking', {
     token,
-    body: {
-      pitch_id: '101',
-      match_duration: 60,
-      match_date: addDays(localDay(new Date()), 4),
-      match_time: '18:00:00',
-      match_end_time: '19:00:00',
-      payment_method: '5',
-      booking_type: 1,
-      ...fields,
-    },
+    body: eveningHold(fields),
   });
   expect(answer.status).toBe(200);
   return { token, booking: answer.body.data, id: answer.body.data.booking_id };
