@@ -142,12 +142,16 @@ describe('the Matches tab', () => {
       .toBe(true);
     const free = card.getByTestId('match-free-place-410');
     expect(await free.count()).toBe(1);
-    expect(
-      await free.evaluate((place) => ({
-        pictures: place.querySelectorAll('img').length,
-        border: getComputedStyle(place).borderTopStyle,
-      })),
-    ).toEqual({ pictures: 0, border: 'dashed' });
+    // Read from the place as it is drawn now: a card the list has just drawn afresh leaves the old
+    // place out of the page, where it has no style at all.
+    await expect
+      .poll(() =>
+        free.evaluate((place) => ({
+          pictures: place.querySelectorAll('img').length,
+          border: place.isConnected ? getComputedStyle(place).borderTopStyle : 'detached',
+        })),
+      )
+      .toEqual({ pictures: 0, border: 'dashed' });
     expect(await app.mock.requests({ path: '/images/user/0/*' })).toEqual([]);
   });
 
