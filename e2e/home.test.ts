@@ -228,7 +228,11 @@ describe('search', () => {
     await field.fill('ali');
     await onScreen(page, 'UsersTab').getByText('Ali Hasan').waitFor();
     await field.press('Enter');
+    // A search sent from the keyboard leaves the field a moment later (the keyboard goes down):
+    // clearing it before then would lose the keys to the page.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await field.fill('');
+    expect(await field.inputValue()).toBe('');
     await onScreen(page, 'search-recent').first().waitFor();
     await field.fill('a');
     await onScreen(page, 'search-tab-StadiumsTab').click();
