@@ -30,6 +30,18 @@ async function toCoachCheckout(coach: number, stadium: number, time: string): Pr
   return page;
 }
 
+/** From the coach list to the checkout of Carlos Ruiz's package at his second stadium. */
+async function toPackageCheckout(page: Page) {
+  await hook(page, 'navigate', 'AllCoachesScreen');
+  // Carlos Ruiz is on the list's second page, which the end of the first brings.
+  await onScreen(page, 'coach-110').scrollIntoViewIfNeeded();
+  await onScreen(page, 'coach-201').click();
+  await onScreen(page, 'coach-stadium-2').click();
+  await onScreen(page, 'tab-packages').click();
+  await onScreen(page, 'coach-package-601').click();
+  await onScreen(page, 'coach-package-checkout-screen').waitFor();
+}
+
 /** The session held: the first booking the service makes after its reset. */
 const heldId = async () => {
   const [held] = await app.mock.requests({ path: '/v4/booking', method: 'POST' });
@@ -147,13 +159,7 @@ describe('paying for a coaching session', () => {
 describe('buying a coaching package', () => {
   it('writes the cancellation window in Arabic digits under Arabic', async () => {
     const page = await openHomeIn(app, 'ar', { token: (await app.mock.signIn(1)).token });
-    await hook(page, 'navigate', 'AllCoachesScreen');
-    await onScreen(page, 'coach-110').scrollIntoViewIfNeeded();
-    await onScreen(page, 'coach-201').click();
-    await onScreen(page, 'coach-stadium-2').click();
-    await onScreen(page, 'tab-packages').click();
-    await onScreen(page, 'coach-package-601').click();
-    await onScreen(page, 'coach-package-checkout-screen').waitFor();
+    await toPackageCheckout(page);
     expect(await onScreen(page, 'coach-policy-hours').textContent()).toBe('تصل الي ٢٤ ساعة');
   });
 
@@ -161,13 +167,7 @@ describe('buying a coaching package', () => {
     const { token } = await app.mock.signIn(1);
     const page = await openWithSession(app, '/', { token });
     await page.getByText('Stadiums', { exact: true }).first().waitFor();
-    await hook(page, 'navigate', 'AllCoachesScreen');
-    await onScreen(page, 'coach-110').scrollIntoViewIfNeeded();
-    await onScreen(page, 'coach-201').click();
-    await onScreen(page, 'coach-stadium-2').click();
-    await onScreen(page, 'tab-packages').click();
-    await onScreen(page, 'coach-package-601').click();
-    await onScreen(page, 'coach-package-checkout-screen').waitFor();
+    await toPackageCheckout(page);
     expect(await onScreen(page, 'coach-package-total-value').textContent()).toBe('60.00 BHD');
     // This package takes cards only: no cash and no wallet rows.
     expect(await onScreen(page, 'coach-package-method-1').count()).toBe(0);

@@ -265,10 +265,8 @@ const crossSiteText = 'This payment can only be made from its own payment page.'
 const staleReferenceText = 'This payment page has expired or was used already. Open it again to pay.';
 const changedText = 'The amount to pay has changed. Open the payment again.';
 
-/** Whether a post comes from a page of the service's own origin, as far as the browser tells. */
-function fromOwnPage(request: FastifyRequest): boolean {
-  const site = request.headers['sec-fetch-site'];
-  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+/** Whether the page that sent a request, if the browser names it, is of the service's own origin. */
+function namedPageIsOwn(request: FastifyRequest): boolean {
   const origin = request.headers.origin ?? request.headers.referer;
   if (origin === undefined) return true;
   try {
@@ -278,20 +276,20 @@ function fromOwnPage(request: FastifyRequest): boolean {
   }
 }
 
+/** Whether a post comes from a page of the service's own origin, as far as the browser tells. */
+function fromOwnPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  return namedPageIsOwn(request);
+}
+
 /**
  * Whether a card page is opened by the player's own app: a browser that says a page of this same
  * origin asked for it (the app's payment view). Another site's page, a link followed from elsewhere
  * or a client that says nothing starts no payment step.
  */
 function openedByOwnApp(request: FastifyRequest): boolean {
-  if (request.headers['sec-fetch-site'] !== 'same-origin') return false;
-  const origin = request.headers.origin ?? request.headers.referer;
-  if (origin === undefined) return true;
-  try {
-    return new URL(origin).host === request.headers.host;
-  } catch {
-    return false;
-  }
+  return request.headers['sec-fetch-site'] === 'same-origin' && namedPageIsOwn(request);
 }
 
 /**
